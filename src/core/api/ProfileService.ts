@@ -1,0 +1,55 @@
+import { log } from '@/platform/log';
+import { show as showToast } from '@/platform/toast';
+import { alert } from '@/platform/alert';
+import { EDIT, store } from '@/core/store';
+import type { Account } from '@/core/store';
+import { ApiEndpoints } from './ApiEndpoints';
+import { apiFetch, apiRequest } from './http';
+
+/** The body that tells the back end the device's push token (or that it has none). */
+export type DeviceTokenUpdate = { data: { token: string | null; system: 'ANDROID' | 'IOS' } };
+
+/** Saves the identity fields of the profile and puts the answer into the session. */
+export async function EditProfil(
+  profileId: string,
+  token: string | null,
+  firstName: string,
+  lastName: string,
+  birthday: string | null | undefined,
+  phone: string | null | undefined,
+  account: Account | null,
+  sex: string | null | undefined,
+  photoUpload: boolean,
+  setBusy: (busy: boolean) => void,
+): Promise<void> {
+  try {
+    const reply = await apiRequest(ApiEndpoints.Profil + profileId, {
+      method: 'PATCH',
+      token,
+      body: { firstName, lastName, birthday, phone, sex },
+    });
+    if (reply.ok) {
+      if (!photoUpload) {
+        showToast('Vos modifications ont bien été enregistrées.', { duration: 'long', position: 'center' });
+      }
+      store.dispatch(EDIT({ token, profile: reply.data, account }));
+    } else {
+      alert('Une erreur est survenu', undefined, [{ text: 'OK' }]);
+    }
+  } catch (e) {
+    log.warn('profil: enregistrement impossible', e);
+  }
+  if (!photoUpload) setBusy(false);
+}
+
+/** Patches any fields of the profile; hands back the response, not decoded. */
+export function EditProfile2(body: Record<string, unknown> | undefined, profileId: string, token: string | null) {
+  return apiFetch(ApiEndpoints.Profil + profileId, { method: 'PATCH', token, body });
+}
+
+/** Tells the back end the device's push token; hands back the response, not decoded. */
+export function updateTokenDevice(body: DeviceTokenUpdate | undefined, profileId: string, token: string | null) {
+  return apiFetch(ApiEndpoints.updateDeviceToken + profileId, { method: 'PATCH', token, body });
+}
+
+export const ProfileService = { EditProfil, EditProfile2, updateTokenDevice };

@@ -1,0 +1,92 @@
+import { log } from '@/platform/log';
+import { redactText } from '@/core/utils/redact';
+import { sessionEpoch, store } from '@/core/store';
+import { Disconnect } from '@/core/utils/Disconnect';
+import { ApiEndpoints, type HttpMethod } from './ApiEndpoints';
+
+/** A decoded reply: the JSON body and the HTTP status. */
+export type ApiReply<T = any> = { status: number; ok: boolean; data: T };
+
+/** The reply belongs to a session that has ended since the request was sent. */
+export class StaleReplyError extends Error {
+  constructor() {
+    super('Réponse reçue après la déconnexion : ignorée');
+    this.name = 'StaleReplyError';
+  }
+}
+
+/** The body of the reply is not JSON. */
+export class NotJsonError extends Error {
+  constructor(public status: number) {
+    super(`Réponse illisible du serveur (statut ${status})`);
+    this.name = 'NotJsonError';
+  }
+}
+
+export type RequestOptions = {
+  method?: HttpMethod;
+  /** Serialised as JSON; FormData is sent as a multipart form. */
+  body?: unknown;
+  /** Session token to send; defaults to the store's. `false` sends no Authorization header. */
+  token?: string | null | false;
+  /** Extra or replacement headers; null leaves a default header out. */
+  headers?: Record<string, string | null>;
+};
+
+/** True when a decoded reply carries the back end's session-expired marker. */
+export function isUnauthorized(data: unknown): boolean {
+  const error = (data as { error?: unknown } | null)?.error;
+  return error === 401 || error === '401';
+}
+
+function buildInit(options: RequestOptions): RequestInit {
+  const token = options.token === undefined ? store.getState().authReducer.token : options.token;
+  const isForm = typeof FormData !== 'undefined' && options.body instanceof FormData;
+  const headers: Record<string, string> = isForm
+    ? { Accept: 'application/json' }
+    : { 'Content-Type': 'application/json', Accept: 'application/json' };
+  if (token !== false) headers.Authorization = `Bearer ${token}`;
+  for (const [name, value] of Object.entries(options.headers ?? {})) {
+    if (value === null) delete headers[name];
+    else headers[name] = value;
+  }
+  const init: RequestInit = { method: options.method ?? 'GET', headers };
+  if (options.body !== undefined) init.body = isForm ? (options.body as FormData) : JSON.stringify(options.body);
+  return init;
+}
+
+/** Sends a request to BASE_URL + path and hands back the response, not decoded. */
+export async function apiFetch(path: string, options: RequestOptions = {}): Promise<Response> {
+  const init = buildInit(options);
+  const label = `${init.method} ${redactText(path)}`;
+  try {
+    const response = await fetch(ApiEndpoints.BASE_URL + path, init);
+    log.log('api', `${label} → ${response.status}`);
+    return response;
+  } catch (e) {
+    log.warn(`api: ${label} a échoué`, e);
+    throw e;
+  }
+}
+
+/**
+ * Sends a request and decodes the JSON reply before looking at the status. A reply whose
+ * `error` is 401 signs the user out, then is handed back like any other. A network failure,
+ * a body that is not JSON, or a reply that arrives after the session ended fails to the caller.
+ */
+export async function apiRequest<T = any>(path: string, options: RequestOptions = {}): Promise<ApiReply<T>> {
+  const epoch = sessionEpoch();
+  const response = await apiFetch(path, options);
+  const text = await response.text();
+  let data: T;
+  try {
+    data = JSON.parse(text) as T;
+  } catch {
+    const error = new NotJsonError(response.status);
+    log.warn(`api: ${redactText(path)}`, error);
+    throw error;
+  }
+  if (sessionEpoch() !== epoch) throw new StaleReplyError();
+  if (isUnauthorized(data)) Disconnect();
+  return { status: response.status, ok: response.status >= 200 && response.status < 300, data };
+}

@@ -1,0 +1,31 @@
+import type { Middleware } from 'redux';
+import { createLogger } from 'redux-logger';
+import { redact } from '@/core/utils/redact';
+import { ActionTypes, type AppAction } from './ActionTypes';
+import { removePersistedCopy } from './persist';
+
+let epoch = 0;
+
+/** Grows at every LOGOUT: a reply to a request sent in an earlier session is stale. */
+export function sessionEpoch(): number {
+  return epoch;
+}
+
+export const logoutMiddleware: Middleware = () => (next) => (action) => {
+  if ((action as AppAction)?.type === ActionTypes.LOGOUT) {
+    epoch += 1;
+    removePersistedCopy();
+  }
+  return next(action);
+};
+
+/** The development logging stage: every action and state, with secrets masked. */
+export function loggerMiddleware(logger?: Pick<Console, 'log'>): Middleware {
+  return createLogger({
+    collapsed: true,
+    logger: logger as Console | undefined,
+    actionTransformer: (action) => redact(action),
+    stateTransformer: (state) => redact(state),
+    errorTransformer: (error) => redact(error),
+  }) as Middleware;
+}

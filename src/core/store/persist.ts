@@ -1,0 +1,107 @@
+import { createTransform, getStoredState as defaultGetStoredState } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import type { PersistConfig } from 'redux-persist';
+import { log } from '@/platform/log';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+import type { RootState } from './rootReducer';
+
+export const PERSIST_KEY = 'mellionRoot';
+/** The entry redux-persist writes the state copy under. */
+export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+const SECRETS_KEY = 'mellionRoot.secrets';
+
+export type Secrets = {
+  token: string | null;
+  access_token: string | null;
+  refresh_token: string | null;
+};
+
+export function secretsOf(state: RootState): Secrets {
+  return {
+    token: state.authReducer.token ?? null,
+    access_token: state.directusReducer.access_token ?? null,
+    refresh_token: state.directusReducer.refresh_token ?? null,
+  };
+}
+
+/**
+ * The clear-text copy never holds a token: they live in the secure store. A sign-up request
+ * that was running when the app stopped is not running any more after a restart.
+ */
+const secretsTransform = createTransform(
+  (slice: any, key) => {
+    if (key === 'authReducer') return { ...slice, token: null, signupLoading: false };
+    if (key === 'directusReducer') return { ...slice, access_token: null, refresh_token: null };
+    return slice;
+  },
+  (slice: any, key) => (key === 'authReducer' ? { ...slice, signupLoading: false } : slice),
+);
+
+export async function readSecrets(): Promise<Secrets | null> {
+  try {
+    const text = await secureStore.get(SECRETS_KEY);
+    return text ? (JSON.parse(text) as Secrets) : null;
+  } catch (e) {
+    log.warn('secrets: lecture impossible', e);
+    return null;
+  }
+}
+
+let written: string | null = null;
+let queue: Promise<void> = Promise.resolve();
+
+/** Writes the secrets when they changed; writes run one after the other, in order. */
+export function saveSecrets(secrets: Secrets): Promise<void> {
+  const empty = !secrets.token && !secrets.access_token && !secrets.refresh_token;
+  const text = empty ? '' : JSON.stringify(secrets);
+  if (text === written) return queue;
+  written = text;
+  queue = queue
+    .then(() => (empty ? secureStore.remove(SECRETS_KEY) : secureStore.set(SECRETS_KEY, text)))
+    .catch((e) => log.warn('secrets: écriture impossible', e));
+  return queue;
+}
+
+/** For tests: forget what was last written. */
+export function resetSecretsCache() {
+  written = null;
+}
+
+async function getStoredState(config: PersistConfig<RootState>): Promise<any> {
+  const [state, secrets] = await Promise.all([defaultGetStoredState(config as any), readSecrets()]);
+  if (!state) {
+    if (secrets) await saveSecrets({ token: null, access_token: null, refresh_token: null });
+    return state;
+  }
+  const restored: any = { ...state };
+  written = secrets ? JSON.stringify(secrets) : '';
+  if (secrets && restored.authReducer) {
+    restored.authReducer = { ...restored.authReducer, token: secrets.token };
+  }
+  if (secrets && restored.directusReducer) {
+    restored.directusReducer = {
+      ...restored.directusReducer,
+      access_token: secrets.access_token,
+      refresh_token: secrets.refresh_token,
+    };
+  }
+  return restored;
+}
+
+const underJest = typeof process !== 'undefined' && !!process.env.JEST_WORKER_ID;
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: PERSIST_KEY,
+  storage,
+  transforms: [secretsTransform],
+  stateReconciler: autoMergeLevel2,
+  getStoredState,
+  // jest: no 5 s fallback timer left open.
+  timeout: underJest ? 0 : 10000,
+};
+
+/** Starts the removal of the persisted copy (not waited for). */
+export function removePersistedCopy() {
+  storage.removeItem(PERSIST_STORAGE_KEY).catch(() => undefined);
+}
