@@ -10,3 +10,4 @@ jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'))
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/download', () => jest.requireActual('@/platform/download/fake'));
+jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
