@@ -14,7 +14,7 @@ export function navigate(name: string, params?: object): void {
     return;
   }
   try {
-    navigationRef.navigate(name as never, params as never);
+    (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
   } catch (e) {
     log.warn(`navigation: ${name} impossible`, e);
   }
