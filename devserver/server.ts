@@ -1,0 +1,87 @@
+// Builds the stand-ins' Fastify instance: back end (/api/), CMS (/cms/), asset host (/media/),
+// the web build, and in test mode the /__control/ routes. Tests use it through `app.inject`.
+import Fastify, { type FastifyInstance } from 'fastify';
+import { join } from 'node:path';
+
+import { devserverDir } from './config';
+import { apiError, HttpError, maskUrl, pathOf } from './http';
+import accountRoutes from './routes/accounts';
+import cmsRoutes from './routes/cms';
+import controlRoutes from './routes/control';
+import downloadRoutes from './routes/downloads';
+import fileRoutes from './routes/files';
+import healthRoutes from './routes/health';
+import mediaRoutes from './routes/media';
+import profileRoutes from './routes/profiles';
+import { installTestHooks } from './testHooks';
+import { registerWebApp } from './web';
+
+export type ServerOptions = {
+  /** Adds the /__control/ routes, the request log and fault injection. */
+  test?: boolean;
+  /** Folder of the web build (default: dist/ of the project). */
+  webDir?: string;
+  /** Fastify's request logging (addresses with their tokens masked). */
+  logger?: boolean;
+};
+
+/** One plugin per area; a new area adds its routes file here. */
+const areas = [
+  healthRoutes,
+  profileRoutes,
+  accountRoutes,
+  fileRoutes,
+  downloadRoutes,
+  cmsRoutes,
+  mediaRoutes,
+];
+
+export const defaultWebDir = join(devserverDir, '..', 'dist');
+
+/** JSON bodies; an empty one (a PATCH sent without data) reads as no body. */
+function parseJsonBody(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+    if (String(text).trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(String(text), (key, value) => (key === '__proto__' ? undefined : value)));
+    } catch {
+      done(apiError(400, 'Corps JSON illisible.'));
+    }
+  });
+}
+
+function errorMessage(status: number): string {
+  if (status === 413) return 'Corps de requête trop volumineux.';
+  if (status === 415) return 'Type de contenu non pris en charge.';
+  return status < 500 ? 'Requête invalide.' : 'Erreur interne des services locaux.';
+}
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({
+    logger: options.logger
+      ? { serializers: { req: (req) => ({ method: req.method, url: maskUrl(req.url) }) } }
+      : false,
+  });
+
+  parseJsonBody(app);
+  app.setErrorHandler((err: Error & { statusCode?: number }, req, reply) => {
+    if (err instanceof HttpError) return reply.code(err.status).send(err.body);
+    const code = err.statusCode ?? 500;
+    const status = code >= 400 && code < 600 ? code : 500;
+    if (status >= 500) req.log.error(err);
+    const message = errorMessage(status);
+    const body = pathOf(req.url).startsWith('/cms/')
+      ? { errors: [{ message, extensions: { code: status < 500 ? 'INVALID_PAYLOAD' : 'INTERNAL_SERVER_ERROR' } }] }
+      : { error: status, message };
+    return reply.code(status).send(body);
+  });
+
+  if (options.test) {
+    installTestHooks(app);
+    app.register(controlRoutes);
+  }
+  for (const area of areas) app.register(area);
+  registerWebApp(app, options.webDir ?? defaultWebDir);
+  return app;
+}
