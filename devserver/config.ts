@@ -19,7 +19,9 @@ export function loadStandIns(): StandIns {
     typeof raw.cmsServiceAccount?.email !== 'string' ||
     typeof raw.cmsServiceAccount?.password !== 'string'
   ) {
-    throw new Error('devserver/standins.json : réglage manquant (port, demoPassword, cmsServiceAccount)');
+    throw new Error(
+      'devserver/standins.json : réglage manquant (port, demoPassword, cmsServiceAccount)',
+    );
   }
   return raw;
 }

@@ -16,7 +16,10 @@ export class HttpError extends Error {
 }
 
 export function apiError(status: number, message?: string): HttpError {
-  return new HttpError(status, message === undefined ? { error: status } : { error: status, message });
+  return new HttpError(
+    status,
+    message === undefined ? { error: status } : { error: status, message },
+  );
 }
 
 export type Auth = { token: string; account: Account; profile?: Profile };

@@ -28,6 +28,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(`Les services locaux n'ont pas pu démarrer : ${error instanceof Error ? error.message : error}`);
+  console.error(
+    `Les services locaux n'ont pas pu démarrer : ${error instanceof Error ? error.message : error}`,
+  );
   process.exit(1);
 });

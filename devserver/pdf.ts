@@ -2,7 +2,16 @@
 
 // Characters outside Latin-1 that French text uses, with their WinAnsi codes.
 const winAnsiExtras: Record<string, number> = {
-  '€': 0x80, '…': 0x85, 'Œ': 0x8c, '‘': 0x91, '’': 0x92, '“': 0x93, '”': 0x94, '–': 0x96, '—': 0x97, 'œ': 0x9c,
+  '€': 0x80,
+  '…': 0x85,
+  Œ: 0x8c,
+  '‘': 0x91,
+  '’': 0x92,
+  '“': 0x93,
+  '”': 0x94,
+  '–': 0x96,
+  '—': 0x97,
+  œ: 0x9c,
 };
 
 /** A PDF string literal body: ASCII only, special characters escaped, accents as octal codes. */
@@ -20,7 +29,9 @@ function pdfText(text: string): string {
 
 export function onePagePdf(title: string, lines: string[] = []): Buffer {
   const text = [`BT /F1 20 Tf 56 770 Td (${pdfText(title)}) Tj ET`];
-  lines.forEach((line, i) => text.push(`BT /F1 12 Tf 56 ${730 - i * 20} Td (${pdfText(line)}) Tj ET`));
+  lines.forEach((line, i) =>
+    text.push(`BT /F1 12 Tf 56 ${730 - i * 20} Td (${pdfText(line)}) Tj ET`),
+  );
   const content = text.join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

@@ -62,7 +62,10 @@ export function buildSeed(standIns: StandIns): Seed {
           recommendations: true,
           suggestionsReminders: false,
         },
-        etpCenter: { _id: '65a1f0c2e4b0a1b2c3d4e601', name: 'Centre de l’endométriose de Lyon Sud' },
+        etpCenter: {
+          _id: '65a1f0c2e4b0a1b2c3d4e601',
+          name: 'Centre de l’endométriose de Lyon Sud',
+        },
         tamirelleDomainsParams: [
           { domain: 'douleurs', criteria: [], frequency: 'weekly', examination_day: 0 },
         ],

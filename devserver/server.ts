@@ -44,7 +44,10 @@ function parseJsonBody(app: FastifyInstance): void {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
     if (String(text).trim() === '') return done(null, undefined);
     try {
-      done(null, JSON.parse(String(text), (key, value) => (key === '__proto__' ? undefined : value)));
+      done(
+        null,
+        JSON.parse(String(text), (key, value) => (key === '__proto__' ? undefined : value)),
+      );
     } catch {
       done(apiError(400, 'Corps JSON illisible.'));
     }
@@ -72,7 +75,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     if (status >= 500) req.log.error(err);
     const message = errorMessage(status);
     const body = pathOf(req.url).startsWith('/cms/')
-      ? { errors: [{ message, extensions: { code: status < 500 ? 'INVALID_PAYLOAD' : 'INTERNAL_SERVER_ERROR' } }] }
+      ? {
+          errors: [
+            {
+              message,
+              extensions: { code: status < 500 ? 'INVALID_PAYLOAD' : 'INTERNAL_SERVER_ERROR' },
+            },
+          ],
+        }
       : { error: status, message };
     return reply.code(status).send(body);
   });

@@ -50,7 +50,10 @@ export function contentTypeOf(fileName: string): string {
 function storedFiles(seed: Seed): Map<string, StoredFile> {
   const files = new Map<string, StoredFile>();
   for (const [name, asset] of Object.entries(seed.files)) {
-    files.set(name, { contentType: contentTypeOf(name), data: readFileSync(join(assetsDir, asset)) });
+    files.set(name, {
+      contentType: contentTypeOf(name),
+      data: readFileSync(join(assetsDir, asset)),
+    });
   }
   return files;
 }

@@ -55,6 +55,7 @@ export function installTestHooks(app: FastifyInstance): void {
       status: reply.statusCode,
       timestamp: new Date().toISOString(),
     });
-    if (state.requests.length > MAX_LOGGED) state.requests.splice(0, state.requests.length - MAX_LOGGED);
+    if (state.requests.length > MAX_LOGGED)
+      state.requests.splice(0, state.requests.length - MAX_LOGGED);
   });
 }

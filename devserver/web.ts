@@ -24,16 +24,23 @@ export function registerWebApp(app: FastifyInstance, webDir: string): void {
       return reply.code(404).send(body);
     }
     if (servicePaths.test(path)) {
-      return reply.code(404).send({ error: 404, message: `Adresse inconnue : ${req.method} ${path}` });
+      return reply
+        .code(404)
+        .send({ error: 404, message: `Adresse inconnue : ${req.method} ${path}` });
     }
     const page = req.method === 'GET' || req.method === 'HEAD';
     if (page && built) {
-      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(readFileSync(indexFile));
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-cache')
+        .send(readFileSync(indexFile));
     }
     if (page && path === '/') {
       return reply
         .type('text/plain; charset=utf-8')
-        .send("L'application web n'est pas encore construite : lancez « npm run build:web », puis rechargez cette page.");
+        .send(
+          "L'application web n'est pas encore construite : lancez « npm run build:web », puis rechargez cette page.",
+        );
     }
     return reply.code(404).type('text/plain; charset=utf-8').send('Page introuvable.');
   });

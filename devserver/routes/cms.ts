@@ -30,9 +30,11 @@ function openSession() {
 /** Checks the access token of a CMS read: bearer header or "?access_token=". */
 function requireCmsAccess(req: FastifyRequest): void {
   const header = req.headers.authorization;
-  const fromHeader = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header.trim())?.[1] : undefined;
+  const fromHeader =
+    typeof header === 'string' ? /^Bearer (\S+)$/.exec(header.trim())?.[1] : undefined;
   const query = req.query as { access_token?: unknown };
-  const token = fromHeader ?? (typeof query.access_token === 'string' ? query.access_token : undefined);
+  const token =
+    fromHeader ?? (typeof query.access_token === 'string' ? query.access_token : undefined);
   const expiry = token ? state.cmsAccess.get(token) : undefined;
   if (expiry === undefined) throw invalidCredentials();
   if (expiry <= Date.now()) throw cmsError(401, 'Token expired.', 'TOKEN_EXPIRED');
@@ -56,10 +58,12 @@ export default async function cmsRoutes(app: FastifyInstance) {
   app.post('/cms/auth/login', async (req) => {
     const body = isObject(req.body) ? req.body : {};
     for (const field of ['email', 'password']) {
-      if (body[field] === undefined) throw cmsError(400, `"${field}" is required`, 'INVALID_PAYLOAD');
+      if (body[field] === undefined)
+        throw cmsError(400, `"${field}" is required`, 'INVALID_PAYLOAD');
     }
     const account = standIns.cmsServiceAccount;
-    const emailMatches = typeof body.email === 'string' && body.email.toLowerCase() === account.email.toLowerCase();
+    const emailMatches =
+      typeof body.email === 'string' && body.email.toLowerCase() === account.email.toLowerCase();
     if (!emailMatches || !sameSecret(body.password, account.password)) throw invalidCredentials();
     return openSession();
   });

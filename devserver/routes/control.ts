@@ -4,7 +4,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { apiError, invalidField, isObject, requireFields } from '../http';
 import { DEMO_EMAIL, type JsonObject } from '../seed';
-import { findAccountByEmail, issueSession, profileOfAccount, reset, state, type Fault } from '../state';
+import {
+  findAccountByEmail,
+  issueSession,
+  profileOfAccount,
+  reset,
+  state,
+  type Fault,
+} from '../state';
 
 const kinds = ['error401', 'nonJson', 'status'] as const;
 let nextFaultId = 1;
@@ -13,17 +20,24 @@ function parseFault(body: unknown): Fault {
   requireFields(body, ['path']);
   const { method, path, status, kind, delayMs, times } = body as JsonObject;
   if (typeof path !== 'string' || path.trim() === '') throw invalidField('path');
-  if (method !== undefined && (typeof method !== 'string' || method === '')) throw invalidField('method');
-  if (kind !== undefined && !kinds.includes(kind as Fault['kind'] & string)) throw invalidField('kind');
-  if (status !== undefined && (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599)) {
+  if (method !== undefined && (typeof method !== 'string' || method === ''))
+    throw invalidField('method');
+  if (kind !== undefined && !kinds.includes(kind as Fault['kind'] & string))
+    throw invalidField('kind');
+  if (
+    status !== undefined &&
+    (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599)
+  ) {
     throw invalidField('status');
   }
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 60000)) {
     throw invalidField('delayMs');
   }
-  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) throw invalidField('times');
+  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
+    throw invalidField('times');
   const chosenKind = (kind as Fault['kind']) ?? (status !== undefined ? 'status' : undefined);
-  if (chosenKind === 'status' && status === undefined) throw apiError(400, 'Champ manquant : status');
+  if (chosenKind === 'status' && status === undefined)
+    throw apiError(400, 'Champ manquant : status');
   if (chosenKind === undefined && !delayMs) throw apiError(400, 'Champ manquant : kind');
   return {
     id: nextFaultId++,
@@ -65,7 +79,11 @@ export default async function controlRoutes(app: FastifyInstance) {
     if (body.email !== undefined && typeof body.email !== 'string') throw invalidField('email');
     const account = findAccountByEmail((body.email as string | undefined) ?? DEMO_EMAIL);
     if (!account) throw apiError(404, 'Aucun compte pour cet e-mail.');
-    return { token: issueSession(account._id), profile: profileOfAccount(account._id) ?? null, account };
+    return {
+      token: issueSession(account._id),
+      profile: profileOfAccount(account._id) ?? null,
+      account,
+    };
   });
 
   app.post('/__control/reachability', async (req) => {

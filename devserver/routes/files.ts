@@ -12,7 +12,8 @@ export default async function fileRoutes(app: FastifyInstance) {
     async (req, reply) => {
       authFromToken(typeof req.query.token === 'string' ? req.query.token : undefined);
       const { name, ext } = req.params;
-      const file = namePart.test(name) && namePart.test(ext) ? state.files.get(`${name}.${ext}`) : undefined;
+      const file =
+        namePart.test(name) && namePart.test(ext) ? state.files.get(`${name}.${ext}`) : undefined;
       if (!file) throw apiError(404, 'Fichier introuvable.');
       return reply.type(file.contentType).send(file.data);
     },

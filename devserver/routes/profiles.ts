@@ -28,7 +28,8 @@ export default async function profileRoutes(app: FastifyInstance) {
     const auth = requireAuth(req);
     requireFields(req.body, ['data.token', 'data.system']);
     const { token, system } = (req.body as { data: JsonObject }).data;
-    if (token !== null && (typeof token !== 'string' || token === '')) throw invalidField('data.token');
+    if (token !== null && (typeof token !== 'string' || token === ''))
+      throw invalidField('data.token');
     if (system !== 'ANDROID' && system !== 'IOS') throw invalidField('data.system');
     const profile = ownProfile(auth, req.params.id);
     // One entry per device token; a null token means this device has none any more, so the
