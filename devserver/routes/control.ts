@@ -16,33 +16,36 @@ import {
 const kinds = ['error401', 'nonJson', 'status'] as const;
 let nextFaultId = 1;
 
+const isWhole = (value: unknown, min: number, max: number) =>
+  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+
+/** A fault from its request body: {method?, path, kind?, status?, delayMs?, times?}. */
 function parseFault(body: unknown): Fault {
   requireFields(body, ['path']);
   const { method, path, status, kind, delayMs, times } = body as JsonObject;
-  if (typeof path !== 'string' || path.trim() === '') throw invalidField('path');
-  if (method !== undefined && (typeof method !== 'string' || method === ''))
-    throw invalidField('method');
-  if (kind !== undefined && !kinds.includes(kind as Fault['kind'] & string))
-    throw invalidField('kind');
-  if (
-    status !== undefined &&
-    (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599)
-  ) {
-    throw invalidField('status');
-  }
-  if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 60000)) {
-    throw invalidField('delayMs');
-  }
-  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
-    throw invalidField('times');
+  const checks: [boolean, string][] = [
+    [typeof path === 'string' && path.trim() !== '', 'path'],
+    [method === undefined || (typeof method === 'string' && method !== ''), 'method'],
+    [kind === undefined || kinds.some((known) => known === kind), 'kind'],
+    [status === undefined || isWhole(status, 200, 599), 'status'],
+    [
+      delayMs === undefined || (typeof delayMs === 'number' && delayMs >= 0 && delayMs <= 60000),
+      'delayMs',
+    ],
+    [times === undefined || isWhole(times, 1, Number.MAX_SAFE_INTEGER), 'times'],
+  ];
+  const invalid = checks.find(([ok]) => !ok);
+  if (invalid) throw invalidField(invalid[1]);
+  // A status alone means kind "status"; a delay alone lets the route answer, late.
   const chosenKind = (kind as Fault['kind']) ?? (status !== undefined ? 'status' : undefined);
   if (chosenKind === 'status' && status === undefined)
     throw apiError(400, 'Champ manquant : status');
   if (chosenKind === undefined && !delayMs) throw apiError(400, 'Champ manquant : kind');
+  const where = path as string;
   return {
     id: nextFaultId++,
     method: method as string | undefined,
-    path: path.startsWith('/') ? path : `/${path}`,
+    path: where.startsWith('/') ? where : `/${where}`,
     kind: chosenKind,
     status: status as number | undefined,
     delayMs: delayMs as number | undefined,
