@@ -1,7 +1,15 @@
 /** A scripted `fetch`: each call is recorded and answered by the first matching route. */
-export type FetchCall = { url: string; method: string; headers: Record<string, string>; body: unknown };
+export type FetchCall = {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
 type Reply = { status?: number; body?: unknown; text?: string } | Error;
-type Route = { match: (call: FetchCall) => boolean; reply: Reply | ((call: FetchCall) => Reply | Promise<Reply>) };
+type Route = {
+  match: (call: FetchCall) => boolean;
+  reply: Reply | ((call: FetchCall) => Reply | Promise<Reply>);
+};
 
 export function installFetch() {
   const calls: FetchCall[] = [];
@@ -19,7 +27,11 @@ export function installFetch() {
     const call: FetchCall = { url: String(url), method: init.method ?? 'GET', headers, body };
     calls.push(call);
     const route = routes.find((r) => r.match(call));
-    const reply = route ? (typeof route.reply === 'function' ? await route.reply(call) : route.reply) : { status: 404, body: { error: 404 } };
+    const reply = route
+      ? typeof route.reply === 'function'
+        ? await route.reply(call)
+        : route.reply
+      : { status: 404, body: { error: 404 } };
     if (reply instanceof Error) throw reply;
     const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
     const status = reply.status ?? 200;
@@ -36,7 +48,10 @@ export function installFetch() {
     fetchMock,
     /** Answers requests whose URL contains `part` (and whose method matches, when given). */
     on(part: string, reply: Route['reply'], method?: string) {
-      routes.unshift({ match: (c) => c.url.includes(part) && (!method || c.method === method), reply });
+      routes.unshift({
+        match: (c) => c.url.includes(part) && (!method || c.method === method),
+        reply,
+      });
       return this;
     },
     reset() {

@@ -75,5 +75,8 @@ export const ApiEndpoints = {
   DELETE: 'DELETE',
 } as const;
 
-export type EndpointKey = Exclude<keyof typeof ApiEndpoints, 'BASE_URL' | 'POST' | 'PATCH' | 'GET' | 'PUT' | 'DELETE'>;
+export type EndpointKey = Exclude<
+  keyof typeof ApiEndpoints,
+  'BASE_URL' | 'POST' | 'PATCH' | 'GET' | 'PUT' | 'DELETE'
+>;
 export type HttpMethod = 'POST' | 'PATCH' | 'GET' | 'PUT' | 'DELETE';

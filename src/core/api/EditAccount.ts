@@ -3,7 +3,10 @@ import { ApiEndpoints } from './ApiEndpoints';
 import { apiFetch } from './http';
 
 /** Records the acceptance of the service rules and of the processing of health data. */
-export async function EditAccount(accountId: string, token: string | null): Promise<Response | undefined> {
+export async function EditAccount(
+  accountId: string,
+  token: string | null,
+): Promise<Response | undefined> {
   try {
     return await apiFetch(ApiEndpoints.EditAccount + accountId, {
       method: 'PATCH',

@@ -30,7 +30,10 @@ export async function EditProfil(
     });
     if (reply.ok) {
       if (!photoUpload) {
-        showToast('Vos modifications ont bien été enregistrées.', { duration: 'long', position: 'center' });
+        showToast('Vos modifications ont bien été enregistrées.', {
+          duration: 'long',
+          position: 'center',
+        });
       }
       store.dispatch(EDIT({ token, profile: reply.data, account }));
     } else {
@@ -43,12 +46,20 @@ export async function EditProfil(
 }
 
 /** Patches any fields of the profile; hands back the response, not decoded. */
-export function EditProfile2(body: Record<string, unknown> | undefined, profileId: string, token: string | null) {
+export function EditProfile2(
+  body: Record<string, unknown> | undefined,
+  profileId: string,
+  token: string | null,
+) {
   return apiFetch(ApiEndpoints.Profil + profileId, { method: 'PATCH', token, body });
 }
 
 /** Tells the back end the device's push token; hands back the response, not decoded. */
-export function updateTokenDevice(body: DeviceTokenUpdate | undefined, profileId: string, token: string | null) {
+export function updateTokenDevice(
+  body: DeviceTokenUpdate | undefined,
+  profileId: string,
+  token: string | null,
+) {
   return apiFetch(ApiEndpoints.updateDeviceToken + profileId, { method: 'PATCH', token, body });
 }
 

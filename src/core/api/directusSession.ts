@@ -71,6 +71,7 @@ export async function LogoutDirectus(refresh_token: string | null): Promise<void
 
 /** The address of a CMS picture, carrying the access token. */
 export function DirectusAssetUrl(fileId: string, accessToken?: string | null): string {
-  const token = accessToken === undefined ? store.getState().directusReducer.access_token : accessToken;
+  const token =
+    accessToken === undefined ? store.getState().directusReducer.access_token : accessToken;
   return `${DirectusConfig.ASSETS}${fileId}?access_token=${token}`;
 }

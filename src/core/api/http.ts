@@ -51,7 +51,8 @@ function buildInit(options: RequestOptions): RequestInit {
     else headers[name] = value;
   }
   const init: RequestInit = { method: options.method ?? 'GET', headers };
-  if (options.body !== undefined) init.body = isForm ? (options.body as FormData) : JSON.stringify(options.body);
+  if (options.body !== undefined)
+    init.body = isForm ? (options.body as FormData) : JSON.stringify(options.body);
   return init;
 }
 
@@ -74,7 +75,10 @@ export async function apiFetch(path: string, options: RequestOptions = {}): Prom
  * `error` is 401 signs the user out, then is handed back like any other. A network failure,
  * a body that is not JSON, or a reply that arrives after the session ended fails to the caller.
  */
-export async function apiRequest<T = any>(path: string, options: RequestOptions = {}): Promise<ApiReply<T>> {
+export async function apiRequest<T = any>(
+  path: string,
+  options: RequestOptions = {},
+): Promise<ApiReply<T>> {
   const epoch = sessionEpoch();
   const response = await apiFetch(path, options);
   const text = await response.text();

@@ -7,11 +7,18 @@ export const LOGIN = (reply: LoginReply) => (dispatch: Dispatch) =>
   dispatch({ type: 'LOGIN', payload: reply });
 
 export const EDIT =
-  (payload: { token: string | null; profile: unknown; account: unknown; record?: unknown; domain?: unknown }) =>
+  (payload: {
+    token: string | null;
+    profile: unknown;
+    account: unknown;
+    record?: unknown;
+    domain?: unknown;
+  }) =>
   (dispatch: Dispatch) =>
     dispatch({ type: 'EDIT', payload });
 
-export const PHOTO = (photo: string | null) => (dispatch: Dispatch) => dispatch({ type: 'PHOTO', photo });
+export const PHOTO = (photo: string | null) => (dispatch: Dispatch) =>
+  dispatch({ type: 'PHOTO', photo });
 
 export const PHOTOCLEAR = (): AppAction => ({ type: 'PHOTOCLEAR', photo: null });
 
@@ -26,11 +33,15 @@ export const DISPLAYTAB = (): AppAction => ({ type: ActionTypes.DISPLAYTAB });
 
 export const SAVED_LOCAL_HUMEUR = (): AppAction => ({ type: ActionTypes.SAVED_LOCAL_HUMEUR });
 
-export const SetSignupStep = (step: number): AppAction => ({ type: ActionTypes.SET_SIGNUP_STEP, payload: step });
+export const SetSignupStep = (step: number): AppAction => ({
+  type: ActionTypes.SET_SIGNUP_STEP,
+  payload: step,
+});
 
 export const AcceptedRules = (): AppAction => ({ type: ActionTypes.ACCEPT_RULES, payload: true });
 
-export const DateRedux = (date: string) => (dispatch: Dispatch) => dispatch({ type: 'DATE', payload: date });
+export const DateRedux = (date: string) => (dispatch: Dispatch) =>
+  dispatch({ type: 'DATE', payload: date });
 
 export const changerCentre = (centreRDV: string, centreID: string) => (dispatch: Dispatch) =>
   dispatch({ type: 'centreRDV', centreRDV, centreID });

@@ -3,13 +3,18 @@ import type { HideIntroduction } from './nutritionReducer';
 
 type Dispatch = (action: AppAction) => unknown;
 
-export const PHASE_UPDATE = (payload: { phase?: number; nbrDays?: number }) => (dispatch: Dispatch) =>
-  dispatch({ type: 'PHASE_UPDATE', payload });
+export const PHASE_UPDATE =
+  (payload: { phase?: number; nbrDays?: number }) => (dispatch: Dispatch) =>
+    dispatch({ type: 'PHASE_UPDATE', payload });
 
-export const IgnoreDietBilan = (day: number): AppAction => ({ type: ActionTypes.IGNORE_DIET_BILAN, payload: day });
+export const IgnoreDietBilan = (day: number): AppAction => ({
+  type: ActionTypes.IGNORE_DIET_BILAN,
+  payload: day,
+});
 
-export const SetStatusPhase = (payload: { isPhase: boolean; phase: number }) => (dispatch: Dispatch) =>
-  dispatch({ type: ActionTypes.SET_STATUS_PHASE, payload });
+export const SetStatusPhase =
+  (payload: { isPhase: boolean; phase: number }) => (dispatch: Dispatch) =>
+    dispatch({ type: ActionTypes.SET_STATUS_PHASE, payload });
 
 export const SetCustomActivitiesIds = (payload: {
   automassageId: string | null;

@@ -19,7 +19,11 @@ export function DirectusReducer(
         // A CMS reply without `data`: refuse it and keep the session held.
         throw new TypeError(`${action.type}: réponse du CMS sans données de session`);
       }
-      return { access_token: data.access_token, expires: data.expires, refresh_token: data.refresh_token };
+      return {
+        access_token: data.access_token,
+        expires: data.expires,
+        refresh_token: data.refresh_token,
+      };
     }
     case ActionTypes.LOGOUT:
       return initialDirectusState();

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 import { createLogger } from 'redux-logger';
-import { redact } from '@/core/utils/redact';
+import { MASK, redact } from '@/core/utils/redact';
 import { ActionTypes, type AppAction } from './ActionTypes';
 import { removePersistedCopy } from './persist';
 
@@ -19,12 +19,23 @@ export const logoutMiddleware: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
+/** Actions whose whole payload is a secret. */
+const SECRET_PAYLOAD = /TOKEN|PASSWORD/;
+
+export function redactAction(action: unknown): unknown {
+  const a = action as AppAction;
+  if (a && typeof a.type === 'string' && SECRET_PAYLOAD.test(a.type) && a.payload != null) {
+    return redact({ ...a, payload: MASK });
+  }
+  return redact(action);
+}
+
 /** The development logging stage: every action and state, with secrets masked. */
 export function loggerMiddleware(logger?: Pick<Console, 'log'>): Middleware {
   return createLogger({
     collapsed: true,
     logger: logger as Console | undefined,
-    actionTransformer: (action) => redact(action),
+    actionTransformer: (action) => redactAction(action),
     stateTransformer: (state) => redact(state),
     errorTransformer: (error) => redact(error),
   }) as Middleware;

@@ -36,7 +36,10 @@ export function notificationFlags(source: Partial<NotificationFlags> | null | un
   return flags;
 }
 
-export function notifsReducer(state: NotifsState = initialNotifsState(), action: AppAction): NotifsState {
+export function notifsReducer(
+  state: NotifsState = initialNotifsState(),
+  action: AppAction,
+): NotifsState {
   switch (action.type) {
     case ActionTypes.EDIT_NOTIF_CONFIG:
       return { ...state, notifConfigs: notificationFlags(action.payload) };

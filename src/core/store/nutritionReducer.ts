@@ -42,7 +42,10 @@ export function nutritionReducer(
 ): NutritionState {
   switch (action.type) {
     case 'PHASE_UPDATE':
-      return { ...state, phaseData: { phase: action.payload?.phase, nbrDays: action.payload?.nbrDays } };
+      return {
+        ...state,
+        phaseData: { phase: action.payload?.phase, nbrDays: action.payload?.nbrDays },
+      };
     case ActionTypes.IGNORE_DIET_BILAN:
       return { ...state, ignoreDay: action.payload };
     case ActionTypes.SET_STATUS_PHASE:
@@ -61,7 +64,11 @@ export function nutritionReducer(
       };
     }
     case ActionTypes.NUTRITION_BILAN_SAVED:
-      return { ...state, nutritionBilanDate: new Date().toISOString(), isAdmissible: action.payload };
+      return {
+        ...state,
+        nutritionBilanDate: new Date().toISOString(),
+        isAdmissible: action.payload,
+      };
     case ActionTypes.LOGOUT:
       return initialNutritionState();
     default:

@@ -7,11 +7,11 @@ import { download } from '@/platform/download';
  */
 export function safeFileName(name: string): string {
   const cleaned = String(name ?? '')
-    // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u001f\u007f]/g, '')
-    .replace(/[/\\:*?"<>|]/g, '_')
-    .replace(/\.{2,}/g, '.')
-    .replace(/^[.\s]+|[.\s]+$/g, '');
+    .replace(/\.{2,}/g, '')
+    .replace(/[/\\:*?"<>|]+/g, '_')
+    .replace(/_+/g, '_')
+    .replace(/^[._\s]+|[.\s]+$/g, '');
   return cleaned || 'document';
 }
 

@@ -12,7 +12,10 @@ export function createAlertQueue() {
   const emit = () => listeners.forEach((l) => l(alerts));
   return {
     show(title: string, message?: string, buttons?: AlertButton[]) {
-      alerts = [...alerts, { id: next++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+      alerts = [
+        ...alerts,
+        { id: next++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] },
+      ];
       emit();
     },
     press(id: number, index: number) {

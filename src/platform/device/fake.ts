@@ -10,5 +10,10 @@ export const device: DevicePlatform = {
 };
 
 export function resetDevice() {
-  Object.assign(device, { systemName: 'ANDROID', storeName: 'GOOGLE', androidApiLevel: 34, appVersion: '1.0.0' });
+  Object.assign(device, {
+    systemName: 'ANDROID',
+    storeName: 'GOOGLE',
+    androidApiLevel: 34,
+    appVersion: '1.0.0',
+  });
 }

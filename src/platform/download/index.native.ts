@@ -22,25 +22,29 @@ export const download = {
       Alert.alert('', 'Document téléchargé avec succès.', [{ text: 'OK' }]);
     } else {
       const path = `${dirs.DocumentDir}/${fileName}.pdf`;
-      const result = await ReactNativeBlobUtil.config({ fileCache: true, path, appendExt: 'pdf' }).fetch(
-        'GET',
-        url,
-        headers,
-      );
+      const result = await ReactNativeBlobUtil.config({
+        fileCache: true,
+        path,
+        appendExt: 'pdf',
+      }).fetch('GET', url, headers);
       const status = result.info().status;
-      if (status < 200 || status >= 300) throw new Error(`Téléchargement refusé (statut ${status})`);
+      if (status < 200 || status >= 300)
+        throw new Error(`Téléchargement refusé (statut ${status})`);
       ReactNativeBlobUtil.ios.previewDocument(result.path());
     }
     return { done: true };
   },
   needsStoragePermission: () => android && Number(Platform.Version) < 33,
   async requestStoragePermission() {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, {
-      title: 'Autorisation de stockage requise',
-      message: "L'application a besoin d'accéder à votre stockage pour télécharger le fichier",
-      buttonPositive: 'OK',
-      buttonNegative: 'Annuler',
-    });
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      {
+        title: 'Autorisation de stockage requise',
+        message: "L'application a besoin d'accéder à votre stockage pour télécharger le fichier",
+        buttonPositive: 'OK',
+        buttonNegative: 'Annuler',
+      },
+    );
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   },
 } satisfies DownloadPlatform;

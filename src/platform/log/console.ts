@@ -8,7 +8,11 @@ import type { LogPlatform } from './types';
 export function consoleLogger(isDev: boolean): LogPlatform {
   const line = (level: 'log' | 'warn' | 'error', label: string, value: unknown) => {
     if (!isDev && level === 'log') return;
-    const shown = isDev ? redact(value) : value instanceof Error ? redact(value).message : undefined;
+    const shown = isDev
+      ? redact(value)
+      : value instanceof Error
+        ? redact(value).message
+        : undefined;
     if (shown === undefined) console[level](label);
     else console[level](label, shown);
   };

@@ -8,7 +8,11 @@ const keep = (level: string) => (label: string, value?: unknown) => {
   logLines.push({ level, label, value: redact(value) });
 };
 
-export const log = { log: keep('log'), warn: keep('warn'), error: keep('error') } satisfies LogPlatform;
+export const log = {
+  log: keep('log'),
+  warn: keep('warn'),
+  error: keep('error'),
+} satisfies LogPlatform;
 
 export function clearLog() {
   logLines.length = 0;

@@ -1,0 +1,115 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildServer } from '../devserver/server';
+
+const webDir = process.env.MELLION_WEB_DIR ?? join(__dirname, '..', 'dist-test');
+const shotsDir = join(__dirname, 'screenshots');
+
+export type Fault = {
+  method?: string;
+  path: string;
+  kind?: 'error401' | 'nonJson' | 'status';
+  status?: number;
+  delayMs?: number;
+  times?: number;
+};
+
+/** The stand-ins' test controls. */
+export class Control {
+  constructor(readonly baseURL: string) {}
+
+  private async call(method: string, path: string, body?: unknown) {
+    const response = await fetch(`${this.baseURL}__control/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`__control/${path}: ${response.status}`);
+    const text = await response.text();
+    return text ? JSON.parse(text) : null;
+  }
+
+  reset = () => this.call('POST', 'reset');
+  session = (email?: string) => this.call('POST', 'session', email ? { email } : {});
+  reachability = (on: boolean) => this.call('POST', 'reachability', { on });
+  fault = (fault: Fault) => this.call('POST', 'fault', fault);
+  clearFaults = () => this.call('DELETE', 'fault');
+  requests = (): Promise<{ method: string; url: string; body: unknown; status: number }[]> =>
+    this.call('GET', 'requests');
+}
+
+/** Loads the app and waits for its first screen. */
+export class AppPage {
+  constructor(
+    readonly page: Page,
+    readonly baseURL: string,
+  ) {}
+
+  async open(path = '') {
+    await this.page.goto(this.baseURL + path);
+    await this.page.waitForFunction(() => document.querySelector('#root')?.childElementCount);
+  }
+
+  /** Saves a screenshot of the step under e2e/screenshots/<name>.png. */
+  async shot(name: string) {
+    mkdirSync(shotsDir, { recursive: true });
+    await this.page.screenshot({ path: join(shotsDir, `${name}.png`) });
+  }
+
+  /** Signs in through the stand-ins and writes the session the way the app persists it. */
+  async persistSession(state: Record<string, unknown>, secrets: Record<string, unknown>) {
+    await this.page.addInitScript(
+      ([s, k]) => {
+        if (sessionStorage.getItem('mellion.e2e.seeded')) return;
+        sessionStorage.setItem('mellion.e2e.seeded', '1');
+        const copy: Record<string, string> = {};
+        for (const [key, value] of Object.entries(s)) copy[key] = JSON.stringify(value);
+        copy._persist = JSON.stringify({ version: -1, rehydrated: true });
+        localStorage.setItem('persist:mellionRoot', JSON.stringify(copy));
+        localStorage.setItem('mellion.secure.mellionRoot.secrets', JSON.stringify(k));
+      },
+      [state, secrets] as const,
+    );
+  }
+}
+
+type WorkerFixtures = { server: { baseURL: string; close: () => Promise<void> } };
+type TestFixtures = { control: Control; app: AppPage; foreignRequests: string[] };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  server: [
+    async ({}, use) => {
+      const server = await buildServer({ test: true, webDir });
+      await server.listen({ port: 0, host: '127.0.0.1' });
+      const address = server.server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      await use({ baseURL: `http://127.0.0.1:${port}/`, close: () => server.close() });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  foreignRequests: async ({ page }, use) => {
+    // Nothing may leave the machine: every request outside 127.0.0.1 is refused and recorded.
+    const foreign: string[] = [];
+    await page.route(
+      (url) => !['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1',
+      (route) => {
+        foreign.push(route.request().url());
+        return route.abort();
+      },
+    );
+    await use(foreign);
+    expect(foreign, 'requests that left 127.0.0.1').toEqual([]);
+  },
+  control: async ({ server }, use) => {
+    const control = new Control(server.baseURL);
+    await control.reset();
+    await use(control);
+  },
+  app: async ({ page, server, control: _control, foreignRequests: _guard }, use) => {
+    await use(new AppPage(page, server.baseURL));
+  },
+});
+
+export { expect };

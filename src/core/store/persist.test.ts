@@ -1,0 +1,98 @@
+import { storageItems, resetStorage } from '@/platform/storage/fake';
+import { secureItems, resetSecureStore } from '@/platform/secureStore/fake';
+import { flush } from '../../../test/fetchMock';
+import { createAppStore } from './store';
+import { ActionTypes } from './ActionTypes';
+import { PERSIST_STORAGE_KEY, resetSecretsCache } from './persist';
+
+const login = {
+  type: 'LOGIN',
+  payload: {
+    token: 'session-secret',
+    profile: { _id: 'p1', firstName: 'Camille', lastName: 'Martin' },
+    account: { _id: 'a1' },
+    domain: [{ date: '2026-12-27T08:00:00.000Z' }],
+  },
+};
+const cms = {
+  type: ActionTypes.DIRECTUS_LOGIN,
+  payload: { access_token: 'cms-access', expires: 900, refresh_token: 'cms-refresh' },
+};
+
+async function started() {
+  const app = createAppStore({ logger: false });
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) resolve();
+    const off = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        off();
+        resolve();
+      }
+    });
+  });
+  return app;
+}
+
+async function settle(app: Awaited<ReturnType<typeof started>>) {
+  await app.persistor.flush();
+  for (let i = 0; i < 5; i++) await flush();
+}
+
+beforeEach(() => {
+  resetStorage();
+  resetSecureStore();
+  resetSecretsCache();
+});
+
+test('a restart brings every slice back, tokens from the secure store only', async () => {
+  const first = await started();
+  first.store.dispatch(login);
+  first.store.dispatch(cms);
+  first.store.dispatch({ type: ActionTypes.CALL_SIGNUP, payload: true });
+  first.store.dispatch({ type: 'PHASE_UPDATE', payload: { phase: 2, nbrDays: 4 } });
+  await settle(first);
+
+  const copy = storageItems.get(PERSIST_STORAGE_KEY) ?? '';
+  expect(copy).not.toContain('session-secret');
+  expect(copy).not.toContain('cms-access');
+  expect(copy).not.toContain('cms-refresh');
+  expect([...secureItems.values()].join()).toContain('session-secret');
+
+  resetSecretsCache();
+  const second = await started();
+  const s = second.store.getState();
+  expect(s.authReducer.token).toBe('session-secret');
+  expect(s.authReducer.userData.userFullName).toBe('Camille Martin');
+  expect(s.authReducer.signupLoading).toBe(false);
+  expect(s.directusReducer).toEqual(cms.payload);
+  expect(s.nutritionReducer.phaseData).toEqual({ phase: 2, nbrDays: 4 });
+});
+
+test('LOGOUT then a restart brings no session back', async () => {
+  const first = await started();
+  first.store.dispatch(login);
+  first.store.dispatch(cms);
+  await settle(first);
+  first.store.dispatch({ type: ActionTypes.LOGOUT });
+  await settle(first);
+  expect(secureItems.size).toBe(0);
+
+  resetSecretsCache();
+  const second = await started();
+  expect(second.store.getState().authReducer.token).toBeNull();
+  expect(second.store.getState().authReducer.userData.profile).toBeNull();
+  expect(second.store.getState().directusReducer.refresh_token).toBeNull();
+});
+
+test('a copy from an earlier build missing a field gets the initial value', async () => {
+  storageItems.set(
+    PERSIST_STORAGE_KEY,
+    JSON.stringify({
+      notifsReducer: JSON.stringify({ unreadNotifs: 4 }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+  const app = await started();
+  expect(app.store.getState().notifsReducer).toMatchObject({ unreadNotifs: 4, storeUrl: null });
+  expect(app.store.getState().notifsReducer.notifConfigs.appEvaluation).toBe(true);
+});

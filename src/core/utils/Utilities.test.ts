@@ -1,0 +1,140 @@
+import { savedFiles, resetDownloads, downloadControl } from '@/platform/download/fake';
+import { shownAlerts, alertQueue } from '@/platform/alert/fake';
+import { storageItems, resetStorage, storageControl } from '@/platform/storage/fake';
+import { logLines, clearLog } from '@/platform/log/fake';
+import { store, ActionTypes } from '@/core/store';
+import {
+  _retrieveData,
+  _storeData,
+  appendTokenTo,
+  formatDateToLongString,
+  formatDateToShortString,
+  getDifferenceDays,
+  getDifferenceTime,
+  getMonthName,
+  getMonthNameShort,
+  isDateOvercome,
+  photoUrl,
+  ReserseDateString,
+  secondsToStringDuration,
+  youtube_parser,
+} from './Utilities';
+import { askStoragePermission, downloadFile, safeFileName } from './downloadFile';
+
+test.each([
+  [0, '00:00'],
+  [75, '01:15'],
+  [59.9, '00:59'],
+  [6000, '100:00'],
+  [6061.7, '101:01'],
+  [NaN, '00:00'],
+])('secondsToStringDuration(%p) = %p', (s, text) => {
+  expect(secondsToStringDuration(s)).toBe(text);
+});
+
+test.each([
+  ['2024-03-05', '-', '05-03-2024'],
+  ['05/03/2024', '/', '2024/03/05'],
+  ['2024-03', '-', '2024-03'],
+])('ReserseDateString(%p, %p)', (text, sep, out) => {
+  expect(ReserseDateString(text, sep)).toBe(out);
+});
+
+test('photoUrl and appendTokenTo', () => {
+  expect(photoUrl('abc.png')).toBe('http://127.0.0.1:8765/api/files/abc/png');
+  expect(photoUrl('abc')).toBe('http://127.0.0.1:8765/api/files/abc/');
+  store.dispatch({ type: ActionTypes.LOGOUT });
+  store.dispatch({ type: 'LOGIN', payload: { token: 'T', profile: { _id: 'p' }, account: {} } });
+  expect(appendTokenTo('http://h/x')).toBe('http://h/x?token=T');
+});
+
+test.each([
+  ['https://youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+  ['https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=1', 'dQw4w9WgXcQ'],
+  ['https://www.youtube.com/embed/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+  ['https://www.youtube.com/watch?v=short', false],
+  ['not a link', false],
+])('youtube_parser(%p)', (url, id) => {
+  expect(youtube_parser(url)).toBe(id);
+});
+
+test('dates with French month names', () => {
+  const d = new Date(2024, 7, 15, 10, 0);
+  expect(getMonthName(d, 'fr')).toBe('Aout');
+  expect(getMonthNameShort(d, 'xx')).toBe('Aug');
+  expect(getMonthName(d)).toBe('August');
+  expect(formatDateToShortString(d)).toBe('15 Aout 2024');
+  expect(formatDateToLongString(new Date(2024, 1, 3))).toBe('3 Février 2024');
+  expect(formatDateToLongString(new Date(2024, 1, 3), true)).toBe('3 Février ');
+  expect(formatDateToShortString(new Date('x'))).toBe('');
+  expect(getDifferenceDays(new Date(2024, 0, 1), new Date(2024, 0, 11, 5))).toBe(10);
+  expect(getDifferenceTime(new Date(2024, 0, 1, 8), new Date(2024, 0, 1, 11, 30))).toBe('3 heures');
+  expect(getDifferenceTime(new Date(2024, 0, 1, 8), new Date(2024, 0, 1, 8, 42))).toBe(
+    '42 minutes',
+  );
+  expect(isDateOvercome(new Date(2024, 0, 2), new Date(2024, 0, 1))).toBe(true);
+});
+
+test('device storage helpers never fail towards their caller', async () => {
+  resetStorage();
+  clearLog();
+  await _storeData('fireBaseToken', 'x');
+  expect(storageItems.get('fireBaseToken')).toBe('x');
+  await expect(_retrieveData('fireBaseToken')).resolves.toBe('x');
+  await expect(_retrieveData('absent')).resolves.toBeUndefined();
+  storageControl.failWrites = true;
+  await expect(_storeData('k', 'v')).resolves.toBeUndefined();
+  expect(logLines.some((l) => l.level === 'warn')).toBe(true);
+  storageControl.failWrites = false;
+});
+
+describe('downloadFile', () => {
+  beforeEach(() => {
+    resetDownloads();
+    alertQueue.clear();
+  });
+
+  test.each([
+    ['liste_alimentaire_28-12-2026', 'liste_alimentaire_28-12-2026'],
+    ['../../etc/passwd', 'etc_passwd'],
+    ['a/b\\c', 'a_b_c'],
+    ['fiche\u0000\u001f.', 'fiche'],
+    ['..', 'document'],
+    ['', 'document'],
+  ])('keeps %p inside its folder as %p', async (name, saved) => {
+    await expect(
+      downloadFile('http://127.0.0.1/api/themes/fiche/p/x', 'tok', name),
+    ).resolves.toEqual({ done: true });
+    expect(savedFiles[0]).toEqual({
+      url: 'http://127.0.0.1/api/themes/fiche/p/x',
+      token: 'tok',
+      fileName: saved,
+    });
+  });
+
+  test('a failed download fails to the caller with no alert', async () => {
+    downloadControl.fail = true;
+    await expect(downloadFile('u', 't', 'n')).rejects.toThrow();
+    expect(shownAlerts()).toHaveLength(0);
+  });
+
+  test.each([
+    [false, true, true, 0],
+    [true, true, true, 0],
+    [true, false, false, 1],
+  ])('storage permission needed %p, granted %p', async (needs, grant, ok, alerts) => {
+    Object.assign(downloadControl, { needsPermission: needs, grant });
+    await expect(askStoragePermission()).resolves.toBe(ok);
+    expect(shownAlerts()).toHaveLength(alerts);
+    if (alerts)
+      expect(shownAlerts()[0]).toMatchObject({
+        title: 'Erreur',
+        message: 'Autorisation de stockage non accordée',
+      });
+  });
+
+  test('safeFileName never keeps a separator', () => {
+    for (const n of ['..\\..\\x', '/abs/path', 'a/../b'])
+      expect(safeFileName(n)).not.toMatch(/[\\/]|\.\./);
+  });
+});
