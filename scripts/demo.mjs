@@ -8,7 +8,7 @@ ensureInstalled();
 run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], offline);
 const standIns = JSON.parse(readFileSync(join(root, 'devserver', 'standins.json'), 'utf8'));
 const port = process.env.MELLION_PORT ?? standIns.port;
-const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
+const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['devserver/main.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, MELLION_PORT: String(port), MELLION_WEB_DIR: 'dist' },
