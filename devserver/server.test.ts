@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import './esmStubs';
 
 import type { FastifyInstance } from 'fastify';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
