@@ -19,3 +19,7 @@ jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/f
 jest.mock('@/platform/versionCheck', () => jest.requireActual('@/platform/versionCheck/fake'));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake'));
 jest.mock('@/platform/statusBar', () => jest.requireActual('@/platform/statusBar/fake'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
+jest.mock('@/platform/hardwareBack', () => jest.requireActual('@/platform/hardwareBack/fake'));
+jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
+jest.mock('@/platform/pager', () => jest.requireActual('@/platform/pager/fake'));

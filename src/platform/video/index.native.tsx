@@ -1,0 +1,82 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import type { VideoPlatform, VideoProps } from './types';
+
+// expo-video plays HLS itself. Its iOS audio session is "playback" while a video plays with
+// sound, so the silent switch does not mute it: `playInSilentMode` needs nothing more here.
+export function Video({
+  source,
+  paused,
+  volume,
+  resizeMode = 'contain',
+  style,
+  onLoadStart,
+  onLoad,
+  onProgress,
+  onEnd,
+  testID,
+  ref,
+}: VideoProps) {
+  const callbacks = useRef({ onLoadStart, onLoad, onProgress, onEnd });
+  useEffect(() => {
+    callbacks.current = { onLoadStart, onLoad, onProgress, onEnd };
+  });
+
+  const player = useVideoPlayer(source ?? null, (p) => {
+    p.timeUpdateEventInterval = 0.5;
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds: number) => {
+        player.currentTime = seconds;
+      },
+    }),
+    [player],
+  );
+
+  useEffect(() => {
+    if (!source) return undefined;
+    // The player starts loading as soon as it has its source.
+    callbacks.current.onLoadStart?.();
+    let loaded = false;
+    const subs = [
+      player.addListener('statusChange', ({ status }) => {
+        if (status === 'readyToPlay' && !loaded) {
+          loaded = true;
+          callbacks.current.onLoad?.({ duration: player.duration });
+        }
+      }),
+      player.addListener('timeUpdate', ({ currentTime }) => callbacks.current.onProgress?.({ currentTime })),
+      player.addListener('playToEnd', () => callbacks.current.onEnd?.()),
+    ];
+    return () => subs.forEach((s) => s.remove());
+  }, [player, source]);
+
+  useEffect(() => {
+    if (volume !== undefined) setVolume(player, volume);
+  }, [player, volume]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
+  return (
+    <VideoView
+      testID={testID}
+      player={player}
+      nativeControls={false}
+      contentFit={resizeMode}
+      allowsPictureInPicture={false}
+      style={style}
+    />
+  );
+}
+
+function setVolume(player: VideoPlayer, volume: number) {
+  player.volume = volume;
+}
+
+export const video = { Video } satisfies VideoPlatform;

@@ -1,0 +1,111 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { VideoPlatform, VideoProps } from './types';
+
+type HlsInstance = { loadSource(url: string): void; attachMedia(media: HTMLMediaElement): void; destroy(): void };
+
+/** hls.js is needed only for .m3u8 addresses in browsers that cannot play HLS themselves. */
+export function needsHlsJs(url: string, element: Pick<HTMLMediaElement, 'canPlayType'>): boolean {
+  const path = url.split(/[?#]/)[0] ?? '';
+  return path.toLowerCase().endsWith('.m3u8') && element.canPlayType('application/vnd.apple.mpegurl') === '';
+}
+
+// A <video> element without its controls; HLS through the browser or hls.js.
+export function Video({
+  source,
+  paused,
+  volume,
+  resizeMode = 'contain',
+  style,
+  onLoadStart,
+  onLoad,
+  onProgress,
+  onEnd,
+  testID,
+  ref,
+}: VideoProps) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  const callbacks = useRef({ onLoadStart, onLoad, onProgress, onEnd });
+  useEffect(() => {
+    callbacks.current = { onLoadStart, onLoad, onProgress, onEnd };
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds: number) => {
+        if (element.current) element.current.currentTime = seconds;
+      },
+    }),
+    [],
+  );
+
+  // The address: plain src, or an hls.js instance attached to the element.
+  useEffect(() => {
+    const media = element.current;
+    if (!media || !source) return undefined;
+    let hls: HlsInstance | null = null;
+    let gone = false;
+    if (needsHlsJs(source, media)) {
+      void import('hls.js').then(({ default: Hls }) => {
+        if (gone) return;
+        if (Hls.isSupported()) {
+          hls = new Hls();
+          hls.loadSource(source);
+          hls.attachMedia(media);
+        } else {
+          media.src = source;
+        }
+      });
+    } else {
+      media.src = source;
+    }
+    return () => {
+      gone = true;
+      hls?.destroy();
+      media.removeAttribute('src');
+      media.load();
+    };
+  }, [source]);
+
+  useEffect(() => {
+    const media = element.current;
+    if (!media) return undefined;
+    const handlers: [string, () => void][] = [
+      ['loadstart', () => callbacks.current.onLoadStart?.()],
+      ['loadedmetadata', () => callbacks.current.onLoad?.({ duration: media.duration })],
+      ['timeupdate', () => callbacks.current.onProgress?.({ currentTime: media.currentTime })],
+      ['ended', () => callbacks.current.onEnd?.()],
+    ];
+    handlers.forEach(([name, h]) => media.addEventListener(name, h));
+    return () => handlers.forEach(([name, h]) => media.removeEventListener(name, h));
+  }, []);
+
+  useEffect(() => {
+    if (element.current && volume !== undefined) element.current.volume = volume;
+  }, [volume]);
+
+  useEffect(() => {
+    const media = element.current;
+    if (!media) return;
+    if (paused) media.pause();
+    // A browser may refuse to start sound without a touch first; the video then stays paused.
+    else void media.play().catch(() => undefined);
+  }, [paused, source]);
+
+  return (
+    <View testID={testID} style={[styles.box, style]}>
+      <video
+        ref={element}
+        playsInline
+        preload="auto"
+        controls={false}
+        style={{ width: '100%', height: '100%', objectFit: resizeMode, display: 'block' }}
+      />
+    </View>
+  );
+}
+
+export const video = { Video } satisfies VideoPlatform;
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

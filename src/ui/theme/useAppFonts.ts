@@ -1,0 +1,29 @@
+import { useFonts } from 'expo-font';
+import type { fonts } from './fonts';
+
+type FontFamily = (typeof fonts)[keyof typeof fonts];
+
+/*
+ * The font files, registered under the exact family names the styles use. The CeraPro faces
+ * are commercial: a close open face (Nunito Sans) stands in under the CeraPro-* names.
+ * Each file is required by its own path so that only these weights are bundled.
+ */
+export const fontFiles: Record<FontFamily, number> = {
+  'CeraPro-Regular': require('@expo-google-fonts/nunito-sans/400Regular/NunitoSans_400Regular.ttf'),
+  'CeraPro-Bold': require('@expo-google-fonts/nunito-sans/700Bold/NunitoSans_700Bold.ttf'),
+  'CeraPro-Medium': require('@expo-google-fonts/nunito-sans/500Medium/NunitoSans_500Medium.ttf'),
+  'CeraPro-Light': require('@expo-google-fonts/nunito-sans/300Light/NunitoSans_300Light.ttf'),
+  'RobotoSlab-Regular': require('@expo-google-fonts/roboto-slab/400Regular/RobotoSlab_400Regular.ttf'),
+  'RobotoSlab-Bold': require('@expo-google-fonts/roboto-slab/700Bold/RobotoSlab_700Bold.ttf'),
+  'Poppins-Regular': require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
+  RobotoFlex: require('@expo-google-fonts/roboto-flex/400Regular/RobotoFlex_400Regular.ttf'),
+  'Roboto-Bold': require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
+  'Roboto-Medium': require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
+  'Roboto-Regular': require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
+  'Roboto-Light': require('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf'),
+};
+
+/** Registers every family of the theme; returns [loaded, error]. Called once by the app root. */
+export function useAppFonts(): [boolean, Error | null] {
+  return useFonts(fontFiles);
+}
