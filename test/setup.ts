@@ -23,7 +23,3 @@ jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePick
 jest.mock('@/platform/hardwareBack', () => jest.requireActual('@/platform/hardwareBack/fake'));
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
 jest.mock('@/platform/pager', () => jest.requireActual('@/platform/pager/fake'));
-jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
-jest.mock('@/platform/hardwareBack', () => jest.requireActual('@/platform/hardwareBack/fake'));
-jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
-jest.mock('@/platform/pager', () => jest.requireActual('@/platform/pager/fake'));
