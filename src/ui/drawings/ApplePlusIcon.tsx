@@ -21,7 +21,12 @@ export function ApplePlusIcon(props: SvgProps) {
       <G fill="none" fillRule="evenodd">
         <Path d={APPLE_OUTLINE} fill="#1D1D1B" stroke="#979797" strokeWidth={0.5} />
         <Circle cx={17.25} cy={14} r={5.5} stroke="#1A2745" strokeWidth={1} />
-        <Path d="M17.25 11.5V16.5M14.75 14H19.75" stroke="#1D1D1B" strokeWidth={1} strokeLinecap="round" />
+        <Path
+          d="M17.25 11.5V16.5M14.75 14H19.75"
+          stroke="#1D1D1B"
+          strokeWidth={1}
+          strokeLinecap="round"
+        />
       </G>
     </Svg>
   );

@@ -7,7 +7,14 @@ export function AutoMassageIcon(props: SvgProps) {
   return (
     <Svg width={16} height={20} {...props}>
       <Defs>
-        <Mask id="auto-massage-icon-mask" maskUnits="userSpaceOnUse" x={0} y={0} width={CARE_HAND_WIDTH} height={CARE_HAND_HEIGHT}>
+        <Mask
+          id="auto-massage-icon-mask"
+          maskUnits="userSpaceOnUse"
+          x={0}
+          y={0}
+          width={CARE_HAND_WIDTH}
+          height={CARE_HAND_HEIGHT}
+        >
           <Rect x={0} y={0} width={CARE_HAND_WIDTH} height={CARE_HAND_HEIGHT} fill="#fff" />
         </Mask>
       </Defs>

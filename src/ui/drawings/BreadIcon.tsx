@@ -1,6 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-const stroke = (x: number, y: number) => `M${x - 1.5} ${y + 1.1}L${x + 1.1} ${y - 1.5}L${x + 1.6} ${y - 1}L${x - 1} ${y + 1.6}Z`;
+const stroke = (x: number, y: number) =>
+  `M${x - 1.5} ${y + 1.1}L${x + 1.1} ${y - 1.5}L${x + 1.6} ${y - 1}L${x - 1} ${y + 1.6}Z`;
 
 const SLICE =
   'M2.8 6.6C0.6 6 0 4.6 0 3.6C0 1.4 2.6 0 8.5 0C14.4 0 17 1.4 17 3.6C17 4.6 16.4 6 14.2 6.6' +

@@ -23,7 +23,14 @@ export function CareHandIcon({ dynamic, white, ...props }: CareHandIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 34 38" {...props}>
       <Defs>
-        <Mask id="care-hand-icon-mask" maskUnits="userSpaceOnUse" x={X} y={Y} width={CARE_HAND_WIDTH} height={CARE_HAND_HEIGHT}>
+        <Mask
+          id="care-hand-icon-mask"
+          maskUnits="userSpaceOnUse"
+          x={X}
+          y={Y}
+          width={CARE_HAND_WIDTH}
+          height={CARE_HAND_HEIGHT}
+        >
           <Rect x={X} y={Y} width={CARE_HAND_WIDTH} height={CARE_HAND_HEIGHT} fill="#fff" />
         </Mask>
       </Defs>

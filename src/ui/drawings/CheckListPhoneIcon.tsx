@@ -8,7 +8,16 @@ export function CheckListPhoneIcon(props: SvgProps) {
     <Svg width={13} height={24} {...props}>
       <G fill="none">
         <Rect x={0.5} y={0.5} width={12} height={22} rx={1.61} stroke={GREY} strokeWidth={1} />
-        <Rect x={4.5} y={2.2} width={4} height={0.6} rx={0.3} fill={GREY} stroke={GREY} strokeWidth={0.5} />
+        <Rect
+          x={4.5}
+          y={2.2}
+          width={4}
+          height={0.6}
+          rx={0.3}
+          fill={GREY}
+          stroke={GREY}
+          strokeWidth={0.5}
+        />
         <Rect x={0.5} y={18} width={12} height={0.2} fill={GREY} stroke={GREY} strokeWidth={0.5} />
         <Circle cx={6.5} cy={20.3} r={1} stroke={GREY} strokeWidth={0.5} />
         <Circle cx={2.8} cy={5.5} r={0.75} fill={GREY} />

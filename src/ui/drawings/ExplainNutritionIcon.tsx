@@ -20,10 +20,24 @@ export function ExplainNutritionIcon(props: SvgProps) {
   return (
     <Svg width={33} height={32} {...props}>
       <Defs>
-        <Mask id="explain-nutrition-icon-mask-left" maskUnits="userSpaceOnUse" x={0} y={16.8} width={16} height={14.8}>
+        <Mask
+          id="explain-nutrition-icon-mask-left"
+          maskUnits="userSpaceOnUse"
+          x={0}
+          y={16.8}
+          width={16}
+          height={14.8}
+        >
           <Rect x={0} y={16.8} width={16} height={14.8} fill="#fff" />
         </Mask>
-        <Mask id="explain-nutrition-icon-mask-right" maskUnits="userSpaceOnUse" x={17} y={16.8} width={16} height={14.8}>
+        <Mask
+          id="explain-nutrition-icon-mask-right"
+          maskUnits="userSpaceOnUse"
+          x={17}
+          y={16.8}
+          width={16}
+          height={14.8}
+        >
           <Rect x={17} y={16.8} width={16} height={14.8} fill="#fff" />
         </Mask>
       </Defs>

@@ -1,5 +1,15 @@
 import { View, useWindowDimensions } from 'react-native';
-import Svg, { Defs, G, LinearGradient, Mask, Path, Rect, Stop, Use, type SvgProps } from 'react-native-svg';
+import Svg, {
+  Defs,
+  G,
+  LinearGradient,
+  Mask,
+  Path,
+  Rect,
+  Stop,
+  Use,
+  type SvgProps,
+} from 'react-native-svg';
 
 import { NutritionCoach } from './NutritionCoach';
 import { circlePath } from './pathHelpers';
@@ -10,7 +20,8 @@ export const FOOTER_NUTRITION_ASPECT_RATIO = 2.4193548387096775;
 // The wave: a loop around a round hole at the left, whose upper edge falls to its lowest point
 // and climbs to the right edge; below that edge it fills the picture.
 const WAVE =
-  'M-19 99A59 59 0 1 1 99 99C99 130 140 151 185 151C265 151 330 110 375 27V155H-19Z' + circlePath(40, 99, 52);
+  'M-19 99A59 59 0 1 1 99 99C99 130 140 151 185 151C265 151 330 110 375 27V155H-19Z' +
+  circlePath(40, 99, 52);
 
 // Where the coach may be drawn: a band rising above the top and a circle following the hole.
 const COACH_WINDOW = 'M-2 -10H86V95H-2Z' + circlePath(40, 95, 53);
@@ -32,13 +43,34 @@ export function FooterNutrition(props: SvgProps) {
             <Stop offset="100%" stopColor="#03D6D6" />
           </LinearGradient>
           <Path id="footer-nutrition-wave" d={WAVE} />
-          <Mask id="footer-nutrition-frame" maskUnits="userSpaceOnUse" x={0} y={0} width={375} height={165}>
+          <Mask
+            id="footer-nutrition-frame"
+            maskUnits="userSpaceOnUse"
+            x={0}
+            y={0}
+            width={375}
+            height={165}
+          >
             <Rect x={0} y={0} width={375} height={165} fill="#fff" />
           </Mask>
-          <Mask id="footer-nutrition-coach-frame" maskUnits="userSpaceOnUse" x={0} y={0} width={375} height={165}>
+          <Mask
+            id="footer-nutrition-coach-frame"
+            maskUnits="userSpaceOnUse"
+            x={0}
+            y={0}
+            width={375}
+            height={165}
+          >
             <Rect x={0} y={0} width={375} height={165} fill="#fff" />
           </Mask>
-          <Mask id="footer-nutrition-coach-window" maskUnits="userSpaceOnUse" x={-2} y={-10} width={96} height={165}>
+          <Mask
+            id="footer-nutrition-coach-window"
+            maskUnits="userSpaceOnUse"
+            x={-2}
+            y={-10}
+            width={96}
+            height={165}
+          >
             <Path d={COACH_WINDOW} fill="#fff" fillRule="nonzero" />
           </Mask>
         </Defs>

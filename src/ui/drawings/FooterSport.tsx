@@ -27,23 +27,30 @@ const NAVY = '#1A2745';
 const WAVE =
   'M-24 101A58 58 0 1 1 92 101C92 132 125 151.5 162.5 151.5C250 151.5 330 110 375 19.5V155H-24Z' +
   circlePath(34, 101, 54);
-const TROUSERS = 'M25 126C25 123.5 27 122 30 122H70C73 122 75 123.5 75 126L77 160H53L50 140L47 160H23Z';
+const TROUSERS =
+  'M25 126C25 123.5 27 122 30 122H70C73 122 75 123.5 75 126L77 160H53L50 140L47 160H23Z';
 const LEG_FOLD = 'M49.2 138H50.8L52 160H48Z';
 
 // The coach, in her own frame (the group moves it into place).
-const HAIR_LOCK = 'M64 10C68 7.6 73 8.2 75.6 11.8C77 14 76.4 16.6 74.4 17.6C74.6 15 73 12.8 70.4 12.2C68.4 11.8 66.2 12.4 64 10Z';
+const HAIR_LOCK =
+  'M64 10C68 7.6 73 8.2 75.6 11.8C77 14 76.4 16.6 74.4 17.6C74.6 15 73 12.8 70.4 12.2C68.4 11.8 66.2 12.4 64 10Z';
 const HAIR_CROWN = 'M43 30C43 19 49.6 12.6 57.8 12.6C66 12.6 72.6 19 72.6 30Z';
 const ARM_RAISED = 'M74 62C80 60.5 86 58 89.6 54L92.6 27H98.4L96.2 58C95.4 62.6 90.6 66.6 84 70.6Z';
 const ARM_HANGING = 'M40 64C34 66 31 72 30 80L18.4 116.4L23.6 119L36 84Z';
 const HAIR_LONG_LOCK =
   'M44.2 30C38.4 40 38 56 41.6 70C43.4 76.2 40.4 82 36 84.4C42.4 86.4 48.4 80.6 48.4 72.4C48.4 60 46.4 46 48.4 34Z';
 const HAIR_DARK_LOCK = 'M44.2 44C42.2 52 43 62 46 70.4C45.4 60.4 46 52 48 44Z';
-const HAIR_MASS = 'M41.4 46C38.4 28 45.4 14.4 57.8 14.4C70.2 14.4 77.2 28 74.2 46C72.4 56 69.4 61.6 65.8 63.4H49.8C46.2 61.6 43.2 56 41.4 46Z';
+const HAIR_MASS =
+  'M41.4 46C38.4 28 45.4 14.4 57.8 14.4C70.2 14.4 77.2 28 74.2 46C72.4 56 69.4 61.6 65.8 63.4H49.8C46.2 61.6 43.2 56 41.4 46Z';
 const HAIR_DARK_LOCK_2 = 'M70.2 44C72.2 52 71.4 60.4 68.4 66.4C69.6 58.6 69.2 52 67.4 44Z';
-const FACE = ellipsePath(57.8, 38, 13.5, 16) + ellipsePath(44.6, 39, 2.2, 3.4, 90) + ellipsePath(71, 39, 2.2, 3.4, 90);
+const FACE =
+  ellipsePath(57.8, 38, 13.5, 16) +
+  ellipsePath(44.6, 39, 2.2, 3.4, 90) +
+  ellipsePath(71, 39, 2.2, 3.4, 90);
 const MOUTH = 'M53.6 46.4Q57.8 47.6 62 46.4Q57.8 51.4 53.6 46.4Z';
 const EYEBROW_LEFT = 'M44.6 31.8C46 30.4 48.6 30.2 50.6 31.2L50.4 32C48.6 31.2 46.4 31.4 45 32.5Z';
-const EYEBROW_RIGHT = 'M70.9 31.8C69.5 30.4 66.9 30.2 64.9 31.2L65.1 32C66.9 31.2 69.1 31.4 70.5 32.5Z';
+const EYEBROW_RIGHT =
+  'M70.9 31.8C69.5 30.4 66.9 30.2 64.9 31.2L65.1 32C66.9 31.2 69.1 31.4 70.5 32.5Z';
 const NOSE = 'M57 42.2Q57.8 39.6 58.6 42.2Q57.8 43 57 42.2Z';
 const NECK = 'M52.6 52.6Q57.8 55.6 63 52.6V62C63 64.6 60.6 66 57.8 66C55 66 52.6 64.6 52.6 62Z';
 const T_SHIRT =
@@ -136,7 +143,13 @@ export function FooterSport(props: SvgProps) {
             <Stop offset="0%" stopColor="#ED9A8F" />
             <Stop offset="100%" stopColor="#F6C4C4" />
           </LinearGradient>
-          <LinearGradient id="footer-sport-raised-hand" x1="76.672%" y1="12.843%" x2="23.328%" y2="87.157%">
+          <LinearGradient
+            id="footer-sport-raised-hand"
+            x1="76.672%"
+            y1="12.843%"
+            x2="23.328%"
+            y2="87.157%"
+          >
             <Stop offset="0%" stopColor="#F6E1DD" />
             <Stop offset="100%" stopColor="#EABFB8" />
           </LinearGradient>
@@ -171,7 +184,14 @@ export function FooterSport(props: SvgProps) {
           <Path id="footer-sport-hex-face" d={HEX_FACE} />
           <Path id="footer-sport-grip-outline" d={HAND_GRIP} />
           <Path id="footer-sport-ribbon" d={RIBBON} />
-          <Mask id="footer-sport-frame" maskUnits="userSpaceOnUse" x={0} y={0} width={375} height={165}>
+          <Mask
+            id="footer-sport-frame"
+            maskUnits="userSpaceOnUse"
+            x={0}
+            y={0}
+            width={375}
+            height={165}
+          >
             <Rect x={0} y={0} width={375} height={165} fill="#fff" />
           </Mask>
         </Defs>
@@ -207,7 +227,11 @@ export function FooterSport(props: SvgProps) {
               strokeWidth={0.5}
               strokeLinejoin="round"
             />
-            <Use href="#footer-sport-ribbon" fill="#FDFB5A" transform="translate(36.8 -14.4) scale(0.6)" />
+            <Use
+              href="#footer-sport-ribbon"
+              fill="#FDFB5A"
+              transform="translate(36.8 -14.4) scale(0.6)"
+            />
             <Path d={ellipsePath(66.6, 36.7, 1.7, 2.2, 90)} fill="url(#footer-sport-eye-right)" />
             <Path d={EYEBROW_RIGHT} fill={NAVY} />
             <Circle cx={67.108} cy={35.84} r={1} fill="#FFF" opacity={0.468} />
@@ -226,8 +250,16 @@ export function FooterSport(props: SvgProps) {
               ))}
             </G>
             <Path d={BAR} fill="url(#footer-sport-bar)" transform="rotate(19 15.291 119.12)" />
-            <Use href="#footer-sport-grip-outline" fill="url(#footer-sport-grip)" transform="rotate(137 17.11 122.175)" />
-            <Path d={FAR_FACE} fill="#3BCFDB" transform={`rotate(19 ${HEX_CENTRE[0]} ${HEX_CENTRE[1]})`} />
+            <Use
+              href="#footer-sport-grip-outline"
+              fill="url(#footer-sport-grip)"
+              transform="rotate(137 17.11 122.175)"
+            />
+            <Path
+              d={FAR_FACE}
+              fill="#3BCFDB"
+              transform={`rotate(19 ${HEX_CENTRE[0]} ${HEX_CENTRE[1]})`}
+            />
           </G>
         </G>
       </Svg>

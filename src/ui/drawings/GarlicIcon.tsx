@@ -7,7 +7,8 @@ const BULB =
   'M9.9 5.8C11.6 7.8 12 11.4 10.7 14.9L11.4 15.1C12.8 11.4 12.4 7.6 10.5 5.4Z' +
   'M7.25 5.6H7.95V15.2H7.25Z';
 
-const CLOVE = 'M13.4 17.6C14.2 15.6 16.4 14 19 14.2C19.2 16.8 17.4 18.8 14.8 19C13.9 19.1 13.2 18.5 13.4 17.6Z';
+const CLOVE =
+  'M13.4 17.6C14.2 15.6 16.4 14 19 14.2C19.2 16.8 17.4 18.8 14.8 19C13.9 19.1 13.2 18.5 13.4 17.6Z';
 
 /** A garlic bulb and a loose clove (garlic), on a 24 x 24 canvas, filled with `color`. */
 export function GarlicIcon(props: SvgProps) {

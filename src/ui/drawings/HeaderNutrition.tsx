@@ -24,10 +24,24 @@ export function HeaderNutrition(props: SvgProps) {
       <Svg width="100%" height="100%" viewBox="0 0 375 188" {...props}>
         <Defs>
           <Path id="header-nutrition-cyan-area" d={CYAN_AREA} />
-          <Mask id="header-nutrition-frame" maskUnits="userSpaceOnUse" x={0} y={0} width={375} height={188}>
+          <Mask
+            id="header-nutrition-frame"
+            maskUnits="userSpaceOnUse"
+            x={0}
+            y={0}
+            width={375}
+            height={188}
+          >
             <Rect x={0} y={0} width={375} height={188} fill="#fff" />
           </Mask>
-          <Mask id="header-nutrition-ground" maskUnits="userSpaceOnUse" x={0} y={0} width={375} height={188}>
+          <Mask
+            id="header-nutrition-ground"
+            maskUnits="userSpaceOnUse"
+            x={0}
+            y={0}
+            width={375}
+            height={188}
+          >
             <Path d={CYAN_AREA} fill="#fff" />
           </Mask>
         </Defs>

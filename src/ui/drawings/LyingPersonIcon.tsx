@@ -12,10 +12,24 @@ export function LyingPersonIcon(props: SvgProps) {
   return (
     <Svg width={34} height={15} {...props}>
       <Defs>
-        <Mask id="lying-person-icon-mask-head" maskUnits="userSpaceOnUse" x={27.1} y={7.4} width={6.4} height={6.4}>
+        <Mask
+          id="lying-person-icon-mask-head"
+          maskUnits="userSpaceOnUse"
+          x={27.1}
+          y={7.4}
+          width={6.4}
+          height={6.4}
+        >
           <Rect x={27.1} y={7.4} width={6.4} height={6.4} fill="#fff" />
         </Mask>
-        <Mask id="lying-person-icon-mask-body" maskUnits="userSpaceOnUse" x={0} y={0.2} width={27.2} height={13.8}>
+        <Mask
+          id="lying-person-icon-mask-body"
+          maskUnits="userSpaceOnUse"
+          x={0}
+          y={0.2}
+          width={27.2}
+          height={13.8}
+        >
           <Rect x={0} y={0.2} width={27.2} height={13.8} fill="#fff" />
         </Mask>
       </Defs>

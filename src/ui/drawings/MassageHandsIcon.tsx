@@ -9,7 +9,14 @@ export function MassageHandsIcon(props: SvgProps) {
   return (
     <Svg width={20} height={22} {...props}>
       <Defs>
-        <Mask id="massage-hands-icon-mask" maskUnits="userSpaceOnUse" x={0} y={0} width={19} height={22}>
+        <Mask
+          id="massage-hands-icon-mask"
+          maskUnits="userSpaceOnUse"
+          x={0}
+          y={0}
+          width={19}
+          height={22}
+        >
           <Rect x={0} y={0} width={19} height={22} fill="#fff" />
         </Mask>
       </Defs>

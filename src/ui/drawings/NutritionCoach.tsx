@@ -1,13 +1,4 @@
-import {
-  Circle,
-  Defs,
-  G,
-  LinearGradient,
-  Path,
-  RadialGradient,
-  Stop,
-  Use,
-} from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, RadialGradient, Stop, Use } from 'react-native-svg';
 
 import { arcBandPath, circlePath, ellipsePath, leafPath, roundedRectPath } from './pathHelpers';
 
@@ -34,11 +25,16 @@ const LEG_SHADOW = 'M41 146H43L44 196H40Z';
 const COLLAR = 'M35.5 51L42 58.5L37 63.5L32.6 53.4ZM48.5 51L42 58.5L47 63.5L51.4 53.4Z';
 const HAIR_SIDE_RIGHT =
   'M55 18C60.5 24 61.5 34 61 44C60.8 50 62 55 64.5 58.5C60 59.5 55.5 57.5 53.5 53.5C55.5 46 56 32 55 18Z';
-const HAIR_LOWER_RIGHT = 'M48 42C51 44.5 54 44 56 42.5C56.4 48 57.6 53 60.6 57C55.8 57.8 51 55 48 50Z';
+const HAIR_LOWER_RIGHT =
+  'M48 42C51 44.5 54 44 56 42.5C56.4 48 57.6 53 60.6 57C55.8 57.8 51 55 48 50Z';
 const HAIR_SIDE_LEFT =
   'M29 18C23.5 24 22.5 34 23 44C23.2 50 22 55 19.5 58.5C24 59.5 28.5 57.5 30.5 53.5C28.5 46 28 32 29 18Z';
-const HAIR_UNDER_LEFT = 'M28.2 22C24.8 27 24.2 35 24.6 44C24.8 49 24 53.6 22.4 56.6C25.4 56.8 28 55.2 29.4 52.6Z';
-const FACE = ellipsePath(42, 30, 13, 15.5) + ellipsePath(29.4, 31, 2.2, 3.4, 90) + ellipsePath(54.6, 31, 2.2, 3.4, 90);
+const HAIR_UNDER_LEFT =
+  'M28.2 22C24.8 27 24.2 35 24.6 44C24.8 49 24 53.6 22.4 56.6C25.4 56.8 28 55.2 29.4 52.6Z';
+const FACE =
+  ellipsePath(42, 30, 13, 15.5) +
+  ellipsePath(29.4, 31, 2.2, 3.4, 90) +
+  ellipsePath(54.6, 31, 2.2, 3.4, 90);
 const NECK = 'M37 44.2Q42 46.8 47 44.2V53C47 55.5 44.8 57.6 42 57.6C39.2 57.6 37 55.5 37 53Z';
 const EYEBROWS =
   'M33.5 26.6C35 25.2 37.6 25 39.6 26L39.4 26.8C37.6 26 35.4 26.2 33.9 27.3Z' +
@@ -57,7 +53,8 @@ const HAND =
   'C26.1 104.5 26 105.5 25.6 106.4C25 108.8 22.8 110.4 20 110.2C17 110 14.6 108.4 13.8 106C13.2 104.2 13.6 102.4 14.6 101Z';
 
 // Food in the basket.
-const CARROT_LARGE = 'M16 82C18 79.5 21.5 80 23 82L44 97L42 99.5L16.5 86.5C14.8 85.6 14.6 83.6 16 82Z';
+const CARROT_LARGE =
+  'M16 82C18 79.5 21.5 80 23 82L44 97L42 99.5L16.5 86.5C14.8 85.6 14.6 83.6 16 82Z';
 const CARROT_TOPS: [string, string][] = [
   [
     '#1D856D',
@@ -72,13 +69,20 @@ const CARROT_TOPS: [string, string][] = [
     'M16 85.2C12 86.6 7 86.4 3 84.4C6.4 84 9 83.4 11 82.2C9 82 6.8 81.2 5.2 79.6C9.4 80.2 13 81.6 16.2 84.2Z',
   ],
 ];
-const CARROT_RED_MARKS = 'M22 83.4L23.2 85.6L23.8 85.2L22.7 83ZM30.4 88.4L31.5 90.4L32 90.1L31 88.1Z';
+const CARROT_RED_MARKS =
+  'M22 83.4L23.2 85.6L23.8 85.2L22.7 83ZM30.4 88.4L31.5 90.4L32 90.1L31 88.1Z';
 const CARROT_LIGHT_MARK = 'M27 87L28 88.8L28.5 88.5L27.6 86.8Z';
-const CARROT_SMALL = 'M24 88.6C25.4 86.8 28 87 29 88.6L41 98.6L39.6 100.4L24.2 91.6C23.2 90.9 23.2 89.6 24 88.6Z';
+const CARROT_SMALL =
+  'M24 88.6C25.4 86.8 28 87 29 88.6L41 98.6L39.6 100.4L24.2 91.6C23.2 90.9 23.2 89.6 24 88.6Z';
 const CARROT_TUFT = 'M24.4 88.4C22.6 86 22.2 83.6 23 81.2C24.2 83.6 25.2 85.6 25.4 88Z';
-const PUMPKIN_LOBES = [ellipsePath(29.6, 93.4, 4.8, 5.8, 90), ellipsePath(36.4, 93.4, 4.8, 5.8, 90), ellipsePath(33, 93.2, 4, 6.4, 90)];
+const PUMPKIN_LOBES = [
+  ellipsePath(29.6, 93.4, 4.8, 5.8, 90),
+  ellipsePath(36.4, 93.4, 4.8, 5.8, 90),
+  ellipsePath(33, 93.2, 4, 6.4, 90),
+];
 const PUMPKIN_STALK = 'M32.2 87C32 84.8 32.6 83 34 82L35 82.8C34 83.8 33.8 85.2 34 87Z';
-const PUMPKIN_STALK_STRIPES = 'M32.9 84.3L34.1 84.6L34 85.1L32.8 84.8ZM32.7 85.9L33.9 86L33.9 86.5L32.7 86.4Z';
+const PUMPKIN_STALK_STRIPES =
+  'M32.9 84.3L34.1 84.6L34 85.1L32.8 84.8ZM32.7 85.9L33.9 86L33.9 86.5L32.7 86.4Z';
 const HANDLE_LEFT = arcBandPath(26, 99.5, 10, 8.6, 180, 330);
 const HANDLE_RIGHT = arcBandPath(58, 99.5, 10, 8.6, 210, 360);
 const ROOT_STALKS: [string, string][] = [
@@ -92,9 +96,14 @@ const ROOT_LEAVES: [string, string][] = [
   ['#1F866E', leafPath(45.4, 76.6, -68, 12, 2.4, 0.8)],
 ];
 const ROOT_GLOBE = circlePath(40.6, 91.4, 5.2);
-const ROOT_MARKINGS = 'M37.2 89.4Q38.2 87.6 40.2 87.1L40.3 87.8Q38.6 88.2 37.8 89.8ZM41 94.6Q42.6 94.2 43.6 92.6L44.1 93Q43 94.8 41.1 95.3Z';
+const ROOT_MARKINGS =
+  'M37.2 89.4Q38.2 87.6 40.2 87.1L40.3 87.8Q38.6 88.2 37.8 89.8ZM41 94.6Q42.6 94.2 43.6 92.6L44.1 93Q43 94.8 41.1 95.3Z';
 const ORANGE_HALF = 'M44 95.4A6 6 0 0 1 56 95.4Z';
-const ORANGE_DOTS = circlePath(47.4, 93.6, 0.6) + circlePath(50, 91.6, 0.6) + circlePath(52.6, 93.6, 0.6) + circlePath(50, 94.2, 0.5);
+const ORANGE_DOTS =
+  circlePath(47.4, 93.6, 0.6) +
+  circlePath(50, 91.6, 0.6) +
+  circlePath(52.6, 93.6, 0.6) +
+  circlePath(50, 94.2, 0.5);
 const PEPPER =
   'M55 88C57.8 86.6 61.4 87.6 62 90.6C62.6 93.6 60.4 97 57.6 97C55 97 53.2 94 53.4 91.4C53.5 89.8 54 88.6 55 88Z';
 const PEPPER_STALK = 'M57.6 88.2C57.4 86.4 58 85 59.4 84.2L60 84.8C59 85.6 58.6 86.8 58.8 88.2Z';
@@ -109,9 +118,12 @@ const ONION_LEAVES = [
 ];
 const FISH_BODY =
   'M45 64C49.4 66 51 74 50.6 84C50.4 92 48.6 98 47 103H43C41.4 98 39.6 92 39.4 84C39 74 40.6 66 45 64Z';
-const FISH_BELLY = 'M42.6 70C41 76 40.6 84 41.2 92C41.8 96 42.6 99 43.4 102H45C44 94 43.6 82 42.6 70Z';
-const FISH_BACK = 'M47.4 70C49 76 49.4 84 48.8 92C48.2 96 47.4 99 46.6 102H47C48.6 98 50.4 92 50.6 84C51 76 49.6 68 47.4 70Z';
-const FISH_FINS = 'M39.6 82L36.4 86.4L39.7 87.2ZM50.4 82L53.6 86.4L50.3 87.2ZM43 103L40 108H50L47 103Z';
+const FISH_BELLY =
+  'M42.6 70C41 76 40.6 84 41.2 92C41.8 96 42.6 99 43.4 102H45C44 94 43.6 82 42.6 70Z';
+const FISH_BACK =
+  'M47.4 70C49 76 49.4 84 48.8 92C48.2 96 47.4 99 46.6 102H47C48.6 98 50.4 92 50.6 84C51 76 49.6 68 47.4 70Z';
+const FISH_FINS =
+  'M39.6 82L36.4 86.4L39.7 87.2ZM50.4 82L53.6 86.4L50.3 87.2ZM43 103L40 108H50L47 103Z';
 const FISH_GILL = 'M42 73Q45 75.2 48 73L48 73.8Q45 76 42 73.8Z';
 const FISH_LINE = 'M44 65.4Q45 66.2 46 65.4';
 const HIDDEN_GREEN = 'M30 100H40V104H30Z';
@@ -219,7 +231,13 @@ export function NutritionCoach({
       <Path d={HAIR_SIDE_RIGHT} fill={HAIR} stroke={HAIR} strokeWidth={0.581} />
       <Path d={HAIR_LOWER_RIGHT} fill={url('lower-hair-right')} />
       <Path d={HAIR_UNDER_LEFT} fill="#FEFEFE" />
-      <Use href={`#${p}-hair-left`} fill={HAIR} stroke={HAIR} strokeWidth={0.581} strokeLinejoin="round" />
+      <Use
+        href={`#${p}-hair-left`}
+        fill={HAIR}
+        stroke={HAIR}
+        strokeWidth={0.581}
+        strokeLinejoin="round"
+      />
       <Path d={HAIR_LOWER_RIGHT} fill={url('lower-hair-left')} transform={MIRROR} />
 
       <Path d={FACE} fill="#F0B6AA" fillRule="nonzero" stroke="#F0B6AA" strokeWidth={0.55} />
@@ -235,7 +253,13 @@ export function NutritionCoach({
         strokeWidth={mouthStrokeWidth}
       />
       <Path d={NOSE} fill={url('nose')} />
-      <Use href={`#${p}-fringe`} fill="#B05F16" stroke="#B05F16" strokeWidth={0.581} strokeLinejoin="round" />
+      <Use
+        href={`#${p}-fringe`}
+        fill="#B05F16"
+        stroke="#B05F16"
+        strokeWidth={0.581}
+        strokeLinejoin="round"
+      />
       <Circle cx={37.7} cy={30.2} r={1} fill="#FFF" opacity={0.468} />
       <Circle cx={47.7} cy={30.2} r={1} fill="#FFF" opacity={0.468} />
 

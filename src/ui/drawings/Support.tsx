@@ -6,7 +6,9 @@ import { arcBandPath, circlePath, roundedRectPath } from './pathHelpers';
 
 // Non-zero rule: the headband and the ear cups overlap and stay painted together.
 const HEADSET =
-  arcBandPath(10, 8.2, 8.2, 7, 180, 360) + roundedRectPath(0, 7, 3.2, 5.2, 1) + roundedRectPath(16.8, 7, 3.2, 5.2, 1);
+  arcBandPath(10, 8.2, 8.2, 7, 180, 360) +
+  roundedRectPath(0, 7, 3.2, 5.2, 1) +
+  roundedRectPath(16.8, 7, 3.2, 5.2, 1);
 
 const BUBBLE =
   'M7.7 13.48A5.4 5.4 0 1 0 5.33 10.65L5 15.6Z' +
@@ -19,10 +21,24 @@ export function Support(props: SvgProps) {
   return (
     <Svg width={20} height={16} viewBox="0 0 20 16" {...props}>
       <Defs>
-        <Mask id="support-icon-mask-headset" maskUnits="userSpaceOnUse" x={0} y={0} width={20} height={12.2}>
+        <Mask
+          id="support-icon-mask-headset"
+          maskUnits="userSpaceOnUse"
+          x={0}
+          y={0}
+          width={20}
+          height={12.2}
+        >
           <Rect x={0} y={0} width={20} height={12.2} fill="#fff" />
         </Mask>
-        <Mask id="support-icon-mask-bubble" maskUnits="userSpaceOnUse" x={5} y={3.4} width={10.8} height={12.2}>
+        <Mask
+          id="support-icon-mask-bubble"
+          maskUnits="userSpaceOnUse"
+          x={5}
+          y={3.4}
+          width={10.8}
+          height={12.2}
+        >
           <Rect x={5} y={3.4} width={10.8} height={12.2} fill="#fff" />
         </Mask>
       </Defs>

@@ -7,7 +7,9 @@ const BOWL = ellipsePath(22, 36, 10, 5.6, -40) + ellipsePath(22, 36, 8.4, 4, -40
 const HANDLE = 'M28.9 30.4L53.8 5.6L54.5 6.3L30 31.5Z';
 const CUBE = 'M16.4 34.2L21.3 30.1L25.4 35L20.5 39.1Z';
 const CUBES =
-  roundedRectPath(37.5, 36.5, 8, 8, 0.8) + roundedRectPath(47, 37.5, 7, 7, 0.8) + roundedRectPath(42, 28.5, 7, 7, 0.8);
+  roundedRectPath(37.5, 36.5, 8, 8, 0.8) +
+  roundedRectPath(47, 37.5, 7, 7, 0.8) +
+  roundedRectPath(42, 28.5, 7, 7, 0.8);
 
 /** A spoon holding a sugar cube, with more cubes beside it (sweeteners), 66 x 49. */
 export function SweetenersIcon(props: SvgProps) {

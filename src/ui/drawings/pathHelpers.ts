@@ -107,7 +107,14 @@ export function roundedRectPath(
 }
 
 /** A leaf from `(x, y)` pointing at `deg` degrees, `length` long and `width` wide at its middle. */
-export function leafPath(x: number, y: number, deg: number, length: number, width: number, bend = 0): string {
+export function leafPath(
+  x: number,
+  y: number,
+  deg: number,
+  length: number,
+  width: number,
+  bend = 0,
+): string {
   const a = (deg * Math.PI) / 180;
   const ux = Math.cos(a);
   const uy = Math.sin(a);
