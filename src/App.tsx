@@ -1,31 +1,42 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { StyleSheet, Text, View } from 'react-native';
-import { persistor, store, useAppSelector } from '@/core/store';
+import { persistor, store } from '@/core/store';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { installTestHooks } from '@/core/testHooks';
 import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
+import { localNotifications } from '@/platform/localNotifications';
+import { log } from '@/platform/log';
+import { orientation } from '@/platform/orientation';
+import { push } from '@/platform/push';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
 
-function RestoredState() {
-  const signedIn = useAppSelector((s) => s.authReducer.token !== null);
-  const name = useAppSelector((s) => s.authReducer.userData.userFullName);
-  return (
-    <View style={styles.center} testID="root.restored">
-      <Text style={styles.title}>Mellion</Text>
-      <Text testID="root.session">{signedIn ? `Connectée : ${name ?? ''}` : 'Non connectée'}</Text>
-    </View>
-  );
-}
+const LocalNotificationHost = localNotifications.Host;
 
+/** The root: store, restored state, safe area and the app navigator. */
 export default function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  useEffect(() => {
+    orientation.lockPortrait().catch((e) => log.warn('orientation: verrouillage impossible', e));
+    installTestHooks();
+    return push.onMessage((message) => log.log('push: message au premier plan', JSON.stringify(message)));
+  }, []);
+
+  if (!fontsLoaded && !fontError) return null;
+
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <SafeAreaProvider>
           <SafeAreaView style={styles.root}>
-            <RestoredState />
+            <AppNavigator />
           </SafeAreaView>
+          <LocalNotificationHost />
           <AlertHost />
           <ToastHost />
         </SafeAreaProvider>
@@ -36,6 +47,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PaletteColors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, color: PaletteColors.VeryDarkBlue, marginBottom: 12 },
 });

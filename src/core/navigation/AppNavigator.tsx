@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { log } from '@/platform/log';
+import { device } from '@/platform/device';
+import { appState } from '@/platform/appState';
+import { connectivity } from '@/platform/connectivity';
+import type { VersionAnswer } from '@/platform/versionCheck/types';
+import { useAppSelector } from '@/core/store';
+import {
+  checkUpdateNeeded,
+  fcmService,
+  localNotificationService,
+  onNotification,
+  onOpenNotification,
+  onOpenNotificationSleep,
+  onRegister,
+} from '@/core/push';
+import { NoInternetScreen } from '@/core/screens/NoInternetScreen';
+import { NoUpdate } from '@/core/screens/NoUpdate';
+import { SplashScreenOld } from '@/core/screens/SplashScreenOld';
+import { AuthNavigator } from './AuthNavigator';
+import { TabNavigator } from './TabNavigator';
+import { chooseRoot } from './rootChoice';
+import { isReadyRef, navigationRef } from './RootNavigation';
+
+/** The Android splash screen stays this long after the first drawing. */
+export const SPLASH_MS = 6500;
+
+const isAndroid = device.systemName === 'ANDROID';
+
+/**
+ * Decides what fills the screen: the offline screen, the Android splash, the forced-update
+ * screen, or the navigation container with the sign-in or the tab navigator. Sets up push
+ * messaging once, checks the store version and follows reachability.
+ */
+export function AppNavigator() {
+  const isTabDisplay = useAppSelector((s) => Boolean(s.authReducer.navConfig?.isTabDisplay));
+  const isRulesAccepted = useAppSelector((s) => s.authReducer.isRulesAccepted === true);
+
+  const [splashRunning, setSplashRunning] = useState(true);
+  const [internetReachable, setInternetReachable] = useState<boolean | null>(true);
+  const [updateNeeded, setUpdateNeeded] = useState(false);
+  const [storeAddress, setStoreAddress] = useState<string | null>(null);
+  const mounted = useRef(true);
+
+  const applyVersion = useCallback((answer: VersionAnswer) => {
+    if (!mounted.current) return;
+    setUpdateNeeded(answer.isNeeded);
+    if (answer.isNeeded) setStoreAddress(answer.storeUrl);
+  }, []);
+
+  // Push set-up, once, before the navigation container reports ready.
+  useLayoutEffect(() => {
+    void fcmService.registerAppWithFCM();
+    fcmService.register(onRegister, onNotification, onOpenNotification, onOpenNotificationSleep);
+    localNotificationService.configure(onOpenNotification);
+    isReadyRef.current = false;
+    return () => localNotificationService.unregister();
+  }, []);
+
+  // The store version: at the first drawing and each time the app returns to the foreground.
+  useEffect(() => {
+    mounted.current = true;
+    void checkUpdateNeeded(applyVersion);
+    let previous = appState.current();
+    const remove = appState.addChangeListener((next) => {
+      if (next === 'active' && previous !== 'active') void checkUpdateNeeded(applyVersion);
+      previous = next;
+    });
+    return () => {
+      mounted.current = false;
+      remove();
+    };
+  }, [applyVersion]);
+
+  useEffect(
+    () =>
+      connectivity.addEventListener((state) => {
+        log.log('connectivité', {
+          type: state.type,
+          isConnected: state.isConnected,
+          isInternetReachable: state.isInternetReachable,
+        });
+        setInternetReachable(state.isInternetReachable);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    if (!isAndroid) return undefined;
+    const timer = setTimeout(() => setSplashRunning(false), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const root = chooseRoot({ internetReachable, isAndroid, splashRunning, updateNeeded, isTabDisplay, isRulesAccepted });
+
+  switch (root) {
+    case 'offline':
+      return <NoInternetScreen />;
+    case 'splash':
+      return <SplashScreenOld />;
+    case 'update':
+      return (
+        <SafeAreaProvider>
+          <NoUpdate storeUrl={storeAddress} />
+        </SafeAreaProvider>
+      );
+    default:
+      return (
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            navigationInChildEnabled
+            documentTitle={{ formatter: () => 'Mellion' }}
+            onReady={() => {
+              isReadyRef.current = true;
+            }}
+          >
+            {root === 'tabs' ? <TabNavigator /> : <AuthNavigator />}
+          </NavigationContainer>
+        </SafeAreaProvider>
+      );
+  }
+}

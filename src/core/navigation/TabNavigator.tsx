@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useAppSelector } from '@/core/store';
+import { LoadingScreen } from '@/core/screens/loading/LoadingScreen';
+import { DailyStack, MyLibraryStack } from '@/features/daily';
+import { InformMeStack } from '@/features/information';
+import { NotifStack, ProfileStack } from '@/features/profile';
+import { CustomTabBar, TAB_ACTIVE_TINT, TAB_INACTIVE_TINT } from './CustomTabBar';
+import { firstTab } from './MoodOfDayPrompt';
+import type { AppTabOptions } from './types';
+
+/** How long the loading screen stays before the daily tab. */
+export const LOADING_MS = 3700;
+
+const Tab = createBottomTabNavigator();
+
+function icon(name: keyof typeof Ionicons.glyphMap) {
+  return function TabIcon({ color, size }: { color: string; size: number }) {
+    return <Ionicons name={name} color={color} size={size} />;
+  };
+}
+
+const DAILY: AppTabOptions = {
+  tabBarLabel: 'Mon quotidien',
+  tabBarVisible: true,
+  tabBarIcon: icon('sunny-outline'),
+};
+const LIBRARY: AppTabOptions = {
+  tabBarLabel: 'Ma bibliothèque',
+  tabBarVisible: true,
+  tabBarIcon: icon('library-outline'),
+};
+const INFORM: AppTabOptions = {
+  tabBarLabel: "M'informer",
+  tabBarVisible: true,
+  tabBarIcon: icon('newspaper-outline'),
+};
+const HIDDEN: AppTabOptions = { hide: true, tabBarVisible: false };
+
+/**
+ * The tab navigator. It starts on the mood screen's stack while the mood of the day is due;
+ * when it starts on the daily tab, the loading screen shows first.
+ */
+export function TabNavigator() {
+  const IsHumeurSaved = useAppSelector((s) => s.authReducer.IsHumeurSaved);
+  const IsHumeurDate = useAppSelector((s) => s.authReducer.IsHumeurDate);
+  const first = firstTab({ IsHumeurSaved, IsHumeurDate });
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    if (!loading || first !== 'DailyStack') return undefined;
+    const timer = setTimeout(() => setLoading(false), LOADING_MS);
+    return () => clearTimeout(timer);
+  }, [first, loading]);
+
+  if (loading && first === 'DailyStack') return <LoadingScreen />;
+
+  return (
+    <Tab.Navigator
+      initialRouteName={first}
+      tabBar={(props) => <CustomTabBar {...props} />}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: TAB_ACTIVE_TINT,
+        tabBarInactiveTintColor: TAB_INACTIVE_TINT,
+      }}
+    >
+      <Tab.Screen name="DailyStack" component={DailyStack} options={DAILY} />
+      <Tab.Screen name="MyLibraryStack" component={MyLibraryStack} options={LIBRARY} />
+      <Tab.Screen name="InformMeStack" component={InformMeStack} options={INFORM} />
+      <Tab.Screen name="ProfileStack" component={ProfileStack} options={HIDDEN} />
+      <Tab.Screen name="NotifStack" component={NotifStack} options={HIDDEN} />
+    </Tab.Navigator>
+  );
+}

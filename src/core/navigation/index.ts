@@ -1,0 +1,17 @@
+export { AppNavigator, SPLASH_MS } from './AppNavigator';
+export { AuthNavigator, AUTH_ROUTES, AUTH_SCREENS } from './AuthNavigator';
+export { TabNavigator, LOADING_MS } from './TabNavigator';
+export { CustomTabBar, tabLabel, TAB_ACTIVE_TINT, TAB_INACTIVE_TINT } from './CustomTabBar';
+export { MoodOfDayPrompt, firstTab, isSameCalendarDay } from './MoodOfDayPrompt';
+export type { FirstTab } from './MoodOfDayPrompt';
+export { authInitialRoute } from './authInitialRoute';
+export type { AuthInitialRoute } from './authInitialRoute';
+export { chooseRoot } from './rootChoice';
+export type { RootInputs, RootScreen } from './rootChoice';
+export { createAppStack } from './createAppStack';
+export { navigateGoesBack } from './routers';
+export { tabBarVisibleFor, useTabBarVisibility } from './tabBarVisibility';
+export { APP_TITLE, logOutHeader, simpleImgHeader, slideFromRight } from './headers';
+export { placeholderScreen } from './PlaceholderScreen';
+export { RootNavigation, isReadyRef, navigate, navigationRef } from './RootNavigation';
+export type { AppStackRoute, AppTabOptions } from './types';

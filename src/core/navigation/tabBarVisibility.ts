@@ -1,0 +1,28 @@
+import { useLayoutEffect } from 'react';
+import {
+  getFocusedRouteNameFromRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { AppTabOptions } from './types';
+
+/** True when the stack's focused route is its home route (or while the stack has no state yet). */
+export function tabBarVisibleFor(route: RouteProp<ParamListBase>, home: string): boolean {
+  return (getFocusedRouteNameFromRoute(route) ?? home) === home;
+}
+
+/**
+ * A tab's stack shows the tab bar only on its home route: it sets its own tab's `tabBarVisible`
+ * when first laid out and whenever its focused route changes.
+ */
+export function useTabBarVisibility(
+  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>,
+  route: RouteProp<ParamListBase>,
+  home: string,
+): void {
+  const visible = tabBarVisibleFor(route, home);
+  useLayoutEffect(() => {
+    navigation.setOptions({ tabBarVisible: visible } as Partial<AppTabOptions>);
+  }, [navigation, visible]);
+}

@@ -1,0 +1,176 @@
+import { log } from '@/platform/log';
+import { ApiEndpoints, apiFetch, NotJsonError, StaleReplyError } from '@/core/api';
+import type { RequestOptions } from '@/core/api';
+import { sessionEpoch, store } from '@/core/store';
+import type {
+  DeviceRecord,
+  DomainRecord,
+  IdentityRequest,
+  LoginRequest,
+  PersonalDataParams,
+  PreferencesParams,
+  SignUpRequest,
+  SocialSignUpRequest,
+} from './types';
+
+/** A reply whose body was read as JSON. */
+export type JsonReply<T = any> = { status: number; data: T };
+
+/** Reads a response's body as JSON; a body that is not JSON fails. */
+export async function readJson<T = any>(response: Response): Promise<T> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw new NotJsonError(response.status);
+  }
+}
+
+/**
+ * Sends a request and decodes its body, whatever the status. Unlike the app's usual helper it
+ * never signs the user out: the callers of this module decide what a refusal means. A reply
+ * that comes back after a logout is dropped.
+ */
+async function fetchJson<T = any>(path: string, options: RequestOptions): Promise<JsonReply<T>> {
+  const epoch = sessionEpoch();
+  const response = await apiFetch(path, options);
+  const data = await readJson<T>(response);
+  if (sessionEpoch() !== epoch) throw new StaleReplyError();
+  return { status: response.status, data };
+}
+
+const POST = ApiEndpoints.POST;
+/** Requests made before any session: no Authorization header. */
+const tokenless = { method: POST, token: false } as const;
+/** Only the JSON content type, no Accept header. */
+const contentTypeOnly = { Accept: null };
+
+/** The e-mail login; the status and the decoded body. */
+export function postLogin(request: LoginRequest): Promise<JsonReply> {
+  return fetchJson(ApiEndpoints.Login, { ...tokenless, headers: contentTypeOnly, body: request });
+}
+
+/** The e-mail sign-up; the decoded body (its status is not read). */
+export async function postSignUp(request: SignUpRequest): Promise<any> {
+  return (await fetchJson(ApiEndpoints.SIGNUP1, { ...tokenless, body: request })).data;
+}
+
+/** The social sign-up; the decoded body. */
+export async function postSocialSignUp(request: SocialSignUpRequest): Promise<any> {
+  return (await fetchJson(ApiEndpoints.Auth, { ...tokenless, body: request })).data;
+}
+
+/** The identity body: `birthday` is left out when no date is known. */
+export function buildIdentityRequest(
+  sex: 'F',
+  firstName: string,
+  lastName: string,
+  birthday: string | undefined | null,
+  device: DeviceRecord,
+): IdentityRequest {
+  const known = birthday !== undefined && birthday !== null;
+  return known
+    ? { sex, firstName, lastName, birthday, device }
+    : { sex, firstName, lastName, device };
+}
+
+/** The identity step of the sign-up; the response, or nothing when it could not be sent. */
+export async function SignUp2(
+  accountId: string,
+  token: string | null,
+  sex: 'F',
+  firstName: string,
+  lastName: string,
+  birthday: string | undefined | null,
+  device: DeviceRecord,
+): Promise<Response | undefined> {
+  try {
+    return await apiFetch(ApiEndpoints.SIGNUP2 + encodeURIComponent(accountId), {
+      method: POST,
+      token,
+      body: buildIdentityRequest(sex, firstName, lastName, birthday, device),
+    });
+  } catch (e) {
+    log.warn('inscription: envoi de l’identité impossible', e);
+    return undefined;
+  }
+}
+
+/** Asks for a reset code by e-mail; the status. */
+export async function resetPass(email: string): Promise<number> {
+  const response = await apiFetch(ApiEndpoints.forgottenPasswordRequest, {
+    ...tokenless,
+    headers: contentTypeOnly,
+    body: { email: withoutSpaces(email) },
+  });
+  return response.status;
+}
+
+/** Checks a reset code; the status. */
+export async function recoverPassWithCode(email: string, code: string): Promise<number> {
+  const response = await apiFetch(ApiEndpoints.forgottenPasswordVerification, {
+    ...tokenless,
+    headers: contentTypeOnly,
+    body: { email: withoutSpaces(email), code },
+  });
+  return response.status;
+}
+
+/** Sets the new password with an accepted code; the status. */
+export async function recoverPassword(email: string, password: string, code: string): Promise<number> {
+  const response = await apiFetch(ApiEndpoints.forgottenPasswordUpdate, {
+    ...tokenless,
+    headers: contentTypeOnly,
+    body: { email: withoutSpaces(email), password, code },
+  });
+  return response.status;
+}
+
+/** Sends a message to support; the response (body not read), or nothing after a failure. */
+export async function ContactSupp(
+  email: string | undefined,
+  subject: string,
+  message: string,
+): Promise<Response | undefined> {
+  try {
+    return await apiFetch(ApiEndpoints.Contact, {
+      ...tokenless,
+      headers: contentTypeOnly,
+      body: { email, subject, message },
+    });
+  } catch (e) {
+    log.warn('Une Erreur est survenue : ', e);
+    return undefined;
+  }
+}
+
+/** Posts the personal-data questionnaire; the decoded reply. */
+export async function callApiInitAccountRecord(
+  record: DomainRecord<PersonalDataParams>,
+): Promise<any> {
+  return (await fetchJson(ApiEndpoints.addRecord, { method: POST, body: record })).data;
+}
+
+/** Posts the preferences questionnaire with this token; the decoded reply. */
+export async function intiAccountCall(
+  record: DomainRecord<PreferencesParams>,
+  token: string | null,
+): Promise<any> {
+  return (await fetchJson(ApiEndpoints.addRecord, { method: POST, token, body: record })).data;
+}
+
+/** The latest "account_info" record of the signed-in profile; the decoded reply. */
+export async function getRecordAccount(): Promise<any> {
+  const profile = store.getState().authReducer.userData.profile?._id;
+  return (
+    await fetchJson(ApiEndpoints.getRecordByDomain, {
+      method: POST,
+      body: { domains: ['account_info'], profile, lastOne: true },
+    })
+  ).data;
+}
+
+/** The text with every white-space character removed. */
+export function withoutSpaces(text: string): string {
+  return String(text ?? '').replace(/\s/g, '');
+}

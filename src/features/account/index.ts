@@ -1,0 +1,15 @@
+export {
+  AcceptRules,
+  changePassword,
+  ContactSupport,
+  DonneePersonnelles,
+  EmailSignUp,
+  Identite,
+  InitAccount,
+  LoginScreen,
+  LostPassword,
+  Onboarding,
+  Registration,
+  termsScreen,
+  Themes,
+} from './placeholders';

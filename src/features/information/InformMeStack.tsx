@@ -1,0 +1,26 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { createAppStack } from '@/core/navigation/createAppStack';
+import { useTabBarVisibility } from '@/core/navigation/tabBarVisibility';
+import type { AppStackRoute } from '@/core/navigation/types';
+import { informMe } from './placeholders';
+
+export const INFORM_ME_HOME = 'InformMe';
+
+/** The routes of the "M'informer" tab, in the order of registration; the first is its home. */
+export const INFORM_ME_STACK_SCREENS: readonly AppStackRoute[] = [{ name: INFORM_ME_HOME, component: informMe }];
+
+export const INFORM_ME_STACK_ROUTES: readonly string[] = INFORM_ME_STACK_SCREENS.map((s) => s.name);
+
+const Stack = createAppStack();
+
+export function InformMeStack({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
+  useTabBarVisibility(navigation, route, INFORM_ME_HOME);
+  return (
+    <Stack.Navigator initialRouteName={INFORM_ME_HOME} screenOptions={{ headerShown: false, headerMode: 'screen' }}>
+      {INFORM_ME_STACK_SCREENS.map((s) => (
+        <Stack.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

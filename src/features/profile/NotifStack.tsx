@@ -1,0 +1,34 @@
+import { createAppStack } from '@/core/navigation/createAppStack';
+import { logOutHeader } from '@/core/navigation/headers';
+import type { AppStackRoute } from '@/core/navigation/types';
+import { NotificationsIcon } from '@/ui/drawings/headers/NotificationsIcon';
+import { notifConfig, notifications } from './placeholders';
+
+/** The routes of the notification stack; the first, the list, is where it starts. */
+export const NOTIF_STACK_SCREENS: readonly AppStackRoute[] = [
+  {
+    name: 'notifications',
+    component: notifications,
+    options: logOutHeader({ title: 'Notifications', leftIcon: <NotificationsIcon /> }),
+  },
+  {
+    name: 'notifConfig',
+    component: notifConfig,
+    options: logOutHeader({ title: 'Gérer mes notifications', leftIcon: <NotificationsIcon /> }),
+  },
+];
+
+export const NOTIF_STACK_ROUTES: readonly string[] = NOTIF_STACK_SCREENS.map((s) => s.name);
+
+const Stack = createAppStack();
+
+/** Hidden tab: it never shows the tab bar. */
+export function NotifStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {NOTIF_STACK_SCREENS.map((s) => (
+        <Stack.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
