@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { ActionTypes, store } from '@/core/store';
 import { alertQueue, pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { installFetch } from '../../../test/fetchMock';

@@ -1,0 +1,50 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { fonts } from './fonts';
+import { fontFiles, useAppFonts } from './useAppFonts';
+
+jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
+
+const { height } = Dimensions.get('window');
+
+function sharedStylesOn(os: 'ios' | 'android') {
+  let styles: typeof import('./SharedStyles').SharedStyles | undefined;
+  jest.isolateModules(() => {
+    require('react-native').Platform.OS = os;
+    styles = require('./SharedStyles').SharedStyles;
+  });
+  return styles!;
+}
+
+test.each([
+  ['ios', 0.023],
+  ['android', 0.026],
+] as const)('on %s subHeaderTitle is %f of the window height and headerTitle 2.3 %%', (os, share) => {
+  const styles = sharedStylesOn(os);
+  expect(styles.subHeaderTitle.fontSize).toBeCloseTo(height * share, 6);
+  expect(styles.headerTitle.fontSize).toBeCloseTo(height * 0.023, 6);
+});
+
+test('headerTitle put after a screen’s own size and colour wins', () => {
+  const styles = sharedStylesOn('ios');
+  const drawn = StyleSheet.flatten([{ fontSize: height * 0.019, color: 'red' }, styles.headerTitle]);
+  expect(drawn).toEqual({ fontSize: height * 0.023, color: '#1A2745' });
+});
+
+test('every family the styles name is registered under that exact name', () => {
+  const literals = [
+    'CeraPro-Bold',
+    'CeraPro-Medium',
+    'CeraPro-Light',
+    'CeraPro-Regular',
+    'Roboto-Bold',
+    'Roboto-Regular',
+    'Roboto-Medium',
+    'Roboto-Light',
+  ];
+  const registered = Object.keys(fontFiles);
+  for (const family of [...Object.values(fonts), ...literals]) expect(registered).toContain(family);
+  for (const file of Object.values(fontFiles)) expect(file).toBeDefined();
+  const { useFonts } = jest.requireMock('expo-font');
+  expect(useAppFonts()).toEqual([true, null]);
+  expect(useFonts).toHaveBeenCalledWith(fontFiles);
+});
