@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 
-const logo = require('./assets/logo-circle.png');
+const logo = require('@/assets/images/logo-circle.png');
 
 export type HeaderSimpleImgProps = {
   title?: string;
