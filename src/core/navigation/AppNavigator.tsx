@@ -22,6 +22,7 @@ import { SplashScreenOld } from '@/core/screens/SplashScreenOld';
 import { AuthNavigator } from './AuthNavigator';
 import { TabNavigator } from './TabNavigator';
 import { chooseRoot } from './rootChoice';
+import { NAVIGATION_RULES } from './routers';
 import { isReadyRef, navigationRef } from './RootNavigation';
 
 /** The Android splash screen stays this long after the first drawing. */
@@ -111,7 +112,7 @@ export function AppNavigator() {
         <SafeAreaProvider>
           <NavigationContainer
             ref={navigationRef}
-            navigationInChildEnabled
+            {...NAVIGATION_RULES}
             documentTitle={{ formatter: () => 'Mellion' }}
             onReady={() => {
               isReadyRef.current = true;

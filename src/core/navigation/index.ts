@@ -9,7 +9,7 @@ export type { AuthInitialRoute } from './authInitialRoute';
 export { chooseRoot } from './rootChoice';
 export type { RootInputs, RootScreen } from './rootChoice';
 export { createAppStack } from './createAppStack';
-export { navigateGoesBack } from './routers';
+export { NAVIGATION_RULES, navigateGoesBack } from './routers';
 export { tabBarVisibleFor, useTabBarVisibility } from './tabBarVisibility';
 export { APP_TITLE, logOutHeader, simpleImgHeader, slideFromRight } from './headers';
 export { placeholderScreen } from './PlaceholderScreen';

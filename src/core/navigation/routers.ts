@@ -18,3 +18,10 @@ export function navigateGoesBack<Action extends NavigationAction>(
     },
   };
 }
+
+/**
+ * The navigation container's rule: a route that neither the current navigator nor its parents
+ * register is handed to the navigators inside them, so a route that only a sibling tab's stack
+ * registers opens in that tab.
+ */
+export const NAVIGATION_RULES = { navigationInChildEnabled: true } as const;
