@@ -15,7 +15,7 @@ import {
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import type { PushAuthorizationStatus, PushMessage, PushPlatform } from './types';
+import type { PushAuthorizationStatus, PushMessage, PushPlatform, PushTestControl } from './types';
 
 const messaging = () => getMessaging();
 
@@ -57,4 +57,5 @@ export const push = {
   onMessage: (listener) => onMessage(messaging(), (m) => listener(toMessage(m))),
   onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
   setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging(), (m) => handler(toMessage(m))),
+  control: undefined as PushTestControl | undefined,
 } satisfies PushPlatform;

@@ -1,5 +1,5 @@
 import VersionCheck from 'react-native-version-check';
-import type { VersionCheckPlatform } from './types';
+import type { VersionCheckPlatform, VersionCheckTestControl } from './types';
 
 export const versionCheck = {
   async needUpdate() {
@@ -9,4 +9,5 @@ export const versionCheck = {
   },
   getLatestVersion: async () => (await VersionCheck.getLatestVersion({ ignoreErrors: false })) ?? null,
   getCurrentVersion: () => VersionCheck.getCurrentVersion(),
+  control: undefined as VersionCheckTestControl | undefined,
 } satisfies VersionCheckPlatform;
