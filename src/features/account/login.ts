@@ -25,6 +25,9 @@ export const LoginTexts = {
   forgottenPass: 'Mot de passe oublié ?',
 } as const;
 
+export const LOGIN_NOTICE =
+  "En créant mon compte, j’ai compris que Kavlo Tamirelle et les praticiens référencés dans l’application ne sont pas des professionnels de santé et que Kavlo Tamirelle est un outil d'accompagnement au quotidien et d’amélioration du bien-être qui vient en complément d’un parcours de soin.";
+
 /** What a failed login shows: an alert without title, one button. */
 export type LoginAlert = { message: string; button: string };
 

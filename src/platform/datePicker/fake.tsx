@@ -1,8 +1,9 @@
+import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { clampDay } from './clamp';
 import type { DatePickerModalProps, DatePickerPlatform } from './types';
 
-let shown: DatePickerModalProps | null = null;
+const shown: { current: DatePickerModalProps | null } = { current: null };
 
 /**
  * In tests the dialog draws its title and two buttons; `chooseDate` turns the wheel to a day
@@ -11,8 +12,13 @@ let shown: DatePickerModalProps | null = null;
 export function DatePickerModal(props: DatePickerModalProps) {
   const { isVisible, title, confirmText, cancelText, onConfirm, onCancel, date } = props;
   const testID = props.testID ?? 'datePicker';
-  if (isVisible) shown = props;
-  else if (shown && (shown.testID ?? 'datePicker') === testID) shown = null;
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    shown.current = props;
+    return () => {
+      if (shown.current === props) shown.current = null;
+    };
+  });
   if (!isVisible) return null;
   return (
     <View testID={testID}>
@@ -31,7 +37,7 @@ export const datePicker = { DatePickerModal } satisfies DatePickerPlatform;
 
 /** The props of the picker on screen, or null. */
 export function shownDatePicker(): DatePickerModalProps | null {
-  return shown?.isVisible ? shown : null;
+  return shown.current?.isVisible ? shown.current : null;
 }
 
 /** Turns the wheel of the open picker to `date` and confirms. */

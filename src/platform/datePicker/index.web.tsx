@@ -1,11 +1,15 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { clampDay, isoDay, parseIsoDay } from './clamp';
 import type { DatePickerModalProps, DatePickerPlatform } from './types';
 
 /** The browser has no wheel: a date field in a dialog, with the same two buttons. */
-export function DatePickerModal({
-  isVisible,
+export function DatePickerModal(props: DatePickerModalProps) {
+  // Drawn afresh at each opening, so the field starts on the given day.
+  return props.isVisible ? <DateDialog {...props} /> : null;
+}
+
+function DateDialog({
   date,
   minimumDate,
   maximumDate,
@@ -18,16 +22,12 @@ export function DatePickerModal({
   testID = 'datePicker',
 }: DatePickerModalProps) {
   const [text, setText] = useState(() => isoDay(date));
-  useEffect(() => {
-    if (isVisible) setText(isoDay(date));
-  }, [isVisible, date]);
 
   const confirm = () => {
     const chosen = parseIsoDay(text);
     onConfirm(clampDay(chosen ?? date, minimumDate, maximumDate));
   };
 
-  if (!isVisible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>

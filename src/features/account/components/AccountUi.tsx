@@ -1,0 +1,208 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type TextInputProps,
+} from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { fonts } from '@/ui/theme/fonts';
+
+// The controls the account screens share: pink buttons, labelled fields, check boxes.
+
+export const PINK = '#FF78AF';
+
+type ButtonProps = {
+  label: string;
+  onPress(): void;
+  testID: string;
+  /** A small white spinner in place of the label; presses are ignored. */
+  busy?: boolean;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+};
+
+/** The filled pink pill. */
+export function PinkButton({ label, onPress, testID, busy, disabled, accessibilityLabel }: ButtonProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: !!(busy || disabled), busy: !!busy }}
+      testID={testID}
+      disabled={busy || disabled}
+      onPress={onPress}
+      style={[
+        styles.pink,
+        { width: width * 0.7, height: height * 0.06, borderRadius: height * 0.03 },
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={PaletteColors.white} testID={`${testID}.busy`} />
+      ) : (
+        <Text style={[styles.pinkText, { fontSize: height * 0.02 }]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+/** The outlined pill. */
+export function OutlineButton({ label, onPress, testID, color = PINK }: ButtonProps & { color?: string }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={[
+        styles.outline,
+        { borderColor: color, width: width * 0.7, height: height * 0.06, borderRadius: height * 0.03 },
+      ]}
+    >
+      <Text style={[styles.outlineText, { color, fontSize: height * 0.02 }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A field's label, with the "* " marker of a required field. */
+export function FieldLabel({ children, required = true }: { children: ReactNode; required?: boolean }) {
+  const { height } = useWindowDimensions();
+  return (
+    <Text style={[styles.label, { fontSize: height * 0.018, marginTop: height * 0.018 }]}>
+      {required ? '* ' : ''}
+      {children}
+    </Text>
+  );
+}
+
+/** A message under a field; nothing while empty. */
+export function ErrorText({ message, testID, italic }: { message: string; testID: string; italic?: boolean }) {
+  if (!message) return null;
+  return (
+    <Text testID={testID} style={[styles.error, italic && styles.italic]} accessibilityLiveRegion="polite">
+      {message}
+    </Text>
+  );
+}
+
+/** A one-line text field in the house style. */
+export function Field(props: TextInputProps & { testID: string }) {
+  const { height } = useWindowDimensions();
+  return (
+    <TextInput
+      placeholderTextColor={PaletteColors.darkGray}
+      {...props}
+      style={[styles.field, { height: height * 0.06, fontSize: height * 0.018 }, props.style]}
+    />
+  );
+}
+
+/** A password field with its eye button at the right. */
+export function PasswordField({
+  hidden,
+  onToggle,
+  testID,
+  ...input
+}: TextInputProps & { hidden: boolean; onToggle(): void; testID: string }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.passwordRow, { height: height * 0.06 }]}>
+      <TextInput
+        placeholderTextColor={PaletteColors.darkGray}
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...input}
+        testID={testID}
+        secureTextEntry={hidden}
+        style={[styles.passwordInput, { fontSize: height * 0.018 }]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Afficher le mot de passe' : 'Masquer le mot de passe'}
+        testID={`${testID}.eye`}
+        onPress={onToggle}
+        hitSlop={10}
+        style={styles.eye}
+      >
+        <FontAwesome name={hidden ? 'eye-slash' : 'eye'} size={height * 0.025} color={PaletteColors.DarkGrayBlue} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A square check box; the tap changes it, whatever it shows. */
+export function CheckBox({
+  checked,
+  onToggle,
+  testID,
+  accessibilityLabel,
+  color = PINK,
+}: {
+  checked: boolean;
+  onToggle(): void;
+  testID: string;
+  accessibilityLabel: string;
+  color?: string;
+}) {
+  const { height } = useWindowDimensions();
+  const size = height * 0.028;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={onToggle}
+      hitSlop={8}
+      style={[
+        styles.box,
+        { width: size, height: size, borderColor: color, backgroundColor: checked ? color : 'transparent' },
+      ]}
+    >
+      {checked ? <MaterialIcons name="check" size={size * 0.85} color={PaletteColors.white} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pink: { backgroundColor: PINK, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  pinkText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
+  outline: { borderWidth: 1.5, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  outlineText: { fontFamily: fonts.RobotoBold },
+  label: { fontFamily: fonts.RobotoMedium, color: PaletteColors.VeryDarkBlue, marginBottom: 6 },
+  error: { color: PaletteColors.red, fontFamily: fonts.RobotoRegular, fontSize: 13, marginTop: 4 },
+  italic: { fontStyle: 'italic' },
+  field: {
+    borderWidth: 1,
+    borderColor: PaletteColors.grayBorderColor,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontFamily: fonts.RobotoRegular,
+    color: PaletteColors.VeryDarkBlue,
+    backgroundColor: PaletteColors.white,
+  },
+  passwordRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: PaletteColors.grayBorderColor,
+    borderRadius: 8,
+    backgroundColor: PaletteColors.white,
+  },
+  passwordInput: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: 12,
+    fontFamily: fonts.RobotoRegular,
+    color: PaletteColors.VeryDarkBlue,
+  },
+  eye: { paddingHorizontal: 12 },
+  box: { borderWidth: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+});

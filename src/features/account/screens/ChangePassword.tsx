@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { alert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { show as showToast } from '@/platform/toast';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { fonts } from '@/ui/theme/fonts';
+import { recoverPassword } from '../accountService';
+import { FieldLabel, PasswordField, PinkButton } from '../components/AccountUi';
+import { RecoveryLayout } from '../components/RecoveryLayout';
+import { longCentre, showRecoveryOutcome } from '../components/recoveryFeedback';
+import { RECOVERY_ERROR, RecoveryTexts, checkNewPassword, updateOutcome } from '../recovery';
+import type { ChangePasswordParams } from '../types';
+
+const NEW = 'Nouveau mot de passe';
+const CONFIRM = 'Confirmation du mot de passe';
+
+/** The new password, sent with the accepted code (route "changePasswordScreen"). */
+function ChangePasswordScreen() {
+  const { height } = useWindowDimensions();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ changePasswordScreen: ChangePasswordParams | undefined }>>();
+  const resetEmail = route.params?.resetEmail ?? '';
+  const resetCode = route.params?.resetCode ?? '';
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [mismatch, setMismatch] = useState(false);
+  // Both fields start masked; either eye shows or hides both.
+  const [masked, setMasked] = useState(true);
+
+  const toLogin = () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+
+  const onConfirm = async () => {
+    setLoading(true);
+    const problem = checkNewPassword(password, confirmation, resetCode);
+    if (problem === 'mismatch') {
+      setLoading(false);
+      setMismatch(true);
+      return;
+    }
+    if (problem) {
+      setLoading(false);
+      showToast(problem, longCentre);
+      return;
+    }
+    let status: number;
+    try {
+      status = await recoverPassword(resetEmail, password, resetCode);
+    } catch (e) {
+      log.warn('mot de passe: pas de réponse', e);
+      setLoading(false);
+      showToast(RECOVERY_ERROR, longCentre);
+      return;
+    }
+    setLoading(false);
+    const outcome = updateOutcome(status);
+    if (outcome.kind === 'success') {
+      alert('', 'Votre mot de passe a été mis à jour', [{ text: 'Ok', onPress: toLogin }]);
+      return;
+    }
+    showRecoveryOutcome(outcome);
+  };
+
+  return (
+    <RecoveryLayout testID="changePassword" lines={[RecoveryTexts.midFirstText]} onLogin={toLogin}>
+      <FieldLabel>{NEW}</FieldLabel>
+      <PasswordField
+        testID="changePassword.password"
+        accessibilityLabel={NEW}
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Mot de passe"
+        hidden={masked}
+        onToggle={() => setMasked((m) => !m)}
+        autoComplete="new-password"
+      />
+      <FieldLabel>{CONFIRM}</FieldLabel>
+      <PasswordField
+        testID="changePassword.confirmation"
+        accessibilityLabel={CONFIRM}
+        value={confirmation}
+        onChangeText={setConfirmation}
+        placeholder="Mot de passe"
+        hidden={masked}
+        onToggle={() => setMasked((m) => !m)}
+        autoComplete="new-password"
+      />
+      {mismatch ? (
+        <Text testID="changePassword.mismatch" style={[styles.error, { fontSize: height * 0.016 }]}>
+          {`Les champs "${NEW}" et "${CONFIRM}" doivent être identiques`}
+        </Text>
+      ) : null}
+      <View style={{ marginTop: height * 0.03 }}>
+        {loading ? (
+          <ActivityIndicator size="large" color={PaletteColors.DeepPink} testID="changePassword.busy" />
+        ) : (
+          <PinkButton label="Confirmer" testID="changePassword.submit" onPress={onConfirm} />
+        )}
+      </View>
+    </RecoveryLayout>
+  );
+}
+
+/** Registered under this name: the navigator needs a capitalised function, hence the alias. */
+export const changePassword = ChangePasswordScreen;
+
+const styles = StyleSheet.create({
+  error: { color: PaletteColors.red, fontFamily: fonts.RobotoRegular, marginTop: 8 },
+});

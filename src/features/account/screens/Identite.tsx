@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { alert } from '@/platform/alert';
+import { addBackListener, exitApp } from '@/platform/hardwareBack';
+import { log } from '@/platform/log';
+import { LoginDirectus } from '@/core/api';
+import { EDIT, SetSignupStep, store, useAppDispatch } from '@/core/store';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { useScreenId } from '../components/useScreenId';
+import { fonts } from '@/ui/theme/fonts';
+import { AccountFooter } from '@/assets/images/pages/account';
+import { SignUp2, readJson } from '../accountService';
+import { buildDeviceRecord, useStoredPushToken } from '../DeviceRecord';
+import { ErrorText, Field, FieldLabel, PinkButton } from '../components/AccountUi';
+import { GENERIC_ERROR } from '../login';
+
+const isBlank = (text: string) => text.trim() === '';
+
+/** Second step of the sign-up: first and last name. */
+export function Identite() {
+  const { width, height } = useWindowDimensions();
+  const screenId = useScreenId();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const pushToken = useStoredPushToken();
+  const scroll = useRef<ScrollView>(null);
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [firstNameError, setFirstNameError] = useState('');
+  const [lastNameError, setLastNameError] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  // The back button leaves the app rather than going back into the sign-up.
+  useEffect(
+    () =>
+      addBackListener(() => {
+        exitApp();
+        return true;
+      }),
+    [],
+  );
+
+  const fail = () => {
+    setBusy(false);
+    alert('', GENERIC_ERROR, [{ text: 'Ok' }]);
+  };
+
+  const validate = async () => {
+    const firstBlank = isBlank(firstName);
+    const lastBlank = isBlank(lastName);
+    setFirstNameError(firstBlank ? 'Merci de saisir votre prénom' : '');
+    setLastNameError(lastBlank ? 'Merci de saisir votre nom' : '');
+    if (firstBlank || lastBlank) {
+      scroll.current?.scrollTo({ y: 0, animated: true });
+      return;
+    }
+    setBusy(true);
+    const device = await buildDeviceRecord(pushToken);
+    const { authReducer } = store.getState();
+    const response = await SignUp2(
+      authReducer.userData?.account?._id ?? '',
+      authReducer.token,
+      'F',
+      firstName.trim(),
+      lastName.trim(),
+      authReducer.date,
+      device,
+    );
+    if (!response) return fail();
+    let reply: any;
+    try {
+      reply = await readJson(response);
+    } catch (e) {
+      log.warn('inscription: réponse de l’identité illisible', e);
+      return fail();
+    }
+    void LoginDirectus();
+    if (!reply || typeof reply !== 'object' || !reply.profile || typeof reply.profile !== 'object') {
+      return fail();
+    }
+    dispatch(EDIT({ token: reply.token, profile: reply.profile, account: reply.account, record: reply.record }));
+    dispatch(SetSignupStep(3));
+    setBusy(false);
+    navigation.navigate('DonneePersonnelles');
+  };
+
+  const column = { width: width * 0.88, alignSelf: 'center' as const, marginTop: height * 0.02 };
+  return (
+    <ScrollView ref={scroll} testID={screenId} style={styles.root} contentContainerStyle={styles.content}>
+      <View style={column}>
+        <FieldLabel required={false}>* Prénom</FieldLabel>
+        <Field
+          testID="identite.firstName"
+          accessibilityLabel="Prénom"
+          value={firstName}
+          onChangeText={setFirstName}
+          placeholder="Votre Prénom"
+          maxLength={50}
+          autoCorrect={false}
+        />
+        <ErrorText message={firstNameError} testID="identite.firstName.error" italic />
+        <FieldLabel required={false}>* Nom</FieldLabel>
+        <Field
+          testID="identite.lastName"
+          accessibilityLabel="Nom"
+          value={lastName}
+          onChangeText={setLastName}
+          placeholder="Votre Nom"
+          maxLength={50}
+          autoCorrect={false}
+        />
+        <ErrorText message={lastNameError} testID="identite.lastName.error" italic />
+        <Text style={[styles.required, { fontSize: height * 0.015, marginVertical: height * 0.025 }]}>
+          * Champs obligatoires
+        </Text>
+        {busy ? (
+          <ActivityIndicator size="small" color={PaletteColors.DeepPink} testID="identite.busy" />
+        ) : (
+          <PinkButton label="Suivant" testID="identite.submit" onPress={validate} />
+        )}
+      </View>
+      <View style={{ marginTop: height * 0.04 }}>
+        <AccountFooter width={width} height={width * (11 / 25)} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: PaletteColors.white },
+  content: { flexGrow: 1, justifyContent: 'space-between' },
+  required: { fontFamily: fonts.RobotoRegular, color: PaletteColors.DarkGrayBlue },
+});

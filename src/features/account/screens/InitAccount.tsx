@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { alert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { store, useAppSelector } from '@/core/store';
+import { TitleBar } from '@/ui/components/TitleBar';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { useScreenId } from '../components/useScreenId';
+import { fonts } from '@/ui/theme/fonts';
+import { BannerHeader } from '@/assets/images/pages/account';
+import { intiAccountCall } from '../accountService';
+import { PinkButton } from '../components/AccountUi';
+import { ChoiceGrid, NumberCriteria } from '../components/ChoiceGrid';
+import { GENERIC_ERROR } from '../login';
+import {
+  InitAccountCriteria,
+  buildPreferencesRecord,
+  hasNoChoice,
+  initialCentreInerest,
+  initialMesGoutsAffinite,
+  initialNiveauForm,
+  initialNumberCounter,
+  type ChoiceItem,
+} from '../initAccount';
+
+/** The short preferences questionnaire. */
+export function InitAccount() {
+  const { width, height } = useWindowDimensions();
+  const screenId = useScreenId();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const isFromSignup = useAppSelector((s) => s.authReducer.navConfig?.isFromSignup === true);
+  const token = useAppSelector((s) => s.authReducer.token);
+  const [loading, setLoading] = useState(false);
+  const [numberCounter, setNumberCounter] = useState(initialNumberCounter);
+  const [niveauForm, changeNivaueForm] = useState<ChoiceItem[]>(initialNiveauForm);
+  const [centreInerest, changeCentrInterest] = useState<ChoiceItem[]>(initialCentreInerest);
+  const [mesGoutsAffinite, changeMesGoutsAffinite] = useState<ChoiceItem[]>(initialMesGoutsAffinite);
+  const choices = InitAccountCriteria.multipleChoice;
+
+  const changeNumercalValues = (index: number, value: number) =>
+    setNumberCounter((list) => list.map((n, i) => (i === index ? { ...n, value } : n)));
+
+  const leave = () => (isFromSignup ? navigation.navigate('Humeur') : navigation.goBack());
+
+  const validate = async () => {
+    const record = buildPreferencesRecord({
+      profileId: store.getState().authReducer.userData?.profile?._id ?? '',
+      now: new Date(),
+      numbers: numberCounter,
+      niveauForm,
+      centreInerest,
+      mesGoutsAffinite,
+    });
+    if (hasNoChoice(record.params)) {
+      alert('veuillez remplir au moins un champ');
+      return;
+    }
+    setLoading(true);
+    let reply: unknown;
+    try {
+      reply = await intiAccountCall(record, token);
+    } catch (e) {
+      log.warn('profil: enregistrement des préférences impossible', e);
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    if (reply && typeof reply === 'object' && (reply as { error?: unknown }).error) {
+      alert('', GENERIC_ERROR, [{ text: 'Ok' }]);
+      return;
+    }
+    leave();
+  };
+
+  const lists = [niveauForm, centreInerest, mesGoutsAffinite];
+  const setters = [changeNivaueForm, changeCentrInterest, changeMesGoutsAffinite];
+  const headerHeight = height * 0.234;
+  const gap = { marginTop: height * 0.025 };
+  return (
+    <ScrollView testID={screenId} style={styles.root} contentContainerStyle={styles.content}>
+      <View>
+        <BannerHeader width={width} height={headerHeight} tone="pink" viewBoxHeight={200} testID="picture.headerPink" />
+        <Text
+          style={[
+            styles.overlay,
+            { left: width * 0.3, width: width * 0.66, top: headerHeight * 0.28, fontSize: height * 0.022 },
+          ]}
+        >
+          Afin de mieux vous connaître et de cibler vos atteintes veuillez compléter vos préférences.
+        </Text>
+      </View>
+      <View style={{ width: width * 0.9, alignSelf: 'center' }}>
+        {numberCounter.map((n, index) => (
+          <View key={n.id} style={gap}>
+            <TitleBar titleValue={n.title} />
+            <NumberCriteria
+              value={n.value}
+              index={index}
+              onChanged={changeNumercalValues}
+              testID={`initAccount.number.${n.id}`}
+            />
+          </View>
+        ))}
+        {choices.map((config, i) => (
+          <View key={config.id} style={gap}>
+            <TitleBar titleValue={config.title} />
+            <ChoiceGrid
+              config={config}
+              values={lists[i]}
+              onChanged={setters[i]}
+              testID={`initAccount.choice.${config.id}`}
+            />
+          </View>
+        ))}
+        <View style={{ marginTop: height * 0.04 }}>
+          <PinkButton label="Valider" testID="initAccount.submit" onPress={validate} busy={loading} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          testID="initAccount.skip"
+          onPress={leave}
+          style={[styles.skip, { marginVertical: height * 0.025 }]}
+        >
+          <Text style={[styles.skipText, { fontSize: height * 0.018 }]}>{'Ignorer'.toUpperCase()}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: PaletteColors.white },
+  content: { paddingBottom: 24 },
+  overlay: { position: 'absolute', color: PaletteColors.white, fontFamily: fonts.RobotoBold },
+  skip: { alignSelf: 'center', padding: 6 },
+  skipText: { fontFamily: fonts.RobotoBold, color: PaletteColors.DeepPink },
+});
