@@ -2,7 +2,11 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+} from 'react-native-safe-area-context';
 import { persistor, store } from '@/core/store';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { installTestHooks } from '@/core/testHooks';
@@ -24,7 +28,9 @@ export default function App() {
   useEffect(() => {
     orientation.lockPortrait().catch((e) => log.warn('orientation: verrouillage impossible', e));
     installTestHooks();
-    return push.onMessage((message) => log.log('push: message au premier plan', JSON.stringify(message)));
+    return push.onMessage((message) =>
+      log.log('push: message au premier plan', JSON.stringify(message)),
+    );
   }, []);
 
   if (!fontsLoaded && !fontError) return null;
@@ -32,7 +38,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <SafeAreaView style={styles.root}>
             <AppNavigator />
           </SafeAreaView>

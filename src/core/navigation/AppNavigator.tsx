@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { log } from '@/platform/log';
 import { device } from '@/platform/device';
 import { appState } from '@/platform/appState';
@@ -28,8 +28,6 @@ import { isReadyRef, navigationRef } from './RootNavigation';
 /** The Android splash screen stays this long after the first drawing. */
 export const SPLASH_MS = 6500;
 
-const isAndroid = device.systemName === 'ANDROID';
-
 /**
  * Decides what fills the screen: the offline screen, the Android splash, the forced-update
  * screen, or the navigation container with the sign-in or the tab navigator. Sets up push
@@ -44,6 +42,7 @@ export function AppNavigator() {
   const [updateNeeded, setUpdateNeeded] = useState(false);
   const [storeAddress, setStoreAddress] = useState<string | null>(null);
   const mounted = useRef(true);
+  const [isAndroid] = useState(() => device.systemName === 'ANDROID');
 
   const applyVersion = useCallback((answer: VersionAnswer) => {
     if (!mounted.current) return;
@@ -92,9 +91,16 @@ export function AppNavigator() {
     if (!isAndroid) return undefined;
     const timer = setTimeout(() => setSplashRunning(false), SPLASH_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [isAndroid]);
 
-  const root = chooseRoot({ internetReachable, isAndroid, splashRunning, updateNeeded, isTabDisplay, isRulesAccepted });
+  const root = chooseRoot({
+    internetReachable,
+    isAndroid,
+    splashRunning,
+    updateNeeded,
+    isTabDisplay,
+    isRulesAccepted,
+  });
 
   switch (root) {
     case 'offline':
@@ -103,13 +109,13 @@ export function AppNavigator() {
       return <SplashScreenOld />;
     case 'update':
       return (
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <NoUpdate storeUrl={storeAddress} />
         </SafeAreaProvider>
       );
     default:
       return (
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <NavigationContainer
             ref={navigationRef}
             {...NAVIGATION_RULES}

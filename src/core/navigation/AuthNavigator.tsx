@@ -51,13 +51,21 @@ export const AUTH_SCREENS: readonly AppStackRoute[] = [
   {
     name: 'Identite',
     component: Identite,
-    options: logOutHeader({ title: 'Complétez votre identité 2/2', noBack: true, leftIcon: <ProfilIcon /> }),
+    options: logOutHeader({
+      title: 'Complétez votre identité 2/2',
+      noBack: true,
+      leftIcon: <ProfilIcon />,
+    }),
   },
   {
     name: 'Themes',
     component: Themes,
     options: {
-      ...logOutHeader({ title: 'Initialisation de votre compte 3/3', noBack: true, leftIcon: <ProfilIcon /> }),
+      ...logOutHeader({
+        title: 'Initialisation de votre compte 3/3',
+        noBack: true,
+        leftIcon: <ProfilIcon />,
+      }),
       ...slideFromRight,
     },
   },
@@ -84,7 +92,10 @@ export function AuthNavigator() {
   useEffect(() => log.log('navigation: connexion', start), [start]);
 
   return (
-    <Stack.Navigator initialRouteName={start.initialRoute} screenOptions={{ headerShown: false, headerMode: 'screen' }}>
+    <Stack.Navigator
+      initialRouteName={start.initialRoute}
+      screenOptions={{ headerShown: false, headerMode: 'screen' }}
+    >
       {AUTH_SCREENS.map((s) => (
         <Stack.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
       ))}

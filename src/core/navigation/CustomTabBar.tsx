@@ -30,7 +30,11 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         const label = tabLabel(options, route.name);
 
         const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
           if (!focused && !event.defaultPrevented) {
             navigation.navigate(route.name, route.params, { merge: true });
           }

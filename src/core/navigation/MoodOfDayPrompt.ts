@@ -3,7 +3,10 @@ import dayjs from 'dayjs';
 type MoodState = { IsHumeurSaved?: boolean; IsHumeurDate?: string | Date | null };
 
 /** True when the date falls on the same calendar day as `now`, in the phone's time zone. */
-export function isSameCalendarDay(date: string | Date | null | undefined, now: Date = new Date()): boolean {
+export function isSameCalendarDay(
+  date: string | Date | null | undefined,
+  now: Date = new Date(),
+): boolean {
   if (date === null || date === undefined || date === '') return false;
   const d = dayjs(date);
   return d.isValid() && d.isSame(dayjs(now), 'day');

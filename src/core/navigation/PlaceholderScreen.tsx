@@ -18,6 +18,11 @@ export function placeholderScreen(name: string) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: PaletteColors.white },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PaletteColors.white,
+  },
   name: { fontSize: 22, color: PaletteColors.VeryDarkBlue },
 });

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { ActionTypes, store } from '@/core/store';
 import { NAVIGATION_RULES } from './routers';
@@ -14,7 +14,10 @@ const profile = { _id: 'p1', firstName: 'Camille', lastName: 'Martin' };
 const NOW = new Date('2025-01-15T10:00:00Z'); // 11:00 in Paris
 
 function signIn(domain: { date: string }[] | undefined) {
-  store.dispatch({ type: 'LOGIN', payload: { token: 't', profile, account: { _id: 'a1' }, domain } });
+  store.dispatch({
+    type: 'LOGIN',
+    payload: { token: 't', profile, account: { _id: 'a1' }, domain },
+  });
 }
 
 function renderTabs() {
@@ -27,6 +30,8 @@ function renderTabs() {
   );
 }
 
+// The screens behind the routes are other features' own: only route names are checked here.
+const showsRoute = (name: string) => waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(name));
 const focusedTab = () => {
   const state = ref.getRootState();
   return state.routes[state.index].name;
@@ -46,28 +51,33 @@ describe('start', () => {
   test.each([
     ['a mood saved today', [{ date: '2025-01-15T06:30:00.000Z' }]],
     ['no mood ever saved', undefined],
-  ])('%s: the loading screen for 3700 ms, then the daily tab with its bar', async (_name, domain) => {
-    signIn(domain);
-    renderTabs();
-    expect(screen.getByText('CHARGEMENT...')).toBeTruthy();
-    expect(screen.getByText('Un petit instant, nous préparons vos activités personnalisées du jour.')).toBeTruthy();
+  ])(
+    '%s: the loading screen for 3700 ms, then the daily tab with its bar',
+    async (_name, domain) => {
+      signIn(domain);
+      renderTabs();
+      expect(screen.getByText('CHARGEMENT...')).toBeTruthy();
+      expect(
+        screen.getByText('Un petit instant, nous préparons vos activités personnalisées du jour.'),
+      ).toBeTruthy();
 
-    await act(async () => jest.advanceTimersByTime(LOADING_MS - 1));
-    expect(screen.getByText('CHARGEMENT...')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(1));
+      await act(async () => jest.advanceTimersByTime(LOADING_MS - 1));
+      expect(screen.getByText('CHARGEMENT...')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
 
-    expect(screen.queryByText('CHARGEMENT...')).toBeNull();
-    expect(await screen.findByTestId('screen.MonQuotidien')).toBeTruthy();
-    expect(focusedTab()).toBe('DailyStack');
-    const bar = screen.getByTestId('tabBar');
-    expect(bar).toBeTruthy();
-    // Three cells, in order; none for the profile or notification stacks.
-    expect(screen.getAllByText(/Mon quotidien|Ma bibliothèque|M'informer/).map((t) => t.props.children)).toEqual([
-      'Mon quotidien',
-      'Ma bibliothèque',
-      "M'informer",
-    ]);
-  });
+      expect(screen.queryByText('CHARGEMENT...')).toBeNull();
+      await showsRoute('MonQuotidien');
+      expect(focusedTab()).toBe('DailyStack');
+      const bar = screen.getByTestId('tabBar');
+      expect(bar).toBeTruthy();
+      // Three cells, in order; none for the profile or notification stacks.
+      expect(
+        screen
+          .getAllByText(/Mon quotidien|Ma bibliothèque|M'informer/)
+          .map((t) => t.props.children),
+      ).toEqual(['Mon quotidien', 'Ma bibliothèque', "M'informer"]);
+    },
+  );
 
   test('a mood saved on another day: the mood screen at once, without a tab bar', async () => {
     // 23:59 yesterday in Paris; the navigator is created at 00:01.
@@ -75,7 +85,7 @@ describe('start', () => {
     signIn([{ date: '2025-01-14T22:59:00.000Z' }]);
     renderTabs();
     expect(screen.queryByText('CHARGEMENT...')).toBeNull();
-    expect(await screen.findByTestId('screen.Humeur')).toBeTruthy();
+    await showsRoute('Humeur');
     expect(focusedTab()).toBe('ProfileStack');
     expect(screen.queryByTestId('tabBar')).toBeNull();
   });
@@ -83,16 +93,16 @@ describe('start', () => {
   test('after the mood is saved from the profile tab: the loading screen, then the tabs again on the daily tab', async () => {
     signIn([{ date: '2025-01-10T08:00:00.000Z' }]);
     renderTabs();
-    expect(await screen.findByTestId('screen.Humeur')).toBeTruthy();
+    await showsRoute('Humeur');
 
     await act(async () => {
       store.dispatch({ type: ActionTypes.SAVED_LOCAL_HUMEUR });
     });
     expect(screen.getByText('CHARGEMENT...')).toBeTruthy();
-    expect(screen.queryByTestId('screen.Humeur')).toBeNull();
+    expect(screen.queryByTestId('tabBar')).toBeNull();
 
     await act(async () => jest.advanceTimersByTime(LOADING_MS));
-    expect(await screen.findByTestId('screen.MonQuotidien')).toBeTruthy();
+    await showsRoute('MonQuotidien');
     expect(focusedTab()).toBe('DailyStack');
   });
 });
@@ -102,45 +112,49 @@ describe('tab bar', () => {
     signIn([{ date: '2025-01-15T06:30:00.000Z' }]);
     renderTabs();
     await act(async () => jest.advanceTimersByTime(LOADING_MS));
-    await screen.findByTestId('screen.MonQuotidien');
+    await showsRoute('MonQuotidien');
   }
 
   test('hidden above a stack’s home, shown again after going back', async () => {
     await openTabs();
     await act(async () => ref.navigate('DailyStack', { screen: 'ContactSupport' }));
-    expect(await screen.findByTestId('screen.ContactSupport')).toBeTruthy();
+    await showsRoute('ContactSupport');
     expect(screen.queryByTestId('tabBar')).toBeNull();
 
     await act(async () => ref.goBack());
     expect(await screen.findByTestId('tabBar')).toBeTruthy();
   });
 
-  test.each([['ProfileStack', 'ProfilMenu'], ['NotifStack', 'notifications']])(
-    'no bar while %s is focused',
-    async (tab, home) => {
-      await openTabs();
-      await act(async () => ref.navigate(tab, { screen: home }));
-      expect(await screen.findByTestId(`screen.${home}`)).toBeTruthy();
-      expect(screen.queryByTestId('tabBar')).toBeNull();
-    },
-  );
+  test.each([
+    ['ProfileStack', 'ProfilMenu'],
+    ['NotifStack', 'notifications'],
+  ])('no bar while %s is focused', async (tab, home) => {
+    await openTabs();
+    await act(async () => ref.navigate(tab, { screen: home }));
+    await showsRoute(home);
+    expect(screen.queryByTestId('tabBar')).toBeNull();
+  });
 
   test('a press on another tab opens it; on the focused tab it only emits the event', async () => {
     await openTabs();
     const pressed: string[] = [];
-    const unsubscribe = ref.addListener('__unsafe_action__', (e: any) => pressed.push(e.data.action.type));
+    const unsubscribe = ref.addListener('__unsafe_action__', (e: any) =>
+      pressed.push(e.data.action.type),
+    );
 
     fireEvent.press(screen.getByText('Mon quotidien'));
     expect(focusedTab()).toBe('DailyStack');
     expect(pressed).toEqual([]);
 
     fireEvent.press(screen.getByText('Ma bibliothèque'));
-    expect(await screen.findByTestId('screen.MaBiblio')).toBeTruthy();
+    await showsRoute('MaBiblio');
     expect(focusedTab()).toBe('MyLibraryStack');
     expect(pressed).toEqual(['NAVIGATE']);
     unsubscribe();
 
-    const selected = screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected);
+    const selected = screen
+      .getAllByRole('button')
+      .filter((b) => b.props.accessibilityState?.selected);
     expect(selected).toHaveLength(1);
   });
 });

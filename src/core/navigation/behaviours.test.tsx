@@ -71,7 +71,10 @@ test('a route only a sibling tab’s stack registers opens in that tab', async (
   await act(async () => ref.navigate('IntermidiateAntiInflamatory', { admissible: true }));
   const root = ref.getRootState();
   expect(root.routes[root.index].name).toBe('DailyStack');
-  expect(ref.getCurrentRoute()).toMatchObject({ name: 'IntermidiateAntiInflamatory', params: { admissible: true } });
+  expect(ref.getCurrentRoute()).toMatchObject({
+    name: 'IntermidiateAntiInflamatory',
+    params: { admissible: true },
+  });
   const daily = root.routes[0].state as any;
   expect(routeNames(daily)).toEqual(['MonQuotidien', 'IntermidiateAntiInflamatory']);
   expect(await screen.findByText('écran IntermidiateAntiInflamatory')).toBeTruthy();

@@ -11,7 +11,12 @@ export function createAppStack<ParamList extends ParamListBase = ParamListBase>(
   const Stack = createStackNavigator<ParamList>();
   type NavigatorProps = ComponentProps<typeof Stack.Navigator>;
   function Navigator(props: NavigatorProps) {
-    return <Stack.Navigator {...props} UNSTABLE_router={navigateGoesBack as NavigatorProps['UNSTABLE_router']} />;
+    return (
+      <Stack.Navigator
+        {...props}
+        UNSTABLE_router={navigateGoesBack as NavigatorProps['UNSTABLE_router']}
+      />
+    );
   }
   return { Navigator, Screen: Stack.Screen, Group: Stack.Group };
 }

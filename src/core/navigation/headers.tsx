@@ -24,7 +24,13 @@ type LogOutHeader = {
 };
 
 /** `SharedHeaderLogOut` in place of the stack's header, 8 % of the window height high. */
-export function logOutHeader({ title, leftIcon, noBack, rdvScreen, isLogOut }: LogOutHeader): StackNavigationOptions {
+export function logOutHeader({
+  title,
+  leftIcon,
+  noBack,
+  rdvScreen,
+  isLogOut,
+}: LogOutHeader): StackNavigationOptions {
   return {
     headerShown: true,
     header: () => (

@@ -1,4 +1,9 @@
-import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  ParamListBase,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
 
 /**
  * The app's stacks go back to a route already in the stack when it is navigated to by name (the
@@ -12,7 +17,11 @@ export function navigateGoesBack<Action extends NavigationAction>(
     getStateForAction(state, action, options) {
       const payload = (action as NavigationAction).payload as { pop?: boolean } | undefined;
       if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
-        return original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);
+        return original.getStateForAction(
+          state,
+          { ...action, payload: { ...payload, pop: true } },
+          options,
+        );
       }
       return original.getStateForAction(state, action, options);
     },

@@ -78,15 +78,18 @@ describe('permission and token', () => {
     ['provisional', true],
     ['denied', false],
     ['not_determined', false],
-  ] as const)('iOS or Android below 13, the push service answered %s', async (status, tokenExpected) => {
-    pushState.permission = 'not_determined';
-    pushState.requestAnswer = status;
-    const { handlers, register } = setUp();
-    register();
-    await flush();
-    expect(permissionsState.asked).toEqual([]);
-    expect(handlers.onRegister).toHaveBeenCalledTimes(tokenExpected ? 1 : 0);
-  });
+  ] as const)(
+    'iOS or Android below 13, the push service answered %s',
+    async (status, tokenExpected) => {
+      pushState.permission = 'not_determined';
+      pushState.requestAnswer = status;
+      const { handlers, register } = setUp();
+      register();
+      await flush();
+      expect(permissionsState.asked).toEqual([]);
+      expect(handlers.onRegister).toHaveBeenCalledTimes(tokenExpected ? 1 : 0);
+    },
+  );
 
   test('refused: the listeners are installed all the same and a refreshed token still arrives', async () => {
     pushState.permission = 'denied';
@@ -123,7 +126,9 @@ describe('listeners', () => {
     await flush();
     expect(handlers.onOpenNotification).toHaveBeenCalledWith(initial);
     emitOpenedApp({ data: { infos: '{"type":"startModule"}' } });
-    expect(handlers.onOpenNotificationSleep).toHaveBeenCalledWith({ data: { infos: '{"type":"startModule"}' } });
+    expect(handlers.onOpenNotificationSleep).toHaveBeenCalledWith({
+      data: { infos: '{"type":"startModule"}' },
+    });
   });
 
   test('a foreground message on Android goes to the message handler, with no display of its own', async () => {
@@ -136,9 +141,24 @@ describe('listeners', () => {
   });
 
   test.each([
-    ['a data-only message while active', { data: { title: 'Salut' } }, 'active', [{ title: 'Salut', body: 'Default body', sound: 'default' }]],
-    ['only a body', { data: { body: 'Texte' } }, 'active', [{ title: 'Default Title', body: 'Texte', sound: 'default' }]],
-    ['a message with its own notification block', { notification: {}, data: { title: 'Salut' } }, 'active', []],
+    [
+      'a data-only message while active',
+      { data: { title: 'Salut' } },
+      'active',
+      [{ title: 'Salut', body: 'Default body', sound: 'default' }],
+    ],
+    [
+      'only a body',
+      { data: { body: 'Texte' } },
+      'active',
+      [{ title: 'Default Title', body: 'Texte', sound: 'default' }],
+    ],
+    [
+      'a message with its own notification block',
+      { notification: {}, data: { title: 'Salut' } },
+      'active',
+      [],
+    ],
     ['no title or body', { data: { infos: '{}' } }, 'active', []],
     ['the app not active', { data: { title: 'Salut' } }, 'background', []],
   ] as const)('iOS, %s', async (_name, message, state, expected) => {

@@ -17,7 +17,8 @@ export const NOTIFICATION_PERMISSION_RATIONALE = {
   buttonPositive: 'OK',
 };
 
-const granted = (status: PushAuthorizationStatus) => status === 'authorized' || status === 'provisional';
+const granted = (status: PushAuthorizationStatus) =>
+  status === 'authorized' || status === 'provisional';
 
 /** Push messaging: permission, device token and listeners. One instance, `fcmService`. */
 export class FCMService {
@@ -31,7 +32,12 @@ export class FCMService {
     onOpenNotificationSleep: MessageHandler,
   ): void => {
     this.checkPermission(onRegister);
-    this.createNotificationListeners(onRegister, onNotification, onOpenNotification, onOpenNotificationSleep);
+    this.createNotificationListeners(
+      onRegister,
+      onNotification,
+      onOpenNotification,
+      onOpenNotificationSleep,
+    );
   };
 
   registerAppWithFCM = async (): Promise<void> => {
@@ -57,7 +63,9 @@ export class FCMService {
   requestPermission = async (onRegister: TokenHandler): Promise<void> => {
     try {
       if (permissions.needsPostNotificationsPermission()) {
-        const answer = await permissions.requestPostNotifications(NOTIFICATION_PERMISSION_RATIONALE);
+        const answer = await permissions.requestPostNotifications(
+          NOTIFICATION_PERMISSION_RATIONALE,
+        );
         if (answer !== 'granted') {
           log.log('push: notifications refusées', answer);
           return;

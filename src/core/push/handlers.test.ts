@@ -2,7 +2,12 @@ import { ActionTypes, store } from '@/core/store';
 import { navigate } from '@/core/navigation/RootNavigation';
 import { clearLog, logLines } from '@/platform/log/fake';
 import { resetLocalNotifications, shownNotifications } from '@/platform/localNotifications/fake';
-import { onNotification, onOpenNotification, onOpenNotificationSleep, redirectNotif } from './handlers';
+import {
+  onNotification,
+  onOpenNotification,
+  onOpenNotificationSleep,
+  redirectNotif,
+} from './handlers';
 
 jest.mock('@/core/navigation/RootNavigation', () => ({ navigate: jest.fn(() => true) }));
 // Icon fonts count as loaded (the font loader itself is not under test).
@@ -28,12 +33,29 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('a tapped notification', () => {
-  const startModule = { infos: infos('startModule'), screen: 'ContactSupport', programId: '42', title: 'Séance' };
+  const startModule = {
+    infos: infos('startModule'),
+    screen: 'ContactSupport',
+    programId: '42',
+    title: 'Séance',
+  };
 
   test.each<[string, Record<string, string>, [string, object] | null]>([
-    ['moodOfDay opens the mood screen of the profile tab', { infos: infos('moodOfDay') }, ['ProfileStack', { screen: 'Humeur' }]],
-    ['startModule opens the daily tab with the whole data map', startModule, ['DailyStack', startModule]],
-    ['startModule without a screen opens the daily tab as it was', { infos: infos('startModule') }, ['DailyStack', { infos: infos('startModule') }]],
+    [
+      'moodOfDay opens the mood screen of the profile tab',
+      { infos: infos('moodOfDay') },
+      ['ProfileStack', { screen: 'Humeur' }],
+    ],
+    [
+      'startModule opens the daily tab with the whole data map',
+      startModule,
+      ['DailyStack', startModule],
+    ],
+    [
+      'startModule without a screen opens the daily tab as it was',
+      { infos: infos('startModule') },
+      ['DailyStack', { infos: infos('startModule') }],
+    ],
     ['another type opens nothing', { infos: infos('newArticle') }, null],
     ['infos without a type opens nothing', { infos: '{}' }, null],
   ])('%s', (_name, data, expected) => {

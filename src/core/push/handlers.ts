@@ -35,7 +35,8 @@ export function parseInfos(infos: unknown): { type?: unknown } | null {
 export function redirectNotif(type: unknown, data: Record<string, string> | undefined): void {
   switch (type) {
     case 'moodOfDay':
-      if (!navigate('ProfileStack', { screen: 'Humeur' })) log.error('notification: navigation impossible', type);
+      if (!navigate('ProfileStack', { screen: 'Humeur' }))
+        log.error('notification: navigation impossible', type);
       return;
     case 'startModule': {
       const screen = data?.screen;

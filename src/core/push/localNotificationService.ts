@@ -1,6 +1,9 @@
 import { localNotifications } from '@/platform/localNotifications';
 import { NOTIFICATION_CHANNEL_ID } from '@/platform/localNotifications/channel';
-import type { LocalNotificationOptions, LocalNotificationTap } from '@/platform/localNotifications/types';
+import type {
+  LocalNotificationOptions,
+  LocalNotificationTap,
+} from '@/platform/localNotifications/types';
 
 /** The options every local notification is shown with. */
 export const LOCAL_NOTIFICATION_OPTIONS: LocalNotificationOptions = {

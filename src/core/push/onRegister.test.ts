@@ -7,7 +7,10 @@ import { onRegister } from './onRegister';
 
 const net = installFetch();
 const login = (token: string, id: string) =>
-  store.dispatch({ type: 'LOGIN', payload: { token, profile: { _id: id, firstName: 'C' }, account: { _id: `a-${id}` } } });
+  store.dispatch({
+    type: 'LOGIN',
+    payload: { token, profile: { _id: id, firstName: 'C' }, account: { _id: `a-${id}` } },
+  });
 const tokenCalls = () => net.calls.filter((c) => c.url.includes('api/profiles/array-tokens/'));
 
 beforeEach(() => {

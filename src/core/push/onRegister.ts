@@ -23,7 +23,11 @@ export async function onRegister(token: string): Promise<void> {
     return;
   }
   try {
-    const response = await updateTokenDevice({ data: { token, system: device.systemName } }, profileId, auth.token);
+    const response = await updateTokenDevice(
+      { data: { token, system: device.systemName } },
+      profileId,
+      auth.token,
+    );
     log.log('push: jeton de l’appareil envoyé', response.status);
   } catch (e) {
     log.warn('push: envoi du jeton de l’appareil impossible', e);

@@ -42,7 +42,10 @@ function NoInternetView() {
           style={{ width: w * 0.8, height: h * 0.15 }}
         />
       </View>
-      <Text style={[styles.title, { fontSize: w * 0.083, marginTop: w * 0.1 }]}> Hors connexion</Text>
+      <Text style={[styles.title, { fontSize: w * 0.083, marginTop: w * 0.1 }]}>
+        {' '}
+        Hors connexion
+      </Text>
       <Text style={[styles.message, { fontSize: w * 0.053, width: w * 0.8, marginTop: w * 0.01 }]}>
         {' Veuillez vérifier votre connexion Internet'}
       </Text>
@@ -51,7 +54,12 @@ function NoInternetView() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: PaletteColors.white, alignItems: 'center', justifyContent: 'center' },
+  root: {
+    flex: 1,
+    backgroundColor: PaletteColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logoBox: { backgroundColor: PaletteColors.white },
   title: { fontFamily: fonts.RobotoSlab, color: '#000', textTransform: 'capitalize' },
   message: { fontFamily: fonts.CeraProLight, textAlign: 'center' },

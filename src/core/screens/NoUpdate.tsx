@@ -1,4 +1,12 @@
-import { Image, Linking, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Linking,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { log } from '@/platform/log';
 import { Disconnect } from '@/core/utils/Disconnect';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -30,7 +38,12 @@ export function NoUpdate({ storeUrl }: Props) {
       <Text style={[styles.title, { fontSize: h * 0.035 }]} accessibilityRole="header">
         Nous avons apporté des améliorations
       </Text>
-      <Text style={[styles.message, { fontSize: h * 0.025, lineHeight: h * 0.039, marginTop: h * 0.05 }]}>
+      <Text
+        style={[
+          styles.message,
+          { fontSize: h * 0.025, lineHeight: h * 0.039, marginTop: h * 0.05 },
+        ]}
+      >
         Merci de mettre à jour votre application en cliquant sur le bouton ci-dessous.
       </Text>
       <Pressable
@@ -56,8 +69,18 @@ export function NoUpdate({ storeUrl }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', backgroundColor: PaletteColors.white },
   logo: { alignSelf: 'center' },
-  title: { width: '80%', fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue, textAlign: 'center' },
-  message: { width: '75%', fontFamily: fonts.RobotoSlab, color: PaletteColors.VeryDarkBlue, textAlign: 'center' },
+  title: {
+    width: '80%',
+    fontFamily: fonts.RobotoBold,
+    color: PaletteColors.VeryDarkBlue,
+    textAlign: 'center',
+  },
+  message: {
+    width: '75%',
+    fontFamily: fonts.RobotoSlab,
+    color: PaletteColors.VeryDarkBlue,
+    textAlign: 'center',
+  },
   button: {
     width: '70%',
     alignSelf: 'center',

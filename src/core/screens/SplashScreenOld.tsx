@@ -47,7 +47,9 @@ export function SplashScreenOld() {
           </View>
         </View>
 
-        <View style={[styles.tagline, { width: w * 0.7, marginTop: h * 0.13, marginBottom: h * 0.05 }]}>
+        <View
+          style={[styles.tagline, { width: w * 0.7, marginTop: h * 0.13, marginBottom: h * 0.05 }]}
+        >
           <Text style={[styles.taglineText, { fontSize: w * 0.048 }]}>{SplashTexts.firstLine}</Text>
         </View>
       </ImageBackground>

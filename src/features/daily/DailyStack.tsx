@@ -28,7 +28,10 @@ const Stack = createAppStack();
 export function DailyStack({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
   useTabBarVisibility(navigation, route, DAILY_HOME);
   return (
-    <Stack.Navigator initialRouteName={DAILY_HOME} screenOptions={{ headerShown: false, headerMode: 'screen' }}>
+    <Stack.Navigator
+      initialRouteName={DAILY_HOME}
+      screenOptions={{ headerShown: false, headerMode: 'screen' }}
+    >
       {DAILY_STACK_SCREENS.map((s) => (
         <Stack.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
       ))}

@@ -8,7 +8,9 @@ import { informMe } from './placeholders';
 export const INFORM_ME_HOME = 'InformMe';
 
 /** The routes of the "M'informer" tab, in the order of registration; the first is its home. */
-export const INFORM_ME_STACK_SCREENS: readonly AppStackRoute[] = [{ name: INFORM_ME_HOME, component: informMe }];
+export const INFORM_ME_STACK_SCREENS: readonly AppStackRoute[] = [
+  { name: INFORM_ME_HOME, component: informMe },
+];
 
 export const INFORM_ME_STACK_ROUTES: readonly string[] = INFORM_ME_STACK_SCREENS.map((s) => s.name);
 
@@ -17,7 +19,10 @@ const Stack = createAppStack();
 export function InformMeStack({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
   useTabBarVisibility(navigation, route, INFORM_ME_HOME);
   return (
-    <Stack.Navigator initialRouteName={INFORM_ME_HOME} screenOptions={{ headerShown: false, headerMode: 'screen' }}>
+    <Stack.Navigator
+      initialRouteName={INFORM_ME_HOME}
+      screenOptions={{ headerShown: false, headerMode: 'screen' }}
+    >
       {INFORM_ME_STACK_SCREENS.map((s) => (
         <Stack.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
       ))}

@@ -1,2 +1,7 @@
 export { informMe } from './placeholders';
-export { INFORM_ME_HOME, INFORM_ME_STACK_ROUTES, INFORM_ME_STACK_SCREENS, InformMeStack } from './InformMeStack';
+export {
+  INFORM_ME_HOME,
+  INFORM_ME_STACK_ROUTES,
+  INFORM_ME_STACK_SCREENS,
+  InformMeStack,
+} from './InformMeStack';

@@ -29,7 +29,10 @@ const Stack = createAppStack();
 /** Hidden tab: it never shows the tab bar. */
 export function ProfileStack() {
   return (
-    <Stack.Navigator initialRouteName="Humeur" screenOptions={{ headerShown: false, headerMode: 'screen' }}>
+    <Stack.Navigator
+      initialRouteName="Humeur"
+      screenOptions={{ headerShown: false, headerMode: 'screen' }}
+    >
       {PROFILE_STACK_SCREENS.map((s) => (
         <Stack.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
       ))}

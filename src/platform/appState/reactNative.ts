@@ -5,7 +5,9 @@ import type { AppStateName, AppStatePlatform } from './types';
 export const appState = {
   current: () => (AppState.currentState ?? 'unknown') as AppStateName,
   addChangeListener(listener) {
-    const subscription = AppState.addEventListener('change', (state) => listener(state as AppStateName));
+    const subscription = AppState.addEventListener('change', (state) =>
+      listener(state as AppStateName),
+    );
     return () => subscription.remove();
   },
 } satisfies AppStatePlatform;

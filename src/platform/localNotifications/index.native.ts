@@ -40,7 +40,8 @@ let subscription: { remove(): void } | null = null;
 function toData(value: unknown): Record<string, string> {
   const data: Record<string, string> = {};
   if (value && typeof value === 'object') {
-    for (const [k, v] of Object.entries(value)) data[k] = typeof v === 'string' ? v : JSON.stringify(v);
+    for (const [k, v] of Object.entries(value))
+      data[k] = typeof v === 'string' ? v : JSON.stringify(v);
   }
   return data;
 }
@@ -74,7 +75,10 @@ export const localNotifications = {
       .catch((e) => log.warn('notifications: affichage impossible', e));
   },
   async presentNow({ title, body, sound }) {
-    await Notifications.scheduleNotificationAsync({ content: { title, body, sound }, trigger: null });
+    await Notifications.scheduleNotificationAsync({
+      content: { title, body, sound },
+      trigger: null,
+    });
   },
   unregister() {
     subscription?.remove();

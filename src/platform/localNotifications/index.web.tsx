@@ -39,7 +39,8 @@ function LocalNotificationHost() {
 export const localNotifications = {
   configure: (onTap) => queue.configure(onTap),
   showNotification: (id, title, body, data) => queue.show({ id, title, body, data }),
-  presentNow: async ({ title, body }) => queue.show({ id: `now-${Date.now()}`, title, body, data: {} }),
+  presentNow: async ({ title, body }) =>
+    queue.show({ id: `now-${Date.now()}`, title, body, data: {} }),
   unregister: () => queue.unregister(),
   Host: LocalNotificationHost,
 } satisfies LocalNotificationsPlatform;

@@ -18,5 +18,10 @@ export const permissions = {
 } satisfies PermissionsPlatform;
 
 export function resetPermissions() {
-  Object.assign(permissionsState, { postNotificationsNeeded: false, answer: 'granted', fails: false, asked: [] });
+  Object.assign(permissionsState, {
+    postNotificationsNeeded: false,
+    answer: 'granted',
+    fails: false,
+    asked: [],
+  });
 }

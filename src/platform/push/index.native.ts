@@ -36,7 +36,12 @@ function statusName(status: number): PushAuthorizationStatus {
 
 function toMessage(remote: RemoteMessage): PushMessage {
   const data: Record<string, string> | undefined = remote.data
-    ? Object.fromEntries(Object.entries(remote.data).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]))
+    ? Object.fromEntries(
+        Object.entries(remote.data).map(([k, v]) => [
+          k,
+          typeof v === 'string' ? v : JSON.stringify(v),
+        ]),
+      )
     : undefined;
   return { messageId: remote.messageId, notification: remote.notification, data };
 }
@@ -49,13 +54,15 @@ export const push = {
   requestPermission: async () => statusName(await requestPermission(messaging())),
   getToken: async () => (await getToken(messaging())) || null,
   deleteToken: () => deleteToken(messaging()),
-  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(messaging(), (m) => listener(toMessage(m))),
+  onNotificationOpenedApp: (listener) =>
+    onNotificationOpenedApp(messaging(), (m) => listener(toMessage(m))),
   getInitialNotification: async () => {
     const remote = await getInitialNotification(messaging());
     return remote ? toMessage(remote) : null;
   },
   onMessage: (listener) => onMessage(messaging(), (m) => listener(toMessage(m))),
   onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
-  setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging(), (m) => handler(toMessage(m))),
+  setBackgroundMessageHandler: (handler) =>
+    setBackgroundMessageHandler(messaging(), (m) => handler(toMessage(m))),
   control: undefined as PushTestControl | undefined,
 } satisfies PushPlatform;

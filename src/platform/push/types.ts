@@ -8,7 +8,8 @@ export type PushMessage = {
 };
 
 /** The push service's answer about showing notifications. */
-export type PushAuthorizationStatus = 'not_determined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
+export type PushAuthorizationStatus =
+  'not_determined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
 
 export type Unsubscribe = () => void;
 

@@ -15,7 +15,8 @@ export const versionCheck = {
     versionCheckState.asked += 1;
     const answer = { ...versionCheckState.answer };
     const fails = versionCheckState.fails;
-    if (versionCheckState.hold) await new Promise<void>((resolve) => versionCheckState.pending.push(resolve));
+    if (versionCheckState.hold)
+      await new Promise<void>((resolve) => versionCheckState.pending.push(resolve));
     if (fails) throw new Error('magasin injoignable');
     return answer;
   },

@@ -7,7 +7,8 @@ export const versionCheck = {
     if (!answer) throw new Error('version du magasin inconnue');
     return { isNeeded: answer.isNeeded === true, storeUrl: answer.storeUrl || null };
   },
-  getLatestVersion: async () => (await VersionCheck.getLatestVersion({ ignoreErrors: false })) ?? null,
+  getLatestVersion: async () =>
+    (await VersionCheck.getLatestVersion({ ignoreErrors: false })) ?? null,
   getCurrentVersion: () => VersionCheck.getCurrentVersion(),
   control: undefined as VersionCheckTestControl | undefined,
 } satisfies VersionCheckPlatform;

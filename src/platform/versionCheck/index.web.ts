@@ -12,7 +12,10 @@ function stored(): VersionAnswer {
     const text = window.sessionStorage.getItem(KEY);
     if (!text) return NONE;
     const value = JSON.parse(text) as Partial<VersionAnswer>;
-    return { isNeeded: value.isNeeded === true, storeUrl: typeof value.storeUrl === 'string' ? value.storeUrl : null };
+    return {
+      isNeeded: value.isNeeded === true,
+      storeUrl: typeof value.storeUrl === 'string' ? value.storeUrl : null,
+    };
   } catch {
     return NONE;
   }

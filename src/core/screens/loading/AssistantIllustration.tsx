@@ -13,7 +13,10 @@ import Svg, {
 } from 'react-native-svg';
 
 // The SVG and xlink namespaces the drawing's root declares.
-const NAMESPACES: object = { xmlns: 'http://www.w3.org/2000/svg', xmlnsXlink: 'http://www.w3.org/1999/xlink' };
+const NAMESPACES: object = {
+  xmlns: 'http://www.w3.org/2000/svg',
+  xmlnsXlink: 'http://www.w3.org/1999/xlink',
+};
 
 /**
  * A smiling woman seen from the front: auburn bob, turquoise blouse with a pointed cyan collar
@@ -22,12 +25,7 @@ const NAMESPACES: object = { xmlns: 'http://www.w3.org/2000/svg', xmlnsXlink: 'h
  */
 export function AssistantIllustration(props: SvgProps) {
   return (
-    <Svg
-      {...NAMESPACES}
-      width={238}
-      height={370}
-      {...props}
-    >
+    <Svg {...NAMESPACES} width={238} height={370} {...props}>
       <Defs>
         <LinearGradient id="assistantHairLeft" x1="0.5" y1="0" x2="0.5" y2="1">
           <Stop offset="0.3804" stopColor="#592B02" />
@@ -61,18 +59,36 @@ export function AssistantIllustration(props: SvgProps) {
           <Stop offset="0" stopColor="#E4ADA6" />
           <Stop offset="1" stopColor="#E4ACA5" />
         </RadialGradient>
-        <Path id="assistantFace" d="M112 30c19 0 33 17 33 41s-14 42-33 42-33-18-33-42 14-41 33-41z" />
+        <Path
+          id="assistantFace"
+          d="M112 30c19 0 33 17 33 41s-14 42-33 42-33-18-33-42 14-41 33-41z"
+        />
         <Path id="assistantEyeShape" d="M0 -5c2.4 0 4 2.2 4 5s-1.6 5-4 5-4-2.2-4-5 1.6-5 4-5z" />
-        <Path id="assistantHandShape" d="M0 0c6-3 14-1 16 6 2 8-3 15-10 15S-4 17-5 10C-6 5-3 2 0 0z" />
-        <Path id="assistantPhoneBody" d="M181 46h28a5 5 0 0 1 5 5v50a5 5 0 0 1-5 5h-28a5 5 0 0 1-5-5V51a5 5 0 0 1 5-5z" />
+        <Path
+          id="assistantHandShape"
+          d="M0 0c6-3 14-1 16 6 2 8-3 15-10 15S-4 17-5 10C-6 5-3 2 0 0z"
+        />
+        <Path
+          id="assistantPhoneBody"
+          d="M181 46h28a5 5 0 0 1 5 5v50a5 5 0 0 1-5 5h-28a5 5 0 0 1-5-5V51a5 5 0 0 1 5-5z"
+        />
         <Path id="assistantLens" d="M0 0a7 6 0 1 0 0.01 0z" />
       </Defs>
 
       {/* Hair, behind the face */}
       <G>
-        <Path d="M66 74C62 30 86 18 112 18s52 12 48 56l4 46c-8 8-22 8-30 0H90c-8 8-22 8-30 0z" fill="#A95000" />
-        <Path d="M62 80c2 16 0 28-2 40 8 8 22 8 30 0-8-10-14-24-14-40z" fill="url(#assistantHairLeft)" />
-        <Path d="M162 80c-2 16 0 28 2 40-8 8-22 8-30 0 8-10 14-24 14-40z" fill="url(#assistantHairRight)" />
+        <Path
+          d="M66 74C62 30 86 18 112 18s52 12 48 56l4 46c-8 8-22 8-30 0H90c-8 8-22 8-30 0z"
+          fill="#A95000"
+        />
+        <Path
+          d="M62 80c2 16 0 28-2 40 8 8 22 8 30 0-8-10-14-24-14-40z"
+          fill="url(#assistantHairLeft)"
+        />
+        <Path
+          d="M162 80c-2 16 0 28 2 40-8 8-22 8-30 0 8-10 14-24 14-40z"
+          fill="url(#assistantHairRight)"
+        />
       </G>
 
       {/* Neck, face and features */}
@@ -81,8 +97,20 @@ export function AssistantIllustration(props: SvgProps) {
         <Use href="#assistantFace" fill="#000" />
         <Use href="#assistantFace" fill="#F0B6AA" />
         <Path d="M78 56c10-26 58-30 70-2-20-10-46-8-70 10z" fill="#B05F16" />
-        <Path d="M93 62c4-3 10-3 14 0" stroke="#1A2745" strokeWidth={2.4} strokeLinecap="round" fill="none" />
-        <Path d="M117 62c4-3 10-3 14 0" stroke="#1A2745" strokeWidth={2.4} strokeLinecap="round" fill="none" />
+        <Path
+          d="M93 62c4-3 10-3 14 0"
+          stroke="#1A2745"
+          strokeWidth={2.4}
+          strokeLinecap="round"
+          fill="none"
+        />
+        <Path
+          d="M117 62c4-3 10-3 14 0"
+          stroke="#1A2745"
+          strokeWidth={2.4}
+          strokeLinecap="round"
+          fill="none"
+        />
         <Use href="#assistantEyeShape" x={100} y={72} fill="url(#assistantEye)" />
         <Use href="#assistantEyeShape" x={124} y={72} fill="url(#assistantEye)" />
         <Circle cx={101.4} cy={70} r={1.3} fill="#FFF" />
@@ -118,7 +146,13 @@ export function AssistantIllustration(props: SvgProps) {
         <Ellipse cx={48} cy={262} rx={3} ry={4} fill="#ECC5BF" />
         <Use href="#assistantLens" x={34} y={276} fill="none" stroke="#52A8AF" strokeWidth={2.4} />
         <Use href="#assistantLens" x={50} y={276} fill="none" stroke="#52A8AF" strokeWidth={2.4} />
-        <Path d="M41 275c2-2 5-2 8 0" stroke="#53A9B0" strokeWidth={2} fill="none" strokeLinecap="round" />
+        <Path
+          d="M41 275c2-2 5-2 8 0"
+          stroke="#53A9B0"
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+        />
       </G>
 
       {/* Left hand raised, holding the phone */}

@@ -2,7 +2,10 @@ import { useWindowDimensions } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Stop, type SvgProps } from 'react-native-svg';
 
 // The SVG and xlink namespaces the drawing's root declares.
-const NAMESPACES: object = { xmlns: 'http://www.w3.org/2000/svg', xmlnsXlink: 'http://www.w3.org/1999/xlink' };
+const NAMESPACES: object = {
+  xmlns: 'http://www.w3.org/2000/svg',
+  xmlnsXlink: 'http://www.w3.org/1999/xlink',
+};
 
 const RING_RADIUS = 40;
 const CENTRE = { x: 52, y: 53 };

@@ -12,10 +12,19 @@ export function LoadingScreen() {
     <View style={styles.root} testID="screen.loading">
       <View style={styles.empty} />
       <View style={[styles.spinner, { paddingTop: height * 0.02 }]}>
-        <ActivityIndicator size="large" color={PaletteColors.white} style={{ marginBottom: height * 0.03 }} />
+        <ActivityIndicator
+          size="large"
+          color={PaletteColors.white}
+          style={{ marginBottom: height * 0.03 }}
+        />
         <Text style={text}>{LoadingTexts.chargement.toUpperCase()}</Text>
       </View>
-      <View style={[styles.message, { paddingHorizontal: width * 0.033, paddingVertical: width * 0.01 }]}>
+      <View
+        style={[
+          styles.message,
+          { paddingHorizontal: width * 0.033, paddingVertical: width * 0.01 },
+        ]}
+      >
         <Text style={text}>{LoadingTexts.secondText}</Text>
       </View>
       <View style={styles.picture}>
