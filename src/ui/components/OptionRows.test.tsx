@@ -14,7 +14,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 const selectedLabels = (list: OptionItem[]) => list.filter((o) => o.selected).map((o) => o.label);
 const shownSelected = (prefix: string, n: number) =>
   Array.from({ length: n }, (_, i) => i).filter(
-    (i) => screen.getByTestId(`${prefix}.${i}`).props.accessibilityState.checked,
+    (i) => screen.getByTestId(`${prefix}.${i}`).props.accessibilityState?.checked === true,
   );
 
 describe('Options', () => {

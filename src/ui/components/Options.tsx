@@ -102,7 +102,7 @@ export function Options<T extends OptionItem>({
             key={index}
             testID={`${testID}.${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: item.selected }}
+            aria-checked={item.selected}
             onPress={() => choose(index)}
             style={[
               styles.button,

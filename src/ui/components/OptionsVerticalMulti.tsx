@@ -66,7 +66,7 @@ export function OptionsVerticalMulti<T extends OptionItem>({
             key={index}
             testID={`${testID}.${index}`}
             accessibilityRole={onlyOneChoice ? 'radio' : 'checkbox'}
-            accessibilityState={{ checked: item.selected }}
+            aria-checked={item.selected}
             onPress={() => touch(index)}
             style={[
               styles.button,

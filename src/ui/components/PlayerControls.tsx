@@ -43,7 +43,7 @@ export function PlayerControls({
           testID={`${testID}.previous`}
           accessibilityRole="button"
           accessibilityLabel="Précédent"
-          accessibilityState={{ disabled: !!previousDisabled }}
+          aria-disabled={!!previousDisabled}
           disabled={previousDisabled}
           onPress={() => onPrevious?.()}
           style={[styles.button, previousDisabled ? styles.disabled : null]}
@@ -87,7 +87,7 @@ export function PlayerControls({
           testID={`${testID}.next`}
           accessibilityRole="button"
           accessibilityLabel="Suivant"
-          accessibilityState={{ disabled: !!nextDisabled }}
+          aria-disabled={!!nextDisabled}
           disabled={nextDisabled}
           onPress={() => onNext?.()}
           style={[styles.button, nextDisabled ? styles.disabled : null]}

@@ -327,9 +327,13 @@ export default function GalleryScreen() {
         </View>
       </Section>
 
-      <Section id="drawings" title="Dessins">
+      {/* The drawings bring their own sections ("gallery.drawings.<family>"). */}
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          Dessins
+        </Text>
         <DrawingsGallery />
-      </Section>
+      </View>
     </ScrollView>
   );
 }
