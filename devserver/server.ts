@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { devserverDir } from './config';
 import { apiError, HttpError, maskUrl, pathOf } from './http';
 import accountRoutes from './routes/accounts';
+import authRoutes, { authControlRoutes } from './routes/auth';
 import cmsRoutes from './routes/cms';
 import controlRoutes from './routes/control';
 import downloadRoutes from './routes/downloads';
@@ -13,6 +14,8 @@ import fileRoutes from './routes/files';
 import healthRoutes from './routes/health';
 import mediaRoutes from './routes/media';
 import profileRoutes from './routes/profiles';
+import programRoutes from './routes/programs';
+import recordRoutes from './routes/records';
 import { installTestHooks } from './testHooks';
 import { registerWebApp } from './web';
 
@@ -30,10 +33,13 @@ const areas = [
   healthRoutes,
   profileRoutes,
   accountRoutes,
+  authRoutes,
+  recordRoutes,
   fileRoutes,
   downloadRoutes,
   cmsRoutes,
   mediaRoutes,
+  programRoutes,
 ];
 
 export const defaultWebDir = join(devserverDir, '..', 'dist');
@@ -90,6 +96,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   if (options.test) {
     installTestHooks(app);
     app.register(controlRoutes);
+    app.register(authControlRoutes);
   }
   for (const area of areas) app.register(area);
   registerWebApp(app, options.webDir ?? defaultWebDir);

@@ -5,7 +5,14 @@ import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
 import { assetsDir, loadStandIns } from './config';
-import { buildSeed, type Account, type JsonObject, type Profile, type Seed } from './seed';
+import {
+  buildSeed,
+  type Account,
+  type DomainRecordEntry,
+  type JsonObject,
+  type Profile,
+  type Seed,
+} from './seed';
 
 export const standIns = loadStandIns();
 
@@ -66,6 +73,11 @@ function fresh() {
     profiles: seed.profiles,
     files: storedFiles(seed),
     cmsCollections: seed.cms,
+    records: seed.records as DomainRecordEntry[],
+    /** Password-reset codes by account id. */
+    resetCodes: new Map<string, { code: string; expiresAt: number }>(),
+    /** Messages sent to support, oldest first. */
+    supportMessages: [] as JsonObject[],
     /** Back-end sessions: token → account. */
     sessions: new Map<string, Session>(),
     /** CMS sessions: access token → expiry time, refresh token → its access token. */
