@@ -232,7 +232,10 @@ export type ActivityProgressSeed = {
   programs: Record<
     string,
     {
-      items: Record<string, { progress: number; repeatTime: number; done: boolean; rating?: 1 | -1 }>;
+      items: Record<
+        string,
+        { progress: number; repeatTime: number; done: boolean; rating?: 1 | -1 }
+      >;
       rating: { difficulty?: number; efficiency?: number };
     }
   >;
@@ -240,7 +243,12 @@ export type ActivityProgressSeed = {
   currentModuleOrder: number;
   modules: Record<
     string,
-    { progress: number; rating?: number; bilan?: SophrologyBilanSeed; ratings?: Record<string, 1 | -1> }
+    {
+      progress: number;
+      rating?: number;
+      bilan?: SophrologyBilanSeed;
+      ratings?: Record<string, 1 | -1>;
+    }
   >;
 };
 
@@ -295,26 +303,14 @@ const amExercise = (
 const soExercise = (
   moduleN: number,
   n: number,
-  name: string,
-  img: string,
-  cycle_repeat: number,
-  description: string,
-  steps: string[],
-  gain: string,
-  starting_posture: string,
+  fields: Omit<SophrologyExerciseSeed, '_id' | 'id' | 'video' | 'preview' | 'video_time'>,
 ): SophrologyExerciseSeed => ({
   _id: `65b30000000000000000${String(1000 + moduleN * 10 + n)}`,
   id: `65b40000000000000000${String(1000 + moduleN * 10 + n)}`,
-  name,
-  description,
-  img,
+  ...fields,
   video: SAMPLE_STREAM,
   ...(n === 1 ? { preview: SAMPLE_STREAM } : {}),
   video_time: 6,
-  cycle_repeat,
-  steps,
-  gain,
-  starting_posture,
 });
 
 export const AM_PROGRAM_IDS = {
@@ -468,7 +464,8 @@ export function buildActivitiesSeed(): ActivitiesSeed {
       ],
     },
   ];
-  const seated = 'Assise, le dos droit, les pieds à plat sur le sol, les mains posées sur les cuisses.';
+  const seated =
+    'Assise, le dos droit, les pieds à plat sur le sol, les mains posées sur les cuisses.';
   const lying = 'Allongée sur le dos, les bras le long du corps, les jambes légèrement écartées.';
   const modules: SophrologyModuleSeed[] = [
     {
@@ -479,14 +476,34 @@ export function buildActivitiesSeed(): ActivitiesSeed {
       totalTime: 10,
       repeatTime: 3,
       exercises: [
-        soExercise(1, 1, 'Respiration abdominale', 'so-respiration.png', 2,
-          'Une respiration lente qui gonfle le ventre à l’inspiration et le vide à l’expiration.',
-          ['Posez une main sur le ventre.', 'Inspirez par le nez en gonflant le ventre.', 'Expirez lentement par la bouche.'],
-          'Calme le rythme cardiaque et réduit la tension.', seated),
-        soExercise(1, 2, 'Respiration en vague', 'so-respiration.png', 1,
-          'La respiration monte du ventre vers la poitrine comme une vague, puis redescend.',
-          ['Inspirez dans le ventre.', 'Continuez vers les côtes puis la poitrine.', 'Expirez dans l’ordre inverse.'],
-          'Élargit l’amplitude respiratoire.', lying),
+        soExercise(1, 1, {
+          name: 'Respiration abdominale',
+          img: 'so-respiration.png',
+          cycle_repeat: 2,
+          description:
+            'Une respiration lente qui gonfle le ventre à l’inspiration et le vide à l’expiration.',
+          steps: [
+            'Posez une main sur le ventre.',
+            'Inspirez par le nez en gonflant le ventre.',
+            'Expirez lentement par la bouche.',
+          ],
+          gain: 'Calme le rythme cardiaque et réduit la tension.',
+          starting_posture: seated,
+        }),
+        soExercise(1, 2, {
+          name: 'Respiration en vague',
+          img: 'so-respiration.png',
+          cycle_repeat: 1,
+          description:
+            'La respiration monte du ventre vers la poitrine comme une vague, puis redescend.',
+          steps: [
+            'Inspirez dans le ventre.',
+            'Continuez vers les côtes puis la poitrine.',
+            'Expirez dans l’ordre inverse.',
+          ],
+          gain: 'Élargit l’amplitude respiratoire.',
+          starting_posture: lying,
+        }),
       ],
     },
     {
@@ -497,14 +514,34 @@ export function buildActivitiesSeed(): ActivitiesSeed {
       totalTime: 12,
       repeatTime: 4,
       exercises: [
-        soExercise(2, 1, 'Balayage corporel', 'so-relachement.png', 1,
-          'Portez votre attention sur chaque partie du corps, des pieds jusqu’au sommet du crâne.',
-          ['Fermez les yeux.', 'Observez vos pieds, vos jambes, votre bassin.', 'Remontez jusqu’au visage en relâchant chaque zone.'],
-          'Favorise une détente profonde.', lying),
-        soExercise(2, 2, 'Contraction et relâchement', 'so-relachement.png', 2,
-          'Contractez un groupe de muscles quelques secondes, puis relâchez complètement.',
-          ['Serrez les poings en inspirant.', 'Relâchez en expirant.', 'Faites de même avec les épaules et le visage.'],
-          'Aide à reconnaître et à lâcher les tensions.', seated),
+        soExercise(2, 1, {
+          name: 'Balayage corporel',
+          img: 'so-relachement.png',
+          cycle_repeat: 1,
+          description:
+            'Portez votre attention sur chaque partie du corps, des pieds jusqu’au sommet du crâne.',
+          steps: [
+            'Fermez les yeux.',
+            'Observez vos pieds, vos jambes, votre bassin.',
+            'Remontez jusqu’au visage en relâchant chaque zone.',
+          ],
+          gain: 'Favorise une détente profonde.',
+          starting_posture: lying,
+        }),
+        soExercise(2, 2, {
+          name: 'Contraction et relâchement',
+          img: 'so-relachement.png',
+          cycle_repeat: 2,
+          description:
+            'Contractez un groupe de muscles quelques secondes, puis relâchez complètement.',
+          steps: [
+            'Serrez les poings en inspirant.',
+            'Relâchez en expirant.',
+            'Faites de même avec les épaules et le visage.',
+          ],
+          gain: 'Aide à reconnaître et à lâcher les tensions.',
+          starting_posture: seated,
+        }),
       ],
     },
     {
@@ -515,14 +552,33 @@ export function buildActivitiesSeed(): ActivitiesSeed {
       totalTime: 15,
       repeatTime: 4,
       exercises: [
-        soExercise(3, 1, 'Visualisation de la zone douloureuse', 'so-douleur.png', 1,
-          'Donnez une forme et une couleur à la douleur, puis imaginez-la se transformer.',
-          ['Repérez la zone sensible.', 'Imaginez sa forme et sa couleur.', 'À chaque expiration, laissez-la s’adoucir.'],
-          'Change le rapport à la sensation douloureuse.', lying),
-        soExercise(3, 2, 'Respiration apaisante', 'so-douleur.png', 2,
-          'Une expiration deux fois plus longue que l’inspiration.',
-          ['Inspirez en comptant jusqu’à trois.', 'Expirez en comptant jusqu’à six.', 'Répétez cinq fois.'],
-          'Active la détente du système nerveux.', seated),
+        soExercise(3, 1, {
+          name: 'Visualisation de la zone douloureuse',
+          img: 'so-douleur.png',
+          cycle_repeat: 1,
+          description:
+            'Donnez une forme et une couleur à la douleur, puis imaginez-la se transformer.',
+          steps: [
+            'Repérez la zone sensible.',
+            'Imaginez sa forme et sa couleur.',
+            'À chaque expiration, laissez-la s’adoucir.',
+          ],
+          gain: 'Change le rapport à la sensation douloureuse.',
+          starting_posture: lying,
+        }),
+        soExercise(3, 2, {
+          name: 'Respiration apaisante',
+          img: 'so-douleur.png',
+          cycle_repeat: 2,
+          description: 'Une expiration deux fois plus longue que l’inspiration.',
+          steps: [
+            'Inspirez en comptant jusqu’à trois.',
+            'Expirez en comptant jusqu’à six.',
+            'Répétez cinq fois.',
+          ],
+          gain: 'Active la détente du système nerveux.',
+          starting_posture: seated,
+        }),
       ],
     },
     {
@@ -533,14 +589,32 @@ export function buildActivitiesSeed(): ActivitiesSeed {
       totalTime: 12,
       repeatTime: 5,
       exercises: [
-        soExercise(4, 1, 'Relaxation du soir', 'so-sommeil.png', 1,
-          'Un moment de détente à pratiquer dans le lit, juste avant de dormir.',
-          ['Installez-vous confortablement.', 'Relâchez la mâchoire et les épaules.', 'Laissez le corps s’alourdir.'],
-          'Prépare l’endormissement.', lying),
-        soExercise(4, 2, 'Compter les respirations', 'so-sommeil.png', 1,
-          'Comptez vos expirations de un à dix, puis recommencez.',
-          ['Respirez naturellement.', 'Comptez chaque expiration.', 'Revenez à un si vous perdez le fil.'],
-          'Apaise le flot des pensées.', lying),
+        soExercise(4, 1, {
+          name: 'Relaxation du soir',
+          img: 'so-sommeil.png',
+          cycle_repeat: 1,
+          description: 'Un moment de détente à pratiquer dans le lit, juste avant de dormir.',
+          steps: [
+            'Installez-vous confortablement.',
+            'Relâchez la mâchoire et les épaules.',
+            'Laissez le corps s’alourdir.',
+          ],
+          gain: 'Prépare l’endormissement.',
+          starting_posture: lying,
+        }),
+        soExercise(4, 2, {
+          name: 'Compter les respirations',
+          img: 'so-sommeil.png',
+          cycle_repeat: 1,
+          description: 'Comptez vos expirations de un à dix, puis recommencez.',
+          steps: [
+            'Respirez naturellement.',
+            'Comptez chaque expiration.',
+            'Revenez à un si vous perdez le fil.',
+          ],
+          gain: 'Apaise le flot des pensées.',
+          starting_posture: lying,
+        }),
       ],
     },
     {
@@ -551,14 +625,33 @@ export function buildActivitiesSeed(): ActivitiesSeed {
       totalTime: 10,
       repeatTime: 4,
       exercises: [
-        soExercise(5, 1, 'Le sas de décompression', 'so-stress.png', 2,
-          'Une courte pause pour passer d’une activité à l’autre en laissant le stress derrière soi.',
-          ['Arrêtez-vous une minute.', 'Haussez les épaules en inspirant.', 'Relâchez-les d’un coup en expirant.'],
-          'Évacue les tensions de la journée.', seated),
-        soExercise(5, 2, 'La bulle de protection', 'so-stress.png', 1,
-          'Imaginez une bulle de lumière qui vous entoure et vous protège.',
-          ['Fermez les yeux.', 'Visualisez la bulle autour de vous.', 'Sentez-vous en sécurité à l’intérieur.'],
-          'Renforce le sentiment de sécurité.', seated),
+        soExercise(5, 1, {
+          name: 'Le sas de décompression',
+          img: 'so-stress.png',
+          cycle_repeat: 2,
+          description:
+            'Une courte pause pour passer d’une activité à l’autre en laissant le stress derrière soi.',
+          steps: [
+            'Arrêtez-vous une minute.',
+            'Haussez les épaules en inspirant.',
+            'Relâchez-les d’un coup en expirant.',
+          ],
+          gain: 'Évacue les tensions de la journée.',
+          starting_posture: seated,
+        }),
+        soExercise(5, 2, {
+          name: 'La bulle de protection',
+          img: 'so-stress.png',
+          cycle_repeat: 1,
+          description: 'Imaginez une bulle de lumière qui vous entoure et vous protège.',
+          steps: [
+            'Fermez les yeux.',
+            'Visualisez la bulle autour de vous.',
+            'Sentez-vous en sécurité à l’intérieur.',
+          ],
+          gain: 'Renforce le sentiment de sécurité.',
+          starting_posture: seated,
+        }),
       ],
     },
     {
@@ -569,14 +662,33 @@ export function buildActivitiesSeed(): ActivitiesSeed {
       totalTime: 14,
       repeatTime: 4,
       exercises: [
-        soExercise(6, 1, 'Visualisation d’une réussite', 'so-confiance.png', 1,
-          'Revivez un moment où vous vous êtes sentie fière de vous.',
-          ['Choisissez un souvenir heureux.', 'Retrouvez les sensations de ce moment.', 'Gardez-les en mémoire.'],
-          'Ravive la confiance et l’énergie.', seated),
-        soExercise(6, 2, 'Ancrage positif', 'so-confiance.png', 2,
-          'Associez une sensation agréable à un geste simple que vous pourrez refaire plus tard.',
-          ['Pensez à une émotion positive.', 'Joignez le pouce et l’index.', 'Respirez profondément.'],
-          'Offre une ressource disponible à tout moment.', seated),
+        soExercise(6, 1, {
+          name: 'Visualisation d’une réussite',
+          img: 'so-confiance.png',
+          cycle_repeat: 1,
+          description: 'Revivez un moment où vous vous êtes sentie fière de vous.',
+          steps: [
+            'Choisissez un souvenir heureux.',
+            'Retrouvez les sensations de ce moment.',
+            'Gardez-les en mémoire.',
+          ],
+          gain: 'Ravive la confiance et l’énergie.',
+          starting_posture: seated,
+        }),
+        soExercise(6, 2, {
+          name: 'Ancrage positif',
+          img: 'so-confiance.png',
+          cycle_repeat: 2,
+          description:
+            'Associez une sensation agréable à un geste simple que vous pourrez refaire plus tard.',
+          steps: [
+            'Pensez à une émotion positive.',
+            'Joignez le pouce et l’index.',
+            'Respirez profondément.',
+          ],
+          gain: 'Offre une ressource disponible à tout moment.',
+          starting_posture: seated,
+        }),
       ],
     },
   ];
