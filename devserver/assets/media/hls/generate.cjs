@@ -1,5 +1,5 @@
 // Writes the short sample HLS stream of this folder: 6 s of 160x90 H.264 (Baseline) video at
-// 10 frames a second, in three 2 s MPEG-TS segments, without any encoder. Each segment starts
+// 10 frames a second, in three 2 s MPEG-TS segments (".m2ts", so that tools taking ".ts" for TypeScript leave them alone), without any encoder. Each segment starts
 // with a key frame made of raw (I_PCM) macroblocks; the other frames copy the previous one and
 // redraw only the two macroblocks a moving square leaves and enters.
 //   node devserver/assets/media/hls/generate.cjs
@@ -317,7 +317,7 @@ for (let s = 0; s < SEGMENTS; s++) {
     }
     packets.push(...pes(au, pts, f === 0));
   }
-  const name = `segment${s}.ts`;
+  const name = `segment${s}.m2ts`;
   fs.writeFileSync(path.join(dir, name), Buffer.concat(packets));
   names.push(name);
 }
