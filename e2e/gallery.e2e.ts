@@ -58,7 +58,7 @@ test('the gallery draws every shared component in its main states', async ({ app
   expect(drawingFamilies.length).toBeGreaterThan(0);
 
   for (const id of [...SECTIONS.map((s) => `gallery.${s}`), ...drawingFamilies]) {
-    const section = page.getByTestId(id, { exact: true });
+    const section = page.getByTestId(id);
     await section.scrollIntoViewIfNeeded();
     await expect(section).toBeVisible();
     await section.screenshot({ path: join(shotsDir, `${id.replace(/\./g, '-')}.png`) });
