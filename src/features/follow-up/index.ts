@@ -1,0 +1,2 @@
+export { rendezVous, renderRendezVousItem } from './rendezVous/rendezVous';
+export type { RendezVousProps, rendezVousEntry } from './rendezVous/rendezVous';
