@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -37,8 +37,8 @@ export function BottomSheet({
   testID = 'bottomSheet',
 }: BottomSheetProps) {
   const { height } = useWindowDimensions();
-  const shade = useRef(new Animated.Value(0)).current;
-  const offset = useRef(new Animated.Value(height)).current;
+  const [shade] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(height));
 
   useEffect(() => {
     if (!visible) return;
