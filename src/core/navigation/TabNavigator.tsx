@@ -17,7 +17,7 @@ const Tab = createBottomTabNavigator();
 
 function icon(name: keyof typeof Ionicons.glyphMap) {
   return function TabIcon({ color, size }: { color: string; size: number }) {
-    return <Ionicons name={name} color={color} size={size} />;
+    return <Ionicons name={name} color={color} size={size} aria-hidden />;
   };
 }
 

@@ -23,6 +23,15 @@ export function SplashScreenOld() {
   return (
     <View style={[styles.root, { width: w, height: h }]} testID="screen.splash">
       <ImageBackground source={background} style={{ width: '100%', height: h }} resizeMode="cover">
+        {/* Drawn first, so that the texts stay above the coach where they meet. */}
+        <View style={[styles.footer, { height: h * 0.38 }]} pointerEvents="none">
+          <Image
+            source={coach}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            style={{ height: h * 0.38, width: h * 0.38 * COACH_RATIO }}
+          />
+        </View>
         <View style={[styles.header, { paddingVertical: h * 0.012 }]}>
           <Image
             source={makerLogo}
@@ -53,15 +62,6 @@ export function SplashScreenOld() {
           <Text style={[styles.taglineText, { fontSize: w * 0.048 }]}>{SplashTexts.firstLine}</Text>
         </View>
       </ImageBackground>
-
-      <View style={[styles.footer, { height: h * 0.38 }]} pointerEvents="none">
-        <Image
-          source={coach}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          style={{ height: h * 0.38, width: h * 0.38 * COACH_RATIO }}
-        />
-      </View>
     </View>
   );
 }

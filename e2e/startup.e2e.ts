@@ -1,0 +1,221 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type AppPage, type Control } from './fixtures';
+
+// Start-up: what fills the screen (sign-in navigator, tabs, offline, forced update), where each
+// navigator starts, and a tapped push message.
+
+type Hooks = {
+  __mellion?: {
+    route(): string[];
+    navigate(name: string, params?: object): boolean;
+    push: { tap(message: object, options?: { coldStart?: boolean }): void };
+    versionCheck: { set(answer: { isNeeded: boolean; storeUrl: string | null }): void };
+  };
+};
+
+/** The focused route names, from the root navigator down. */
+function route(page: Page) {
+  return page.evaluate(() => (window as unknown as Hooks).__mellion?.route() ?? []);
+}
+
+async function expectRoute(page: Page, names: string[], timeout = 15_000) {
+  await expect.poll(() => route(page), { timeout }).toEqual(names);
+}
+
+const DAY = 24 * 3600 * 1000;
+
+/**
+ * Opens the app and waits until its first reachability check has answered: until then the
+ * reachability is not known and the offline screen stands in for the navigators.
+ */
+async function openSettled(app: AppPage, control: Control) {
+  await app.open();
+  await expect
+    .poll(
+      async () => {
+        const got: unknown = await control.requests();
+        const list =
+          (Array.isArray(got) ? got : (got as { requests: { url: string }[] }).requests) ?? [];
+        return list.some((r: { url: string }) => r.url.includes('api/ping'));
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  await expect.poll(() => route(app.page), { timeout: 15_000 }).not.toEqual([]);
+}
+
+/** A session written the way the app persists it; the token goes to the secure entry only. */
+async function persistSession(
+  app: AppPage,
+  control: Control,
+  auth: Record<string, unknown>,
+): Promise<{ token: string }> {
+  const session = await control.session();
+  await app.persistSession(
+    {
+      authReducer: {
+        token: null,
+        isLoggedIn: true,
+        loginType: 'email',
+        userData: {
+          profile: session.profile,
+          account: session.account,
+          userFullName: `${session.profile.firstName} ${session.profile.lastName}`,
+          record: null,
+          isDiagnostic: null,
+          domain: [],
+        },
+        signupStep: 1,
+        ...auth,
+      },
+    },
+    { token: session.token, access_token: null, refresh_token: null },
+  );
+  return session;
+}
+
+test('a first start shows the sign-in navigator at "Onboarding"', async ({
+  app,
+  page,
+  control,
+}) => {
+  await openSettled(app, control);
+  await expectRoute(page, ['Onboarding']);
+  await expect(page.getByTestId('tabBar')).toHaveCount(0);
+  await app.shot('startup-signin-navigator');
+});
+
+test.describe('a persisted session starts where the rules say', () => {
+  test('rules accepted, tabs enabled, mood saved today: the loading screen, then the daily tab with its bar', async ({
+    app,
+    page,
+    control,
+  }) => {
+    await persistSession(app, control, {
+      isRulesAccepted: true,
+      navConfig: { isFromSignup: false, isTabDisplay: true },
+      IsHumeurSaved: true,
+      IsHumeurDate: new Date().toISOString(),
+    });
+    await app.open();
+    await expect(page.getByText('CHARGEMENT...')).toBeVisible();
+    await expect(
+      page.getByText('Un petit instant, nous préparons vos activités personnalisées du jour.'),
+    ).toBeVisible();
+    await app.shot('startup-loading');
+    await expectRoute(page, ['DailyStack', 'MonQuotidien']);
+    const bar = page.getByTestId('tabBar');
+    await expect(bar).toBeVisible();
+    await expect(bar.getByRole('button')).toHaveText([
+      /Mon quotidien$/,
+      /Ma bibliothèque$/,
+      /M'informer$/,
+    ]);
+    await app.shot('startup-tab-navigator');
+
+    await bar.getByRole('button', { name: 'Ma bibliothèque' }).click();
+    await expectRoute(page, ['MyLibraryStack', 'MaBiblio']);
+  });
+
+  test('mood last saved on another day: the mood screen of the profile tab, no tab bar', async ({
+    app,
+    page,
+    control,
+  }) => {
+    await persistSession(app, control, {
+      isRulesAccepted: true,
+      navConfig: { isFromSignup: false, isTabDisplay: true },
+      IsHumeurSaved: true,
+      IsHumeurDate: new Date(Date.now() - 2 * DAY).toISOString(),
+    });
+    await app.open();
+    await expectRoute(page, ['ProfileStack', 'Humeur']);
+    await expect(page.getByTestId('tabBar')).toHaveCount(0);
+  });
+
+  for (const [name, auth, expected] of [
+    ['rules not accepted: "AcceptRules"', { isRulesAccepted: false }, ['AcceptRules']],
+    ['rules accepted, tabs not enabled: "Humeur"', { isRulesAccepted: true }, ['Humeur']],
+    [
+      'sign-up stopped at step 2: "Identite"',
+      { isRulesAccepted: true, signupStep: 2 },
+      ['Identite'],
+    ],
+  ] as const) {
+    test(`a persisted session, ${name}`, async ({ app, page, control }) => {
+      await persistSession(app, control, auth);
+      await app.open();
+      await expectRoute(page, [...expected]);
+    });
+  }
+});
+
+test('reachability off shows the offline screen; on brings the navigator back at its initial route', async ({
+  app,
+  page,
+  control,
+}) => {
+  await openSettled(app, control);
+  await expectRoute(page, ['Onboarding']);
+  await page.evaluate(() => (window as unknown as Hooks).__mellion?.navigate('Login'));
+  await expectRoute(page, ['Login']);
+
+  await control.reachability(false);
+  await expect(page.getByText(/Hors connexion/i)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Veuillez vérifier votre connexion Internet')).toBeVisible();
+  await app.shot('startup-offline');
+
+  await control.reachability(true);
+  await expectRoute(page, ['Onboarding']);
+});
+
+test('an update needed: the forced-update screen in place of the navigators', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await expectRoute(page, ['Onboarding']);
+  await page.evaluate(() =>
+    (window as unknown as Hooks).__mellion?.versionCheck.set({
+      isNeeded: true,
+      storeUrl: 'market://details?id=com.kavlo.plarvis.solvarine',
+    }),
+  );
+  await page.reload();
+  await expect(page.getByText('Nous avons apporté des améliorations')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('button', { name: 'Mettre à jour' })).toBeVisible();
+  await expect.poll(() => route(page)).toEqual([]);
+  await app.shot('startup-forced-update');
+});
+
+test('a tapped "moodOfDay" notification opens "Humeur" in the profile stack, 1000 ms after the app comes back', async ({
+  app,
+  page,
+  control,
+}) => {
+  await persistSession(app, control, {
+    isRulesAccepted: true,
+    navConfig: { isFromSignup: false, isTabDisplay: true },
+    IsHumeurSaved: true,
+    IsHumeurDate: new Date().toISOString(),
+  });
+  await openSettled(app, control);
+  await expectRoute(page, ['DailyStack', 'MonQuotidien']);
+
+  await page.evaluate(() =>
+    (window as unknown as Hooks).__mellion?.push.tap({
+      messageId: 'm-1',
+      data: {
+        title: 'Comment ça va ?',
+        body: 'Votre humeur du jour',
+        infos: JSON.stringify({ type: 'moodOfDay' }),
+      },
+    }),
+  );
+  expect(await route(page)).toEqual(['DailyStack', 'MonQuotidien']);
+  await expectRoute(page, ['ProfileStack', 'Humeur'], 5_000);
+  await expect(page.getByTestId('tabBar')).toHaveCount(0);
+  await app.shot('startup-push-mood');
+});
