@@ -135,7 +135,7 @@ describe('what fills the screen', () => {
     expect(screen.getByTestId('screen.noInternet')).toBeTruthy();
     await act(async () => emitConnectivity({ isInternetReachable: true }));
     await showsRoute('Onboarding');
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Onboarding']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Onboarding']);
   });
 
   test('the tabs replace the sign-in navigator once both flags are set', async () => {

@@ -34,7 +34,7 @@ function renderTabs() {
 const showsRoute = (name: string) => waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(name));
 const focusedTab = () => {
   const state = ref.getRootState();
-  return state.routes[state.index].name;
+  return state?.routes[state.index].name;
 };
 
 beforeEach(() => {

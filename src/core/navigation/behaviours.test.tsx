@@ -69,7 +69,7 @@ test('a route only a sibling tab’s stack registers opens in that tab', async (
 
   // From the library's home, by name alone, as its screens do.
   await act(async () => ref.navigate('IntermidiateAntiInflamatory', { admissible: true }));
-  const root = ref.getRootState();
+  const root = ref.getRootState()!;
   expect(root.routes[root.index].name).toBe('DailyStack');
   expect(ref.getCurrentRoute()).toMatchObject({
     name: 'IntermidiateAntiInflamatory',

@@ -81,7 +81,8 @@ describe('a tapped notification', () => {
     ['null', 'null'],
   ])('infos %s: logged as an error, nothing routed, on both tap paths', (_name, value) => {
     signIn();
-    const data = value === undefined ? { title: 'Bonjour' } : { infos: value };
+    const data: Record<string, string> =
+      value === undefined ? { title: 'Bonjour' } : { infos: value };
     onOpenNotification(message(data));
     onOpenNotificationSleep(message(data));
     jest.advanceTimersByTime(1000);
