@@ -1,0 +1,179 @@
+import { installFetch } from '../../../test/fetchMock';
+import { ActionTypes, store } from '@/core/store';
+import { logLines } from '@/platform/log/fake';
+import { storageItems } from '@/platform/storage/fake';
+import { checkLoginFields, loginFailure, performLogin, type LoginDeps } from './login';
+import { loginReply, profile, recordActions, resetAll } from './testing';
+
+const net = installFetch();
+
+beforeEach(() => {
+  resetAll();
+  net.reset();
+  net.on('cms/auth/login', { body: { data: { access_token: 'a', expires: 1, refresh_token: 'r' } } });
+});
+
+function deps(changes: Partial<LoginDeps> = {}) {
+  const d = {
+    dispatch: store.dispatch,
+    navigation: { reset: jest.fn() },
+    setLoading: jest.fn(),
+    showAlert: jest.fn(),
+    wasTabDisplay: false,
+    pushToken: null,
+    ...changes,
+  };
+  return d;
+}
+
+const loginCalls = () => net.calls.filter((c) => c.url.endsWith('api/auth/mobile-login'));
+
+describe('field checks, in order', () => {
+  test.each([
+    ['both empty', '', '', "Veuillez remplir les champs 'Email' et 'Mot de passe'", 'Ok'],
+    ['an empty password', 'camille@exemple.fr', '', "Veuillez remplir les champs 'Email' et 'Mot de passe'", 'Ok'],
+    ['an e-mail of spaces', '   ', 'secret', 'Adresse email est requise', 'Ok'],
+    ['an invalid e-mail', 'camille@', 'secret', 'Adresse email invalide', 'Ok'],
+    ['a password of spaces', 'camille@exemple.fr', '   ', 'Le mot de passe est requis', 'ok'],
+  ])('%s', async (_label, email, password, message, button) => {
+    expect(checkLoginFields(email, password)).toEqual({ message, button });
+    const d = deps();
+    await performLogin(email, password, d);
+    expect(d.showAlert).toHaveBeenCalledWith({ message, button });
+    expect(d.setLoading.mock.calls).toEqual([[true], [false]]);
+    expect(loginCalls()).toHaveLength(0);
+  });
+
+  test('a valid e-mail with spaces around and inside passes', () => {
+    expect(checkLoginFields(' camille @exemple.fr ', ' mot de passe ')).toBeNull();
+  });
+});
+
+describe('status table', () => {
+  test.each([
+    [403, 'Veuillez vérifier votre e-mail et/ou votre mot de passe !', 'Ok'],
+    [401, 'Veuillez vérifier votre e-mail et/ou votre mot de passe !', 'Réessayer'],
+    [400, "Aucun compte n'est associé à cet email.", 'Réessayer'],
+    [500, 'Une erreur est survenue, veuillez réessayer plus tard', 'ok'],
+    [302, 'Une erreur est survenue, veuillez réessayer plus tard', 'ok'],
+  ])('%d shows its alert; nothing is dispatched or stored, and the user is not signed out', async (status, message, button) => {
+    net.on('api/auth/mobile-login', { status, body: { error: status } });
+    const recorded = recordActions();
+    const d = deps();
+    await performLogin('camille@exemple.fr', 'secret', d);
+    recorded.restore();
+    expect(d.showAlert).toHaveBeenCalledWith({ message, button });
+    expect(d.setLoading).toHaveBeenLastCalledWith(false);
+    expect(recorded.types()).toEqual([]);
+    expect(storageItems.has('email')).toBe(false);
+    expect(d.navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no answer', new Error('réseau')],
+    ['an answer that is not JSON', { status: 200, text: '<html>' }],
+    ['a 2xx answer without profile', { status: 200, body: { token: 't' } }],
+  ])('%s ends the busy state with an error', async (_label, reply) => {
+    net.on('api/auth/mobile-login', reply as never);
+    const d = deps();
+    await performLogin('camille@exemple.fr', 'secret', d);
+    expect(d.showAlert).toHaveBeenCalledWith({
+      message: 'Une erreur est survenue, veuillez réessayer plus tard',
+      button: 'ok',
+    });
+    expect(d.setLoading).toHaveBeenLastCalledWith(false);
+    expect(store.getState().authReducer.token).toBeNull();
+  });
+
+  test.each([
+    [200, null],
+    [204, null],
+    [299, null],
+  ])('%d is a success', (status, expected) => expect(loginFailure(status)).toBe(expected));
+});
+
+describe('the request', () => {
+  test('the e-mail goes without any white space, the password as typed, no Authorization nor Accept', async () => {
+    net.on('api/auth/mobile-login', { body: loginReply() });
+    await performLogin(' camille @exemple.fr\t', ' mot de passe1 ', deps({ pushToken: 'push-1' }));
+    const [call] = loginCalls();
+    expect(call.method).toBe('POST');
+    expect(call.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(call.body).toEqual({
+      email: 'camille@exemple.fr',
+      password: ' mot de passe1 ',
+      device: { deviceId: 'device-test-1', system: 'ANDROID', store: 'GOOGLE', fireBaseToken: 'push-1' },
+    });
+    // Stored as typed, shown as typed next time.
+    await Promise.resolve();
+    expect(storageItems.get('email')).toBe(' camille @exemple.fr\t');
+  });
+
+  test('without a stored push token the device carries null; no password reaches the log', async () => {
+    net.on('api/auth/mobile-login', { body: loginReply() });
+    await performLogin('camille@exemple.fr', 'TresSecret42', deps());
+    expect((loginCalls()[0].body as any).device.fireBaseToken).toBeNull();
+    expect(JSON.stringify(logLines)).not.toContain('TresSecret42');
+    expect(JSON.stringify(logLines)).not.toContain('tok-new');
+  });
+});
+
+describe('what a success dispatches, in order', () => {
+  const run = async (reply: object, changes: Partial<LoginDeps> = {}) => {
+    net.on('api/auth/mobile-login', { body: reply });
+    const recorded = recordActions();
+    const d = deps(changes);
+    await performLogin('camille@exemple.fr', 'secret', d);
+    recorded.restore();
+    return { types: recorded.types(), actions: recorded.actions, d };
+  };
+  const base = [ActionTypes.EDIT_NOTIF_CONFIG, 'LOGIN', ActionTypes.LOGIN_TYPE, 'centreRDV', 'PHOTO'];
+
+  test.each([
+    ['both consents', { isAcceptRules: true, isDataAccess: true }, [...base, ActionTypes.ACCEPT_RULES], 'Humeur'],
+    // Without the data-processing consent the rules do not count as accepted.
+    ['the rules without data access', { isAcceptRules: true, isDataAccess: false }, base, 'AcceptRules'],
+    ['neither consent', { isAcceptRules: false, isDataAccess: false }, base, 'AcceptRules'],
+    ['no rules record', undefined, base, 'AcceptRules'],
+  ])('%s', async (_label, rules, types, route) => {
+    const account = rules ? { _id: 'a1', rules } : { _id: 'a1' };
+    const { types: seen, d } = await run(loginReply({ account }));
+    expect(seen).toEqual(types);
+    expect(d.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: route }] });
+    expect(store.getState().authReducer.isRulesAccepted).toBe(route === 'Humeur');
+  });
+
+  test('the loading flag is cleared before LOGIN; the photo carries the new token', async () => {
+    const order: string[] = [];
+    net.on('api/auth/mobile-login', { body: loginReply() });
+    const recorded = recordActions();
+    await performLogin('camille@exemple.fr', 'secret', deps({ setLoading: (v) => order.push(`loading:${v}`) }));
+    recorded.restore();
+    const photo = recorded.actions.find((a) => a.type === 'PHOTO');
+    expect(photo?.photo).toBe(`${profile.photo}?token=tok-new`);
+    expect(order).toEqual(['loading:true', 'loading:false']);
+    expect(store.getState().notifsReducer.notifConfigs).toMatchObject({ newFeatures: false, dailyActivities: true });
+  });
+
+  test('a profile without photo gives no PHOTO; without centre or preferences nothing throws', async () => {
+    const bare = { _id: 'p1', firstName: 'Camille', lastName: 'Martin', photo: null };
+    const { types, actions } = await run(loginReply({ profile: bare }));
+    expect(types).not.toContain('PHOTO');
+    expect(actions.find((a) => a.type === 'centreRDV')).toMatchObject({ centreRDV: undefined, centreID: undefined });
+    expect(store.getState().authReducer.photo).toBeNull();
+  });
+
+  test('with the tab bar already flagged, nothing follows the photo: no ACCEPT_RULES, no reset', async () => {
+    const { types, d } = await run(loginReply(), { wasTabDisplay: true });
+    expect(types).toEqual(base);
+    expect(d.navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test('a non-empty domain flags the tabs and the mood as saved', async () => {
+    await run(loginReply({ domain: [{ date: '2024-05-01T08:00:00.000Z' }] }));
+    const auth = store.getState().authReducer;
+    expect(auth.navConfig.isTabDisplay).toBe(true);
+    expect(auth.IsHumeurSaved).toBe(true);
+    expect(auth.IsHumeurDate).toBe('2024-05-01T08:00:00.000Z');
+  });
+});
