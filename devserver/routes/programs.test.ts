@@ -24,7 +24,7 @@ const P = DEMO_PROFILE_ID;
 const MODULE_1 = '65b500000000000000000001';
 const MODULE_2 = '65b500000000000000000002';
 // Fake only the clock, so that Fastify's own timers keep running.
-const notDate = [
+const notDate: NonNullable<FakeTimersConfig['doNotFake']> = [
   'hrtime',
   'nextTick',
   'performance',
@@ -35,7 +35,7 @@ const notDate = [
   'clearInterval',
   'setTimeout',
   'clearTimeout',
-] as const;
+];
 const bearer = () => ({ authorization: `Bearer ${token}` });
 const get = (url: string) => app.inject({ method: 'GET', url, headers: bearer() });
 const post = (url: string, payload: unknown) =>

@@ -23,10 +23,19 @@ const P = 'p1';
 beforeEach(() => {
   net.reset();
   store.dispatch({ type: ActionTypes.LOGOUT });
-  store.dispatch({ type: 'LOGIN', payload: { token: T, profile: { _id: P }, account: { _id: 'a1' } } });
+  store.dispatch({
+    type: 'LOGIN',
+    payload: { token: T, profile: { _id: P }, account: { _id: 'a1' } },
+  });
 });
 
-type Case = [label: string, call: () => Promise<unknown>, method: string, path: string, body?: unknown];
+type Case = [
+  label: string,
+  call: () => Promise<unknown>,
+  method: string,
+  path: string,
+  body?: unknown,
+];
 
 const requests: Case[] = [
   [
@@ -126,25 +135,46 @@ const requests: Case[] = [
   ],
   [
     'module rating without a chosen answer or thumb',
-    () => sophrologieGetupdateModuleRating(T, 'm1', P, { rating: undefined, exercises: [{ id: 'e1' }] }),
+    () =>
+      sophrologieGetupdateModuleRating(T, 'm1', P, {
+        rating: undefined,
+        exercises: [{ id: 'e1' }],
+      }),
     'POST',
     'api/sophrologie-tamirelle/update-progress',
-    { profile: P, _module: { id: 'm1', rating: null }, exercises: [{ id: 'e1', rating: null, module: 'm1' }] },
+    {
+      profile: P,
+      _module: { id: 'm1', rating: null },
+      exercises: [{ id: 'e1', rating: null, module: 'm1' }],
+    },
   ],
   [
     'module review, body unchanged',
     () =>
       sophrologieAddBilan(T, 'm1', P, {
         profile: P,
-        _module: { id: 'm1', bilan: { difficulty: 3, improvement_level_pain: null, improved_morale: 2 } },
+        _module: {
+          id: 'm1',
+          bilan: { difficulty: 3, improvement_level_pain: null, improved_morale: 2 },
+        },
       }),
     'POST',
     'api/sophrologie-tamirelle/update-progress',
-    { profile: P, _module: { id: 'm1', bilan: { difficulty: 3, improvement_level_pain: null, improved_morale: 2 } } },
+    {
+      profile: P,
+      _module: {
+        id: 'm1',
+        bilan: { difficulty: 3, improvement_level_pain: null, improved_morale: 2 },
+      },
+    },
   ],
   [
     'programme review with every answer',
-    () => reviewProgram(T, P, 'prog1', 2, 1.5, [{ resource: 'r1', rating: 1 }, { resource: 'r2', rating: -1 }]),
+    () =>
+      reviewProgram(T, P, 'prog1', 2, 1.5, [
+        { resource: 'r1', rating: 1 },
+        { resource: 'r2', rating: -1 },
+      ]),
     'POST',
     'api/sessions-tamirelle/updateExercisesRating',
     {
@@ -160,7 +190,8 @@ const requests: Case[] = [
   ],
   [
     'programme review without difficulty, efficiency or thumbs: left out, not null',
-    () => reviewProgram(T, P, 'prog1', null, 0, [{ resource: 'r1', rating: null }, { resource: 'r2' }]),
+    () =>
+      reviewProgram(T, P, 'prog1', null, 0, [{ resource: 'r1', rating: null }, { resource: 'r2' }]),
     'POST',
     'api/sessions-tamirelle/updateExercisesRating',
     { profile_id: P, program_id: 'prog1', exercises: [{ resource: 'r1' }, { resource: 'r2' }] },
@@ -238,13 +269,19 @@ describe('module search forms that send nothing', () => {
 });
 
 describe('replies', () => {
-  const everyCall: [string, () => Promise<unknown>][] = requests.map(([label, call]) => [label, call]);
+  const everyCall: [string, () => Promise<unknown>][] = requests.map(([label, call]) => [
+    label,
+    call,
+  ]);
 
-  test.each(everyCall)('%s: error 401 signs out and the reply is still handed back', async (_label, call) => {
-    net.on('', { status: 401, body: { error: 401, message: 'Session expirée' } });
-    await expect(call()).resolves.toEqual({ error: 401, message: 'Session expirée' });
-    expect(store.getState().authReducer.token).toBeNull();
-  });
+  test.each(everyCall)(
+    '%s: error 401 signs out and the reply is still handed back',
+    async (_label, call) => {
+      net.on('', { status: 401, body: { error: 401, message: 'Session expirée' } });
+      await expect(call()).resolves.toEqual({ error: 401, message: 'Session expirée' });
+      expect(store.getState().authReducer.token).toBeNull();
+    },
+  );
 
   test('the text "401" counts as well', async () => {
     net.on('', { status: 200, body: { error: '401' } });
@@ -254,7 +291,10 @@ describe('replies', () => {
 
   test('an HTTP 500 with a JSON body comes back like a success, still signed in', async () => {
     net.on('', { status: 500, body: { error: 500, message: 'panne' } });
-    await expect(getRecommendedPrograms(P, T, '')).resolves.toEqual({ error: 500, message: 'panne' });
+    await expect(getRecommendedPrograms(P, T, '')).resolves.toEqual({
+      error: 500,
+      message: 'panne',
+    });
     expect(store.getState().authReducer.token).toBe(T);
   });
 

@@ -44,7 +44,10 @@ function isPresent(value: unknown): value is string | number {
 const isThumb = (value: unknown): value is Thumb => value === 1 || value === -1;
 
 /** The address of a programme picture ("ventre.png" → api/files/ventre/png?token=…). */
-export function programPictureUrl(img: string | null | undefined, token: string | null): string | null {
+export function programPictureUrl(
+  img: string | null | undefined,
+  token: string | null,
+): string | null {
   if (!img) return null;
   const name = String(img).split('.')[0];
   return `${ApiEndpoints.BASE_URL}${ApiEndpoints.getFiles}${encodeURIComponent(name)}/png?token=${token}`;
@@ -123,7 +126,11 @@ export async function getEndoProgramById(
 }
 
 /** One sophrology module with the profile's state. */
-export function sophrologieGetModuleById(token: string | null, moduleId: string, profileId: string) {
+export function sophrologieGetModuleById(
+  token: string | null,
+  moduleId: string,
+  profileId: string,
+) {
   return getJson<SophrologyModule>(
     withQuery(ApiEndpoints.sophorologieGetModule, [
       ['_id', moduleId],
@@ -134,7 +141,11 @@ export function sophrologieGetModuleById(token: string | null, moduleId: string,
 }
 
 /** The profile's session of a module, with its last review under `bilan`. */
-export function sophrologieGetModuleRating(token: string | null, moduleId: string, profileId: string) {
+export function sophrologieGetModuleRating(
+  token: string | null,
+  moduleId: string,
+  profileId: string,
+) {
   return getJson<SophrologyModuleSession>(
     withQuery(ApiEndpoints.sophrologieGetRating, [
       ['profile', profileId],
@@ -226,7 +237,8 @@ export function updateExerciceProgressSophrologie(
     progress,
     module: moduleId,
   };
-  if (typeof passesCompleted === 'number' && passesCompleted !== 0) exercise.repeatTime = passesCompleted;
+  if (typeof passesCompleted === 'number' && passesCompleted !== 0)
+    exercise.repeatTime = passesCompleted;
   const body: SophrologyProgressUpdate = { profile: profileId, exercises: [exercise] };
   return postJson<unknown>(ApiEndpoints.updateModuleSophrologie, token, body);
 }

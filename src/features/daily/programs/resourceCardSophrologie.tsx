@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { alert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { useAppSelector } from '@/core/store';
+import { ProgramTile } from './ProgramTile';
+import { sophrologieGetModuleById } from './ProgramService';
+import type { ProgramRouteParams, ResourceCardData, Thematic } from './types';
+
+export type ResourceCardSophrologieProps = { data: ResourceCardData; thematic: Thematic };
+
+/** "Module 2 : RELÂCHER LES TENSIONS " — the word "Module" keeps its case. */
+export function sophrologyCardTitle(order: number | undefined, name: string | undefined): string {
+  return `Module ${order ?? ''} : ${String(name ?? '').toUpperCase()} `;
+}
+
+/**
+ * A sophrology module of the grid. A tap reads the module first: the module being learnt opens
+ * at once; another one asks for a confirmation; any other answer leaves the list as it is.
+ */
+function ResourceCardSophrologie({ data, thematic }: ResourceCardSophrologieProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useAppSelector((s) => s.authReducer.token);
+  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const open = () => {
+    const params: ProgramRouteParams = { programName: data.name, programId: data._id, thematic };
+    navigation.navigate('SophroIntermediate', params);
+  };
+
+  const check = () => {
+    if (!profileId) return;
+    sophrologieGetModuleById(token, data._id, profileId)
+      .then((module) => {
+        // The user has left the list meanwhile: the answer changes nothing.
+        if (!mounted.current) return;
+        if (module?.mode === 'update') open();
+        else if (module?.mode === 'read') {
+          alert(
+            "Vous n'avez pas terminé le module en cours.",
+            "Avant d'aller plus loin, nous vous conseillons de terminer le module d'apprentissage en cours avant d'effectuer les modules suivants.",
+            [{ text: 'Ignorer', style: 'cancel', onPress: open }, { text: "J'ai compris" }],
+          );
+        }
+      })
+      .catch((e) => log.warn('sophrologie: lecture du module impossible', e));
+  };
+
+  return (
+    <ProgramTile
+      data={data}
+      title={sophrologyCardTitle(data.order, data.name)}
+      duration={`${data.totalTime ?? ''} min`}
+      onPress={check}
+    />
+  );
+}
+
+export const resourceCardSophrologie = ResourceCardSophrologie;
