@@ -13,8 +13,10 @@ beforeEach(() => {
   net.on('cms/auth/login', { body: { data: { access_token: 'a', expires: 1, refresh_token: 'r' } } });
 });
 
-function deps(changes: Partial<LoginDeps> = {}) {
-  const d = {
+type TestDeps = LoginDeps & { navigation: { reset: jest.Mock }; setLoading: jest.Mock; showAlert: jest.Mock };
+
+function deps(changes: Partial<LoginDeps> = {}): TestDeps {
+  return {
     dispatch: store.dispatch,
     navigation: { reset: jest.fn() },
     setLoading: jest.fn(),
@@ -22,8 +24,7 @@ function deps(changes: Partial<LoginDeps> = {}) {
     wasTabDisplay: false,
     pushToken: null,
     ...changes,
-  };
-  return d;
+  } as TestDeps;
 }
 
 const loginCalls = () => net.calls.filter((c) => c.url.endsWith('api/auth/mobile-login'));

@@ -1,8 +1,5 @@
 // Test helpers of the account screens: a screen drawn in a real stack, with the routes it leads to.
 import 'react-native-gesture-handler/jestSetup';
-
-// Icon fonts count as loaded.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -22,6 +19,9 @@ import { resetStorage } from '@/platform/storage/fake';
 import { resetDevice } from '@/platform/device/fake';
 import { resetHardwareBack } from '@/platform/hardwareBack/fake';
 import { resetKeyboard } from '@/platform/keyboard/fake';
+
+// Icon fonts count as loaded (hoisted above the imports by jest).
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 
 const OTHER_ROUTES = [
   'Onboarding',

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { installFetch } from '../../../../test/fetchMock';
+import { keyboardState } from '@/platform/keyboard/fake';
+import { shownToasts } from '@/platform/toast/fake';
+import { renderScreen, resetAll, signIn } from '../testing';
+import { ContactSupport } from './ContactSupport';
+
+const net = installFetch();
+
+beforeEach(() => {
+  resetAll();
+  net.reset();
+});
+
+const contactCalls = () => net.calls.filter((c) => c.url.endsWith('api/auth/mobile-contact-us'));
+const send = () => act(async () => fireEvent.press(screen.getByTestId('contactSupport.submit')));
+const message = () => screen.getByTestId('contactSupport.message');
+
+test('a message of blanks and line breaks: emptied, toast, nothing sent', async () => {
+  signIn();
+  renderScreen(ContactSupport, { route: 'ContactSupport' });
+  fireEvent.changeText(message(), '  \n  ');
+  await send();
+  expect(message().props.value).toBe('');
+  expect(shownToasts.map((t) => t.text)).toEqual(['Merci de saisir votre message.']);
+  expect(contactCalls()).toEqual([]);
+});
+
+test('signed in: her e-mail and full name, the message as typed, no token; 200 empties the field', async () => {
+  signIn();
+  net.on('mobile-contact-us', { status: 200, body: { success: true } });
+  renderScreen(ContactSupport, { route: 'ContactSupport' });
+  expect(screen.queryByTestId('contactSupport.email')).toBeNull();
+  fireEvent.changeText(message(), '  Bonjour, une question ?  ');
+  await send();
+  expect(contactCalls()[0]).toMatchObject({
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: {
+      email: 'camille@exemple.fr',
+      subject: 'Contact Support : Kavlo Tamirelle _ Camille Martin',
+      message: '  Bonjour, une question ?  ',
+    },
+  });
+  expect(contactCalls()[0].headers.Authorization).toBeUndefined();
+  expect(shownToasts.map((t) => t.text)).toEqual([
+    'Votre message a bien été envoyé. Recevez une réponse directement dans votre boîte mail.',
+  ]);
+  expect(message().props.value).toBe('');
+});
+
+test.each([
+  ['201', { status: 201, body: {} }],
+  ['500', { status: 500, body: {} }],
+  ['no network', new Error('réseau')],
+])('%s: nothing shown, the message stays', async (_label, reply) => {
+  signIn();
+  net.on('mobile-contact-us', reply as never);
+  renderScreen(ContactSupport, { route: 'ContactSupport' });
+  fireEvent.changeText(message(), 'Bonjour');
+  await send();
+  await waitFor(() => expect(contactCalls()).toHaveLength(1));
+  expect(shownToasts).toEqual([]);
+  expect(message().props.value).toBe('Bonjour');
+});
+
+test('signed out: the form asks for the address to answer, and the subject carries it', async () => {
+  net.on('mobile-contact-us', { status: 200, body: {} });
+  const { stack } = renderScreen(ContactSupport, { route: 'contactSupport', below: ['LostPassword'] });
+  fireEvent.changeText(message(), 'Mon compte est désactivé');
+  await send();
+  expect(screen.getByText('Adresse email est requise')).toBeTruthy();
+  expect(contactCalls()).toEqual([]);
+  fireEvent.changeText(screen.getByTestId('contactSupport.email'), ' lea@exemple.fr');
+  await send();
+  expect(contactCalls()[0].body).toEqual({
+    email: 'lea@exemple.fr',
+    subject: 'Contact Support : Kavlo Tamirelle _ lea@exemple.fr',
+    message: 'Mon compte est désactivé',
+  });
+  fireEvent.press(screen.getByText('RETOUR'));
+  expect(stack()).toEqual(['LostPassword']);
+});
+
+test('leaving the message field dismisses the keyboard', () => {
+  signIn();
+  renderScreen(ContactSupport, { route: 'ContactSupport' });
+  fireEvent(message(), 'blur');
+  expect(keyboardState.dismissals).toBe(1);
+});

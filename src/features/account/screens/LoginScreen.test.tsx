@@ -1,0 +1,67 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { installFetch, flush } from '../../../../test/fetchMock';
+import { storageItems } from '@/platform/storage/fake';
+import { shownAlerts } from '@/platform/alert/fake';
+import { loginReply, renderScreen, resetAll } from '../testing';
+import { LoginScreen } from './LoginScreen';
+
+const net = installFetch();
+
+beforeEach(() => {
+  resetAll();
+  net.reset();
+  net.on('cms/auth/login', { body: { data: { access_token: 'a', expires: 1, refresh_token: 'r' } } });
+});
+
+test('the e-mail of the last login shows as typed; the password is empty and masked', async () => {
+  storageItems.set('email', ' camille@exemple.fr');
+  renderScreen(LoginScreen, { route: 'Login' });
+  await act(flush);
+  expect(screen.getByTestId('login.email').props.value).toBe(' camille@exemple.fr');
+  expect(screen.getByTestId('login.password').props.value).toBe('');
+  expect(screen.getByTestId('login.password').props.secureTextEntry).toBe(true);
+  fireEvent.press(screen.getByTestId('login.password.eye'));
+  expect(screen.getByTestId('login.password').props.secureTextEntry).toBe(false);
+});
+
+test('while the request runs only the button gives way to the spinner; a success resets to the mood', async () => {
+  let answer: (reply: object) => void = () => undefined;
+  net.on('api/auth/mobile-login', () => new Promise((resolve) => (answer = resolve)));
+  storageItems.set('fireBaseToken', 'push-1');
+  const { stack } = renderScreen(LoginScreen, { route: 'Login', below: ['Onboarding'] });
+  await act(flush);
+  fireEvent.changeText(screen.getByTestId('login.email'), 'camille@exemple.fr');
+  fireEvent.changeText(screen.getByTestId('login.password'), 'Secret123');
+  // The press starts the login; its promise is not awaited here (the answer is held back).
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login.submit'));
+  });
+  expect(screen.getByTestId('login.busy')).toBeTruthy();
+  expect(screen.queryByTestId('login.submit')).toBeNull();
+  expect(screen.getByTestId('login.forgotten')).toBeTruthy();
+  const call = net.calls.find((c) => c.url.endsWith('mobile-login'));
+  expect((call?.body as any).device.fireBaseToken).toBe('push-1');
+  await act(async () => answer({ body: loginReply() }));
+  await waitFor(() => expect(stack()).toEqual(['Humeur']));
+});
+
+test('a refused login keeps both fields', async () => {
+  net.on('api/auth/mobile-login', { status: 401, body: { error: 401 } });
+  renderScreen(LoginScreen, { route: 'Login' });
+  fireEvent.changeText(screen.getByTestId('login.email'), 'camille@exemple.fr');
+  fireEvent.changeText(screen.getByTestId('login.password'), 'Mauvais1');
+  await act(async () => fireEvent.press(screen.getByTestId('login.submit')));
+  await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+  expect(shownAlerts()[0]).toMatchObject({ title: '', buttons: [{ text: 'Réessayer' }] });
+  expect(screen.getByTestId('login.password').props.value).toBe('Mauvais1');
+  expect(screen.getByTestId('login.submit')).toBeTruthy();
+});
+
+test.each([
+  ['login.forgotten', 'LostPassword'],
+  ['login.signUp', 'EmailSignUp'],
+])('%s opens %s', (id, route) => {
+  const { stack } = renderScreen(LoginScreen, { route: 'Login' });
+  fireEvent.press(screen.getByTestId(id));
+  expect(stack()).toEqual(['Login', route]);
+});
