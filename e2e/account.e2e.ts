@@ -14,6 +14,9 @@ async function answerAlert(page: Page, message: string, button: string) {
   await expect(dialog).toBeHidden();
 }
 
+/** Lets a dialog's opening animation end before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(500);
+
 async function typeInto(page: Page, testID: string, text: string) {
   const field = page.getByTestId(testID);
   await field.fill(text);
@@ -59,6 +62,7 @@ test('a new user goes from the slides through sign-up, identity and personal dat
   await page.getByTestId('emailSignUp.date').click();
   await expect(page.getByTestId('emailSignUp.datePicker')).toBeVisible();
   await page.getByTestId('emailSignUp.datePicker.input').fill('1994-07-12');
+  await settle(page);
   await app.shot('account-04-date-picker');
   await page.getByTestId('emailSignUp.datePicker.confirm').click();
   await expect(page.getByText('12-07-1994')).toBeVisible();
@@ -70,6 +74,7 @@ test('a new user goes from the slides through sign-up, identity and personal dat
   await page.getByTestId('emailSignUp.terms').click();
   await page.getByTestId('emailSignUp.termsLink').click();
   await expect(page.getByText('CONDITIONS GENERALES DE SERVICES')).toBeVisible();
+  await settle(page);
   await app.shot('account-05-terms-panel');
   await page.getByTestId('emailSignUp.panel.terms.ok').click();
   await app.shot('account-06-signup-filled');
@@ -123,6 +128,8 @@ test('a known user logs in; a wrong password and an unknown e-mail get their ale
   await logIn(page, 'personne@exemple.fr', DEMO_PASSWORD);
   await answerAlert(page, "Aucun compte n'est associé à cet email.", 'Réessayer');
   await logIn(page, DEMO_EMAIL, 'Mauvais2024');
+  await expect(page.getByTestId('alert')).toBeVisible();
+  await settle(page);
   await app.shot('account-13-login-refused');
   await answerAlert(page, 'Veuillez vérifier votre e-mail et/ou votre mot de passe !', 'Réessayer');
   await expect(page.getByTestId('login.email')).toHaveValue(DEMO_EMAIL);
@@ -152,6 +159,7 @@ test('a user without the data-processing consent goes through the rules before h
   );
   await page.getByTestId('acceptRules.policyLink').click();
   await expect(page.getByTestId('acceptRules.panel.policy')).toBeVisible();
+  await settle(page);
   await app.shot('account-16-policy-panel');
   await page.getByTestId('acceptRules.panel.policy.ok').click();
   await page.getByTestId('acceptRules.submit').click();

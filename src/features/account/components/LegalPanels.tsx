@@ -74,7 +74,7 @@ export function LegalPanels({ shown, onChange, copy, testID }: Props) {
   const blocks = shown === 'terms' ? termsBlocks(copy) : policyBlocks();
   const id = `${testID}.${shown}`;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { height: height * 0.8 }]} testID={id}>
           <Text accessibilityRole="header" style={styles.title} testID={`${id}.title`}>

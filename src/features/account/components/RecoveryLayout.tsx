@@ -53,7 +53,7 @@ export function RecoveryLayout({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PaletteColors.white },
-  content: { flexGrow: 1 },
+  content: { flexGrow: 1, justifyContent: 'space-between' },
   first: { fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue, textAlign: 'center' },
   second: { fontFamily: fonts.RobotoRegular, color: PaletteColors.VeryDarkBlue, textAlign: 'center' },
   already: { fontFamily: fonts.RobotoRegular, color: PaletteColors.VeryDarkBlue, textAlign: 'center' },

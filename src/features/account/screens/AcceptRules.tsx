@@ -128,7 +128,7 @@ export function AcceptRules() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PaletteColors.white },
-  content: { flexGrow: 1 },
+  content: { flexGrow: 1, justifyContent: 'space-between' },
   greetingRow: { flexDirection: 'row', alignItems: 'center' },
   bar: { backgroundColor: PaletteColors.StrongCyan, marginRight: 8 },
   greeting: { fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue },

@@ -54,7 +54,7 @@ export function ContactSupport() {
     <KeyboardAwareScrollView testID={screenId} style={styles.root} contentContainerStyle={styles.content}>
       <View>
         <BannerHeader width={width} height={bannerHeight} tone="cyan" motif="support" testID="picture.supportHeader" />
-        <View style={[styles.overlay, { left: width * 0.36, width: width * 0.6, top: bannerHeight * 0.28 }]}>
+        <View style={[styles.overlay, { left: width * 0.36, width: width * 0.6 }]}>
           <Text style={SharedStyles.subHeaderTitle}>Posez votre question.</Text>
           <Text style={[SharedStyles.subHeaderSubTitle, { marginTop: height * 0.008 }]}>
             Le support Kavlo Tamirelle vous répondra le plus rapidement possible.
@@ -114,7 +114,7 @@ export function ContactSupport() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PaletteColors.white },
   content: { paddingBottom: 24 },
-  overlay: { position: 'absolute' },
+  overlay: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   text: { fontFamily: fonts.RobotoRegular, color: PaletteColors.VeryDarkBlue, lineHeight: 22 },
   message: {
     borderWidth: 1,

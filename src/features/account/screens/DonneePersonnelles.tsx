@@ -90,15 +90,11 @@ export function DonneePersonnelles({ withHeader }: DonneePersonnellesProps) {
     <ScrollView testID={screenId} style={styles.root} contentContainerStyle={styles.content}>
       <View>
         <BannerHeader width={width} height={width * (188 / 375)} tone="pink" />
-        <Text
-          style={[
-            SharedStyles.subHeaderTitle,
-            styles.overlay,
-            { left: width * 0.35, width: width * 0.6, top: width * (188 / 375) * 0.25 },
-          ]}
-        >
-          Afin de mieux vous connaître et personnaliser les recommandations, complétez vos préférences.
-        </Text>
+        <View style={[styles.overlay, { left: width * 0.35, width: width * 0.6 }]}>
+          <Text style={SharedStyles.subHeaderTitle}>
+            Afin de mieux vous connaître et personnaliser les recommandations, complétez vos préférences.
+          </Text>
+        </View>
       </View>
       <View style={column}>
         {!withHeader ? (
@@ -181,7 +177,7 @@ export function DonneePersonnelles({ withHeader }: DonneePersonnellesProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PaletteColors.white },
   content: { paddingBottom: 24 },
-  overlay: { position: 'absolute' },
+  overlay: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   skip: { alignSelf: 'center', padding: 6 },
   skipText: { fontFamily: fonts.RobotoBold, color: PaletteColors.DeepPink },
 });

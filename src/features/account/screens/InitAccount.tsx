@@ -82,14 +82,11 @@ export function InitAccount() {
     <ScrollView testID={screenId} style={styles.root} contentContainerStyle={styles.content}>
       <View>
         <BannerHeader width={width} height={headerHeight} tone="pink" viewBoxHeight={200} testID="picture.headerPink" />
-        <Text
-          style={[
-            styles.overlay,
-            { left: width * 0.3, width: width * 0.66, top: headerHeight * 0.28, fontSize: height * 0.022 },
-          ]}
-        >
-          Afin de mieux vous connaître et de cibler vos atteintes veuillez compléter vos préférences.
-        </Text>
+        <View style={[styles.overlay, { left: width * 0.3, width: width * 0.66 }]}>
+          <Text style={[styles.overlayText, { fontSize: height * 0.022 }]}>
+            Afin de mieux vous connaître et de cibler vos atteintes veuillez compléter vos préférences.
+          </Text>
+        </View>
       </View>
       <View style={{ width: width * 0.9, alignSelf: 'center' }}>
         {numberCounter.map((n, index) => (
@@ -133,7 +130,8 @@ export function InitAccount() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PaletteColors.white },
   content: { paddingBottom: 24 },
-  overlay: { position: 'absolute', color: PaletteColors.white, fontFamily: fonts.RobotoBold },
+  overlay: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  overlayText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
   skip: { alignSelf: 'center', padding: 6 },
   skipText: { fontFamily: fonts.RobotoBold, color: PaletteColors.DeepPink },
 });

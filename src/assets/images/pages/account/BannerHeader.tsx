@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { PictureProps } from './LoginHeader';
-import { Figure, Leaf } from './parts';
+import { Figure, Leaf, useGradientId } from './parts';
 
 type Props = PictureProps & {
   /** "pink": the questionnaires; "cyan": the support form. */
@@ -17,15 +17,16 @@ type Props = PictureProps & {
 export function BannerHeader({ width, height, tone = 'pink', motif = 'coach', viewBoxHeight = 188, testID = 'picture.banner' }: Props) {
   const [from, to] = tone === 'pink' ? ['#FF78AF', '#FF9DC3'] : ['#03D6D6', '#23bcc2'];
   const h = viewBoxHeight;
+  const gradient = useGradientId(`banner-${tone}`);
   return (
     <Svg width={width} height={height} viewBox={`0 0 375 ${h}`} preserveAspectRatio="none" testID={testID}>
       <Defs>
-        <LinearGradient id={`banner-${tone}`} x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={from} />
           <Stop offset="1" stopColor={to} />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={375} height={h} fill={`url(#banner-${tone})`} />
+      <Rect x={0} y={0} width={375} height={h} fill={`url(#${gradient})`} />
       <Circle cx={70} cy={h * 0.55} r={h * 0.42} fill="#FFFFFF" opacity={0.18} />
       <Circle cx={340} cy={-10} r={60} fill="#FFFFFF" opacity={0.12} />
       <Path d={`M0 ${h - 18} C120 ${h - 40} 250 ${h} 375 ${h - 24} L375 ${h} L0 ${h} Z`} fill="#FFFFFF" opacity={0.25} />

@@ -1,19 +1,20 @@
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { Figure, Leaf, Wave } from './parts';
+import { Figure, Leaf, Wave, useGradientId } from './parts';
 
 export type PictureProps = { width: number; height: number; testID?: string };
 
 /** The picture at the top of the login and password screens (designed at 375 × 254). */
 export function LoginHeader({ width, height, testID = 'picture.loginHeader' }: PictureProps) {
+  const sky = useGradientId('loginSky');
   return (
     <Svg width={width} height={height} viewBox="0 0 375 254" preserveAspectRatio="none" testID={testID}>
       <Defs>
-        <LinearGradient id="loginSky" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={sky} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#E0FDFD" />
           <Stop offset="1" stopColor="#FFFFFF" />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={375} height={254} fill="url(#loginSky)" />
+      <Rect x={0} y={0} width={375} height={254} fill={`url(#${sky})`} />
       <Circle cx={300} cy={70} r={48} fill="#FFD9E8" />
       <Circle cx={70} cy={50} r={22} fill="#FFFFFF" opacity={0.9} />
       <Circle cx={92} cy={56} r={16} fill="#FFFFFF" opacity={0.9} />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { PictureProps } from './LoginHeader';
-import { Figure, Leaf, Wave } from './parts';
+import { Figure, Leaf, Wave, useGradientId } from './parts';
 
 // The six pictures of the onboarding slides, designed at 375 × 633 and stretched to the box.
 // The band where each slide's white text lies is kept in a deep colour.
@@ -9,7 +9,7 @@ const W = 375;
 const H = 633;
 
 function Frame({ width, height, testID, from, to, children }: PictureProps & { from: string; to: string; children: ReactNode }) {
-  const id = `slide-${testID}`;
+  const id = useGradientId('slide');
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${W} ${H}`} preserveAspectRatio="none" testID={testID}>
       <Defs>

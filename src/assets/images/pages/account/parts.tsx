@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Circle, Ellipse, G, Path } from 'react-native-svg';
 
 // Shapes the account pictures share: the coach figure, leaves and waves.
@@ -54,4 +55,12 @@ export function Wave({ width, height, top, amplitude, color, opacity = 1 }: { wi
   const q = width / 4;
   const d = `M0 ${top} C${q} ${top - amplitude} ${2 * q} ${top + amplitude} ${3 * q} ${top} S${width} ${top - amplitude} ${width} ${top} L${width} ${height} L0 ${height} Z`;
   return <Path d={d} fill={color} opacity={opacity} />;
+}
+
+/**
+ * An id for a gradient that is unique in the page: the web build keeps the screens below the
+ * current one in the document, hidden, and a gradient defined in a hidden drawing does not paint.
+ */
+export function useGradientId(name: string): string {
+  return `${name}-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 }
