@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { storageControl, storageItems, resetStorage } from '@/platform/storage/fake';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { navigation, resetNavigation } from '@/ui/components/testNavigation';
-import { flush } from '../../../../test/fetchMock';
 import { challengeSettings as ChallengeSettings } from './challengeSettings';
 import {
   addChallenge,
@@ -29,10 +28,18 @@ const shown = () => {
   return { enCours: ids('remove'), recommended: ids('add') };
 };
 
+// The list lays out its rows in later tasks: the fake clock keeps them inside each test.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetNavigation();
   resetStorage();
 });
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+/** Lets the storage write complete. */
+const settle = () => act(async () => undefined);
 
 test('moves between the lists go to the end of the other list', () => {
   const c = (id: number) => WEEKLY_CHALLENGES[id - 1];
@@ -57,7 +64,7 @@ describe('saving', () => {
     for (let id = 1; id <= count; id++) add(id);
     press('challengeSettings.save');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    await act(flush);
+    await settle();
     expect(storageItems.get('noChallenge')).toBe(value);
   });
 
@@ -68,7 +75,7 @@ describe('saving', () => {
       render(<ChallengeSettings />);
       add(1);
       press(button);
-      await act(flush);
+      await settle();
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(storageItems.get('noChallenge')).toBe('true');
     },
@@ -78,7 +85,7 @@ describe('saving', () => {
     storageControl.failWrites = true;
     render(<ChallengeSettings />);
     press('challengeSettings.save');
-    await act(flush);
+    await settle();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(storageItems.has('noChallenge')).toBe(false);
   });
@@ -132,7 +139,7 @@ describe('the challenge sheet', () => {
     ['the photo of a recommended card', 'challenge.3.photo', 'challengeSheet.done'],
     ['the title of a recommended card', 'challenge.4.title', 'challengeSheet.close'],
     ['the photo of an in-progress card', 'challenge.1.photo', 'challengeSheet.shade'],
-  ])('%s opens the same sheet, which closes again', async (_label, opener, closer) => {
+  ])('%s opens the same sheet, which closes again', (_label, opener, closer) => {
     render(<ChallengeSettings />);
     if (opener === 'challenge.1.photo') add(1);
     expect(screen.queryByText('Défi de la Semaine')).toBeNull();
@@ -143,7 +150,7 @@ describe('the challenge sheet', () => {
     expect(screen.getByText('Sel.')).toBeTruthy();
     expect(screen.getByText('BARBECUE ÉQUILIBRÉ')).toBeTruthy();
     press(closer);
-    await waitFor(() => expect(screen.queryByText('Défi de la Semaine')).toBeNull());
+    expect(screen.queryByText('Défi de la Semaine')).toBeNull();
   });
 
   test('the thumbs: down is chosen at first; the choice survives the closing of the sheet', () => {

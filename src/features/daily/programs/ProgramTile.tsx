@@ -38,7 +38,7 @@ export function ProgramTile({ data, title, duration, onPress }: ProgramTileProps
         testID={`resourceCard.${data._id}.picture`}
         source={data.img ? { uri: data.img } : defaultPicture}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, styles.fill]}
       />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={[styles.content, { padding: width * 0.025 }]}>
@@ -71,6 +71,7 @@ export function ProgramTile({ data, title, duration, onPress }: ProgramTileProps
 
 const styles = StyleSheet.create({
   tile: { overflow: 'hidden', borderWidth: 2, backgroundColor: PaletteColors.VeryDarkBlue },
+  fill: { width: '100%', height: '100%' },
   veil: { backgroundColor: '#000', opacity: 0.7 },
   content: { flex: 1, justifyContent: 'space-between' },
   badge: { alignItems: 'center', justifyContent: 'center' },

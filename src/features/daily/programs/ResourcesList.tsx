@@ -222,7 +222,7 @@ export function ResourcesList({
         keyExtractor={(item) => item._id}
         renderItem={renderItem}
         numColumns={2}
-        columnWrapperStyle={{ paddingHorizontal: width * 0.04 - width * 0.02 }}
+        columnWrapperStyle={{ paddingHorizontal: width * 0.04 }}
         ListHeaderComponent={header}
         ListEmptyComponent={
           loading ? null : (

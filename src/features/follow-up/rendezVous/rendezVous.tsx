@@ -59,7 +59,7 @@ function RendezVousCard({ color, photo, text, redirect, testID = 'rendezVous' }:
         <ImageBackground
           source={photo}
           resizeMode="cover"
-          style={[StyleSheet.absoluteFill, styles.photoPad, { padding: width * 0.04 }]}
+          style={[styles.photoPad, { width: box.width, height: box.height, padding: width * 0.04 }]}
         >
           <View
             testID={`${testID}.badge`}
