@@ -130,7 +130,6 @@ export function ResourcesList({
           placeholderTextColor={PaletteColors.gray}
           value={search.text}
           onChangeText={(text) => setSearch((s) => typeSearch(s, text))}
-          returnKeyType="search"
           style={[
             styles.searchBox,
             { height: height * 0.055, paddingHorizontal: width * 0.04, fontSize: height * 0.018 },
