@@ -721,3 +721,137 @@ export function buildActivitiesSeed(): ActivitiesSeed {
     },
   };
 }
+
+// ---------------------------------------------------------------------------------------------
+// Daily life: what the daily home's request answers beside the guided activities, per profile,
+// and the ready-made situations the test controls switch to.
+// ---------------------------------------------------------------------------------------------
+
+export type DailyNutritionSeed = {
+  /** Progress of the current phase, in percent. */
+  progress: number;
+  /** 0 none yet, 1 to 4 the phases of the diet. */
+  phase: number;
+  nbrDays: number;
+  /** The nutrition programme exists. */
+  exists: boolean;
+  /** The nutrition review has been done. */
+  exists_bilan: boolean;
+  antiInflammatoire?: boolean;
+  admissible?: boolean;
+};
+
+export type DailyLifeSeed = {
+  /** Unread notifications. */
+  notifications: number;
+  /** "inProgress": a programme and a module of the day; "none": nothing chosen yet. */
+  guided: 'inProgress' | 'none';
+  nutrition: DailyNutritionSeed;
+  /** A diagnostic interview has been requested. */
+  etp: { reserved: boolean };
+};
+
+export type DailyLifePatch = {
+  notifications?: number;
+  guided?: DailyLifeSeed['guided'];
+  nutrition?: Partial<DailyNutritionSeed>;
+  etp?: Partial<DailyLifeSeed['etp']>;
+};
+
+const fodmapPhase = (phase: number, progress: number, nbrDays: number): DailyLifePatch => ({
+  nutrition: {
+    progress,
+    phase,
+    nbrDays,
+    exists: true,
+    exists_bilan: true,
+    antiInflammatoire: false,
+    admissible: true,
+  },
+});
+
+/** Situations of the daily cards, by name. */
+export const DAILY_SCENARIOS: Record<string, DailyLifePatch> = {
+  /** Nothing started: no review, no phase. */
+  nutritionPhase0: {
+    nutrition: {
+      progress: 0,
+      phase: 0,
+      nbrDays: 0,
+      exists: false,
+      exists_bilan: false,
+      antiInflammatoire: false,
+      admissible: false,
+    },
+  },
+  /** Review done and eligible, no phase started yet. */
+  nutritionBilanFait: {
+    nutrition: {
+      progress: 0,
+      phase: 0,
+      nbrDays: 0,
+      exists: true,
+      exists_bilan: true,
+      antiInflammatoire: false,
+      admissible: true,
+    },
+  },
+  nutritionPhase1: fodmapPhase(1, 40, 6),
+  nutritionPhase2: fodmapPhase(2, 35, 5),
+  nutritionPhase3: fodmapPhase(3, 62.5, 18),
+  nutritionPhase4: fodmapPhase(4, 100, 42),
+  /** Not eligible for the diet: the anti-inflammatory programme. */
+  antiInflammatoire: {
+    nutrition: {
+      progress: 0,
+      phase: 0,
+      nbrDays: 0,
+      exists: true,
+      exists_bilan: true,
+      antiInflammatoire: true,
+      admissible: false,
+    },
+  },
+  etpReserve: { etp: { reserved: true } },
+  etpNonReserve: { etp: { reserved: false } },
+  programmeEnCours: { guided: 'inProgress' },
+  sansProgramme: { guided: 'none' },
+};
+
+/** A fresh copy of the daily-life seed: the demo profile follows phase 2 of the diet. */
+export function buildDailySeed(): Record<string, DailyLifeSeed> {
+  return {
+    [DEMO_PROFILE_ID]: {
+      notifications: 3,
+      guided: 'inProgress',
+      nutrition: {
+        progress: 35,
+        phase: 2,
+        nbrDays: 5,
+        exists: true,
+        exists_bilan: true,
+        antiInflammatoire: false,
+        admissible: true,
+      },
+      etp: { reserved: false },
+    },
+  };
+}
+
+/** Where a profile without a daily-life seed starts. */
+export function newDailyLife(): DailyLifeSeed {
+  return {
+    notifications: 0,
+    guided: 'inProgress',
+    nutrition: {
+      progress: 0,
+      phase: 0,
+      nbrDays: 0,
+      exists: false,
+      exists_bilan: false,
+      antiInflammatoire: false,
+      admissible: false,
+    },
+    etp: { reserved: false },
+  };
+}

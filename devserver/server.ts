@@ -9,6 +9,7 @@ import accountRoutes from './routes/accounts';
 import authRoutes, { authControlRoutes } from './routes/auth';
 import cmsRoutes from './routes/cms';
 import controlRoutes from './routes/control';
+import dailyRoutes, { dailyControlRoutes } from './routes/daily';
 import downloadRoutes from './routes/downloads';
 import fileRoutes from './routes/files';
 import healthRoutes from './routes/health';
@@ -40,6 +41,7 @@ const areas = [
   cmsRoutes,
   mediaRoutes,
   programRoutes,
+  dailyRoutes,
 ];
 
 export const defaultWebDir = join(devserverDir, '..', 'dist');
@@ -97,6 +99,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     installTestHooks(app);
     app.register(controlRoutes);
     app.register(authControlRoutes);
+    app.register(dailyControlRoutes);
   }
   for (const area of areas) app.register(area);
   registerWebApp(app, options.webDir ?? defaultWebDir);

@@ -1,39 +1,179 @@
+import { useEffect } from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
+import { appState } from '@/platform/appState';
 import { createAppStack } from '@/core/navigation/createAppStack';
-import { logOutHeader } from '@/core/navigation/headers';
+import { MoodOfDayPrompt } from '@/core/navigation/MoodOfDayPrompt';
 import { useTabBarVisibility } from '@/core/navigation/tabBarVisibility';
-import type { AppStackRoute } from '@/core/navigation/types';
+import { store } from '@/core/store';
 import { ContactSupport } from '@/features/account';
-import { Support } from '@/ui/drawings/Support';
-import { monQuotidien } from './placeholders';
+import * as activities from '@/features/activities';
+import * as education from '@/features/education';
+import * as nutrition from '@/features/nutrition';
+import * as players from '@/features/players';
+import * as profile from '@/features/profile';
+import * as sexualHealth from '@/features/sexual-health';
+import { challengeSettings } from './placeholders';
+import { monQuotidien } from './home/monQuotidien';
+import { appointmentHeader, expertsHeader, supportHeader } from './stackHeaders';
+import { namedRoutes, type StackRoute } from './stackRoutes';
+
+export type { StackRoute } from './stackRoutes';
 
 export const DAILY_HOME = 'MonQuotidien';
 
-/** The routes of the "Mon quotidien" tab, in the order of registration; the first is its home. */
-export const DAILY_STACK_SCREENS: readonly AppStackRoute[] = [
-  { name: DAILY_HOME, component: monQuotidien },
+/**
+ * The routes of the "Mon quotidien" tab, in the order of registration; the first is its home.
+ * Screens are looked up when the stack draws them, so the features they come from may import
+ * this one back.
+ */
+export const DAILY_STACK_SCREENS: readonly StackRoute[] = [
+  { name: DAILY_HOME, getComponent: () => monQuotidien },
+  { name: 'challengeSettings', getComponent: () => challengeSettings },
+  ...namedRoutes(
+    () => players,
+    ['CoachingPlaylist', 'SophrologieCoachingPlaylist', 'Evaluationlist', 'AutomassagePlaylist'],
+  ),
+  { name: 'SophroEvaluationList', getComponent: () => players.EvaluationListSophro },
+  ...namedRoutes(
+    () => activities,
+    [
+      'AutoMassagePage',
+      'AutoMassageInfo',
+      'AutomassageList',
+      'AutoMassagentermediate',
+      'Sophrologie',
+      'SophrologyPresentation',
+      'MeditationList',
+      'SophroIntermediate',
+      'sophrologyBilan',
+      'ModuleActivation',
+    ],
+  ),
   {
-    name: 'ContactSupport',
-    component: ContactSupport,
-    options: logOutHeader({ title: 'Contacter le support', leftIcon: <Support /> }),
+    name: 'RendezVous',
+    getComponent: () => activities.programmerRDV,
+    options: expertsHeader,
   },
+  {
+    name: 'prendreRendezVous',
+    getComponent: () => activities.prendreRdv,
+    options: appointmentHeader,
+  },
+  ...namedRoutes(
+    () => nutrition,
+    [
+      'NutritionPage',
+      'Alimentation',
+      'BilanNutrition',
+      'SyntheseBilanNutrition',
+      'BilanAntiInflammatoire',
+      'SyntheseAntiInflammatoire',
+      'IntermidiateNutrition',
+      'DieteFODMAP',
+      'FODMAPBilan',
+      'DieteFODMAP2',
+      'DieteFODMAP_Phase_three',
+    ],
+  ),
+  { name: 'DieteFODMAP_Phase_Four', getComponent: () => nutrition.PhaseFourMap },
+  ...namedRoutes(
+    () => nutrition,
+    [
+      'FoodCombinationsList',
+      'IntermidiatePhaseFour',
+      'IntermidiateAntiInflamatory',
+      'AntiInflamatoireMap',
+      'RecipeCategories',
+      'RecipesList',
+      'RecipeDetails',
+    ],
+  ),
+  ...namedRoutes(
+    () => education,
+    [
+      'ETP',
+      'ETPcommentCaMarche',
+      'ETPintermediate',
+      'ETPintermediateBiblio',
+      'ETPintermediateDone',
+      'ETPintermediateDoneBiblio',
+      'ETPrdv',
+      'ETPrdvBiblio',
+      'TherapyEducation',
+    ],
+  ),
+  { name: 'SanteSexuelleAc', getComponent: () => sexualHealth.SanteSexuelleAc },
+  { name: 'SanteSexuelleIntro', getComponent: () => sexualHealth.introduction },
+  ...namedRoutes(
+    () => sexualHealth,
+    [
+      'SanteCommentCaMarche',
+      'santeSexuelleModuleIntroQuotidien',
+      'santeSexuelleModuleIntro',
+      'firstQuestionnaire',
+      'secondQuestionnaire',
+      'santeSexuelleFinBilan',
+    ],
+  ),
+  { name: 'syntheseBilanSanteSexuelle', getComponent: () => sexualHealth.syntheseBilan },
+  ...namedRoutes(
+    () => sexualHealth,
+    ['santeSexuelleBiblioList', 'intermediate', 'contenuEducatif', 'ContenuEducatifVideo'],
+  ),
+  { name: 'RatingPageModule2', getComponent: () => sexualHealth.RatingPage },
+  ...namedRoutes(
+    () => sexualHealth,
+    [
+      'santeSexuelleModule3Intermediate',
+      'santeSexuelleModule4Intermediate',
+      'santeSexuelleModule5Intermediate',
+      'santeSexuelleModule6Intermediate',
+      'santeSexuelleModule7Intermediate',
+    ],
+  ),
+  ...namedRoutes(() => profile, ['conditionsGenerales', 'politique']),
+  { name: 'ContactSupport', getComponent: () => ContactSupport, options: supportHeader },
 ];
 
 /** Every route name the daily stack registers (a "startModule" push may only open these). */
 export const DAILY_STACK_ROUTES: readonly string[] = DAILY_STACK_SCREENS.map((s) => s.name);
 
+/**
+ * While the mood of the day is due, the app coming back to the foreground opens the mood screen
+ * of the profile tab. Going to the background or to inactive does nothing.
+ */
+export function useMoodOfDayOnForeground(
+  navigation: Pick<BottomTabScreenProps<ParamListBase>['navigation'], 'navigate'>,
+): void {
+  useEffect(
+    () =>
+      appState.addChangeListener((next) => {
+        if (next !== 'active') return;
+        if (MoodOfDayPrompt(store.getState().authReducer))
+          navigation.navigate('ProfileStack', { screen: 'Humeur' });
+      }),
+    [navigation],
+  );
+}
+
 const Stack = createAppStack();
 
 export function DailyStack({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
   useTabBarVisibility(navigation, route, DAILY_HOME);
+  useMoodOfDayOnForeground(navigation);
   return (
     <Stack.Navigator
       initialRouteName={DAILY_HOME}
       screenOptions={{ headerShown: false, headerMode: 'screen' }}
     >
       {DAILY_STACK_SCREENS.map((s) => (
-        <Stack.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
+        <Stack.Screen
+          key={s.name}
+          name={s.name}
+          getComponent={s.getComponent}
+          options={s.options}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,6 +1,5 @@
 import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 
-// The mood of the day and the homes of the daily and library tabs, until they are built.
-export const Humeur = placeholderScreen('Humeur');
-export const monQuotidien = placeholderScreen('monQuotidien');
+// The library home and the weekly challenge settings, until their screens are registered.
 export const MaBiblio = placeholderScreen('MaBiblio');
+export const challengeSettings = placeholderScreen('challengeSettings');

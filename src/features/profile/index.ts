@@ -1,3 +1,9 @@
-export { notifConfig, notifications, ProfilMenu } from './placeholders';
+export {
+  conditionsGenerales,
+  notifConfig,
+  notifications,
+  politique,
+  ProfilMenu,
+} from './placeholders';
 export { PROFILE_STACK_ROUTES, PROFILE_STACK_SCREENS, ProfileStack } from './ProfileStack';
 export { NOTIF_STACK_ROUTES, NOTIF_STACK_SCREENS, NotifStack } from './NotifStack';

@@ -1,0 +1,14 @@
+export {
+  AutoMassageInfo,
+  AutoMassagePage,
+  AutoMassagentermediate,
+  AutomassageList,
+  MeditationList,
+  ModuleActivation,
+  Sophrologie,
+  SophroIntermediate,
+  SophrologyPresentation,
+  prendreRdv,
+  programmerRDV,
+  sophrologyBilan,
+} from './placeholders';

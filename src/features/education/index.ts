@@ -1,0 +1,15 @@
+export {
+  ETP,
+  ETPGererAtelier,
+  ETPcommentCaMarche,
+  ETPintermediate,
+  ETPintermediateBiblio,
+  ETPintermediateDone,
+  ETPintermediateDoneBiblio,
+  ETPrdv,
+  ETPrdvBiblio,
+  ReservationAtelier,
+  TherapyEducation,
+  annulerAtelier,
+  programmerEntretien,
+} from './placeholders';

@@ -1,0 +1,23 @@
+import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+// The nutrition entry screens and reviews, the food maps of every phase, the anti-inflammatory
+// programme and the recipes, until they are built.
+export const NutritionPage = placeholderScreen('NutritionPage');
+export const Alimentation = placeholderScreen('Alimentation');
+export const BilanNutrition = placeholderScreen('BilanNutrition');
+export const SyntheseBilanNutrition = placeholderScreen('SyntheseBilanNutrition');
+export const BilanAntiInflammatoire = placeholderScreen('BilanAntiInflammatoire');
+export const SyntheseAntiInflammatoire = placeholderScreen('SyntheseAntiInflammatoire');
+export const IntermidiateNutrition = placeholderScreen('IntermidiateNutrition');
+export const DieteFODMAP = placeholderScreen('DieteFODMAP');
+export const FODMAPBilan = placeholderScreen('FODMAPBilan');
+export const DieteFODMAP2 = placeholderScreen('DieteFODMAP2');
+export const DieteFODMAP_Phase_three = placeholderScreen('DieteFODMAP_Phase_three');
+export const PhaseFourMap = placeholderScreen('PhaseFourMap');
+export const FoodCombinationsList = placeholderScreen('FoodCombinationsList');
+export const IntermidiatePhaseFour = placeholderScreen('IntermidiatePhaseFour');
+export const IntermidiateAntiInflamatory = placeholderScreen('IntermidiateAntiInflamatory');
+export const AntiInflamatoireMap = placeholderScreen('AntiInflamatoireMap');
+export const RecipeCategories = placeholderScreen('RecipeCategories');
+export const RecipesList = placeholderScreen('RecipesList');
+export const RecipeDetails = placeholderScreen('RecipeDetails');

@@ -1,0 +1,7 @@
+export {
+  AutomassagePlaylist,
+  CoachingPlaylist,
+  EvaluationListSophro,
+  Evaluationlist,
+  SophrologieCoachingPlaylist,
+} from './placeholders';
