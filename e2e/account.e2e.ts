@@ -239,3 +239,34 @@ test('a support message is sent from the deactivated-account alert', async ({ ap
   await page.getByRole('button', { name: 'RETOUR' }).click();
   await expect(screenOf(page, 'LostPassword')).toBeVisible();
 });
+
+test('the sign-up choice and the social consent screen, which no screen opens, lead on to the identity step', async ({
+  app,
+  page,
+  control,
+}) => {
+  await app.open();
+  await expect(screenOf(page, 'Onboarding')).toBeVisible();
+  await page.evaluate(() => (window as any).__mellion.navigate('Registration'));
+  await expect(screenOf(page, 'Registration')).toBeVisible();
+  await app.shot('account-21-registration');
+  await page.getByRole('button', { name: 'Continuer avec e-mail' }).click();
+  await expect(screenOf(page, 'EmailSignUp')).toBeVisible();
+
+  await page.evaluate(() =>
+    (window as any).__mellion.navigate('Terms', {
+      userData: { type: 'google', email: 'sociale@exemple.fr', firstName: 'Zoé', rules: {} },
+    }),
+  );
+  await expect(screenOf(page, 'Terms')).toBeVisible();
+  await page.getByTestId('terms.submit').click();
+  await expect(page.getByText("Veuillez accepter les conditions générales d'utilisation avant de créer votre compte.")).toBeVisible();
+  await page.getByTestId('terms.dataAccess').click();
+  await page.getByTestId('terms.acceptRules').click();
+  await app.shot('account-22-terms');
+  await page.getByTestId('terms.submit').click();
+  await expect(page.getByText('Votre compte est crée avec succée')).toBeVisible();
+  await expect(screenOf(page, 'Identite')).toBeVisible();
+  const [social] = await bodiesOf(control, '/api/auth/mobile');
+  expect(social.rules).toEqual({ isSubscribe: false, isDataAccess: true, isAcceptRules: true });
+});

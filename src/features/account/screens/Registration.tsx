@@ -56,7 +56,7 @@ export function Registration() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PaletteColors.white },
-  content: { flexGrow: 1, justifyContent: 'space-between' },
+  content: { flexGrow: 1 },
   top: {
     position: 'absolute',
     left: 0,
