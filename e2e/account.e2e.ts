@@ -5,6 +5,8 @@ const DEMO_EMAIL = 'demo@mellion.fr';
 const DEMO_PASSWORD = 'Mellion2024';
 
 const screenOf = (page: Page, route: string) => page.getByTestId(`screen.${route}`);
+/** The mood-of-the-day questionnaire. */
+const moodScreen = (page: Page) => page.getByTestId('humeur');
 
 /** The message of the dialog on screen, then its button. */
 async function answerAlert(page: Page, message: string, button: string) {
@@ -97,7 +99,7 @@ test('a new user goes from the slides through sign-up, identity and personal dat
   await page.getByTestId('donneePersonnelles.in_relationship.1').click();
   await app.shot('account-09-personal-data-answered');
   await page.getByTestId('donneePersonnelles.submit').click();
-  await expect(screenOf(page, 'Humeur')).toBeVisible();
+  await expect(moodScreen(page)).toBeVisible();
   await app.shot('account-10-mood');
 
   const [signUp] = await bodiesOf(control, '/api/auth/signupMobile');
@@ -135,7 +137,7 @@ test('a known user logs in; a wrong password and an unknown e-mail get their ale
   await expect(page.getByTestId('login.email')).toHaveValue(DEMO_EMAIL);
 
   await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await expect(screenOf(page, 'Humeur')).toBeVisible();
+  await expect(moodScreen(page)).toBeVisible();
   await app.shot('account-14-login-mood');
   // The e-mail is remembered for the next login; the password never is.
   const stored = await page.evaluate(() => JSON.stringify(localStorage));
@@ -207,7 +209,7 @@ test('a lost password is reset with the e-mailed code, and the new password logs
   await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await answerAlert(page, 'Veuillez vérifier votre e-mail et/ou votre mot de passe !', 'Réessayer');
   await logIn(page, DEMO_EMAIL, 'Automne2025');
-  await expect(screenOf(page, 'Humeur')).toBeVisible();
+  await expect(moodScreen(page)).toBeVisible();
 });
 
 test('a support message is sent from the deactivated-account alert', async ({ app, page, control }) => {
