@@ -9,7 +9,7 @@ export { getMoodOfDay, SaveMoodOfDay } from './mood/moodService';
 export { monQuotidien } from './home/monQuotidien';
 export type { DailyCard } from './home/monQuotidien';
 export type { DailyLifeRecord } from './home/dailyLife';
-export { MaBiblio } from './placeholders';
+export { MaBiblio } from './library';
 export { DAILY_HOME, DAILY_STACK_ROUTES, DAILY_STACK_SCREENS, DailyStack } from './DailyStack';
 export type { StackRoute } from './DailyStack';
 export {

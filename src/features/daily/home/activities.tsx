@@ -159,6 +159,7 @@ export function ActivityCard({
               </Text>
             </View>
             <View
+              testID={testID ? `${testID}.bar` : undefined}
               style={[
                 styles.bar,
                 { height: height * 0.006, borderRadius: width * 0.01, marginTop: height * 0.005 },

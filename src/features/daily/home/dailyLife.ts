@@ -1,5 +1,5 @@
 import type { NutritionState } from '@/core/store';
-import { NutritionEntryRoute } from '../library/NutritionEntryRoute';
+import { NutritionEntryRoute } from '../library';
 import { Thematics, type ProgramRouteParams } from '../programs';
 
 type HideIntroduction = NutritionState['hide_introduction'];

@@ -110,7 +110,11 @@ test('saved from the sign-in navigator: the mood is marked saved and the tabs ar
   await validate();
   const [call] = saves();
   expect(call.headers.Authorization).toBe('Bearer tok-1');
-  expect(call.body.params).toMatchObject({ general_pain: 0, mood: null, available_time: null });
+  expect((call.body as any).params).toMatchObject({
+    general_pain: 0,
+    mood: null,
+    available_time: null,
+  });
   expect(toasts()).toEqual([MOOD_SAVED]);
   expect(auth().IsHumeurSaved).toBe(true);
   expect(auth().navConfig.isTabDisplay).toBe(true);
@@ -186,7 +190,7 @@ test('a strong pain opens the pain page; "Valider" there comes back without savi
   expect(screen.getByTestId('humeur.mainPage')).toBeTruthy();
   expect(saves()).toEqual([]);
   await validate();
-  expect(saves()[0].body.params).toMatchObject({ general_pain: 4, urinary_pain: 3 });
+  expect((saves()[0].body as any).params).toMatchObject({ general_pain: 4, urinary_pain: 3 });
 });
 
 test('"Ignorer" on the pain page clears the pains and keeps the general pain', async () => {
@@ -282,10 +286,7 @@ test('a 401 to the load signs the user out', async () => {
 test('a profile without a first name is greeted with nothing between the words', async () => {
   signIn({ profile: { _id: 'p1' } });
   await open();
-  expect(screen.getByTestId('humeur.greeting')).toHaveTextContent(
+  expect(screen.getByTestId('humeur.greeting').props.children).toBe(
     "Bonjour  !\nComment ça va aujourd'hui ?",
-    {
-      normalizeWhitespace: false,
-    },
   );
 });

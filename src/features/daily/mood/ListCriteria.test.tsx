@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ListCriteria } from './ListCriteria';
+import { PleinFormeIcon } from './MoodIcons';
 import type { ChoiceItem } from './moodQuestionnaire';
 
 const items = (selected: string[] = [], douleur: string[] = []): ChoiceItem[] =>
@@ -107,11 +108,7 @@ test('a tile shows its mood drawing above its label; an empty list draws an empt
       onChanged={() => undefined}
     />,
   );
-  expect(
-    screen
-      .getByTestId('grid.1.1')
-      .findAll((n) => n.type === 'RNSVGSvgView' || n.type === 'RNSVGSvgViewAndroid').length,
-  ).toBeGreaterThan(0);
+  expect(screen.UNSAFE_queryAllByType(PleinFormeIcon)).toHaveLength(1);
   rerender(
     <ListCriteria
       testID="grid"
