@@ -104,7 +104,11 @@ export function ActivityCard({
           { width: cardWidth, height: height * 0.148, borderRadius: radius },
         ]}
       >
-        <Image source={backgroundImage} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image
+          source={backgroundImage}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, styles.fill]}
+        />
         <View style={[styles.titleRow, { top: height * 0.007, paddingHorizontal: width * 0.02 }]}>
           {icon ? <View style={[styles.iconBox, iconStyle]}>{icon}</View> : null}
           <Text
@@ -194,6 +198,7 @@ const styles = StyleSheet.create({
   },
   layer: { position: 'absolute' },
   picture: { left: 0, top: 0, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   titleRow: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
   iconBox: { alignItems: 'center', justifyContent: 'center' },
   title: { color: PaletteColors.white, fontFamily: fonts.RobotoBold, flexShrink: 1 },

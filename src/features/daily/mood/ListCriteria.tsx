@@ -84,6 +84,7 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
+    justifyContent: 'center',
     backgroundColor: PaletteColors.white,
   },
   tile: {
