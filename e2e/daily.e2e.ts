@@ -26,7 +26,8 @@ const navigate = (page: Page, name: string) =>
 const badge = (page: Page) => page.getByTestId('dailyHome').getByTestId('sharedHeader.badge');
 
 async function requestsTo(control: Control, path: string) {
-  const { requests } = (await control.requests()) as {
+  // The control answers {requests: [...]}.
+  const { requests } = (await control.requests()) as unknown as {
     requests: { url: string; body: any; status: number }[];
   };
   return requests.filter((r) => r.url.startsWith(path));
