@@ -4,12 +4,36 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'],
+    ignores: [
+      'dist/*',
+      'dist-test/*',
+      'dist-native/*',
+      'test-results/*',
+      'playwright-report/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/screenshots/*',
+    ],
   },
   {
     rules: {
       'import/no-unresolved': 'off',
     },
+  },
+  {
+    // Node scripts: the stand-ins and their asset generators.
+    files: ['devserver/**/*.cjs', 'scripts/**/*.mjs'],
+    languageOptions: {
+      globals: {
+        Buffer: 'readonly',
+        __dirname: 'readonly',
+        process: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        console: 'readonly',
+      },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // Playwright fixtures receive `use`, which is not a React hook.
