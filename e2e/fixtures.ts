@@ -1,9 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { buildServer } from '../devserver/server';
 
-const webDir = process.env.MELLION_WEB_DIR ?? join(__dirname, '..', 'dist-test');
+const webDir = resolve(process.env.MELLION_WEB_DIR ?? join(__dirname, '..', 'dist-test'));
 const shotsDir = join(__dirname, 'screenshots');
 
 export type Fault = {
