@@ -1,27 +1,11 @@
 // Test helpers of the account screens: a screen drawn in a real stack, with the routes it leads to.
-import 'react-native-gesture-handler/jestSetup';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
+import { store } from '@/core/store';
 import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { ActionTypes, store } from '@/core/store';
-import { clearToasts } from '@/platform/toast/fake';
-import { alertQueue } from '@/platform/alert/fake';
-import { clearLog } from '@/platform/log/fake';
-import { resetStorage } from '@/platform/storage/fake';
-import { resetDevice } from '@/platform/device/fake';
-import { resetHardwareBack } from '@/platform/hardwareBack/fake';
-import { resetKeyboard } from '@/platform/keyboard/fake';
-
-// Icon fonts count as loaded (hoisted above the imports by jest).
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
+  renderScreen as renderInStack,
+  resetFakes,
+  type ScreenSetup as StackSetup,
+} from '../../../test/renderScreen';
 
 const OTHER_ROUTES = [
   'Onboarding',
@@ -40,51 +24,11 @@ const OTHER_ROUTES = [
   'Terms',
 ];
 
-function RouteName() {
-  const route = useRoute();
-  return (
-    <View testID={`screen.${route.name}`}>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
-
-const Stack = createStackNavigator();
-
-export type ScreenSetup = {
-  /** The route the screen is registered under. */
-  route: string;
-  params?: object;
-  /** Routes already in the stack below the screen. */
-  below?: string[];
-};
+export type ScreenSetup = Omit<StackSetup, 'others'>;
 
 /** Draws `Screen` under `route`, above `below`, with every other account route as a stand-in. */
-export function renderScreen(Screen: ComponentType<any>, { route, params, below = [] }: ScreenSetup) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const names = [...below, route];
-  const initialState = {
-    index: names.length - 1,
-    routes: names.map((name, i) => ({ name, params: i === names.length - 1 ? params : undefined })),
-  };
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={route} component={Screen} />
-          {OTHER_ROUTES.filter((name) => name !== route).map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteName} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return {
-    ...utils,
-    navigation,
-    /** The names of the routes in the stack, bottom first. */
-    stack: () => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
-  };
+export function renderScreen(Screen: ComponentType<any>, setup: ScreenSetup) {
+  return renderInStack(Screen, { ...setup, others: OTHER_ROUTES });
 }
 
 /** Every action dispatched on the store while recording, by type, in order. */
@@ -111,14 +55,7 @@ export function recordActions() {
 /** A fresh store and fresh platform fakes. */
 export function resetAll() {
   recording?.restore();
-  store.dispatch({ type: ActionTypes.LOGOUT });
-  clearToasts();
-  alertQueue.clear();
-  clearLog();
-  resetStorage();
-  resetDevice();
-  resetHardwareBack();
-  resetKeyboard();
+  resetFakes();
 }
 
 export const profile = {
