@@ -48,6 +48,10 @@ test('a restart brings every slice back, tokens from the secure store only', asy
   const first = await started();
   first.store.dispatch(login);
   first.store.dispatch(cms);
+  first.store.dispatch({
+    type: 'PHOTO',
+    photo: 'http://127.0.0.1:8765/api/files/avatar/png?token=session-secret',
+  });
   first.store.dispatch({ type: ActionTypes.CALL_SIGNUP, payload: true });
   first.store.dispatch({ type: 'PHASE_UPDATE', payload: { phase: 2, nbrDays: 4 } });
   await settle(first);
@@ -64,6 +68,9 @@ test('a restart brings every slice back, tokens from the secure store only', asy
   expect(s.authReducer.token).toBe('session-secret');
   expect(s.authReducer.userData.userFullName).toBe('Camille Martin');
   expect(s.authReducer.signupLoading).toBe(false);
+  expect(s.authReducer.photo).toBe(
+    'http://127.0.0.1:8765/api/files/avatar/png?token=session-secret',
+  );
   expect(s.directusReducer).toEqual(cms.payload);
   expect(s.nutritionReducer.phaseData).toEqual({ phase: 2, nbrDays: 4 });
 });

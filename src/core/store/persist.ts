@@ -25,13 +25,29 @@ export function secretsOf(state: RootState): Secrets {
   };
 }
 
+const TOKEN_PARAM = /([?&]token=)[^&#]*/;
+
+/** The photo address without the session token it carries. */
+export function photoWithoutToken(photo: unknown): unknown {
+  return typeof photo === 'string' ? photo.replace(TOKEN_PARAM, '$1') : photo;
+}
+
+/** The photo address with the session token put back where it was taken out. */
+export function photoWithToken(photo: unknown, token: string | null): unknown {
+  if (typeof photo !== 'string' || !token) return photo;
+  return photo.replace(/([?&]token=)(?=&|#|$)/, `$1${token}`);
+}
+
 /**
- * The clear-text copy never holds a token: they live in the secure store. A sign-up request
- * that was running when the app stopped is not running any more after a restart.
+ * The clear-text copy never holds a token (not even inside the photo address): they live in
+ * the secure store. A sign-up request that was running when the app stopped is not running
+ * any more after a restart.
  */
 const secretsTransform = createTransform(
   (slice: any, key) => {
-    if (key === 'authReducer') return { ...slice, token: null, signupLoading: false };
+    if (key === 'authReducer') {
+      return { ...slice, token: null, signupLoading: false, photo: photoWithoutToken(slice.photo) };
+    }
     if (key === 'directusReducer') return { ...slice, access_token: null, refresh_token: null };
     return slice;
   },
@@ -77,7 +93,11 @@ async function getStoredState(config: PersistConfig<RootState>): Promise<any> {
   const restored: any = { ...state };
   written = secrets ? JSON.stringify(secrets) : '';
   if (secrets && restored.authReducer) {
-    restored.authReducer = { ...restored.authReducer, token: secrets.token };
+    restored.authReducer = {
+      ...restored.authReducer,
+      token: secrets.token,
+      photo: photoWithToken(restored.authReducer.photo, secrets.token),
+    };
   }
   if (secrets && restored.directusReducer) {
     restored.directusReducer = {
