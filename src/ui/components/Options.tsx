@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { DoctorBadge } from './DoctorBadge';
+import { OptionButton } from './OptionButton';
 import type { OptionItem } from './OptionItem';
 import { SectionTitle } from './SectionTitle';
 import { useWorkingOptions } from './useWorkingOptions';
@@ -98,33 +99,19 @@ export function Options<T extends OptionItem>({
       </View>
       <View style={[styles.row, { paddingLeft: width * 0.01 }]}>
         {items.map((item, index) => (
-          <Pressable
+          <OptionButton
             key={index}
             testID={`${testID}.${index}`}
+            item={item}
             accessibilityRole="radio"
-            aria-checked={item.selected}
             onPress={() => choose(index)}
+            fontSize={fontSize}
+            itemPadding={itemPadding}
             style={[
-              styles.button,
-              {
-                width: buttonWidth,
-                borderRadius: buttonWidth / 5,
-                paddingVertical: itemPadding ?? height * 0.014,
-                paddingHorizontal: width * 0.01,
-                backgroundColor: item.selected ? '#03dbdb' : '#e0fdfd',
-              },
+              { width: buttonWidth, borderRadius: buttonWidth / 5 },
               n > 2 ? { minHeight: height * 0.06 } : null,
             ]}
-          >
-            <Text
-              style={[
-                styles.label,
-                { fontSize: fontSize ?? height * 0.014, color: item.selected ? 'white' : PaletteColors.VeryDarkBlue },
-              ]}
-            >
-              {item.label}
-            </Text>
-          </Pressable>
+          />
         ))}
       </View>
     </View>
@@ -136,6 +123,4 @@ const styles = StyleSheet.create({
   question: { justifyContent: 'center' },
   subTitle: { fontFamily: fonts.RobotoFlex, color: PaletteColors.VeryDarkBlue },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { justifyContent: 'center', elevation: 5 },
-  label: { fontFamily: fonts.RobotoFlex, textAlign: 'center' },
 });

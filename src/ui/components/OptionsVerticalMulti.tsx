@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { PaletteColors } from '@/ui/theme/PaletteColors';
-import { fonts } from '@/ui/theme/fonts';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DoctorBadge } from './DoctorBadge';
+import { OptionButton } from './OptionButton';
 import type { OptionItem } from './OptionItem';
 import { SectionTitle } from './SectionTitle';
 import { useWorkingOptions } from './useWorkingOptions';
@@ -62,33 +61,16 @@ export function OptionsVerticalMulti<T extends OptionItem>({
       </View>
       <View style={[styles.grid, { height: height * 0.16 }]}>
         {items.map((item, index) => (
-          <Pressable
+          <OptionButton
             key={index}
             testID={`${testID}.${index}`}
+            item={item}
             accessibilityRole={onlyOneChoice ? 'radio' : 'checkbox'}
-            aria-checked={item.selected}
             onPress={() => touch(index)}
-            style={[
-              styles.button,
-              {
-                width: width * 0.435,
-                height: buttonHeight,
-                borderRadius: width * 0.04,
-                paddingVertical: itemPadding ?? height * 0.014,
-                paddingHorizontal: width * 0.01,
-                backgroundColor: item.selected ? '#03dbdb' : '#e0fdfd',
-              },
-            ]}
-          >
-            <Text
-              style={[
-                styles.label,
-                { fontSize: fontSize ?? height * 0.014, color: item.selected ? 'white' : PaletteColors.VeryDarkBlue },
-              ]}
-            >
-              {item.label}
-            </Text>
-          </Pressable>
+            fontSize={fontSize}
+            itemPadding={itemPadding}
+            style={{ width: width * 0.435, height: buttonHeight, borderRadius: width * 0.04 }}
+          />
         ))}
       </View>
     </View>
@@ -104,6 +86,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignContent: 'space-between',
   },
-  button: { justifyContent: 'center', elevation: 5 },
-  label: { fontFamily: fonts.RobotoFlex, textAlign: 'center' },
 });
