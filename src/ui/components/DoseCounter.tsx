@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { CounterButton } from './CounterButton';
 
 export type DoseCounterProps = {
   /** The number shown; the caller holds it. */
@@ -55,41 +56,32 @@ export function DoseCounter({
   };
 
   const button = { width: width * 0.17, borderRadius: width * 0.1 };
-  const sign = [styles.sign, { fontSize: width * 0.06 }];
 
   return (
     <View testID={testID} style={[styles.row, { marginVertical: height * 0.02 }]}>
-      <Pressable
+      <CounterButton
+        sign="-"
         testID={`${testID}.minus`}
-        accessibilityRole="button"
-        accessibilityLabel="Diminuer"
         onPress={onMinus}
-        style={[styles.button, button, { marginRight: width * 0.03 }]}
-      >
-        <Text style={sign}>-</Text>
-      </Pressable>
+        style={[button, { marginRight: width * 0.03 }]}
+      />
       <View style={[styles.count, button]}>
         <Text testID={`${testID}.count`} style={[styles.countText, { fontSize: width * 0.05 }]}>
           {count}
         </Text>
       </View>
-      <Pressable
+      <CounterButton
+        sign="+"
         testID={`${testID}.plus`}
-        accessibilityRole="button"
-        accessibilityLabel="Augmenter"
         onPress={onPlus}
-        style={[styles.button, button, { marginLeft: width * 0.03 }]}
-      >
-        <Text style={sign}>+</Text>
-      </Pressable>
+        style={[button, { marginLeft: width * 0.03 }]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  button: { backgroundColor: '#e0fdfd', elevation: 6, justifyContent: 'center' },
-  sign: { fontFamily: 'CeraPro-Bold', textAlign: 'center' },
   count: { backgroundColor: '#f6f7f8', justifyContent: 'center' },
   countText: { fontFamily: 'CeraPro-Bold', color: '#04dbdb', textAlign: 'center' },
 });

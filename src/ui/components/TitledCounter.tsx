@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
+import { CounterButton } from './CounterButton';
 import { SectionTitle } from './SectionTitle';
 
 export type TitledCounterProps = {
@@ -61,7 +62,6 @@ export function TitledCounter({
   const W = window.width;
   const H = window.height;
   const button = { width: W * 0.14, height: H * 0.038, borderRadius: W * 0.1 };
-  const sign = [styles.sign, { fontSize: W * 0.06 }];
 
   return (
     <View testID={testID} style={{ width: width ?? W * 0.9 }}>
@@ -84,15 +84,12 @@ export function TitledCounter({
       >
         {leftIcon ? leftIcon() : null}
         <View style={[styles.buttons, { marginTop: H * 0.01 }]}>
-          <Pressable
+          <CounterButton
+            sign="-"
             testID={`${testID}.minus`}
-            accessibilityRole="button"
-            accessibilityLabel="Diminuer"
             onPress={onMinus}
             style={[styles.button, button, { marginRight: W * 0.03 }]}
-          >
-            <Text style={sign}>-</Text>
-          </Pressable>
+          />
           <View
             style={[
               styles.value,
@@ -103,15 +100,12 @@ export function TitledCounter({
               {value}
             </Text>
           </View>
-          <Pressable
+          <CounterButton
+            sign="+"
             testID={`${testID}.plus`}
-            accessibilityRole="button"
-            accessibilityLabel="Augmenter"
             onPress={onPlus}
             style={[styles.button, button, { marginLeft: W * 0.03 }]}
-          >
-            <Text style={sign}>+</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </View>
@@ -122,8 +116,7 @@ const styles = StyleSheet.create({
   subTitle: { fontFamily: fonts.RobotoFlex, color: PaletteColors.VeryDarkBlue },
   line: { flexDirection: 'row', alignItems: 'center' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  button: { backgroundColor: '#e0fdfd', elevation: 6, justifyContent: 'center', alignItems: 'center' },
-  sign: { fontFamily: 'CeraPro-Bold', textAlign: 'center' },
+  button: { alignItems: 'center' },
   value: { backgroundColor: '#f6f7f8', justifyContent: 'center', alignItems: 'center' },
   valueText: { fontFamily: 'CeraPro-Bold', color: '#04dbdb', textAlign: 'center' },
 });
