@@ -11,4 +11,4 @@ export {
   prendreRdv,
   programmerRDV,
   sophrologyBilan,
-} from './placeholders';
+} from './lazy';

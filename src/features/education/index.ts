@@ -12,4 +12,4 @@ export {
   TherapyEducation,
   annulerAtelier,
   programmerEntretien,
-} from './placeholders';
+} from './lazy';

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createAppStack } from '@/core/navigation/createAppStack';
 import { useTabBarVisibility } from '@/core/navigation/tabBarVisibility';
 import type { AppStackRoute } from '@/core/navigation/types';
-import { informMe } from './placeholders';
+import { informMe } from './lazy';
 
 export const INFORM_ME_HOME = 'InformMe';
 

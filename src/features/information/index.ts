@@ -1,4 +1,4 @@
-export { informMe } from './placeholders';
+export { informMe } from './lazy';
 export {
   INFORM_ME_HOME,
   INFORM_ME_STACK_ROUTES,

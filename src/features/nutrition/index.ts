@@ -18,4 +18,4 @@ export {
   RecipesList,
   SyntheseAntiInflammatoire,
   SyntheseBilanNutrition,
-} from './placeholders';
+} from './lazy';

@@ -4,4 +4,4 @@ export {
   EvaluationListSophro,
   Evaluationlist,
   SophrologieCoachingPlaylist,
-} from './placeholders';
+} from './lazy';

@@ -5,7 +5,7 @@ import { ContactSupport } from '@/features/account';
 import { Humeur } from '@/features/daily';
 import { ProfilIcon } from '@/ui/drawings/headers/ProfilIcon';
 import { Support } from '@/ui/drawings/Support';
-import { ProfilMenu } from './placeholders';
+import { ProfilMenu } from './lazy';
 
 /** The routes of the profile stack, in the order of registration. It starts on the mood screen. */
 export const PROFILE_STACK_SCREENS: readonly AppStackRoute[] = [

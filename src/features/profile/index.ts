@@ -4,6 +4,6 @@ export {
   notifications,
   politique,
   ProfilMenu,
-} from './placeholders';
+} from './lazy';
 export { PROFILE_STACK_ROUTES, PROFILE_STACK_SCREENS, ProfileStack } from './ProfileStack';
 export { NOTIF_STACK_ROUTES, NOTIF_STACK_SCREENS, NotifStack } from './NotifStack';

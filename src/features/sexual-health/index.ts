@@ -18,4 +18,4 @@ export {
   santeSexuelleModuleIntroQuotidien,
   secondQuestionnaire,
   syntheseBilan,
-} from './placeholders';
+} from './lazy';

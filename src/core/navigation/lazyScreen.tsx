@@ -1,0 +1,122 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { log } from '@/platform/log';
+
+type AnyScreen = ComponentType<any>;
+type Loader<M> = () => Promise<M>;
+
+/** One load per feature module; a failed load is forgotten so that the next try fetches again. */
+const loads = new Map<Loader<unknown>, Promise<unknown>>();
+const loaded = new Map<Loader<unknown>, unknown>();
+
+function loadModule<M>(load: Loader<M>): Promise<M> {
+  const running = loads.get(load as Loader<unknown>);
+  if (running) return running as Promise<M>;
+  const promise = load().then(
+    (module) => {
+      loaded.set(load as Loader<unknown>, module);
+      return module;
+    },
+    (error: unknown) => {
+      loads.delete(load as Loader<unknown>);
+      throw error;
+    },
+  );
+  loads.set(load as Loader<unknown>, promise);
+  return promise;
+}
+
+export const CHUNK_ERROR_TEXT =
+  'Cette page n’a pas pu être chargée. Vérifiez votre connexion puis réessayez.';
+
+/**
+ * A screen whose code is fetched the first time it is drawn: `load` is the feature's
+ * `import('./screens')`, so every screen of one feature shares one chunk. While the chunk loads a
+ * spinner is shown; if it fails (network lost) a French message offers to try again.
+ */
+export function lazyScreen<M extends object, K extends keyof M & string>(
+  load: Loader<M>,
+  name: K,
+): AnyScreen {
+  function LazyScreen(props: Record<string, unknown>) {
+    const [Screen, setScreen] = useState<AnyScreen | undefined>(() => {
+      const module = loaded.get(load as Loader<unknown>) as M | undefined;
+      return module ? (module[name] as AnyScreen) : undefined;
+    });
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Screen) return undefined;
+      let alive = true;
+      loadModule(load).then(
+        (module) => {
+          if (alive) setScreen(() => module[name] as AnyScreen);
+        },
+        (error: unknown) => {
+          log.warn('lazyScreen', `${name}: ${String(error)}`);
+          if (alive) setFailed(true);
+        },
+      );
+      return () => {
+        alive = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed)
+      return (
+        <View style={styles.root} testID="lazy.error">
+          <Text style={styles.message}>{CHUNK_ERROR_TEXT}</Text>
+          <Pressable
+            accessibilityRole="button"
+            testID="lazy.retry"
+            style={styles.button}
+            onPress={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          >
+            <Text style={styles.buttonText}>Réessayer</Text>
+          </Pressable>
+        </View>
+      );
+    return (
+      <View style={styles.root} testID="lazy.loading">
+        <ActivityIndicator size="large" color={PaletteColors.LightSeaGreen} />
+      </View>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+/** Test helper: forgets every loaded feature module. */
+export function resetLazyScreens(): void {
+  loads.clear();
+  loaded.clear();
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: PaletteColors.white,
+  },
+  message: {
+    fontSize: 16,
+    textAlign: 'center',
+    color: PaletteColors.VeryDarkBlue,
+    marginBottom: 20,
+  },
+  button: {
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: PaletteColors.VeryDarkBlue,
+  },
+  buttonText: { color: PaletteColors.white, fontSize: 16 },
+});

@@ -1,0 +1,16 @@
+// Every screen this feature registers in a stack. This module is the feature's own chunk:
+// only lazy.ts loads it, the first time one of these screens is drawn.
+export {
+  AutoMassageInfo,
+  AutomassageList,
+  AutoMassagentermediate,
+  AutoMassagePage,
+  MeditationList,
+  ModuleActivation,
+  prendreRdv,
+  programmerRDV,
+  SophroIntermediate,
+  Sophrologie,
+  sophrologyBilan,
+  SophrologyPresentation,
+} from './placeholders';

@@ -1,0 +1,17 @@
+// Every screen this feature registers in a stack. This module is the feature's own chunk:
+// only lazy.ts loads it, the first time one of these screens is drawn.
+export {
+  annulerAtelier,
+  ETP,
+  ETPcommentCaMarche,
+  ETPGererAtelier,
+  ETPintermediate,
+  ETPintermediateBiblio,
+  ETPintermediateDone,
+  ETPintermediateDoneBiblio,
+  ETPrdv,
+  ETPrdvBiblio,
+  programmerEntretien,
+  ReservationAtelier,
+  TherapyEducation,
+} from './placeholders';

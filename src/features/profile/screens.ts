@@ -1,0 +1,9 @@
+// Every screen this feature registers in a stack. This module is the feature's own chunk:
+// only lazy.ts loads it, the first time one of these screens is drawn.
+export {
+  conditionsGenerales,
+  notifConfig,
+  notifications,
+  politique,
+  ProfilMenu,
+} from './placeholders';
