@@ -1,3 +1,7 @@
+// Dates are computed in Paris time whatever the machine's zone: the workers inherit this, and it
+// must be set before any of them starts (Node reads TZ once, when the first date is made).
+process.env.TZ = 'Europe/Paris';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

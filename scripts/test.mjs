@@ -12,15 +12,17 @@ const started = Date.now();
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('unit tests', 'npx', ['jest', '--ci'], { TZ: 'Europe/Paris' });
-run(
-  'web export (test build)',
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-test'],
-  {
+// Each flavour is built from its own settings whatever was built before it: a release build
+// first, the test build after it, a release build again, then both are checked.
+const webExport = (label, dir, env = {}) =>
+  run(label, 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     ...offline,
-    EXPO_PUBLIC_TEST_BUILD: '1',
-  },
-);
+    ...env,
+  });
+webExport('web export (release build, before the test build)', 'dist-first');
+webExport('web export (test build)', 'dist-test', { EXPO_PUBLIC_TEST_BUILD: '1' });
+webExport('web export (release build, after the test build)', 'dist');
+run('build flavours and entry budget', 'node', ['scripts/checkBuilds.mjs']);
 run(
   'native bundles (android, ios)',
   'npx',

@@ -9,7 +9,7 @@ import {
 } from 'react-native-safe-area-context';
 import { persistor, store } from '@/core/store';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { installTestHooks } from '@/core/testHooks';
+import { installTestHooks } from '@/testing/testBuild';
 import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
 import { localNotifications } from '@/platform/localNotifications';

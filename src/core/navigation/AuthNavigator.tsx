@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { settings } from '@/config/settings';
 import { log } from '@/platform/log';
 import { useAppSelector } from '@/core/store';
 import { LoadingScreen } from '@/core/screens/loading/LoadingScreen';
@@ -19,7 +18,7 @@ import {
   Themes,
 } from '@/features/account';
 import { Humeur } from '@/features/daily';
-import GalleryScreen from '@/ui/gallery/GalleryScreen';
+import { TEST_ROUTES } from '@/testing/testBuild';
 import { ProfilIcon } from '@/ui/drawings/headers/ProfilIcon';
 import { authInitialRoute } from './authInitialRoute';
 import { createAppStack } from './createAppStack';
@@ -70,7 +69,7 @@ export const AUTH_SCREENS: readonly AppStackRoute[] = [
     },
   },
   // Test builds only: every shared component on one page.
-  ...(settings.TEST_BUILD ? [{ name: 'Gallery', component: GalleryScreen }] : []),
+  ...TEST_ROUTES,
 ];
 
 export const AUTH_ROUTES: readonly string[] = AUTH_SCREENS.map((s) => s.name);

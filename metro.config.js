@@ -1,0 +1,30 @@
+// Metro: one transform cache per build flavour, and the test-only code kept out of release
+// bundles.
+const { createHash } = require('node:crypto');
+const { join } = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const testBuild = process.env.EXPO_PUBLIC_TEST_BUILD === '1';
+
+// Metro's cache key ignores the EXPO_PUBLIC_* values that are inlined into the bundle, so a build
+// made after one with other values would reuse that build's settings. Every value is part of the
+// cache version instead.
+const flavour = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+config.cacheVersion = `mellion-${createHash('sha256').update(flavour).digest('hex').slice(0, 16)}`;
+
+const releaseStub = join(__dirname, 'src', 'testing', 'testBuild.release.ts');
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!testBuild && /(^|\/)testing\/testBuild$/.test(moduleName)) {
+    return { type: 'sourceFile', filePath: releaseStub };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,64 @@
+// Checks the web exports: the release build carries no test-only code, the test build carries it,
+// and the release entry chunk stays within its gzip budget (bundle-budget.json).
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { root } from './run.mjs';
+
+const TEST_MARKERS = ['__mellion', 'gallery.options.two'];
+
+function bundles(dir) {
+  const folder = join(root, dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(folder)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => ({ name: f, code: readFileSync(join(folder, f), 'utf8') }));
+}
+
+export function entryOf(list) {
+  const entry = list.find((b) => b.name.startsWith('index-'));
+  if (!entry) throw new Error('no entry chunk (index-*.js) in the export');
+  return entry;
+}
+
+export function gzipKB(code) {
+  return gzipSync(Buffer.from(code), { level: 9 }).length / 1024;
+}
+
+export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-test' } = {}) {
+  const failures = [];
+  for (const release of releases) {
+    for (const marker of TEST_MARKERS) {
+      const carriers = bundles(release)
+        .filter((b) => b.code.includes(marker))
+        .map((b) => b.name);
+      if (carriers.length)
+        failures.push(`${release}: release build carries "${marker}" in ${carriers.join(', ')}`);
+    }
+  }
+  const releaseBundles = bundles(releases[releases.length - 1]);
+  if (test) {
+    const testCode = bundles(test)
+      .map((b) => b.code)
+      .join('\n');
+    for (const marker of TEST_MARKERS)
+      if (!testCode.includes(marker)) failures.push(`test build lacks "${marker}"`);
+  }
+  const budget = JSON.parse(readFileSync(join(root, 'bundle-budget.json'), 'utf8'));
+  const entry = entryOf(releaseBundles);
+  const size = gzipKB(entry.code);
+  console.log(
+    `entry chunk ${entry.name}: ${size.toFixed(1)} KB gzip (budget ${budget.entryGzipKB} KB); ` +
+      `${releaseBundles.length - 1} other chunks`,
+  );
+  if (size > budget.entryGzipKB)
+    failures.push(
+      `entry chunk is ${size.toFixed(1)} KB gzip, over its budget of ${budget.entryGzipKB} KB`,
+    );
+  return failures;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const failures = checkBuilds();
+  for (const f of failures) console.error(`✖ ${f}`);
+  process.exit(failures.length ? 1 : 0);
+}
