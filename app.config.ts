@@ -38,6 +38,7 @@ const config: ExpoConfig = {
     cmsEmail: env.EXPO_PUBLIC_CMS_EMAIL ?? local.cmsServiceAccount.email,
     cmsPassword: env.EXPO_PUBLIC_CMS_PASSWORD ?? local.cmsServiceAccount.password,
     assetHost: env.EXPO_PUBLIC_ASSET_HOST ?? '',
+    reachabilityUrl: env.EXPO_PUBLIC_REACHABILITY_URL ?? '',
     androidStoreUrl:
       env.EXPO_PUBLIC_ANDROID_STORE_URL ?? 'market://details?id=com.kavlo.plarvis.solvarine',
     iosStoreReviewUrl:

@@ -2,6 +2,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -436,8 +437,8 @@ describe('test controls', () => {
       payload: { firstName: 'Zoé' },
     });
     await fault({ path: '/api/*', kind: 'nonJson' });
-    await app.inject({ method: 'POST', url: '/__control/reachability', payload: { on: false } });
     expect((await app.inject({ url: '/api/ping' })).statusCode).toBe(200); // the fault wins
+    await app.inject({ method: 'POST', url: '/__control/reachability', payload: { on: false } });
 
     expect((await app.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(204);
     expect(json(await app.inject({ url: '/__control/requests' })).requests).toEqual([]);
@@ -454,16 +455,40 @@ describe('test controls', () => {
     expect(json(read).firstName).toBe('Camille');
   });
 
-  test('the reachability switch turns the ping off and on', async () => {
-    const ping = async () => (await app.inject({ url: '/api/ping' })).statusCode;
-    const set = (on: unknown) =>
-      app.inject({ method: 'POST', url: '/__control/reachability', payload: { on } });
-    expect(await ping()).toBe(204);
-    await set(false);
-    expect(await ping()).toBe(503);
-    await set(true);
-    expect(await ping()).toBe(204);
-    expect((await set('non')).statusCode).toBe(400);
+  test('reachability off: every request but the controls reaches nothing', async () => {
+    const live = buildServer({ test: true });
+    await live.listen({ port: 0, host: '127.0.0.1' });
+    const address = live.server.address();
+    const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+    // Node's own client: the test environment's fetch is a stub.
+    const call = (path: string, body?: unknown) =>
+      new Promise<number>((resolve, reject) => {
+        const req = request(
+          base + path,
+          {
+            method: body === undefined ? 'GET' : 'POST',
+            headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+          },
+          (res) => {
+            res.resume();
+            resolve(res.statusCode ?? 0);
+          },
+        );
+        req.on('error', reject);
+        req.end(body === undefined ? undefined : JSON.stringify(body));
+      });
+    const set = (on: unknown) => call('__control/reachability', { on });
+    try {
+      expect(await call('api/ping')).toBe(204);
+      expect(await set(false)).toBe(200);
+      for (const path of ['api/ping', 'api/anything', 'cms/items/groupes', ''])
+        await expect(call(path)).rejects.toThrow();
+      expect(await set(true)).toBe(200);
+      expect(await call('api/ping')).toBe(204);
+      expect(await set('non')).toBe(400);
+    } finally {
+      await live.close();
+    }
   });
 
   test('a session for an unknown e-mail answers 404', async () => {

@@ -39,6 +39,14 @@ async function answerFault(fault: Fault, reply: FastifyReply): Promise<FastifyRe
 }
 
 export function installTestHooks(app: FastifyInstance): void {
+  // Reachability off: the machine reaches nothing. Every connection but the controls' is dropped
+  // unanswered, as a lost network would; the app's check sees a failed request, not a status.
+  app.addHook('onRequest', async (req, reply) => {
+    if (state.reachable || pathOf(req.url).startsWith('/__control/')) return;
+    reply.hijack();
+    req.raw.socket.destroy();
+  });
+
   app.addHook('preHandler', async (req, reply) => {
     if (!observed.test(req.url)) return;
     const fault = takeFault(req);

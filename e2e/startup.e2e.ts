@@ -24,23 +24,9 @@ async function expectRoute(page: Page, names: string[], timeout = 15_000) {
 
 const DAY = 24 * 3600 * 1000;
 
-/**
- * Opens the app and waits until its first reachability check has answered: until then the
- * reachability is not known and the offline screen stands in for the navigators.
- */
-async function openSettled(app: AppPage, control: Control) {
+/** Opens the app and waits for its first navigator. */
+async function openSettled(app: AppPage, _control: Control) {
   await app.open();
-  await expect
-    .poll(
-      async () => {
-        const got: unknown = await control.requests();
-        const list =
-          (Array.isArray(got) ? got : (got as { requests: { url: string }[] }).requests) ?? [];
-        return list.some((r: { url: string }) => r.url.includes('api/ping'));
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
   await expect.poll(() => route(app.page), { timeout: 15_000 }).not.toEqual([]);
 }
 

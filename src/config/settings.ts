@@ -8,6 +8,7 @@ type Extra = {
   cmsEmail?: string;
   cmsPassword?: string;
   assetHost?: string;
+  reachabilityUrl?: string;
   androidStoreUrl?: string;
   iosStoreReviewUrl?: string;
   supportEmail?: string;
@@ -40,6 +41,8 @@ export const settings = Object.freeze({
   CMS_ASSETS_URL: `${cmsBase}assets/`,
   CMS_EMAIL: extra.cmsEmail ?? '',
   CMS_PASSWORD: extra.cmsPassword ?? '',
+  /** The address the connectivity check calls; any HTTP answer means the back end is reachable. */
+  REACHABILITY_URL: extra.reachabilityUrl || withSlash(extra.baseUrl || host),
   /** Host of the videos and pictures, ending in "/". */
   ASSET_HOST: withSlash(extra.assetHost || `${host}media/`),
   ANDROID_STORE_URL: extra.androidStoreUrl ?? 'market://details?id=com.kavlo.plarvis.solvarine',

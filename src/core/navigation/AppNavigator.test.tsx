@@ -123,14 +123,15 @@ describe('what fills the screen', () => {
     expect(screen.getByText('Nous avons apporté des améliorations')).toBeTruthy();
   });
 
-  test('reachability not yet known: offline until a report says reachable; the navigator starts afresh', async () => {
+  test('reachability not yet known keeps the navigator; offline until a report says reachable; the navigator starts afresh', async () => {
     renderApp();
     await showsRoute('Onboarding');
     await act(async () => navigationRef.navigate('Login'));
     await showsRoute('Login');
 
     await act(async () => emitConnectivity({ isConnected: true, isInternetReachable: null }));
-    expect(screen.getByTestId('screen.noInternet')).toBeTruthy();
+    expect(screen.queryByTestId('screen.noInternet')).toBeNull();
+    await showsRoute('Login');
     await act(async () => emitConnectivity({ isInternetReachable: false }));
     expect(screen.getByTestId('screen.noInternet')).toBeTruthy();
     await act(async () => emitConnectivity({ isInternetReachable: true }));

@@ -15,7 +15,12 @@ test.each<[string, Partial<RootInputs>, ReturnType<typeof chooseRoot>]>([
     { internetReachable: false, isAndroid: true, splashRunning: true },
     'offline',
   ],
-  ['reachability not yet known counts as offline', { internetReachable: null }, 'offline'],
+  ['reachability not yet known: no offline flash', { internetReachable: null }, 'auth'],
+  [
+    'not yet known, signed in: the tabs',
+    { internetReachable: null, isTabDisplay: true, isRulesAccepted: true },
+    'tabs',
+  ],
   [
     'offline wins over a forced update',
     { internetReachable: false, updateNeeded: true },

@@ -12,7 +12,9 @@ export type RootInputs = {
 
 /** What fills the screen: the first rule that holds. */
 export function chooseRoot(inputs: RootInputs): RootScreen {
-  if (inputs.internetReachable !== true) return 'offline';
+  // Not yet known is not offline: the first check's answer decides, without a flash of the
+  // offline screen at every start.
+  if (inputs.internetReachable === false) return 'offline';
   if (inputs.isAndroid && inputs.splashRunning) return 'splash';
   if (inputs.updateNeeded) return 'update';
   return inputs.isTabDisplay === true && inputs.isRulesAccepted === true ? 'tabs' : 'auth';

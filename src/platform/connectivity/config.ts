@@ -1,7 +1,15 @@
 import { settings } from '@/config/settings';
 
-/** The back end's cheap address: it answers 204 while it can be reached. */
-export const REACHABILITY_URL = `${settings.BASE_URL}api/ping`;
+/**
+ * The address the check calls (a build setting; the back end's base address by default). The back
+ * end has no dedicated route for it, so any HTTP answer, whatever its status, means it can be
+ * reached; only a request that reaches nothing (no network, refused, timed out) means offline.
+ */
+export const REACHABILITY_URL = settings.REACHABILITY_URL;
+
+export async function reachabilityTest(response: Response): Promise<boolean> {
+  return response.status > 0;
+}
 
 /** The reachability check, the same on every platform. Test builds check more often. */
 export function reachabilityConfiguration() {
@@ -9,7 +17,7 @@ export function reachabilityConfiguration() {
   return {
     reachabilityUrl: REACHABILITY_URL,
     reachabilityMethod: 'GET' as const,
-    reachabilityTest: async (response: Response) => response.status === 204,
+    reachabilityTest,
     reachabilityShortTimeout: fast ? 1000 : 5 * 1000,
     reachabilityLongTimeout: fast ? 1500 : 60 * 1000,
     reachabilityRequestTimeout: fast ? 3000 : 15 * 1000,
