@@ -39,6 +39,7 @@ const config: ExpoConfig = {
     cmsPassword: env.EXPO_PUBLIC_CMS_PASSWORD ?? local.cmsServiceAccount.password,
     assetHost: env.EXPO_PUBLIC_ASSET_HOST ?? '',
     reachabilityUrl: env.EXPO_PUBLIC_REACHABILITY_URL ?? '',
+    requestTimeoutMs: Number(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30000,
     androidStoreUrl:
       env.EXPO_PUBLIC_ANDROID_STORE_URL ?? 'market://details?id=com.kavlo.plarvis.solvarine',
     iosStoreReviewUrl:

@@ -9,6 +9,7 @@ type Extra = {
   cmsPassword?: string;
   assetHost?: string;
   reachabilityUrl?: string;
+  requestTimeoutMs?: number;
   androidStoreUrl?: string;
   iosStoreReviewUrl?: string;
   supportEmail?: string;
@@ -43,6 +44,11 @@ export const settings = Object.freeze({
   CMS_PASSWORD: extra.cmsPassword ?? '',
   /** The address the connectivity check calls; any HTTP answer means the back end is reachable. */
   REACHABILITY_URL: extra.reachabilityUrl || withSlash(extra.baseUrl || host),
+  /** Every request without an answer after this long fails as a lost connection does. */
+  REQUEST_TIMEOUT_MS:
+    typeof extra.requestTimeoutMs === 'number' && extra.requestTimeoutMs > 0
+      ? extra.requestTimeoutMs
+      : 30000,
   /** Host of the videos and pictures, ending in "/". */
   ASSET_HOST: withSlash(extra.assetHost || `${host}media/`),
   ANDROID_STORE_URL: extra.androidStoreUrl ?? 'market://details?id=com.kavlo.plarvis.solvarine',

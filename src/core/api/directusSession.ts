@@ -2,9 +2,10 @@ import { log } from '@/platform/log';
 import { ActionTypes, sessionEpoch, store } from '@/core/store';
 import type { DirectusSession } from '@/core/store';
 import { DirectusConfig } from './DirectusConfig';
+import { fetchWithTimeout } from './fetchWithTimeout';
 
 async function cmsPost(path: string, body: unknown): Promise<any> {
-  const response = await fetch(DirectusConfig.BASE_URL + path, {
+  const response = await fetchWithTimeout(DirectusConfig.BASE_URL + path, {
     method: DirectusConfig.POST,
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

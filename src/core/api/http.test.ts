@@ -2,6 +2,7 @@ import { installFetch, flush } from '../../../test/fetchMock';
 import { logLines, clearLog } from '@/platform/log/fake';
 import { store, ActionTypes } from '@/core/store';
 import { apiRequest, NotJsonError, StaleReplyError } from './http';
+import { RequestTimeoutError } from './fetchWithTimeout';
 import { ApiEndpoints } from './ApiEndpoints';
 
 const net = installFetch();
@@ -104,4 +105,36 @@ test('keys that share a path address the same resource', () => {
   ] as const;
   for (const [a, b] of pairs) expect(ApiEndpoints[a]).toBe(ApiEndpoints[b]);
   expect(ApiEndpoints.BASE_URL.endsWith('/')).toBe(true);
+});
+
+describe('requests that end', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('no answer in time fails as a lost connection does, and the request is abandoned', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    net.on('api/profiles', () => {
+      signal =
+        (net.fetchMock.mock.calls.at(-1)?.[1] as RequestInit | undefined)?.signal ?? undefined;
+      return new Promise(() => undefined);
+    });
+    const pending = apiRequest('api/profiles');
+    const settled = pending.then(
+      () => 'answered',
+      (e: Error) => e,
+    );
+    await jest.advanceTimersByTimeAsync(29_999);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await settled;
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(error).toBeInstanceOf(TypeError);
+    expect(signal?.aborted).toBe(true);
+  });
+});
+
+test('signed out: no Authorization header at all, never "Bearer null"', async () => {
+  store.dispatch({ type: ActionTypes.LOGOUT });
+  net.on('api/ping', { status: 200, body: {} });
+  await apiRequest('api/ping');
+  expect(net.calls[0].headers.Authorization).toBeUndefined();
 });

@@ -3,6 +3,7 @@ import { redactText } from '@/core/utils/redact';
 import { sessionEpoch, store } from '@/core/store';
 import { Disconnect } from '@/core/utils/Disconnect';
 import { ApiEndpoints, type HttpMethod } from './ApiEndpoints';
+import { fetchWithTimeout } from './fetchWithTimeout';
 
 /** A decoded reply: the JSON body and the HTTP status. */
 export type ApiReply<T = any> = { status: number; ok: boolean; data: T };
@@ -45,7 +46,8 @@ function buildInit(options: RequestOptions): RequestInit {
   const headers: Record<string, string> = isForm
     ? { Accept: 'application/json' }
     : { 'Content-Type': 'application/json', Accept: 'application/json' };
-  if (token !== false) headers.Authorization = `Bearer ${token}`;
+  // Without a session there is nothing to send: never "Bearer null".
+  if (token) headers.Authorization = `Bearer ${token}`;
   for (const [name, value] of Object.entries(options.headers ?? {})) {
     if (value === null) delete headers[name];
     else headers[name] = value;
@@ -61,7 +63,7 @@ export async function apiFetch(path: string, options: RequestOptions = {}): Prom
   const init = buildInit(options);
   const label = `${init.method} ${redactText(path)}`;
   try {
-    const response = await fetch(ApiEndpoints.BASE_URL + path, init);
+    const response = await fetchWithTimeout(ApiEndpoints.BASE_URL + path, init);
     log.log('api', `${label} → ${response.status}`);
     return response;
   } catch (e) {

@@ -139,6 +139,19 @@ describe('what fills the screen', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Onboarding']);
   });
 
+  test('a sign-out from a screen of the sign-in navigator lands on "Onboarding"', async () => {
+    store.dispatch({ type: 'LOGIN', payload: { token: 't', profile, account: { _id: 'a1' } } });
+    renderApp();
+    await settle();
+    await act(async () => navigationRef.navigate('Humeur'));
+    await showsRoute('Humeur');
+    await act(async () => {
+      store.dispatch({ type: ActionTypes.LOGOUT });
+    });
+    await showsRoute('Onboarding');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Onboarding']);
+  });
+
   test('the tabs replace the sign-in navigator once both flags are set', async () => {
     store.dispatch({ type: 'LOGIN', payload: { token: 't', profile, account: { _id: 'a1' } } });
     store.dispatch({ type: ActionTypes.DISPLAYTAB });

@@ -25,6 +25,22 @@ import { chooseRoot } from './rootChoice';
 import { NAVIGATION_RULES } from './routers';
 import { isReadyRef, navigationRef } from './RootNavigation';
 
+/**
+ * Grows each time the session ends. The sign-in navigator is drawn afresh then, so that a
+ * sign-out from one of its own screens (a 401 on the mood screen, say) lands on "Onboarding"
+ * like any other sign-out, instead of leaving that screen up without a session.
+ */
+function useSignOutCount(): number {
+  const token = useAppSelector((s) => s.authReducer.token);
+  const [count, setCount] = useState(0);
+  const previous = useRef(token);
+  useEffect(() => {
+    if (previous.current && !token) setCount((n) => n + 1);
+    previous.current = token;
+  }, [token]);
+  return count;
+}
+
 /** The Android splash screen stays this long after the first drawing. */
 export const SPLASH_MS = 6500;
 
@@ -36,6 +52,7 @@ export const SPLASH_MS = 6500;
 export function AppNavigator() {
   const isTabDisplay = useAppSelector((s) => Boolean(s.authReducer.navConfig?.isTabDisplay));
   const isRulesAccepted = useAppSelector((s) => s.authReducer.isRulesAccepted === true);
+  const signedOutCount = useSignOutCount();
 
   const [splashRunning, setSplashRunning] = useState(true);
   const [internetReachable, setInternetReachable] = useState<boolean | null>(true);
@@ -117,6 +134,7 @@ export function AppNavigator() {
       return (
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <NavigationContainer
+            key={signedOutCount}
             ref={navigationRef}
             {...NAVIGATION_RULES}
             documentTitle={{ formatter: () => 'Mellion' }}

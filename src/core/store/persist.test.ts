@@ -3,7 +3,7 @@ import { secureItems, resetSecureStore } from '@/platform/secureStore/fake';
 import { flush } from '../../../test/fetchMock';
 import { createAppStore } from './store';
 import { ActionTypes } from './ActionTypes';
-import { PERSIST_STORAGE_KEY, resetSecretsCache } from './persist';
+import { PERSIST_STORAGE_KEY, resetSecretsCache, storedCopyProblem } from './persist';
 
 const login = {
   type: 'LOGIN',
@@ -102,4 +102,87 @@ test('a copy from an earlier build missing a field gets the initial value', asyn
   const app = await started();
   expect(app.store.getState().notifsReducer).toMatchObject({ unreadNotifs: 4, storeUrl: null });
   expect(app.store.getState().notifsReducer.notifConfigs.appEvaluation).toBe(true);
+});
+
+describe('a copy that cannot be trusted starts signed out', () => {
+  const auth = (over: Record<string, unknown> = {}) => ({
+    isLoggedIn: true,
+    isRulesAccepted: true,
+    navConfig: { isFromSignup: false, isTabDisplay: true },
+    userData: { profile: { _id: 'p1', firstName: 'Camille' }, account: { _id: 'a1' } },
+    ...over,
+  });
+
+  test.each<[string, unknown, string | null, string | null]>([
+    ['a sound session', { authReducer: auth() }, 'tok', null],
+    [
+      'signed out, no token needed',
+      {
+        authReducer: auth({
+          isLoggedIn: false,
+          navConfig: { isTabDisplay: false },
+          userData: { profile: null },
+        }),
+      },
+      null,
+      null,
+    ],
+    ['no auth slice at all', { notifsReducer: {} }, null, null],
+    [
+      'a session whose token the keystore lost',
+      { authReducer: auth() },
+      null,
+      'session sans jeton',
+    ],
+    ['an empty token', { authReducer: auth() }, '', 'session sans jeton'],
+    [
+      'a session without profile',
+      { authReducer: auth({ userData: { profile: null } }) },
+      'tok',
+      'session sans profil',
+    ],
+    [
+      'a profile of the wrong type',
+      { authReducer: auth({ userData: { profile: 'Camille' } }) },
+      'tok',
+      'profil invalide',
+    ],
+    [
+      'a profile without id',
+      { authReducer: auth({ userData: { profile: { firstName: 'C' } } }) },
+      'tok',
+      'profil invalide',
+    ],
+    [
+      'a flag of the wrong type',
+      { authReducer: auth({ isLoggedIn: 'oui' }) },
+      'tok',
+      'isLoggedIn invalide',
+    ],
+    [
+      'an old shape without navConfig',
+      { authReducer: { isLoggedIn: true, userData: {} } },
+      'tok',
+      'forme inconnue',
+    ],
+    ['a slice that is not an object', { authReducer: [] }, 'tok', 'forme inconnue'],
+  ])('%s', (_name, state, token, problem) => {
+    expect(storedCopyProblem(state, token)).toBe(problem);
+  });
+
+  test('signed in without tokens back: the sign-in state, the copy discarded', async () => {
+    const first = await started();
+    first.store.dispatch(login);
+    first.store.dispatch({ type: ActionTypes.DISPLAYTAB });
+    await settle(first);
+    resetSecureStore(); // the keystore gave nothing back
+    resetSecretsCache();
+
+    const second = await started();
+    const s = second.store.getState();
+    expect(s.authReducer.isLoggedIn).toBe(false);
+    expect(s.authReducer.token).toBeNull();
+    expect(s.authReducer.userData.profile).toBeNull();
+    expect(s.authReducer.navConfig.isTabDisplay).toBe(false);
+  });
 });

@@ -84,11 +84,52 @@ export function resetSecretsCache() {
   written = null;
 }
 
+const isObject = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Why a restored copy cannot be trusted, or null when it can. A copy that claims a session must
+ * come with its token and a profile; flags and the profile must have their types. Anything else
+ * (a keystore that lost the tokens, a copy of an old shape, fields of the wrong type) starts
+ * signed out rather than opening signed-in screens that cannot work.
+ */
+export function storedCopyProblem(state: unknown, token: string | null): string | null {
+  if (!isObject(state)) return 'copie illisible';
+  const auth = state.authReducer;
+  if (auth === undefined) return null;
+  if (!isObject(auth) || !isObject(auth.userData) || !isObject(auth.navConfig))
+    return 'forme inconnue';
+  for (const flag of ['isLoggedIn', 'isRulesAccepted'] as const)
+    if (auth[flag] !== undefined && typeof auth[flag] !== 'boolean') return `${flag} invalide`;
+  if (auth.navConfig.isTabDisplay !== undefined && typeof auth.navConfig.isTabDisplay !== 'boolean')
+    return 'isTabDisplay invalide';
+  const profile = auth.userData.profile;
+  if (profile !== null && profile !== undefined) {
+    if (!isObject(profile) || typeof profile._id !== 'string') return 'profil invalide';
+  }
+  const claimsSession = auth.isLoggedIn === true || auth.navConfig.isTabDisplay === true;
+  if (!claimsSession) return null;
+  if (typeof token !== 'string' || token === '') return 'session sans jeton';
+  if (!isObject(profile)) return 'session sans profil';
+  return null;
+}
+
 async function getStoredState(config: PersistConfig<RootState>): Promise<any> {
   const [state, secrets] = await Promise.all([defaultGetStoredState(config as any), readSecrets()]);
   if (!state) {
     if (secrets) await saveSecrets({ token: null, access_token: null, refresh_token: null });
     return state;
+  }
+  const problem = storedCopyProblem(
+    state,
+    typeof secrets?.token === 'string' ? secrets.token : null,
+  );
+  if (problem) {
+    // Started as after a logout: nothing of the copy is kept, nothing is sent with its session.
+    log.warn('persistance: copie écartée', problem);
+    removePersistedCopy();
+    await saveSecrets({ token: null, access_token: null, refresh_token: null });
+    return undefined;
   }
   const restored: any = { ...state };
   written = secrets ? JSON.stringify(secrets) : '';
