@@ -1,7 +1,7 @@
 import { installFetch, flush } from '../../../test/fetchMock';
 import { logLines, clearLog } from '@/platform/log/fake';
 import { store, ActionTypes } from '@/core/store';
-import { apiRequest, NotJsonError, StaleReplyError } from './http';
+import { apiOutcome, apiRequest, NotJsonError, StaleReplyError } from './http';
 import { RequestTimeoutError } from './fetchWithTimeout';
 import { ApiEndpoints } from './ApiEndpoints';
 
@@ -137,4 +137,24 @@ test('signed out: no Authorization header at all, never "Bearer null"', async ()
   net.on('api/ping', { status: 200, body: {} });
   await apiRequest('api/ping');
   expect(net.calls[0].headers.Authorization).toBeUndefined();
+});
+
+describe('outcomes', () => {
+  test.each<[string, { status?: number; body?: unknown; text?: string } | Error, string]>([
+    ['2xx JSON', { status: 200, body: { a: 1 } }, 'ok'],
+    ['201 JSON', { status: 201, body: [] }, 'ok'],
+    ['2xx carrying an error', { status: 200, body: { error: 'refus' } }, 'refused'],
+    ['2xx carrying error false', { status: 200, body: { error: false, a: 1 } }, 'ok'],
+    ['500 JSON', { status: 500, body: { message: 'panne' } }, 'refused'],
+    ['the 401 marker', { status: 200, body: { error: 401 } }, 'signedOut'],
+    ['the 401 marker as text', { status: 401, body: { error: '401' } }, 'signedOut'],
+    ['not JSON', { status: 200, text: '<html>' }, 'unreadable'],
+    ['502 not JSON', { status: 502, text: 'Bad Gateway' }, 'unreadable'],
+    ['connection dropped', new TypeError('Network request failed'), 'offline'],
+  ])('%s → %s', async (_name, reply, kind) => {
+    net.on('api/x', reply);
+    const outcome = await apiOutcome('api/x');
+    expect(outcome.kind).toBe(kind);
+    expect(outcome.kind === 'signedOut').toBe(store.getState().authReducer.token === null);
+  });
 });

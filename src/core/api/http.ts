@@ -3,7 +3,7 @@ import { redactText } from '@/core/utils/redact';
 import { sessionEpoch, store } from '@/core/store';
 import { Disconnect } from '@/core/utils/Disconnect';
 import { ApiEndpoints, type HttpMethod } from './ApiEndpoints';
-import { fetchWithTimeout } from './fetchWithTimeout';
+import { fetchWithTimeout, RequestTimeoutError } from './fetchWithTimeout';
 
 /** A decoded reply: the JSON body and the HTTP status. */
 export type ApiReply<T = any> = { status: number; ok: boolean; data: T };
@@ -95,4 +95,69 @@ export async function apiRequest<T = any>(
   if (sessionEpoch() !== epoch) throw new StaleReplyError();
   if (isUnauthorized(data)) Disconnect();
   return { status: response.status, ok: response.status >= 200 && response.status < 300, data };
+}
+
+/**
+ * What became of a request, as every screen switches on it: `ok` is a 2xx JSON reply without
+ * `error`; `refused` any other JSON reply; `signedOut` a reply carrying the 401 marker (the
+ * session has been ended through `Disconnect`); `offline` no answer (network lost or refused);
+ * `timeout` no answer in time; `unreadable` a body that is not JSON; `stale` an answer to a
+ * session that has ended since (nothing may come of it).
+ */
+export type Outcome<T = any> =
+  | { kind: 'ok'; status: number; data: T }
+  | { kind: 'refused'; status: number; data: any }
+  | { kind: 'signedOut'; status: number; data: any }
+  | { kind: 'offline'; error: unknown }
+  | { kind: 'timeout' }
+  | { kind: 'unreadable'; status: number }
+  | { kind: 'stale' };
+
+/** True for a decoded body that carries an `error` of its own. */
+export function carriesError(data: unknown): boolean {
+  if (typeof data !== 'object' || data === null || !('error' in data)) return false;
+  const error = (data as { error?: unknown }).error;
+  return error !== undefined && error !== null && error !== false;
+}
+
+/** The outcome of a reply (or of the error thrown instead of one). */
+export function outcomeOf<T>(reply: ApiReply<T> | undefined, error?: unknown): Outcome<T> {
+  if (!reply) {
+    if (error instanceof StaleReplyError) return { kind: 'stale' };
+    if (error instanceof NotJsonError) return { kind: 'unreadable', status: error.status };
+    if (error instanceof RequestTimeoutError) return { kind: 'timeout' };
+    return { kind: 'offline', error };
+  }
+  if (isUnauthorized(reply.data))
+    return { kind: 'signedOut', status: reply.status, data: reply.data };
+  if (reply.ok && !carriesError(reply.data))
+    return { kind: 'ok', status: reply.status, data: reply.data };
+  return { kind: 'refused', status: reply.status, data: reply.data };
+}
+
+/** `apiRequest` as an outcome: it never throws. The 401 marker signs the user out. */
+export async function apiOutcome<T = any>(
+  path: string,
+  options: RequestOptions = {},
+): Promise<Outcome<T>> {
+  try {
+    return outcomeOf(await apiRequest<T>(path, options));
+  } catch (error) {
+    return outcomeOf<T>(undefined, error);
+  }
+}
+
+/** The French message a failed outcome shows (none for `ok`, `signedOut` and `stale`). */
+export function outcomeMessage(outcome: Outcome): string | null {
+  switch (outcome.kind) {
+    case 'ok':
+    case 'signedOut':
+    case 'stale':
+      return null;
+    case 'offline':
+    case 'timeout':
+      return 'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.';
+    default:
+      return 'Une erreur est survenue, veuillez réessayer plus tard';
+  }
 }

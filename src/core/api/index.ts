@@ -1,7 +1,18 @@
 export { ApiEndpoints } from './ApiEndpoints';
 export type { EndpointKey, HttpMethod } from './ApiEndpoints';
-export { apiFetch, apiRequest, isUnauthorized, NotJsonError, StaleReplyError } from './http';
-export type { ApiReply, RequestOptions } from './http';
+export {
+  apiFetch,
+  apiOutcome,
+  apiRequest,
+  carriesError,
+  isUnauthorized,
+  NotJsonError,
+  outcomeMessage,
+  outcomeOf,
+  StaleReplyError,
+} from './http';
+export { fetchWithTimeout, RequestTimeoutError } from './fetchWithTimeout';
+export type { ApiReply, Outcome, RequestOptions } from './http';
 export { DirectusConfig } from './DirectusConfig';
 export {
   DirectusAssetUrl,
