@@ -85,12 +85,19 @@ test.each([
   if (expected.alert) expect(shownAlerts()[0].title).toBe('Une erreur est survenu');
 });
 
-test('EditProfil with a 401 signs out, then shows the error', async () => {
-  net.on('api/profiles/p1', { status: 401, body: { error: 401 } }, 'PATCH');
-  await edit(false);
-  expect(store.getState().authReducer.token).toBeNull();
-  expect(shownAlerts()).toHaveLength(1);
-});
+test.each([401, 200])(
+  'EditProfil with the 401 marker (status %i) signs out, then shows the error; nothing reaches the store',
+  async (status) => {
+    net.on('api/profiles/p1', { status, body: { error: 401 } }, 'PATCH');
+    await edit(false);
+    const auth = store.getState().authReducer;
+    expect(auth.token).toBeNull();
+    expect(auth.userData.profile).toBeNull();
+    expect(auth.isLoggedIn).toBe(false);
+    expect(shownAlerts()).toHaveLength(1);
+    expect(shownToasts).toHaveLength(0);
+  },
+);
 
 test.each([
   ['no network', new TypeError('Network request failed')],

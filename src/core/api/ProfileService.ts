@@ -4,7 +4,7 @@ import { alert } from '@/platform/alert';
 import { EDIT, store } from '@/core/store';
 import type { Account } from '@/core/store';
 import { ApiEndpoints } from './ApiEndpoints';
-import { apiFetch, apiRequest } from './http';
+import { apiFetch, apiOutcome } from './http';
 
 /** The body that tells the back end the device's push token (or that it has none). */
 export type DeviceTokenUpdate = { data: { token: string | null; system: 'ANDROID' | 'IOS' } };
@@ -22,25 +22,24 @@ export async function EditProfil(
   photoUpload: boolean,
   setBusy: (busy: boolean) => void,
 ): Promise<void> {
-  try {
-    const reply = await apiRequest(ApiEndpoints.Profil + profileId, {
-      method: 'PATCH',
-      token,
-      body: { firstName, lastName, birthday, phone, sex },
-    });
-    if (reply.ok) {
-      if (!photoUpload) {
-        showToast('Vos modifications ont bien été enregistrées.', {
-          duration: 'long',
-          position: 'center',
-        });
-      }
-      store.dispatch(EDIT({ token, profile: reply.data, account }));
-    } else {
-      alert('Une erreur est survenu', undefined, [{ text: 'OK' }]);
+  const outcome = await apiOutcome(ApiEndpoints.Profil + profileId, {
+    method: 'PATCH',
+    token,
+    body: { firstName, lastName, birthday, phone, sex },
+  });
+  if (outcome.kind === 'ok') {
+    if (!photoUpload) {
+      showToast('Vos modifications ont bien été enregistrées.', {
+        duration: 'long',
+        position: 'center',
+      });
     }
-  } catch (e) {
-    log.warn('profil: enregistrement impossible', e);
+    store.dispatch(EDIT({ token, profile: outcome.data, account }));
+  } else if (outcome.kind === 'refused' || outcome.kind === 'signedOut') {
+    // After a sign-out nothing of this reply reaches the store (not even the old token).
+    alert('Une erreur est survenu', undefined, [{ text: 'OK' }]);
+  } else {
+    log.warn('profil: enregistrement impossible', outcome.kind);
   }
   if (!photoUpload) setBusy(false);
 }

@@ -30,6 +30,8 @@ export type RequestOptions = {
   body?: unknown;
   /** Session token to send; defaults to the store's. `false` sends no Authorization header. */
   token?: string | null | false;
+  /** false: a reply carrying the 401 marker does not sign out (the caller decides). */
+  signOutOn401?: boolean;
   /** Extra or replacement headers; null leaves a default header out. */
   headers?: Record<string, string | null>;
 };
@@ -93,7 +95,7 @@ export async function apiRequest<T = any>(
     throw error;
   }
   if (sessionEpoch() !== epoch) throw new StaleReplyError();
-  if (isUnauthorized(data)) Disconnect();
+  if (isUnauthorized(data) && options.signOutOn401 !== false) Disconnect();
   return { status: response.status, ok: response.status >= 200 && response.status < 300, data };
 }
 
@@ -121,14 +123,18 @@ export function carriesError(data: unknown): boolean {
 }
 
 /** The outcome of a reply (or of the error thrown instead of one). */
-export function outcomeOf<T>(reply: ApiReply<T> | undefined, error?: unknown): Outcome<T> {
+export function outcomeOf<T>(
+  reply: ApiReply<T> | undefined,
+  error?: unknown,
+  signedOut = true,
+): Outcome<T> {
   if (!reply) {
     if (error instanceof StaleReplyError) return { kind: 'stale' };
     if (error instanceof NotJsonError) return { kind: 'unreadable', status: error.status };
     if (error instanceof RequestTimeoutError) return { kind: 'timeout' };
     return { kind: 'offline', error };
   }
-  if (isUnauthorized(reply.data))
+  if (signedOut && isUnauthorized(reply.data))
     return { kind: 'signedOut', status: reply.status, data: reply.data };
   if (reply.ok && !carriesError(reply.data))
     return { kind: 'ok', status: reply.status, data: reply.data };
@@ -141,7 +147,7 @@ export async function apiOutcome<T = any>(
   options: RequestOptions = {},
 ): Promise<Outcome<T>> {
   try {
-    return outcomeOf(await apiRequest<T>(path, options));
+    return outcomeOf(await apiRequest<T>(path, options), undefined, options.signOutOn401 !== false);
   } catch (error) {
     return outcomeOf<T>(undefined, error);
   }

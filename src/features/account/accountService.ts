@@ -1,6 +1,6 @@
 import { log } from '@/platform/log';
-import { ApiEndpoints, apiFetch, NotJsonError, StaleReplyError } from '@/core/api';
-import type { RequestOptions } from '@/core/api';
+import { ApiEndpoints, apiFetch, apiOutcome, NotJsonError, StaleReplyError } from '@/core/api';
+import type { Outcome, RequestOptions } from '@/core/api';
 import { sessionEpoch, store } from '@/core/store';
 import type {
   DeviceRecord,
@@ -96,67 +96,64 @@ export async function SignUp2(
   }
 }
 
-/** Asks for a reset code by e-mail; the status. */
-export async function resetPass(email: string): Promise<number> {
-  const response = await apiFetch(ApiEndpoints.forgottenPasswordRequest, {
+/** Asks for a reset code by e-mail. */
+export function resetPass(email: string): Promise<Outcome> {
+  return apiOutcome(ApiEndpoints.forgottenPasswordRequest, {
     ...tokenless,
     headers: contentTypeOnly,
     body: { email: withoutSpaces(email) },
   });
-  return response.status;
 }
 
-/** Checks a reset code; the status. */
-export async function recoverPassWithCode(email: string, code: string): Promise<number> {
-  const response = await apiFetch(ApiEndpoints.forgottenPasswordVerification, {
+/** Checks a reset code (sent without the blanks typed around it). */
+export function recoverPassWithCode(email: string, code: string): Promise<Outcome> {
+  return apiOutcome(ApiEndpoints.forgottenPasswordVerification, {
     ...tokenless,
     headers: contentTypeOnly,
-    body: { email: withoutSpaces(email), code },
+    body: { email: withoutSpaces(email), code: code.trim() },
   });
-  return response.status;
 }
 
-/** Sets the new password with an accepted code; the status. */
-export async function recoverPassword(email: string, password: string, code: string): Promise<number> {
-  const response = await apiFetch(ApiEndpoints.forgottenPasswordUpdate, {
+/** Sets the new password with an accepted code. */
+export function recoverPassword(email: string, password: string, code: string): Promise<Outcome> {
+  return apiOutcome(ApiEndpoints.forgottenPasswordUpdate, {
     ...tokenless,
     headers: contentTypeOnly,
-    body: { email: withoutSpaces(email), password, code },
+    body: { email: withoutSpaces(email), password, code: code.trim() },
   });
-  return response.status;
 }
 
-/** Sends a message to support; the response (body not read), or nothing after a failure. */
-export async function ContactSupp(
+/** Sends a message to support. */
+export function ContactSupp(
   email: string | undefined,
   subject: string,
   message: string,
-): Promise<Response | undefined> {
-  try {
-    return await apiFetch(ApiEndpoints.Contact, {
-      ...tokenless,
-      headers: contentTypeOnly,
-      body: { email, subject, message },
-    });
-  } catch (e) {
-    log.warn('Une Erreur est survenue : ', e);
-    return undefined;
-  }
+): Promise<Outcome> {
+  return apiOutcome(ApiEndpoints.Contact, {
+    ...tokenless,
+    headers: contentTypeOnly,
+    body: { email, subject, message },
+  });
 }
 
-/** Posts the personal-data questionnaire; the decoded reply. */
-export async function callApiInitAccountRecord(
+/** Posts the personal-data questionnaire. */
+export function callApiInitAccountRecord(
   record: DomainRecord<PersonalDataParams>,
-): Promise<any> {
-  return (await fetchJson(ApiEndpoints.addRecord, { method: POST, body: record })).data;
+): Promise<Outcome> {
+  return apiOutcome(ApiEndpoints.addRecord, { method: POST, body: record, signOutOn401: false });
 }
 
-/** Posts the preferences questionnaire with this token; the decoded reply. */
-export async function intiAccountCall(
+/** Posts the preferences questionnaire with this token. */
+export function intiAccountCall(
   record: DomainRecord<PreferencesParams>,
   token: string | null,
-): Promise<any> {
-  return (await fetchJson(ApiEndpoints.addRecord, { method: POST, token, body: record })).data;
+): Promise<Outcome> {
+  return apiOutcome(ApiEndpoints.addRecord, {
+    method: POST,
+    token,
+    body: record,
+    signOutOn401: false,
+  });
 }
 
 /** The latest "account_info" record of the signed-in profile; the decoded reply. */

@@ -40,7 +40,11 @@ test('only the numbers: nothing counts as answered', () => {
 test('one interest: its code alone, the others null', () => {
   const interests = tapChoice(initialCentreInerest(), initialCentreInerest()[5], true);
   const { params } = build({ centreInerest: interests });
-  expect(params).toMatchObject({ center_of_interest: ['outdoor_activity'], fitness_level: null, affinity: null });
+  expect(params).toMatchObject({
+    center_of_interest: ['outdoor_activity'],
+    fitness_level: null,
+    affinity: null,
+  });
   expect(hasNoChoice(params)).toBe(false);
 });
 
@@ -51,11 +55,18 @@ test.each([
   ['multiple choice never clears', true, ['3.2'], '3.2', ['3.2']],
 ])('%s', (_label, multiple, before, tapped, after) => {
   const list = initialNiveauForm().map((i) => ({ ...i, selected: before.includes(i.id) }));
-  const next = tapChoice(list, list.find((i) => i.id === tapped)!, multiple);
+  const next = tapChoice(
+    list,
+    list.find((i) => i.id === tapped)!,
+    multiple,
+  );
   expect(next.filter((i) => i.selected).map((i) => i.id)).toEqual(after);
 });
 
 test('the labels of this questionnaire map to the shared codes', () => {
-  const fitness = initialNiveauForm().map((i) => ({ ...i, selected: i.title === 'Exercices physiques occasionnels' }));
+  const fitness = initialNiveauForm().map((i) => ({
+    ...i,
+    selected: i.title === 'Exercices physiques occasionnels',
+  }));
   expect(build({ niveauForm: fitness }).params.fitness_level).toBe('occasional_physical_exercises');
 });

@@ -14,13 +14,44 @@ export type ChoiceQuestion = {
 /** The questions of the preferences questionnaire. */
 export const InitAccountCriteria = {
   numberList: [
-    { id: 1, title: 'Mon année de naissance', type: 'number', min: 2001, horizontal: true, items: [] },
+    {
+      id: 1,
+      title: 'Mon année de naissance',
+      type: 'number',
+      min: 2001,
+      horizontal: true,
+      items: [],
+    },
     { id: 2, title: 'Ma Taille (en cm)', type: 'number', min: 165, horizontal: true, items: [] },
   ],
   multipleChoice: [
-    { id: 3, title: 'Mon niveau de forme', type: 'choice', itemsPerRow: 5, isMultiple: false, horizontal: true, items: [] },
-    { id: 4, title: "Mes centres d'intérêts", type: 'choice', itemsPerRow: 2, isMultiple: true, horizontal: false, items: [] },
-    { id: 5, title: 'Mes gouts / affinités', type: 'choice', itemsPerRow: 2, isMultiple: false, horizontal: false, items: [] },
+    {
+      id: 3,
+      title: 'Mon niveau de forme',
+      type: 'choice',
+      itemsPerRow: 5,
+      isMultiple: false,
+      horizontal: true,
+      items: [],
+    },
+    {
+      id: 4,
+      title: "Mes centres d'intérêts",
+      type: 'choice',
+      itemsPerRow: 2,
+      isMultiple: true,
+      horizontal: false,
+      items: [],
+    },
+    {
+      id: 5,
+      title: 'Mes gouts / affinités',
+      type: 'choice',
+      itemsPerRow: 2,
+      isMultiple: false,
+      horizontal: false,
+      items: [],
+    },
   ] as ChoiceQuestion[],
 } as const;
 
@@ -102,11 +133,17 @@ export function buildPreferencesRecord(input: {
 
 /** Nothing answered but the two numbers. */
 export function hasNoChoice(params: PreferencesParams): boolean {
-  return params.fitness_level === null && params.center_of_interest === null && params.affinity === null;
+  return (
+    params.fitness_level === null && params.center_of_interest === null && params.affinity === null
+  );
 }
 
 /** The grid's rule for a tap: single choice moves the selection, multiple choice adds it. */
-export function tapChoice(list: ChoiceItem[], tapped: ChoiceItem, isMultiple: boolean): ChoiceItem[] {
+export function tapChoice(
+  list: ChoiceItem[],
+  tapped: ChoiceItem,
+  isMultiple: boolean,
+): ChoiceItem[] {
   return list.map((item) =>
     item.id === tapped.id
       ? { ...item, selected: true }

@@ -21,7 +21,8 @@ export type LegalBlock =
 export const LEGAL_IDENTITY = {
   company:
     'la société Kavlo, société par actions simplifiée, dont le siège social, le capital et le numéro d’immatriculation au registre du commerce et des sociétés figurent dans les mentions légales de l’Application',
-  postal: 'Kavlo – Délégué à la protection des données, à l’adresse du siège social indiquée dans les mentions légales',
+  postal:
+    'Kavlo – Délégué à la protection des données, à l’adresse du siège social indiquée dans les mentions légales',
   email: settings.SUPPORT_EMAIL,
   mediator:
     'le médiateur de la consommation dont les coordonnées figurent dans les mentions légales de l’Application',
@@ -29,7 +30,8 @@ export const LEGAL_IDENTITY = {
 
 export const TERMS_TITLE = 'CONDITIONS GENERALES DE SERVICES';
 export const POLICY_TITLE = 'Politique de protection des données';
-export const TERMS_TO_POLICY_LINK = 'la Politique de Protection des Données Personnelles accessible ici.';
+export const TERMS_TO_POLICY_LINK =
+  'la Politique de Protection des Données Personnelles accessible ici.';
 export const POLICY_TO_TERMS_LINK = "Voir les conditions d'utilisation.";
 
 /**
@@ -70,7 +72,10 @@ export function termsBlocks(copy: 'rules' | 'signup'): LegalBlock[] {
       text: 'L’Application ne constitue en aucun cas une consultation médicale. Les praticiens référencés dans l’Application ne sont pas des professionnels de santé. L’Application est un outil d’accompagnement au quotidien et d’amélioration du bien-être qui vient en complément d’un parcours de soin et ne le remplace pas.',
     },
     { kind: 'section', text: '2. Création du compte et accès aux Services' },
-    { kind: 'para', text: 'Les Services sont accessibles aux Utilisatrices âgées de plus de 15 ans.' },
+    {
+      kind: 'para',
+      text: 'Les Services sont accessibles aux Utilisatrices âgées de plus de 15 ans.',
+    },
     {
       kind: 'para',
       text: 'L’Application est disponible sur les téléphones mobiles fonctionnant sous iOS et Android ; elle se télécharge depuis leurs magasins d’applications respectifs.',
@@ -117,7 +122,10 @@ export function termsBlocks(copy: 'rules' | 'signup'): LegalBlock[] {
       kind: 'bold',
       text: 'AVERTISSEMENT IMPORTANT : la pertinence de l’accompagnement proposé dépend de l’exactitude et de l’exhaustivité des données renseignées par l’Utilisatrice. Celle-ci s’engage à fournir des informations complètes et sincères ; Kavlo ne saurait être tenue responsable des conséquences de données incomplètes ou erronées.',
     },
-    { kind: 'section', text: `${n[0]}. Collecte, traitement et hébergement des Données des Utilisatrices` },
+    {
+      kind: 'section',
+      text: `${n[0]}. Collecte, traitement et hébergement des Données des Utilisatrices`,
+    },
     {
       kind: 'para',
       text: 'Kavlo s’engage à assurer la sécurité et la confidentialité des données personnelles des Utilisatrices, et notamment de leurs données de santé.',
@@ -141,9 +149,18 @@ export function termsBlocks(copy: 'rules' | 'signup'): LegalBlock[] {
       kind: 'para',
       text: 'L’Utilisatrice bénéficie d’un droit d’usage personnel et privé des Services. Il lui est interdit :',
     },
-    { kind: 'bullet', text: '• (i) de reproduire, représenter ou diffuser tout ou partie des contenus de l’Application ;' },
-    { kind: 'bullet', text: '• (ii) d’extraire ou de réutiliser tout ou partie des bases de données de l’Application ;' },
-    { kind: 'bullet', text: '• (iii) d’utiliser les Services à des fins commerciales ou contraires à leur destination.' },
+    {
+      kind: 'bullet',
+      text: '• (i) de reproduire, représenter ou diffuser tout ou partie des contenus de l’Application ;',
+    },
+    {
+      kind: 'bullet',
+      text: '• (ii) d’extraire ou de réutiliser tout ou partie des bases de données de l’Application ;',
+    },
+    {
+      kind: 'bullet',
+      text: '• (iii) d’utiliser les Services à des fins commerciales ou contraires à leur destination.',
+    },
     { kind: 'section', text: `${n[2]}. Modification des CGS` },
     {
       kind: 'para',
@@ -164,9 +181,21 @@ export function termsBlocks(copy: 'rules' | 'signup'): LegalBlock[] {
 
 /** The data-protection policy. */
 export function policyBlocks(): LegalBlock[] {
-  const legalBasis = (text: string): LegalBlock => ({ kind: 'labelled', label: 'Base légale du traitement :', text });
-  const retention = (text: string): LegalBlock => ({ kind: 'labelled', label: 'Durée de conservation :', text });
-  const recipients = (text: string): LegalBlock => ({ kind: 'labelled', label: 'Destinataires :', text });
+  const legalBasis = (text: string): LegalBlock => ({
+    kind: 'labelled',
+    label: 'Base légale du traitement :',
+    text,
+  });
+  const retention = (text: string): LegalBlock => ({
+    kind: 'labelled',
+    label: 'Durée de conservation :',
+    text,
+  });
+  const recipients = (text: string): LegalBlock => ({
+    kind: 'labelled',
+    label: 'Destinataires :',
+    text,
+  });
   return [
     {
       kind: 'para',
@@ -210,7 +239,9 @@ export function policyBlocks(): LegalBlock[] {
       text: 'Sont collectés : l’adresse e-mail, le numéro de téléphone, le mot de passe et la date de naissance de l’Utilisatrice.',
     },
     legalBasis('l’exécution du contrat conclu avec l’Utilisatrice par l’acceptation des CGS.'),
-    retention('pendant toute la durée d’utilisation du compte, puis supprimées à la suppression du compte.'),
+    retention(
+      'pendant toute la durée d’utilisation du compte, puis supprimées à la suppression du compte.',
+    ),
     {
       kind: 'sub',
       text: 'Collecte et traitement des données d’identification et de santé aux fins de la fourniture des Services d’accompagnement',
@@ -236,10 +267,19 @@ export function policyBlocks(): LegalBlock[] {
       kind: 'para',
       text: 'Ces données font l’objet d’un traitement algorithmique qui construit le programme et les séances personnalisés de l’Utilisatrice. Les programmes produisent à leur tour des données de suivi (séances réalisées, évaluations, tolérance alimentaire) rattachées au compte.',
     },
-    legalBasis('le consentement exprès de l’Utilisatrice, recueilli lors de la création du compte.'),
-    retention('pendant toute la durée d’utilisation du compte, puis supprimées à la suppression du compte.'),
-    recipients('les seules personnes habilitées de Kavlo et l’hébergeur certifié de données de santé.'),
-    { kind: 'sub', text: 'Collecte et traitement de données à des fins de fourniture du Support technique' },
+    legalBasis(
+      'le consentement exprès de l’Utilisatrice, recueilli lors de la création du compte.',
+    ),
+    retention(
+      'pendant toute la durée d’utilisation du compte, puis supprimées à la suppression du compte.',
+    ),
+    recipients(
+      'les seules personnes habilitées de Kavlo et l’hébergeur certifié de données de santé.',
+    ),
+    {
+      kind: 'sub',
+      text: 'Collecte et traitement de données à des fins de fourniture du Support technique',
+    },
     {
       kind: 'para',
       text: 'Les nom, prénom, adresse e-mail et numéro de téléphone de l’Utilisatrice sont utilisés pour répondre à ses demandes d’assistance.',
@@ -251,7 +291,9 @@ export function policyBlocks(): LegalBlock[] {
       kind: 'para',
       text: 'Afin de corriger les anomalies et d’assurer la sécurité des Services, sont enregistrés : la date et l’heure de connexion, l’identifiant du terminal, le système d’exploitation, la version de l’Application et les erreurs rencontrées.',
     },
-    legalBasis('l’intérêt légitime de Kavlo à assurer le bon fonctionnement et la sécurité des Services.'),
+    legalBasis(
+      'l’intérêt légitime de Kavlo à assurer le bon fonctionnement et la sécurité des Services.',
+    ),
     retention('trois mois.'),
     { kind: 'sub', text: 'Réalisation de statistiques' },
     {

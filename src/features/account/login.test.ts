@@ -10,10 +10,16 @@ const net = installFetch();
 beforeEach(() => {
   resetAll();
   net.reset();
-  net.on('cms/auth/login', { body: { data: { access_token: 'a', expires: 1, refresh_token: 'r' } } });
+  net.on('cms/auth/login', {
+    body: { data: { access_token: 'a', expires: 1, refresh_token: 'r' } },
+  });
 });
 
-type TestDeps = LoginDeps & { navigation: { reset: jest.Mock }; setLoading: jest.Mock; showAlert: jest.Mock };
+type TestDeps = LoginDeps & {
+  navigation: { reset: jest.Mock };
+  setLoading: jest.Mock;
+  showAlert: jest.Mock;
+};
 
 function deps(changes: Partial<LoginDeps> = {}): TestDeps {
   return {
@@ -32,7 +38,13 @@ const loginCalls = () => net.calls.filter((c) => c.url.endsWith('api/auth/mobile
 describe('field checks, in order', () => {
   test.each([
     ['both empty', '', '', "Veuillez remplir les champs 'Email' et 'Mot de passe'", 'Ok'],
-    ['an empty password', 'camille@exemple.fr', '', "Veuillez remplir les champs 'Email' et 'Mot de passe'", 'Ok'],
+    [
+      'an empty password',
+      'camille@exemple.fr',
+      '',
+      "Veuillez remplir les champs 'Email' et 'Mot de passe'",
+      'Ok',
+    ],
     ['an e-mail of spaces', '   ', 'secret', 'Adresse email est requise', 'Ok'],
     ['an invalid e-mail', 'camille@', 'secret', 'Adresse email invalide', 'Ok'],
     ['a password of spaces', 'camille@exemple.fr', '   ', 'Le mot de passe est requis', 'ok'],
@@ -57,18 +69,21 @@ describe('status table', () => {
     [400, "Aucun compte n'est associé à cet email.", 'Réessayer'],
     [500, 'Une erreur est survenue, veuillez réessayer plus tard', 'ok'],
     [302, 'Une erreur est survenue, veuillez réessayer plus tard', 'ok'],
-  ])('%d shows its alert; nothing is dispatched or stored, and the user is not signed out', async (status, message, button) => {
-    net.on('api/auth/mobile-login', { status, body: { error: status } });
-    const recorded = recordActions();
-    const d = deps();
-    await performLogin('camille@exemple.fr', 'secret', d);
-    recorded.restore();
-    expect(d.showAlert).toHaveBeenCalledWith({ message, button });
-    expect(d.setLoading).toHaveBeenLastCalledWith(false);
-    expect(recorded.types()).toEqual([]);
-    expect(storageItems.has('email')).toBe(false);
-    expect(d.navigation.reset).not.toHaveBeenCalled();
-  });
+  ])(
+    '%d shows its alert; nothing is dispatched or stored, and the user is not signed out',
+    async (status, message, button) => {
+      net.on('api/auth/mobile-login', { status, body: { error: status } });
+      const recorded = recordActions();
+      const d = deps();
+      await performLogin('camille@exemple.fr', 'secret', d);
+      recorded.restore();
+      expect(d.showAlert).toHaveBeenCalledWith({ message, button });
+      expect(d.setLoading).toHaveBeenLastCalledWith(false);
+      expect(recorded.types()).toEqual([]);
+      expect(storageItems.has('email')).toBe(false);
+      expect(d.navigation.reset).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     ['no answer', new Error('réseau')],
@@ -103,7 +118,12 @@ describe('the request', () => {
     expect(call.body).toEqual({
       email: 'camille@exemple.fr',
       password: ' mot de passe1 ',
-      device: { deviceId: 'device-test-1', system: 'ANDROID', store: 'GOOGLE', fireBaseToken: 'push-1' },
+      device: {
+        deviceId: 'device-test-1',
+        system: 'ANDROID',
+        store: 'GOOGLE',
+        fireBaseToken: 'push-1',
+      },
     });
     // Stored as typed, shown as typed next time.
     await Promise.resolve();
@@ -128,12 +148,28 @@ describe('what a success dispatches, in order', () => {
     recorded.restore();
     return { types: recorded.types(), actions: recorded.actions, d };
   };
-  const base = [ActionTypes.EDIT_NOTIF_CONFIG, 'LOGIN', ActionTypes.LOGIN_TYPE, 'centreRDV', 'PHOTO'];
+  const base = [
+    ActionTypes.EDIT_NOTIF_CONFIG,
+    'LOGIN',
+    ActionTypes.LOGIN_TYPE,
+    'centreRDV',
+    'PHOTO',
+  ];
 
   test.each([
-    ['both consents', { isAcceptRules: true, isDataAccess: true }, [...base, ActionTypes.ACCEPT_RULES], 'Humeur'],
+    [
+      'both consents',
+      { isAcceptRules: true, isDataAccess: true },
+      [...base, ActionTypes.ACCEPT_RULES],
+      'Humeur',
+    ],
     // Without the data-processing consent the rules do not count as accepted.
-    ['the rules without data access', { isAcceptRules: true, isDataAccess: false }, base, 'AcceptRules'],
+    [
+      'the rules without data access',
+      { isAcceptRules: true, isDataAccess: false },
+      base,
+      'AcceptRules',
+    ],
     ['neither consent', { isAcceptRules: false, isDataAccess: false }, base, 'AcceptRules'],
     ['no rules record', undefined, base, 'AcceptRules'],
   ])('%s', async (_label, rules, types, route) => {
@@ -148,19 +184,29 @@ describe('what a success dispatches, in order', () => {
     const order: string[] = [];
     net.on('api/auth/mobile-login', { body: loginReply() });
     const recorded = recordActions();
-    await performLogin('camille@exemple.fr', 'secret', deps({ setLoading: (v) => order.push(`loading:${v}`) }));
+    await performLogin(
+      'camille@exemple.fr',
+      'secret',
+      deps({ setLoading: (v) => order.push(`loading:${v}`) }),
+    );
     recorded.restore();
     const photo = recorded.actions.find((a) => a.type === 'PHOTO');
     expect(photo?.photo).toBe(`${profile.photo}?token=tok-new`);
     expect(order).toEqual(['loading:true', 'loading:false']);
-    expect(store.getState().notifsReducer.notifConfigs).toMatchObject({ newFeatures: false, dailyActivities: true });
+    expect(store.getState().notifsReducer.notifConfigs).toMatchObject({
+      newFeatures: false,
+      dailyActivities: true,
+    });
   });
 
   test('a profile without photo gives no PHOTO; without centre or preferences nothing throws', async () => {
     const bare = { _id: 'p1', firstName: 'Camille', lastName: 'Martin', photo: null };
     const { types, actions } = await run(loginReply({ profile: bare }));
     expect(types).not.toContain('PHOTO');
-    expect(actions.find((a) => a.type === 'centreRDV')).toMatchObject({ centreRDV: undefined, centreID: undefined });
+    expect(actions.find((a) => a.type === 'centreRDV')).toMatchObject({
+      centreRDV: undefined,
+      centreID: undefined,
+    });
     expect(store.getState().authReducer.photo).toBeNull();
   });
 

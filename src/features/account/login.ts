@@ -49,7 +49,8 @@ export function checkLoginFields(email: string, password: string): LoginAlert | 
 export function loginFailure(status: number): LoginAlert | null {
   if (status === 403) return { message: CHECK_CREDENTIALS, button: 'Ok' };
   if (status === 401) return { message: CHECK_CREDENTIALS, button: 'Réessayer' };
-  if (status === 400) return { message: "Aucun compte n'est associé à cet email.", button: 'Réessayer' };
+  if (status === 400)
+    return { message: "Aucun compte n'est associé à cet email.", button: 'Réessayer' };
   if (status >= 200 && status < 300) return null;
   return { message: GENERIC_ERROR, button: 'ok' };
 }
@@ -67,7 +68,10 @@ function isUsableReply(data: unknown): data is LoginReply {
 }
 
 /** Where a successful login sends the user, and whether the rules count as accepted. */
-export function nextAfterLogin(reply: LoginReply): { acceptRules: boolean; route: 'Humeur' | 'AcceptRules' } {
+export function nextAfterLogin(reply: LoginReply): {
+  acceptRules: boolean;
+  route: 'Humeur' | 'AcceptRules';
+} {
   const rules = reply.account?.rules;
   // Both consents are required: the service rules and the processing of health data.
   const accepted = rules?.isAcceptRules === true && rules?.isDataAccess === true;

@@ -9,12 +9,20 @@ import {
 
 const choose = (s: PersonalDataState, id: QuestionId, label: string) => {
   const q = s.questions.find((x) => x.id === id)!;
-  return answerQuestion(s, id, q.answers.map((a) => ({ ...a, selected: a.label === label })));
+  return answerQuestion(
+    s,
+    id,
+    q.answers.map((a) => ({ ...a, selected: a.label === label })),
+  );
 };
 const params = (s: PersonalDataState) => buildPersonalDataRecord('p1', s).params;
 const selected = (s: PersonalDataState, id: QuestionId) =>
-  s.questions.find((q) => q.id === id)!.answers.filter((a) => a.selected).map((a) => a.label);
-const counterShown = (s: PersonalDataState, id: QuestionId) => !!s.questions.find((q) => q.id === id)!.counterTitle;
+  s.questions
+    .find((q) => q.id === id)!
+    .answers.filter((a) => a.selected)
+    .map((a) => a.label);
+const counterShown = (s: PersonalDataState, id: QuestionId) =>
+  !!s.questions.find((q) => q.id === id)!.counterTitle;
 
 test('the untouched form', () => {
   const record = buildPersonalDataRecord('p1', initialPersonalData());
@@ -35,14 +43,26 @@ test('the untouched form', () => {
     },
   });
   expect(Object.keys(record.params)).toEqual([
-    'profile', 'height', 'weight', 'fitness_level', 'center_of_interest', 'affinity', 'in_relationship',
-    'duration_relationship', 'has_children', 'year_of_birth_youngest_child', 'trying_to_get_pregnant',
+    'profile',
+    'height',
+    'weight',
+    'fitness_level',
+    'center_of_interest',
+    'affinity',
+    'in_relationship',
+    'duration_relationship',
+    'has_children',
+    'year_of_birth_youngest_child',
+    'trying_to_get_pregnant',
   ]);
 });
 
 test('interests in the order of the table; codes of the other answers', () => {
   let s = initialPersonalData();
-  const interests = s.questions[1].answers.map((a) => ({ ...a, selected: ['Activité en plein air', 'Alimentation saine'].includes(a.label) }));
+  const interests = s.questions[1].answers.map((a) => ({
+    ...a,
+    selected: ['Activité en plein air', 'Alimentation saine'].includes(a.label),
+  }));
   s = answerQuestion(s, 'center_of_interest', interests);
   s = choose(s, 'fitness_level', 'Exercices physiques occassionels');
   s = choose(s, 'affinity', 'Montagne');
@@ -97,10 +117,30 @@ describe('pre-selection from the last record', () => {
 
   test.each<[string, Record<string, unknown>, (s: PersonalDataState) => unknown, unknown]>([
     ['weight 0 keeps 49', { weight: 0 }, (s) => s.weight, 49],
-    ['"yes" with duration 0: "Oui", counter at 0', { in_relationship: 'yes', duration_relationship: 0 }, (s) => [selected(s, 'in_relationship'), s.duration, counterShown(s, 'in_relationship')], [['Oui'], 0, true]],
-    ['"no" children: "Non", counter hidden, 2012', { has_children: 'no', year_of_birth_youngest_child: 2001 }, (s) => [selected(s, 'has_children'), s.youngestYear, counterShown(s, 'has_children')], [['Non'], 2012, false]],
-    ['an unknown fitness code selects nothing', { fitness_level: 'couch' }, (s) => selected(s, 'fitness_level'), []],
-    ['null values change nothing', { affinity: null, height: null }, (s) => [selected(s, 'affinity'), s.height], [[], 167]],
+    [
+      '"yes" with duration 0: "Oui", counter at 0',
+      { in_relationship: 'yes', duration_relationship: 0 },
+      (s) => [selected(s, 'in_relationship'), s.duration, counterShown(s, 'in_relationship')],
+      [['Oui'], 0, true],
+    ],
+    [
+      '"no" children: "Non", counter hidden, 2012',
+      { has_children: 'no', year_of_birth_youngest_child: 2001 },
+      (s) => [selected(s, 'has_children'), s.youngestYear, counterShown(s, 'has_children')],
+      [['Non'], 2012, false],
+    ],
+    [
+      'an unknown fitness code selects nothing',
+      { fitness_level: 'couch' },
+      (s) => selected(s, 'fitness_level'),
+      [],
+    ],
+    [
+      'null values change nothing',
+      { affinity: null, height: null },
+      (s) => [selected(s, 'affinity'), s.height],
+      [[], 167],
+    ],
   ])('%s', (_label, values, read, expected) => {
     expect(read(preselect(initialPersonalData(), values))).toEqual(expected);
   });

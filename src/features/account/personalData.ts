@@ -82,8 +82,18 @@ export function initialPersonalData(): PersonalDataState {
           ['Montagne', 'mountain'],
         ]),
       },
-      { id: 'in_relationship', title: 'Vous êtes en couple', answers: yesNo(), counterTitle: COUPLE_COUNTER },
-      { id: 'has_children', title: 'Vous avez des enfants', answers: yesNo(), counterTitle: CHILDREN_COUNTER },
+      {
+        id: 'in_relationship',
+        title: 'Vous êtes en couple',
+        answers: yesNo(),
+        counterTitle: COUPLE_COUNTER,
+      },
+      {
+        id: 'has_children',
+        title: 'Vous avez des enfants',
+        answers: yesNo(),
+        counterTitle: CHILDREN_COUNTER,
+      },
       { id: 'trying_to_get_pregnant', title: 'Vous essayez d’être enceinte ', answers: yesNo() },
     ],
   };
@@ -112,18 +122,23 @@ export function answerQuestion(
 }
 
 function withQuestion(state: PersonalDataState, id: QuestionId, change: Partial<Question>) {
-  return { ...state, questions: state.questions.map((q) => (q.id === id ? { ...q, ...change } : q)) };
+  return {
+    ...state,
+    questions: state.questions.map((q) => (q.id === id ? { ...q, ...change } : q)),
+  };
 }
 
 function applyCounterRule(state: PersonalDataState, id: QuestionId): PersonalDataState {
   const code = selectedCode(question(state, id));
   if (id === 'in_relationship') {
     if (code === 'yes') return withQuestion(state, id, { counterTitle: COUPLE_COUNTER });
-    if (code === 'no') return { ...withQuestion(state, id, { counterTitle: null }), duration: DURATION_START };
+    if (code === 'no')
+      return { ...withQuestion(state, id, { counterTitle: null }), duration: DURATION_START };
   }
   if (id === 'has_children') {
     if (code === 'yes') return withQuestion(state, id, { counterTitle: CHILDREN_COUNTER });
-    if (code === 'no') return { ...withQuestion(state, id, { counterTitle: null }), youngestYear: YOUNGEST_START };
+    if (code === 'no')
+      return { ...withQuestion(state, id, { counterTitle: null }), youngestYear: YOUNGEST_START };
   }
   return state;
 }
@@ -141,9 +156,13 @@ export function buildPersonalDataRecord(
       height: s.height,
       weight: s.weight,
       fitness_level: selectedCode(question(s, 'fitness_level')),
-      center_of_interest: interests ? interests.answers.filter((a) => a.selected).map((a) => a.code) : [],
+      center_of_interest: interests
+        ? interests.answers.filter((a) => a.selected).map((a) => a.code)
+        : [],
       affinity: selectedCode(question(s, 'affinity')),
-      in_relationship: selectedCode(question(s, 'in_relationship')) as PersonalDataParams['in_relationship'],
+      in_relationship: selectedCode(
+        question(s, 'in_relationship'),
+      ) as PersonalDataParams['in_relationship'],
       duration_relationship: s.duration,
       has_children: selectedCode(question(s, 'has_children')) as PersonalDataParams['has_children'],
       year_of_birth_youngest_child: s.youngestYear,
@@ -163,17 +182,26 @@ function selectCodes(state: PersonalDataState, id: QuestionId, codes: unknown[],
   const matches = q.answers.some((a) => codes.includes(a.code));
   if (!matches) return state;
   return withQuestion(state, id, {
-    answers: q.answers.map((a) => ({ ...a, selected: codes.includes(a.code) || (!only && a.selected) })),
+    answers: q.answers.map((a) => ({
+      ...a,
+      selected: codes.includes(a.code) || (!only && a.selected),
+    })),
   });
 }
 
 /** Pre-selects the answers of a saved record's `values`; unknown codes select nothing. */
-export function preselect(state: PersonalDataState, values: Record<string, unknown> | null | undefined) {
+export function preselect(
+  state: PersonalDataState,
+  values: Record<string, unknown> | null | undefined,
+) {
   if (!values || typeof values !== 'object') return state;
   let s = state;
-  if (given(values.weight) && typeof values.weight === 'number') s = { ...s, weight: values.weight };
-  if (given(values.height) && typeof values.height === 'number') s = { ...s, height: values.height };
-  if (given(values.fitness_level)) s = selectCodes(s, 'fitness_level', [values.fitness_level], true);
+  if (given(values.weight) && typeof values.weight === 'number')
+    s = { ...s, weight: values.weight };
+  if (given(values.height) && typeof values.height === 'number')
+    s = { ...s, height: values.height };
+  if (given(values.fitness_level))
+    s = selectCodes(s, 'fitness_level', [values.fitness_level], true);
   if (given(values.center_of_interest) && Array.isArray(values.center_of_interest)) {
     s = selectCodes(s, 'center_of_interest', values.center_of_interest, false);
   }

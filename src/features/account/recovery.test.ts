@@ -1,11 +1,21 @@
 import { checkNewPassword, codeCheckOutcome, resetRequestOutcome, updateOutcome } from './recovery';
 
 const ERROR = { kind: 'toast', message: 'Une erreur est survenue, veuillez réessayer plus tard' };
-const INTERNAL = { kind: 'toast', message: "Une erreur interne s'est produite, veuillez réessayer ultérieurement" };
+const INTERNAL = {
+  kind: 'toast',
+  message: "Une erreur interne s'est produite, veuillez réessayer ultérieurement",
+};
 const success = { kind: 'success' };
 
 test.each([
-  [404, { kind: 'alert', message: "Aucun compte n'est associé à cette adresse", buttons: ['Réessayer'] }],
+  [
+    404,
+    {
+      kind: 'alert',
+      message: "Aucun compte n'est associé à cette adresse",
+      buttons: ['Réessayer'],
+    },
+  ],
   [405, { kind: 'deactivated' }],
   [406, INTERNAL],
   [200, success],
@@ -16,10 +26,34 @@ test.each([
 ])('reset request, %d', (status, outcome) => expect(resetRequestOutcome(status)).toEqual(outcome));
 
 test.each([
-  [404, { kind: 'alert', message: "Aucun compte n'est associé à l'adresse saisie", buttons: ['Réessayer'], step: 'email' }],
-  [405, { kind: 'alert', message: 'Ce compte est désactivé', buttons: ['Annuler', 'Confirmer'], step: 'email' }],
+  [
+    404,
+    {
+      kind: 'alert',
+      message: "Aucun compte n'est associé à l'adresse saisie",
+      buttons: ['Réessayer'],
+      step: 'email',
+    },
+  ],
+  [
+    405,
+    {
+      kind: 'alert',
+      message: 'Ce compte est désactivé',
+      buttons: ['Annuler', 'Confirmer'],
+      step: 'email',
+    },
+  ],
   [406, { kind: 'alert', message: 'Le code saisi est erroné', buttons: ['Réessayer'] }],
-  [407, { kind: 'alert', message: 'Le code de réinitialisation a expiré', buttons: ['Ok'], step: 'email' }],
+  [
+    407,
+    {
+      kind: 'alert',
+      message: 'Le code de réinitialisation a expiré',
+      buttons: ['Ok'],
+      step: 'email',
+    },
+  ],
   [408, INTERNAL],
   [400, { kind: 'toast', message: 'Code invalide ou expiré' }],
   [200, success],
@@ -28,8 +62,19 @@ test.each([
 ])('code check, %d', (status, outcome) => expect(codeCheckOutcome(status)).toEqual(outcome));
 
 test.each([
-  [404, { kind: 'alert', message: "Aucun compte n'est associé à l'adresse saisie", buttons: ['Ok'] }],
-  [405, { kind: 'alert', message: 'Le mot de passe doit contenir au minimum 8 caractères contenant au moins un chiffre et une lettre', buttons: ['Réessayer'] }],
+  [
+    404,
+    { kind: 'alert', message: "Aucun compte n'est associé à l'adresse saisie", buttons: ['Ok'] },
+  ],
+  [
+    405,
+    {
+      kind: 'alert',
+      message:
+        'Le mot de passe doit contenir au minimum 8 caractères contenant au moins un chiffre et une lettre',
+      buttons: ['Réessayer'],
+    },
+  ],
   [406, { kind: 'alert', message: 'Le code saisi erroné', buttons: ['Ok'] }],
   [407, { kind: 'alert', message: 'Le code de réinitialisation a expiré', buttons: ['Ok'] }],
   [408, INTERNAL],
@@ -41,7 +86,13 @@ test.each([
 test.each([
   ['an empty password', '', '', 'c', 'Veuillez remplir les champs demandés'],
   ['no code', 'Secret123', 'Secret123', '', 'Veuillez remplir les champs demandés'],
-  ['a rule broken, even with another confirmation', 'abcdefgh', 'autre', 'c', 'Doit contenir au moins un chiffre'],
+  [
+    'a rule broken, even with another confirmation',
+    'abcdefgh',
+    'autre',
+    'c',
+    'Doit contenir au moins un chiffre',
+  ],
   ['too short', 'abc12', 'abc12', 'c', 'Doit contenir au moins 8 caractères'],
   ['a valid password, another confirmation', 'Secret123', 'Secret124', 'c', 'mismatch'],
   ['a valid, confirmed password', 'Secret123', 'Secret123', 'c', null],

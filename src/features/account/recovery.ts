@@ -1,4 +1,5 @@
 import { validateEmail, validatePassword } from '@/core/validation';
+import type { Outcome } from '@/core/api';
 import { withoutSpaces } from './accountService';
 
 export const RecoveryTexts = {
@@ -27,7 +28,12 @@ const unknownStatus: RecoveryOutcome = { kind: 'toast', message: RECOVERY_ERROR 
 
 /** The reset request ("Envoyer" on the e-mail step). */
 export function resetRequestOutcome(status: number): RecoveryOutcome {
-  if (status === 404) return { kind: 'alert', message: "Aucun compte n'est associé à cette adresse", buttons: ['Réessayer'] };
+  if (status === 404)
+    return {
+      kind: 'alert',
+      message: "Aucun compte n'est associé à cette adresse",
+      buttons: ['Réessayer'],
+    };
   if (status === 405) return { kind: 'deactivated' };
   if (status === 406) return { kind: 'toast', message: INTERNAL };
   return isSuccess(status) ? { kind: 'success' } : unknownStatus;
@@ -37,13 +43,28 @@ export function resetRequestOutcome(status: number): RecoveryOutcome {
 export function codeCheckOutcome(status: number): RecoveryOutcome {
   switch (status) {
     case 404:
-      return { kind: 'alert', message: "Aucun compte n'est associé à l'adresse saisie", buttons: ['Réessayer'], step: 'email' };
+      return {
+        kind: 'alert',
+        message: "Aucun compte n'est associé à l'adresse saisie",
+        buttons: ['Réessayer'],
+        step: 'email',
+      };
     case 405:
-      return { kind: 'alert', message: 'Ce compte est désactivé', buttons: ['Annuler', 'Confirmer'], step: 'email' };
+      return {
+        kind: 'alert',
+        message: 'Ce compte est désactivé',
+        buttons: ['Annuler', 'Confirmer'],
+        step: 'email',
+      };
     case 406:
       return { kind: 'alert', message: 'Le code saisi est erroné', buttons: ['Réessayer'] };
     case 407:
-      return { kind: 'alert', message: 'Le code de réinitialisation a expiré', buttons: ['Ok'], step: 'email' };
+      return {
+        kind: 'alert',
+        message: 'Le code de réinitialisation a expiré',
+        buttons: ['Ok'],
+        step: 'email',
+      };
     case 408:
       return { kind: 'toast', message: INTERNAL };
     case 400:
@@ -57,11 +78,16 @@ export function codeCheckOutcome(status: number): RecoveryOutcome {
 export function updateOutcome(status: number): RecoveryOutcome {
   switch (status) {
     case 404:
-      return { kind: 'alert', message: "Aucun compte n'est associé à l'adresse saisie", buttons: ['Ok'] };
+      return {
+        kind: 'alert',
+        message: "Aucun compte n'est associé à l'adresse saisie",
+        buttons: ['Ok'],
+      };
     case 405:
       return {
         kind: 'alert',
-        message: 'Le mot de passe doit contenir au minimum 8 caractères contenant au moins un chiffre et une lettre',
+        message:
+          'Le mot de passe doit contenir au minimum 8 caractères contenant au moins un chiffre et une lettre',
         buttons: ['Réessayer'],
       };
     case 406:
@@ -85,10 +111,31 @@ export function checkResetEmail(email: string): string | null {
  * The checks of the new password, in order: the toast to show, "mismatch" for the red message
  * under the fields, or null when the update may be sent.
  */
-export function checkNewPassword(password: string, confirmation: string, code: string): string | 'mismatch' | null {
+export function checkNewPassword(
+  password: string,
+  confirmation: string,
+  code: string,
+): string | 'mismatch' | null {
   if (password === '' || code === '') return 'Veuillez remplir les champs demandés';
   const [valid, message] = validatePassword(password);
   if (!valid) return message ?? 'Mot de passe est requis';
   if (password !== confirmation) return 'mismatch';
   return null;
+}
+
+/**
+ * The status the recovery tables read. A 2xx that is not a clean success (not JSON, or carrying
+ * `error`) reads as 0, an unknown status, so it never passes for a sent code or a new password.
+ * No status at all (no answer, a sign-out, a stale reply): undefined.
+ */
+export function recoveryStatus(outcome: Outcome): number | undefined {
+  switch (outcome.kind) {
+    case 'ok':
+      return outcome.status;
+    case 'refused':
+    case 'unreadable':
+      return isSuccess(outcome.status) ? 0 : outcome.status;
+    default:
+      return undefined;
+  }
 }

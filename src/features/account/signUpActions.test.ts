@@ -38,7 +38,10 @@ describe('e-mail sign-up', () => {
     await signUp({ body: success });
     const call = net.calls.find((c) => c.url.endsWith('api/auth/signupMobile'));
     expect(call).toMatchObject({ method: 'POST', body: request });
-    expect(call?.headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json' });
+    expect(call?.headers).toEqual({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    });
   });
 
   test('success: toast and rules at once; 1000 ms later step 2, the account, then the identity step alone', async () => {
@@ -72,11 +75,17 @@ describe('e-mail sign-up', () => {
   test.each([
     ['invalid_email', 'Veuillez entrer une adresse email valide'],
     ['account_not_activated', 'Cet email existe déjà, veuillez essayer avec un autre email'],
-    ['account_already_exists', 'Cet email existe déjà, veuillez cliquer sur le bouton se connecter'],
+    [
+      'account_already_exists',
+      'Cet email existe déjà, veuillez cliquer sur le bouton se connecter',
+    ],
     ['something_else', 'service non disponible pour le moment'],
     [undefined, 'service non disponible pour le moment'],
   ])('error.msg %s shows its toast and brings the button back', async (msg, toast) => {
-    const { navigation, recorded } = await signUp({ status: 400, body: { error: msg === undefined ? {} : { msg } } });
+    const { navigation, recorded } = await signUp({
+      status: 400,
+      body: { error: msg === undefined ? {} : { msg } },
+    });
     jest.runAllTimers();
     recorded.restore();
     expect(shownToasts).toEqual([{ text: toast, options: long }]);
@@ -102,18 +111,25 @@ describe('e-mail sign-up', () => {
   test.each([
     ['no network', new Error('réseau')],
     ['a body that is not JSON', { status: 502, text: '<html>' }],
-  ])('%s: no toast, the failure is logged without the password, the button comes back', async (_label, reply) => {
-    const { recorded } = await signUp(reply);
-    recorded.restore();
-    expect(shownToasts).toEqual([]);
-    expect(recorded.types()).toEqual([ActionTypes.CALL_SIGNUP, ActionTypes.CALL_SIGNUP_REJECTED]);
-    expect(store.getState().authReducer.signupLoading).toBe(false);
-    expect(JSON.stringify(logLines)).not.toContain('Secret123');
-  });
+  ])(
+    '%s: no toast, the failure is logged without the password, the button comes back',
+    async (_label, reply) => {
+      const { recorded } = await signUp(reply);
+      recorded.restore();
+      expect(shownToasts).toEqual([]);
+      expect(recorded.types()).toEqual([ActionTypes.CALL_SIGNUP, ActionTypes.CALL_SIGNUP_REJECTED]);
+      expect(store.getState().authReducer.signupLoading).toBe(false);
+      expect(JSON.stringify(logLines)).not.toContain('Secret123');
+    },
+  );
 });
 
 describe('social sign-up', () => {
-  const social = (type = 'google') => ({ type, email: 'ines@exemple.fr', rules: { isSubscribe: true, isDataAccess: true, isAcceptRules: true } });
+  const social = (type = 'google') => ({
+    type,
+    email: 'ines@exemple.fr',
+    rules: { isSubscribe: true, isDataAccess: true, isAcceptRules: true },
+  });
   async function run(reply: unknown, type?: string) {
     net.on('api/auth/mobile', reply as never);
     const navigation = { reset: jest.fn(), navigate: jest.fn() };

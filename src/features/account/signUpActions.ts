@@ -42,8 +42,10 @@ const long = { duration: 'long', position: 'center' } as const;
 export function signUpFailureToast(error: unknown): string {
   const msg = (error as { msg?: unknown } | null)?.msg;
   if (msg === 'invalid_email') return 'Veuillez entrer une adresse email valide';
-  if (msg === 'account_not_activated') return 'Cet email existe déjà, veuillez essayer avec un autre email';
-  if (msg === 'account_already_exists') return 'Cet email existe déjà, veuillez cliquer sur le bouton se connecter';
+  if (msg === 'account_not_activated')
+    return 'Cet email existe déjà, veuillez essayer avec un autre email';
+  if (msg === 'account_already_exists')
+    return 'Cet email existe déjà, veuillez cliquer sur le bouton se connecter';
   return 'service non disponible pour le moment';
 }
 

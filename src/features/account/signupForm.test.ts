@@ -30,7 +30,8 @@ test('the untouched form gets all seven messages', () => {
       PhoneErrorMsg: 'Numéro de téléphone portable est obligatoire',
       ConfirmationErrorMsg:
         "Veuillez accepter les conditions générales d'utilisation avant de créer votre compte.",
-      ConfirmationErrorMsgAccess: 'Veuillez accepter la case autorisant le traitement de vos données de santé.',
+      ConfirmationErrorMsgAccess:
+        'Veuillez accepter la case autorisant le traitement de vos données de santé.',
       DateErrorMsg: 'La date de naissance est obligatoire',
     },
   });
@@ -39,15 +40,45 @@ test('the untouched form gets all seven messages', () => {
 test('a valid form passes', () => expect(check({}).valid).toBe(true));
 
 test.each<[string, Partial<SignUpFields>, keyof ReturnType<typeof check>['messages'], string]>([
-  ['an invalid e-mail', { Email: 'ines@', EmailConfirm: 'ines@' }, 'EmailErrorMsg', 'Adresse email invalide'],
-  ['an empty confirmation', { EmailConfirm: '' }, 'EmailConfirmationErrorMsg', "L'email et sa confirmation doivent être identiques"],
-  ['a confirmation in other case', { EmailConfirm: 'INES@exemple.fr' }, 'EmailConfirmationErrorMsg', "L'email et sa confirmation doivent être identiques"],
-  ['a leading blank in the e-mail only', { Email: ' ines@exemple.fr' }, 'EmailConfirmationErrorMsg', "L'email et sa confirmation doivent être identiques"],
+  [
+    'an invalid e-mail',
+    { Email: 'ines@', EmailConfirm: 'ines@' },
+    'EmailErrorMsg',
+    'Adresse email invalide',
+  ],
+  [
+    'an empty confirmation',
+    { EmailConfirm: '' },
+    'EmailConfirmationErrorMsg',
+    "L'email et sa confirmation doivent être identiques",
+  ],
+  [
+    'a confirmation in other case',
+    { EmailConfirm: 'INES@exemple.fr' },
+    'EmailConfirmationErrorMsg',
+    "L'email et sa confirmation doivent être identiques",
+  ],
+  [
+    'a leading blank in the e-mail only',
+    { Email: ' ines@exemple.fr' },
+    'EmailConfirmationErrorMsg',
+    "L'email et sa confirmation doivent être identiques",
+  ],
   ['eight letters', { MDP: 'abcdefgh' }, 'MDPErrorMsg', 'Doit contenir au moins un chiffre'],
   ['seven characters', { MDP: 'abc1234' }, 'MDPErrorMsg', 'Doit contenir au moins 8 caractères'],
   ['a phone of letters', { Phone: 'abc' }, 'PhoneErrorMsg', 'Numéro de téléphone invalide'],
-  ['no rules box', { Confirmation: false }, 'ConfirmationErrorMsg', "Veuillez accepter les conditions générales d'utilisation avant de créer votre compte."],
-  ['no data box', { ConfirmationDataAccess: false }, 'ConfirmationErrorMsgAccess', 'Veuillez accepter la case autorisant le traitement de vos données de santé.'],
+  [
+    'no rules box',
+    { Confirmation: false },
+    'ConfirmationErrorMsg',
+    "Veuillez accepter les conditions générales d'utilisation avant de créer votre compte.",
+  ],
+  [
+    'no data box',
+    { ConfirmationDataAccess: false },
+    'ConfirmationErrorMsgAccess',
+    'Veuillez accepter la case autorisant le traitement de vos données de santé.',
+  ],
   ['no date', { date: '' }, 'DateErrorMsg', 'La date de naissance est obligatoire'],
 ])('%s: only its message', (_label, changes, field, message) => {
   const { valid: ok, messages } = check(changes);

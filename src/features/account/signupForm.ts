@@ -7,7 +7,8 @@ export const SignUpTexts = {
   emailConfirmationRequired: "L'email de confirmation est requis",
   phoneRequired: 'Numéro de téléphone portable est obligatoire',
   phoneInvalid: 'Numéro de téléphone invalide',
-  acceptCondition: "Veuillez accepter les conditions générales d'utilisation avant de créer votre compte.",
+  acceptCondition:
+    "Veuillez accepter les conditions générales d'utilisation avant de créer votre compte.",
   acceptDataAccess: 'Veuillez accepter la case autorisant le traitement de vos données de santé.',
   DateBirthRequired: 'La date de naissance est obligatoire',
 } as const;
@@ -56,7 +57,11 @@ export function validateSignupForm(f: SignUpFields): { valid: boolean; messages:
           : '',
     MDPErrorMsg: passwordOk ? '' : (passwordMsg ?? ''),
     PhoneErrorMsg:
-      f.Phone === '' ? SignUpTexts.phoneRequired : /[0-9]/.test(f.Phone) ? '' : SignUpTexts.phoneInvalid,
+      f.Phone === ''
+        ? SignUpTexts.phoneRequired
+        : /[0-9]/.test(f.Phone)
+          ? ''
+          : SignUpTexts.phoneInvalid,
     ConfirmationErrorMsg: f.Confirmation ? '' : SignUpTexts.acceptCondition,
     ConfirmationErrorMsgAccess: f.ConfirmationDataAccess ? '' : SignUpTexts.acceptDataAccess,
     DateErrorMsg: f.date === '' ? SignUpTexts.DateBirthRequired : '',
@@ -65,7 +70,9 @@ export function validateSignupForm(f: SignUpFields): { valid: boolean; messages:
 }
 
 /** The request the form sends once every check passes. */
-export function buildSignUpRequest(f: Pick<SignUpFields, 'Phone' | 'Email' | 'MDP'>): SignUpRequest {
+export function buildSignUpRequest(
+  f: Pick<SignUpFields, 'Phone' | 'Email' | 'MDP'>,
+): SignUpRequest {
   return {
     phone: f.Phone,
     email: withoutSpaces(f.Email),

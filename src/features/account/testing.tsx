@@ -78,7 +78,11 @@ export function loginReply(changes: Record<string, unknown> = {}) {
   return {
     token: 'tok-new',
     profile,
-    account: { _id: 'a1', email: 'camille@exemple.fr', rules: { isAcceptRules: true, isDataAccess: true } },
+    account: {
+      _id: 'a1',
+      email: 'camille@exemple.fr',
+      rules: { isAcceptRules: true, isDataAccess: true },
+    },
     record: null,
     domain: [],
     ...changes,

@@ -29,7 +29,14 @@ type ButtonProps = {
 };
 
 /** The filled pink pill. */
-export function PinkButton({ label, onPress, testID, busy, disabled, accessibilityLabel }: ButtonProps) {
+export function PinkButton({
+  label,
+  onPress,
+  testID,
+  busy,
+  disabled,
+  accessibilityLabel,
+}: ButtonProps) {
   const { width, height } = useWindowDimensions();
   return (
     <Pressable
@@ -54,7 +61,12 @@ export function PinkButton({ label, onPress, testID, busy, disabled, accessibili
 }
 
 /** The outlined pill. */
-export function OutlineButton({ label, onPress, testID, color = PINK }: ButtonProps & { color?: string }) {
+export function OutlineButton({
+  label,
+  onPress,
+  testID,
+  color = PINK,
+}: ButtonProps & { color?: string }) {
   const { width, height } = useWindowDimensions();
   return (
     <Pressable
@@ -63,7 +75,12 @@ export function OutlineButton({ label, onPress, testID, color = PINK }: ButtonPr
       onPress={onPress}
       style={[
         styles.outline,
-        { borderColor: color, width: width * 0.7, height: height * 0.06, borderRadius: height * 0.03 },
+        {
+          borderColor: color,
+          width: width * 0.7,
+          height: height * 0.06,
+          borderRadius: height * 0.03,
+        },
       ]}
     >
       <Text style={[styles.outlineText, { color, fontSize: height * 0.02 }]}>{label}</Text>
@@ -72,7 +89,13 @@ export function OutlineButton({ label, onPress, testID, color = PINK }: ButtonPr
 }
 
 /** A field's label, with the "* " marker of a required field. */
-export function FieldLabel({ children, required = true }: { children: ReactNode; required?: boolean }) {
+export function FieldLabel({
+  children,
+  required = true,
+}: {
+  children: ReactNode;
+  required?: boolean;
+}) {
   const { height } = useWindowDimensions();
   return (
     <Text style={[styles.label, { fontSize: height * 0.018, marginTop: height * 0.018 }]}>
@@ -83,10 +106,22 @@ export function FieldLabel({ children, required = true }: { children: ReactNode;
 }
 
 /** A message under a field; nothing while empty. */
-export function ErrorText({ message, testID, italic }: { message: string; testID: string; italic?: boolean }) {
+export function ErrorText({
+  message,
+  testID,
+  italic,
+}: {
+  message: string;
+  testID: string;
+  italic?: boolean;
+}) {
   if (!message) return null;
   return (
-    <Text testID={testID} style={[styles.error, italic && styles.italic]} accessibilityLiveRegion="polite">
+    <Text
+      testID={testID}
+      style={[styles.error, italic && styles.italic]}
+      accessibilityLiveRegion="polite"
+    >
       {message}
     </Text>
   );
@@ -131,7 +166,11 @@ export function PasswordField({
         hitSlop={10}
         style={styles.eye}
       >
-        <FontAwesome name={hidden ? 'eye-slash' : 'eye'} size={height * 0.025} color={PaletteColors.DarkGrayBlue} />
+        <FontAwesome
+          name={hidden ? 'eye-slash' : 'eye'}
+          size={height * 0.025}
+          color={PaletteColors.DarkGrayBlue}
+        />
       </Pressable>
     </View>
   );
@@ -163,18 +202,35 @@ export function CheckBox({
       hitSlop={8}
       style={[
         styles.box,
-        { width: size, height: size, borderColor: color, backgroundColor: checked ? color : 'transparent' },
+        {
+          width: size,
+          height: size,
+          borderColor: color,
+          backgroundColor: checked ? color : 'transparent',
+        },
       ]}
     >
-      {checked ? <MaterialIcons name="check" size={size * 0.85} color={PaletteColors.white} /> : null}
+      {checked ? (
+        <MaterialIcons name="check" size={size * 0.85} color={PaletteColors.white} />
+      ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  pink: { backgroundColor: PINK, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  pink: {
+    backgroundColor: PINK,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
   pinkText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
-  outline: { borderWidth: 1.5, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  outline: {
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
   outlineText: { fontFamily: fonts.RobotoBold },
   label: { fontFamily: fonts.RobotoMedium, color: PaletteColors.VeryDarkBlue, marginBottom: 6 },
   error: { color: PaletteColors.red, fontFamily: fonts.RobotoRegular, fontSize: 13, marginTop: 4 },

@@ -26,15 +26,31 @@ export function ChoiceGrid({ config, values, onChanged, testID }: Props) {
           style={[
             styles.tile,
             narrow
-              ? { width: width * 0.158, minHeight: height * 0.07, marginLeft: index > 0 ? height * 0.01 : 0 }
-              : { width: width * 0.42, minHeight: height * 0.06, marginLeft: index % 2 === 1 ? height * 0.015 : 0 },
-            { backgroundColor: item.selected ? PaletteColors.LightSeaGreen : PaletteColors.PowderBlue, marginTop: height * 0.01 },
+              ? {
+                  width: width * 0.158,
+                  minHeight: height * 0.07,
+                  marginLeft: index > 0 ? height * 0.01 : 0,
+                }
+              : {
+                  width: width * 0.42,
+                  minHeight: height * 0.06,
+                  marginLeft: index % 2 === 1 ? height * 0.015 : 0,
+                },
+            {
+              backgroundColor: item.selected
+                ? PaletteColors.LightSeaGreen
+                : PaletteColors.PowderBlue,
+              marginTop: height * 0.01,
+            },
           ]}
         >
           <Text
             style={[
               styles.label,
-              { fontSize: width * 0.025, color: item.selected ? PaletteColors.white : PaletteColors.VeryDarkBlue },
+              {
+                fontSize: width * 0.025,
+                color: item.selected ? PaletteColors.white : PaletteColors.VeryDarkBlue,
+              },
             ]}
           >
             {item.title}

@@ -21,8 +21,15 @@ export function ConsentRow({
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.row, { marginTop: height * 0.02 }]}>
-      <CheckBox checked={checked} onToggle={onToggle} testID={testID} accessibilityLabel={accessibilityLabel} />
-      <Text style={[styles.text, { fontSize: height * 0.017, lineHeight: height * 0.024 }]}>{children}</Text>
+      <CheckBox
+        checked={checked}
+        onToggle={onToggle}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      />
+      <Text style={[styles.text, { fontSize: height * 0.017, lineHeight: height * 0.024 }]}>
+        {children}
+      </Text>
     </View>
   );
 }
@@ -37,7 +44,8 @@ export const DATA_ACCESS_TEXT = [
 export function DataAccessText() {
   return (
     <>
-      {DATA_ACCESS_TEXT[0]} <Text style={styles.bold}>{DATA_ACCESS_TEXT[1]}</Text> {DATA_ACCESS_TEXT[2]}
+      {DATA_ACCESS_TEXT[0]} <Text style={styles.bold}>{DATA_ACCESS_TEXT[1]}</Text>{' '}
+      {DATA_ACCESS_TEXT[2]}
     </>
   );
 }
@@ -64,7 +72,12 @@ export function TermsConsentText({
         Conditions Générales de Services
       </Text>{' '}
       et la{' '}
-      <Text accessibilityRole="link" testID={`${testID}.policyLink`} style={link} onPress={onPolicy}>
+      <Text
+        accessibilityRole="link"
+        testID={`${testID}.policyLink`}
+        style={link}
+        onPress={onPolicy}
+      >
         politique de protection des données
       </Text>{' '}
       {ending}

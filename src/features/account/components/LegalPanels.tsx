@@ -1,4 +1,12 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import {
@@ -22,7 +30,15 @@ type Props = {
 
 const PINK = '#FF78AF';
 
-function Block({ block, onLink, testID }: { block: LegalBlock; onLink(target: 'terms' | 'policy'): void; testID: string }) {
+function Block({
+  block,
+  onLink,
+  testID,
+}: {
+  block: LegalBlock;
+  onLink(target: 'terms' | 'policy'): void;
+  testID: string;
+}) {
   switch (block.kind) {
     case 'section':
       return <Text style={[styles.para, styles.section]}>{block.text}</Text>;

@@ -22,7 +22,11 @@ export function RecoveryLayout({
   const { width, height } = useWindowDimensions();
   const screenId = useScreenId();
   return (
-    <KeyboardAwareScrollView testID={screenId} style={styles.root} contentContainerStyle={styles.content}>
+    <KeyboardAwareScrollView
+      testID={screenId}
+      style={styles.root}
+      contentContainerStyle={styles.content}
+    >
       <LoginHeader width={width} height={254 * (width / 375)} />
       <View style={{ width: width * 0.85, alignSelf: 'center' }}>
         {lines.map((line, index) => (
@@ -55,6 +59,14 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PaletteColors.white },
   content: { flexGrow: 1, justifyContent: 'space-between' },
   first: { fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue, textAlign: 'center' },
-  second: { fontFamily: fonts.RobotoRegular, color: PaletteColors.VeryDarkBlue, textAlign: 'center' },
-  already: { fontFamily: fonts.RobotoRegular, color: PaletteColors.VeryDarkBlue, textAlign: 'center' },
+  second: {
+    fontFamily: fonts.RobotoRegular,
+    color: PaletteColors.VeryDarkBlue,
+    textAlign: 'center',
+  },
+  already: {
+    fontFamily: fonts.RobotoRegular,
+    color: PaletteColors.VeryDarkBlue,
+    textAlign: 'center',
+  },
 });

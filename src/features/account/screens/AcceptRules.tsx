@@ -83,7 +83,10 @@ export function AcceptRules() {
         <View style={{ width: width * 0.88, alignSelf: 'center', marginTop: height * 0.03 }}>
           <View style={styles.greetingRow}>
             <View style={[styles.bar, { height: height * 0.03, width: width * 0.01 }]} />
-            <Text testID="acceptRules.greeting" style={[styles.greeting, { fontSize: height * 0.024 }]}>
+            <Text
+              testID="acceptRules.greeting"
+              style={[styles.greeting, { fontSize: height * 0.024 }]}
+            >
               {`Bonjour ${firstName ?? ''} !`}
             </Text>
           </View>
@@ -112,10 +115,17 @@ export function AcceptRules() {
               testID="acceptRules"
             />
           </ConsentRow>
-          <Text style={[styles.required, { fontSize: height * 0.015, marginVertical: height * 0.025 }]}>
+          <Text
+            style={[styles.required, { fontSize: height * 0.015, marginVertical: height * 0.025 }]}
+          >
             * Champs obligatoires
           </Text>
-          <PinkButton label="Connexion" testID="acceptRules.submit" onPress={onConnexion} busy={saving} />
+          <PinkButton
+            label="Connexion"
+            testID="acceptRules.submit"
+            onPress={onConnexion}
+            busy={saving}
+          />
         </View>
         <View style={{ marginTop: height * 0.03 }}>
           <AccountFooter width={width} height={width * (11 / 25)} />

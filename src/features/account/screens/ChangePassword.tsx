@@ -1,6 +1,11 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { alert } from '@/platform/alert';
 import { log } from '@/platform/log';
@@ -11,7 +16,13 @@ import { recoverPassword } from '../accountService';
 import { FieldLabel, PasswordField, PinkButton } from '../components/AccountUi';
 import { RecoveryLayout } from '../components/RecoveryLayout';
 import { longCentre, showRecoveryOutcome } from '../components/recoveryFeedback';
-import { RECOVERY_ERROR, RecoveryTexts, checkNewPassword, updateOutcome } from '../recovery';
+import {
+  RECOVERY_ERROR,
+  RecoveryTexts,
+  checkNewPassword,
+  recoveryStatus,
+  updateOutcome,
+} from '../recovery';
 import type { ChangePasswordParams } from '../types';
 
 const NEW = 'Nouveau mot de passe';
@@ -46,16 +57,15 @@ function ChangePasswordScreen() {
       showToast(problem, longCentre);
       return;
     }
-    let status: number;
-    try {
-      status = await recoverPassword(resetEmail, password, resetCode);
-    } catch (e) {
-      log.warn('mot de passe: pas de réponse', e);
-      setLoading(false);
+    const result = await recoverPassword(resetEmail, password, resetCode);
+    const status = recoveryStatus(result);
+    setLoading(false);
+    if (result.kind === 'signedOut' || result.kind === 'stale') return;
+    if (status === undefined) {
+      log.warn('mot de passe: pas de réponse', result.kind);
       showToast(RECOVERY_ERROR, longCentre);
       return;
     }
-    setLoading(false);
     const outcome = updateOutcome(status);
     if (outcome.kind === 'success') {
       alert('', 'Votre mot de passe a été mis à jour', [{ text: 'Ok', onPress: toLogin }]);
@@ -95,7 +105,11 @@ function ChangePasswordScreen() {
       ) : null}
       <View style={{ marginTop: height * 0.03 }}>
         {loading ? (
-          <ActivityIndicator size="large" color={PaletteColors.DeepPink} testID="changePassword.busy" />
+          <ActivityIndicator
+            size="large"
+            color={PaletteColors.DeepPink}
+            testID="changePassword.busy"
+          />
         ) : (
           <PinkButton label="Confirmer" testID="changePassword.submit" onPress={onConfirm} />
         )}

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFetch } from '../../../../test/fetchMock';
 import { keyboardState } from '@/platform/keyboard/fake';
 import { shownToasts } from '@/platform/toast/fake';
+import { shownAlerts } from '@/platform/alert/fake';
+import { store } from '@/core/store';
 import { renderScreen, resetAll, signIn } from '../testing';
 import { ContactSupport } from './ContactSupport';
 
@@ -50,23 +52,71 @@ test('signed in: her e-mail and full name, the message as typed, no token; 200 e
 });
 
 test.each([
-  ['201', { status: 201, body: {} }],
-  ['500', { status: 500, body: {} }],
-  ['no network', new Error('réseau')],
-])('%s: nothing shown, the message stays', async (_label, reply) => {
+  ['201', { status: 201, body: {} }, null],
+  ['500', { status: 500, body: {} }, 'Une erreur est survenue, veuillez réessayer plus tard'],
+  [
+    '200 not JSON',
+    { status: 200, text: '<html>' },
+    'Une erreur est survenue, veuillez réessayer plus tard',
+  ],
+  [
+    '200 carrying an error',
+    { status: 200, body: { error: 'refus' } },
+    'Une erreur est survenue, veuillez réessayer plus tard',
+  ],
+  [
+    '502 not JSON',
+    { status: 502, text: 'Bad Gateway' },
+    'Une erreur est survenue, veuillez réessayer plus tard',
+  ],
+  [
+    'no network',
+    new TypeError('réseau'),
+    'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+  ],
+])('%s: no success shown, the message stays', async (_label, reply, error) => {
   signIn();
   net.on('mobile-contact-us', reply as never);
   renderScreen(ContactSupport, { route: 'ContactSupport' });
   fireEvent.changeText(message(), 'Bonjour');
   await send();
   await waitFor(() => expect(contactCalls()).toHaveLength(1));
+  await waitFor(() => expect(shownAlerts().map((a) => a.message)).toEqual(error ? [error] : []));
   expect(shownToasts).toEqual([]);
   expect(message().props.value).toBe('Bonjour');
 });
 
+test('the 401 marker signs out and shows no success', async () => {
+  signIn();
+  net.on('mobile-contact-us', { status: 200, body: { error: 401 } });
+  renderScreen(ContactSupport, { route: 'ContactSupport' });
+  fireEvent.changeText(message(), 'Bonjour');
+  await send();
+  await waitFor(() => expect(store.getState().authReducer.token).toBeNull());
+  expect(shownToasts).toEqual([]);
+});
+
+test('a double tap sends one message', async () => {
+  signIn();
+  let answer: (v: { status: number; body: unknown }) => void = () => undefined;
+  net.on('mobile-contact-us', () => new Promise((resolve) => (answer = resolve)));
+  renderScreen(ContactSupport, { route: 'ContactSupport' });
+  fireEvent.changeText(message(), 'Bonjour');
+  const submit = screen.getByTestId('contactSupport.submit');
+  fireEvent.press(submit);
+  await waitFor(() => expect(contactCalls()).toHaveLength(1));
+  fireEvent.press(submit);
+  await act(async () => answer({ status: 200, body: {} }));
+  await waitFor(() => expect(shownToasts).toHaveLength(1));
+  expect(contactCalls()).toHaveLength(1);
+});
+
 test('signed out: the form asks for the address to answer, and the subject carries it', async () => {
   net.on('mobile-contact-us', { status: 200, body: {} });
-  const { stack } = renderScreen(ContactSupport, { route: 'contactSupport', below: ['LostPassword'] });
+  const { stack } = renderScreen(ContactSupport, {
+    route: 'contactSupport',
+    below: ['LostPassword'],
+  });
   fireEvent.changeText(message(), 'Mon compte est désactivé');
   await send();
   expect(screen.getByText('Adresse email est requise')).toBeTruthy();

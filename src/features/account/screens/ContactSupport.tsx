@@ -12,6 +12,7 @@ import { useScreenId } from '../components/useScreenId';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
 import { BannerHeader } from '@/assets/images/pages/account';
+import { useSubmit } from '@/core/api/useSubmit';
 import { ContactSupp, withoutSpaces } from '../accountService';
 import { ErrorText, Field, FieldLabel, PinkButton } from '../components/AccountUi';
 import { longCentre } from '../components/recoveryFeedback';
@@ -28,6 +29,7 @@ export function ContactSupport() {
   // Signed out (reached from the password recovery), the form asks where to answer.
   const [replyEmail, setReplyEmail] = useState('');
   const [emailError, setEmailError] = useState('');
+  const { busy, submit } = useSubmit();
 
   const onSend = async () => {
     if (message.trim() === '') {
@@ -42,18 +44,32 @@ export function ContactSupport() {
       if (!valid) return;
       email = withoutSpaces(replyEmail);
     }
-    const response = await ContactSupp(email, supportSubject(fullName, email), message);
-    if (response?.status === 200) {
-      showToast(SUPPORT_SENT, longCentre);
-      setMessage('');
-    }
+    const sender = email;
+    await submit(() => ContactSupp(sender, supportSubject(fullName, sender), message), {
+      onOk: ({ status }) => {
+        // Only a 200 means the message was stored; another 2xx says nothing.
+        if (status !== 200) return;
+        showToast(SUPPORT_SENT, longCentre);
+        setMessage('');
+      },
+    });
   };
 
   const bannerHeight = width * (188 / 375);
   return (
-    <KeyboardAwareScrollView testID={screenId} style={styles.root} contentContainerStyle={styles.content}>
+    <KeyboardAwareScrollView
+      testID={screenId}
+      style={styles.root}
+      contentContainerStyle={styles.content}
+    >
       <View>
-        <BannerHeader width={width} height={bannerHeight} tone="cyan" motif="support" testID="picture.supportHeader" />
+        <BannerHeader
+          width={width}
+          height={bannerHeight}
+          tone="cyan"
+          motif="support"
+          testID="picture.supportHeader"
+        />
         <View style={[styles.overlay, { left: width * 0.36, width: width * 0.6 }]}>
           <Text style={SharedStyles.subHeaderTitle}>Posez votre question.</Text>
           <Text style={[SharedStyles.subHeaderSubTitle, { marginTop: height * 0.008 }]}>
@@ -64,7 +80,9 @@ export function ContactSupport() {
       <View style={{ width: width * 0.9, alignSelf: 'center', marginTop: height * 0.025 }}>
         <TitleBar titleValue="Contactez-nous" isBigTitle />
         <Text style={[styles.text, { fontSize: height * 0.018, marginTop: height * 0.015 }]}>
-          {'Une demande d’aide à l’utilisation de Kavlo Tamirelle ? Une question ? Une suggestion ?\nNous serons ravies de vous répondre !'}
+          {
+            'Une demande d’aide à l’utilisation de Kavlo Tamirelle ? Une question ? Une suggestion ?\nNous serons ravies de vous répondre !'
+          }
         </Text>
         {!accountEmail ? (
           <>
@@ -96,7 +114,7 @@ export function ContactSupport() {
           style={[styles.message, { height: height * 0.28, fontSize: height * 0.018 }]}
         />
         <View style={{ marginTop: height * 0.03 }}>
-          <PinkButton label="Envoyer" testID="contactSupport.submit" onPress={onSend} />
+          <PinkButton label="Envoyer" testID="contactSupport.submit" onPress={onSend} busy={busy} />
         </View>
         <Pressable
           accessibilityRole="button"

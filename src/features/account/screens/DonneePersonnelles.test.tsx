@@ -35,7 +35,13 @@ test('sign-up path: "Suivant" posts the record with the token, sets step 1 and o
   expect(call.headers.Authorization).toBe('Bearer tok-new');
   expect(call.body).toMatchObject({
     domain: 'account_info',
-    params: { profile: 'p1', weight: 48, height: 167, in_relationship: 'no', duration_relationship: 0 },
+    params: {
+      profile: 'p1',
+      weight: 48,
+      height: 167,
+      in_relationship: 'no',
+      duration_relationship: 0,
+    },
   });
   expect(store.getState().authReducer.signupStep).toBe(1);
 });
@@ -50,7 +56,9 @@ test('a reply carrying an error keeps the answers on screen and shows an error; 
   expect(stack()).toEqual(['DonneePersonnelles']);
   expect(store.getState().authReducer.signupStep).toBe(3);
   expect(store.getState().authReducer.token).toBe('tok-new');
-  expect(screen.getByTestId('donneePersonnelles.affinity.1').props.accessibilityState.checked).toBe(true);
+  expect(screen.getByTestId('donneePersonnelles.affinity.1').props.accessibilityState.checked).toBe(
+    true,
+  );
   expect(screen.getByTestId('donneePersonnelles.submit')).toBeTruthy();
 });
 
@@ -72,7 +80,9 @@ test('"IGNORER" sends nothing, sets step 1 and opens the mood', async () => {
 
 test('profile path: loads the latest record, pre-selects it, and "Annuler" goes back', async () => {
   net.on('get-record-by-domains', {
-    body: [{ values: { weight: 58, affinity: 'sea', in_relationship: 'yes', duration_relationship: 6 } }],
+    body: [
+      { values: { weight: 58, affinity: 'sea', in_relationship: 'yes', duration_relationship: 6 } },
+    ],
   });
   const { stack } = renderScreen(ProfilePath, { route: 'InitAccountScreen', below: ['Login'] });
   await act(flush);
@@ -80,8 +90,12 @@ test('profile path: loads the latest record, pre-selects it, and "Annuler" goes 
   expect(load?.body).toEqual({ domains: ['account_info'], profile: 'p1', lastOne: true });
   expect(screen.queryByText('Renseignez vos données personnelles')).toBeNull();
   expect(screen.getByTestId('donneePersonnelles.weight.value')).toHaveTextContent('58');
-  expect(screen.getByTestId('donneePersonnelles.affinity.0').props.accessibilityState.checked).toBe(true);
-  expect(screen.getByTestId('donneePersonnelles.in_relationship.counter.value')).toHaveTextContent('6');
+  expect(screen.getByTestId('donneePersonnelles.affinity.0').props.accessibilityState.checked).toBe(
+    true,
+  );
+  expect(screen.getByTestId('donneePersonnelles.in_relationship.counter.value')).toHaveTextContent(
+    '6',
+  );
   expect(screen.getByText('Enregistrer')).toBeTruthy();
   fireEvent.press(screen.getByText('Annuler'));
   await waitFor(() => expect(stack()).toEqual(['Login']));

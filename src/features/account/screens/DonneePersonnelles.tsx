@@ -14,6 +14,7 @@ import { useScreenId } from '../components/useScreenId';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
 import { BannerHeader } from '@/assets/images/pages/account';
+import { outcomeMessage } from '@/core/api';
 import { callApiInitAccountRecord, getRecordAccount } from '../accountService';
 import { PinkButton } from '../components/AccountUi';
 import { GENERIC_ERROR } from '../login';
@@ -64,21 +65,13 @@ export function DonneePersonnelles({ withHeader }: DonneePersonnellesProps) {
     const profileId = store.getState().authReducer.userData?.profile?._id ?? '';
     const record = buildPersonalDataRecord(profileId, answers);
     setSaving(true);
-    let reply: unknown;
-    try {
-      reply = await callApiInitAccountRecord(record);
-    } catch (e) {
-      log.warn('profil: enregistrement des préférences impossible', e);
-      setSaving(false);
-      return;
-    }
+    const outcome = await callApiInitAccountRecord(record);
     setSaving(false);
-    // A refusal keeps the answers on screen.
-    if (reply && typeof reply === 'object' && 'error' in reply && (reply as { error: unknown }).error) {
-      alert('', GENERIC_ERROR, [{ text: 'Ok' }]);
-      return;
-    }
-    leave();
+    if (outcome.kind === 'ok') return leave();
+    if (outcome.kind === 'signedOut' || outcome.kind === 'stale') return;
+    // Refused, unreadable or no answer: the answers stay on screen.
+    log.warn('profil: enregistrement des préférences impossible', outcome.kind);
+    alert('', outcomeMessage(outcome) ?? GENERIC_ERROR, [{ text: 'Ok' }]);
   };
 
   const setQuestion = (q: Question) => (next: readonly Question['answers'][number][]) =>
@@ -92,7 +85,8 @@ export function DonneePersonnelles({ withHeader }: DonneePersonnellesProps) {
         <BannerHeader width={width} height={width * (188 / 375)} tone="pink" />
         <View style={[styles.overlay, { left: width * 0.35, width: width * 0.6 }]}>
           <Text style={SharedStyles.subHeaderTitle}>
-            Afin de mieux vous connaître et personnaliser les recommandations, complétez vos préférences.
+            Afin de mieux vous connaître et personnaliser les recommandations, complétez vos
+            préférences.
           </Text>
         </View>
       </View>
@@ -144,7 +138,9 @@ export function DonneePersonnelles({ withHeader }: DonneePersonnellesProps) {
                   count={q.id === 'in_relationship' ? answers.duration : answers.youngestYear}
                   onChange={(value) =>
                     setAnswers((s) =>
-                      q.id === 'in_relationship' ? { ...s, duration: value } : { ...s, youngestYear: value },
+                      q.id === 'in_relationship'
+                        ? { ...s, duration: value }
+                        : { ...s, youngestYear: value },
                     )
                   }
                   testID={`donneePersonnelles.${q.id}.counter`}
@@ -167,7 +163,9 @@ export function DonneePersonnelles({ withHeader }: DonneePersonnellesProps) {
           onPress={leave}
           style={[styles.skip, { marginVertical: height * 0.025 }]}
         >
-          <Text style={[styles.skipText, { fontSize: height * 0.018 }]}>{withHeader ? 'Annuler' : 'IGNORER'}</Text>
+          <Text style={[styles.skipText, { fontSize: height * 0.018 }]}>
+            {withHeader ? 'Annuler' : 'IGNORER'}
+          </Text>
         </Pressable>
       </View>
     </ScrollView>

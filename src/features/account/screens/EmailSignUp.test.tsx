@@ -47,9 +47,16 @@ test('the wheel opens on 1 January 1995 within 1920–2016; confirming at once k
   expect(screen.getByText('JJ-MM-AAAA')).toBeTruthy();
   fireEvent.press(screen.getByTestId('emailSignUp.date'));
   const picker = shownDatePicker();
-  expect(picker).toMatchObject({ title: 'Choisir une date', confirmText: 'Confirmer', cancelText: 'Annuler' });
+  expect(picker).toMatchObject({
+    title: 'Choisir une date',
+    confirmText: 'Confirmer',
+    cancelText: 'Annuler',
+  });
   expect(picker?.date).toEqual(new Date(1995, 0, 1));
-  expect([picker?.minimumDate, picker?.maximumDate]).toEqual([new Date(1920, 0, 1), new Date(2016, 0, 1)]);
+  expect([picker?.minimumDate, picker?.maximumDate]).toEqual([
+    new Date(1920, 0, 1),
+    new Date(2016, 0, 1),
+  ]);
   fireEvent.press(screen.getByTestId('emailSignUp.datePicker.confirm'));
   expect(screen.getByText('01-01-1995')).toBeTruthy();
 
@@ -93,7 +100,9 @@ test('the links open one panel at a time, and the links inside swap them', () =>
   renderScreen(EmailSignUp, { route: 'EmailSignUp' });
   fireEvent.press(screen.getByTestId('emailSignUp.termsLink'));
   expect(screen.getByText('CONDITIONS GENERALES DE SERVICES')).toBeTruthy();
-  expect(screen.getByText('4. Collecte, traitement et hébergement des Données des Utilisatrices')).toBeTruthy();
+  expect(
+    screen.getByText('4. Collecte, traitement et hébergement des Données des Utilisatrices'),
+  ).toBeTruthy();
   fireEvent.press(screen.getByTestId('emailSignUp.panel.terms.link'));
   expect(screen.queryByText('CONDITIONS GENERALES DE SERVICES')).toBeNull();
   expect(screen.getByText('Politique de protection des données')).toBeTruthy();

@@ -1,5 +1,12 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ScrollView } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ScrollView,
+} from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -13,7 +20,14 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
 import { AccountFooter } from '@/assets/images/pages/account';
-import { ErrorText, Field, FieldLabel, OutlineButton, PasswordField, PinkButton } from '../components/AccountUi';
+import {
+  ErrorText,
+  Field,
+  FieldLabel,
+  OutlineButton,
+  PasswordField,
+  PinkButton,
+} from '../components/AccountUi';
 import { ConsentRow, DataAccessText, TermsConsentText } from '../components/ConsentText';
 import { LegalPanels, type LegalPanel } from '../components/LegalPanels';
 import { UserSignUp } from '../signUpActions';
@@ -83,10 +97,20 @@ export function EmailSignUp() {
             onPress={() => setOpenTest(true)}
             style={[styles.dateField, { height: height * 0.06 }]}
           >
-            <Text style={[styles.dateText, { fontSize: height * 0.018 }, !date && styles.datePlaceholder]}>
+            <Text
+              style={[
+                styles.dateText,
+                { fontSize: height * 0.018 },
+                !date && styles.datePlaceholder,
+              ]}
+            >
               {date || 'JJ-MM-AAAA'}
             </Text>
-            <Ionicons name="calendar-outline" size={height * 0.028} color={PaletteColors.StrongCyan} />
+            <Ionicons
+              name="calendar-outline"
+              size={height * 0.028}
+              color={PaletteColors.StrongCyan}
+            />
           </Pressable>
           <ErrorText message={messages.DateErrorMsg} testID="emailSignUp.date.error" />
 
@@ -128,7 +152,10 @@ export function EmailSignUp() {
             autoCorrect={false}
             maxLength={50}
           />
-          <ErrorText message={messages.EmailConfirmationErrorMsg} testID="emailSignUp.emailConfirm.error" />
+          <ErrorText
+            message={messages.EmailConfirmationErrorMsg}
+            testID="emailSignUp.emailConfirm.error"
+          />
 
           <FieldLabel required={false}>* Mot de passe</FieldLabel>
           <PasswordField
@@ -151,7 +178,10 @@ export function EmailSignUp() {
           >
             <DataAccessText />
           </ConsentRow>
-          <ErrorText message={messages.ConfirmationErrorMsgAccess} testID="emailSignUp.dataAccess.error" />
+          <ErrorText
+            message={messages.ConfirmationErrorMsgAccess}
+            testID="emailSignUp.dataAccess.error"
+          />
           <ConsentRow
             checked={Confirmation}
             onToggle={() => setConfirmation((v) => !v)}
@@ -168,8 +198,15 @@ export function EmailSignUp() {
           </ConsentRow>
           <ErrorText message={messages.ConfirmationErrorMsg} testID="emailSignUp.terms.error" />
 
-          <Text style={[styles.required, textSize, { marginVertical: height * 0.025 }]}>* Champs obligatoires</Text>
-          <PinkButton label="S'inscrire" testID="emailSignUp.submit" onPress={validat} busy={signupLoading} />
+          <Text style={[styles.required, textSize, { marginVertical: height * 0.025 }]}>
+            * Champs obligatoires
+          </Text>
+          <PinkButton
+            label="S'inscrire"
+            testID="emailSignUp.submit"
+            onPress={validat}
+            busy={signupLoading}
+          />
         </View>
         <View style={{ marginTop: height * 0.03 }}>
           <AccountFooter width={width} height={width * (11 / 25)} />

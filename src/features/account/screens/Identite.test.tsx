@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFetch, flush } from '../../../../test/fetchMock';
 import { ActionTypes, store } from '@/core/store';
 import { shownAlerts } from '@/platform/alert/fake';
-import { hardwareBackState, pressHardwareBack, backListenerCount } from '@/platform/hardwareBack/fake';
+import {
+  hardwareBackState,
+  pressHardwareBack,
+  backListenerCount,
+} from '@/platform/hardwareBack/fake';
 import { storageItems } from '@/platform/storage/fake';
 import { recordActions, renderScreen, resetAll } from '../testing';
 import { Identite } from './Identite';
@@ -18,8 +22,14 @@ const identityReply = {
 beforeEach(() => {
   resetAll();
   net.reset();
-  net.on('cms/auth/login', { body: { data: { access_token: 'a', expires: 1, refresh_token: 'r' } } });
-  store.dispatch({ type: ActionTypes.CALL_SIGNUP_FULFILLED, payload: { token: 'tok-signup', account: { _id: 'a9' } }, loading: false });
+  net.on('cms/auth/login', {
+    body: { data: { access_token: 'a', expires: 1, refresh_token: 'r' } },
+  });
+  store.dispatch({
+    type: ActionTypes.CALL_SIGNUP_FULFILLED,
+    payload: { token: 'tok-signup', account: { _id: 'a9' } },
+    loading: false,
+  });
   store.dispatch({ type: ActionTypes.SET_SIGNUP_STEP, payload: 2 });
 });
 
@@ -57,10 +67,24 @@ test('the body: names trimmed, sex "F", the birth date of the form, the device; 
     firstName: 'Inès Marie',
     lastName: 'Roux',
     birthday: '1995-01-01',
-    device: { deviceId: 'device-test-1', system: 'ANDROID', store: 'GOOGLE', fireBaseToken: 'push-9' },
+    device: {
+      deviceId: 'device-test-1',
+      system: 'ANDROID',
+      store: 'GOOGLE',
+      fireBaseToken: 'push-9',
+    },
   });
-  expect(Object.keys(call?.body as object)).toEqual(['sex', 'firstName', 'lastName', 'birthday', 'device']);
-  expect(recorded.types().filter((t) => t !== ActionTypes.DIRECTUS_LOGIN)).toEqual(['EDIT', ActionTypes.SET_SIGNUP_STEP]);
+  expect(Object.keys(call?.body as object)).toEqual([
+    'sex',
+    'firstName',
+    'lastName',
+    'birthday',
+    'device',
+  ]);
+  expect(recorded.types().filter((t) => t !== ActionTypes.DIRECTUS_LOGIN)).toEqual([
+    'EDIT',
+    ActionTypes.SET_SIGNUP_STEP,
+  ]);
   expect(store.getState().authReducer).toMatchObject({ token: 'tok-final', signupStep: 3 });
   expect(store.getState().authReducer.userData.userFullName).toBe('Inès Roux');
 });
@@ -86,7 +110,9 @@ test.each([
   type('Inès', 'Roux');
   await act(async () => fireEvent.press(screen.getByTestId('identite.submit')));
   await waitFor(() => expect(screen.getByTestId('identite.submit')).toBeTruthy());
-  expect(shownAlerts().map((a) => a.message)).toEqual(['Une erreur est survenue, veuillez réessayer plus tard']);
+  expect(shownAlerts().map((a) => a.message)).toEqual([
+    'Une erreur est survenue, veuillez réessayer plus tard',
+  ]);
   expect(screen.getByTestId('identite.firstName').props.value).toBe('Inès');
   expect(store.getState().authReducer.signupStep).toBe(2);
   // The sign-up session is kept: this step never signs out.

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { alert } from '@/platform/alert';
@@ -77,10 +84,22 @@ export function Identite() {
       return fail();
     }
     void LoginDirectus();
-    if (!reply || typeof reply !== 'object' || !reply.profile || typeof reply.profile !== 'object') {
+    if (
+      !reply ||
+      typeof reply !== 'object' ||
+      !reply.profile ||
+      typeof reply.profile !== 'object'
+    ) {
       return fail();
     }
-    dispatch(EDIT({ token: reply.token, profile: reply.profile, account: reply.account, record: reply.record }));
+    dispatch(
+      EDIT({
+        token: reply.token,
+        profile: reply.profile,
+        account: reply.account,
+        record: reply.record,
+      }),
+    );
     dispatch(SetSignupStep(3));
     setBusy(false);
     navigation.navigate('DonneePersonnelles');
@@ -88,7 +107,12 @@ export function Identite() {
 
   const column = { width: width * 0.88, alignSelf: 'center' as const, marginTop: height * 0.02 };
   return (
-    <ScrollView ref={scroll} testID={screenId} style={styles.root} contentContainerStyle={styles.content}>
+    <ScrollView
+      ref={scroll}
+      testID={screenId}
+      style={styles.root}
+      contentContainerStyle={styles.content}
+    >
       <View style={column}>
         <FieldLabel required={false}>* Prénom</FieldLabel>
         <Field
@@ -112,7 +136,9 @@ export function Identite() {
           autoCorrect={false}
         />
         <ErrorText message={lastNameError} testID="identite.lastName.error" italic />
-        <Text style={[styles.required, { fontSize: height * 0.015, marginVertical: height * 0.025 }]}>
+        <Text
+          style={[styles.required, { fontSize: height * 0.015, marginVertical: height * 0.025 }]}
+        >
           * Champs obligatoires
         </Text>
         {busy ? (

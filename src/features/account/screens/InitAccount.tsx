@@ -10,6 +10,7 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
 import { BannerHeader } from '@/assets/images/pages/account';
+import { outcomeMessage } from '@/core/api';
 import { intiAccountCall } from '../accountService';
 import { PinkButton } from '../components/AccountUi';
 import { ChoiceGrid, NumberCriteria } from '../components/ChoiceGrid';
@@ -36,7 +37,8 @@ export function InitAccount() {
   const [numberCounter, setNumberCounter] = useState(initialNumberCounter);
   const [niveauForm, changeNivaueForm] = useState<ChoiceItem[]>(initialNiveauForm);
   const [centreInerest, changeCentrInterest] = useState<ChoiceItem[]>(initialCentreInerest);
-  const [mesGoutsAffinite, changeMesGoutsAffinite] = useState<ChoiceItem[]>(initialMesGoutsAffinite);
+  const [mesGoutsAffinite, changeMesGoutsAffinite] =
+    useState<ChoiceItem[]>(initialMesGoutsAffinite);
   const choices = InitAccountCriteria.multipleChoice;
 
   const changeNumercalValues = (index: number, value: number) =>
@@ -58,20 +60,13 @@ export function InitAccount() {
       return;
     }
     setLoading(true);
-    let reply: unknown;
-    try {
-      reply = await intiAccountCall(record, token);
-    } catch (e) {
-      log.warn('profil: enregistrement des préférences impossible', e);
-      setLoading(false);
-      return;
-    }
+    const outcome = await intiAccountCall(record, token);
     setLoading(false);
-    if (reply && typeof reply === 'object' && (reply as { error?: unknown }).error) {
-      alert('', GENERIC_ERROR, [{ text: 'Ok' }]);
-      return;
-    }
-    leave();
+    if (outcome.kind === 'ok') return leave();
+    if (outcome.kind === 'signedOut' || outcome.kind === 'stale') return;
+    // Refused, unreadable or no answer: the choices stay on screen.
+    log.warn('profil: enregistrement des préférences impossible', outcome.kind);
+    alert('', outcomeMessage(outcome) ?? GENERIC_ERROR, [{ text: 'Ok' }]);
   };
 
   const lists = [niveauForm, centreInerest, mesGoutsAffinite];
@@ -81,10 +76,17 @@ export function InitAccount() {
   return (
     <ScrollView testID={screenId} style={styles.root} contentContainerStyle={styles.content}>
       <View>
-        <BannerHeader width={width} height={headerHeight} tone="pink" viewBoxHeight={200} testID="picture.headerPink" />
+        <BannerHeader
+          width={width}
+          height={headerHeight}
+          tone="pink"
+          viewBoxHeight={200}
+          testID="picture.headerPink"
+        />
         <View style={[styles.overlay, { left: width * 0.3, width: width * 0.66 }]}>
           <Text style={[styles.overlayText, { fontSize: height * 0.022 }]}>
-            Afin de mieux vous connaître et de cibler vos atteintes veuillez compléter vos préférences.
+            Afin de mieux vous connaître et de cibler vos atteintes veuillez compléter vos
+            préférences.
           </Text>
         </View>
       </View>
@@ -112,7 +114,12 @@ export function InitAccount() {
           </View>
         ))}
         <View style={{ marginTop: height * 0.04 }}>
-          <PinkButton label="Valider" testID="initAccount.submit" onPress={validate} busy={loading} />
+          <PinkButton
+            label="Valider"
+            testID="initAccount.submit"
+            onPress={validate}
+            busy={loading}
+          />
         </View>
         <Pressable
           accessibilityRole="button"
@@ -120,7 +127,9 @@ export function InitAccount() {
           onPress={leave}
           style={[styles.skip, { marginVertical: height * 0.025 }]}
         >
-          <Text style={[styles.skipText, { fontSize: height * 0.018 }]}>{'Ignorer'.toUpperCase()}</Text>
+          <Text style={[styles.skipText, { fontSize: height * 0.018 }]}>
+            {'Ignorer'.toUpperCase()}
+          </Text>
         </Pressable>
       </View>
     </ScrollView>

@@ -10,7 +10,9 @@ const net = installFetch();
 beforeEach(() => {
   resetAll();
   net.reset();
-  net.on('cms/auth/login', { body: { data: { access_token: 'a', expires: 1, refresh_token: 'r' } } });
+  net.on('cms/auth/login', {
+    body: { data: { access_token: 'a', expires: 1, refresh_token: 'r' } },
+  });
 });
 
 test('the e-mail of the last login shows as typed; the password is empty and masked', async () => {

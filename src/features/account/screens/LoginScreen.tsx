@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -11,7 +18,13 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
 import { AccountFooter, LoginHeader } from '@/assets/images/pages/account';
-import { Field, FieldLabel, OutlineButton, PasswordField, PinkButton } from '../components/AccountUi';
+import {
+  Field,
+  FieldLabel,
+  OutlineButton,
+  PasswordField,
+  PinkButton,
+} from '../components/AccountUi';
 import { LOGIN_NOTICE, LoginTexts, performLogin } from '../login';
 
 /** E-mail login. */
@@ -52,7 +65,11 @@ export function LoginScreen() {
 
   const column = { width: width * 0.85, alignSelf: 'center' as const };
   return (
-    <KeyboardAwareScrollView testID={screenId} style={styles.root} contentContainerStyle={styles.content}>
+    <KeyboardAwareScrollView
+      testID={screenId}
+      style={styles.root}
+      contentContainerStyle={styles.content}
+    >
       <LoginHeader width={width} height={254 * (width / 375)} />
       <View style={column}>
         <Text style={[styles.first, { fontSize: height * 0.022, marginTop: height * 0.02 }]}>
@@ -90,7 +107,9 @@ export function LoginScreen() {
           onPress={() => navigation.navigate('LostPassword')}
           style={[styles.forgotten, { marginVertical: height * 0.015 }]}
         >
-          <Text style={[styles.forgottenText, { fontSize: height * 0.017 }]}>{LoginTexts.forgottenPass}</Text>
+          <Text style={[styles.forgottenText, { fontSize: height * 0.017 }]}>
+            {LoginTexts.forgottenPass}
+          </Text>
         </Pressable>
         {loading ? (
           <ActivityIndicator size="large" color={PaletteColors.DeepPink} testID="login.busy" />
@@ -120,9 +139,21 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PaletteColors.white },
   content: { flexGrow: 1 },
   first: { fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue, textAlign: 'center' },
-  second: { fontFamily: fonts.RobotoRegular, color: PaletteColors.VeryDarkBlue, textAlign: 'center' },
+  second: {
+    fontFamily: fonts.RobotoRegular,
+    color: PaletteColors.VeryDarkBlue,
+    textAlign: 'center',
+  },
   forgotten: { alignSelf: 'flex-end' },
   forgottenText: { fontFamily: fonts.RobotoMedium, color: PaletteColors.DeepPink },
-  noAccount: { fontFamily: fonts.RobotoRegular, color: PaletteColors.VeryDarkBlue, textAlign: 'center' },
-  notice: { fontFamily: fonts.RobotoRegular, color: PaletteColors.DarkGrayBlue, textAlign: 'center' },
+  noAccount: {
+    fontFamily: fonts.RobotoRegular,
+    color: PaletteColors.VeryDarkBlue,
+    textAlign: 'center',
+  },
+  notice: {
+    fontFamily: fonts.RobotoRegular,
+    color: PaletteColors.DarkGrayBlue,
+    textAlign: 'center',
+  },
 });

@@ -15,7 +15,8 @@ beforeEach(() => {
   net.reset();
 });
 
-const send = async () => act(async () => fireEvent.press(screen.getByTestId('lostPassword.submit')));
+const send = async () =>
+  act(async () => fireEvent.press(screen.getByTestId('lostPassword.submit')));
 const lastAlert = () => shownAlerts()[shownAlerts().length - 1];
 
 async function toCodeStep(email = ' camille @exemple.fr ') {
@@ -69,7 +70,8 @@ test.each([
   await send();
   act(() => pressAlertButton(button));
   expect(!!screen.queryByTestId('lostPassword.email')).toBe(backToEmail);
-  if (backToEmail) expect(screen.getByTestId('lostPassword.email').props.value).toBe(' camille @exemple.fr ');
+  if (backToEmail)
+    expect(screen.getByTestId('lostPassword.email').props.value).toBe(' camille @exemple.fr ');
 });
 
 test.each([
@@ -89,15 +91,20 @@ test.each([
 test.each([
   ['no network', new Error('réseau')],
   ['a server error', { status: 500, body: {} }],
-])('%s on the reset request: the busy state ends with the error message, the e-mail step stays', async (_label, reply) => {
-  net.on('forgot-password/init', reply as never);
-  renderScreen(LostPassword, { route: 'LostPassword' });
-  fireEvent.changeText(screen.getByTestId('lostPassword.email'), 'camille@exemple.fr');
-  await send();
-  await waitFor(() => expect(screen.getByTestId('lostPassword.submit')).toBeTruthy());
-  expect(shownToasts.map((t) => t.text)).toEqual(['Une erreur est survenue, veuillez réessayer plus tard']);
-  expect(screen.getByTestId('lostPassword.email')).toBeTruthy();
-});
+])(
+  '%s on the reset request: the busy state ends with the error message, the e-mail step stays',
+  async (_label, reply) => {
+    net.on('forgot-password/init', reply as never);
+    renderScreen(LostPassword, { route: 'LostPassword' });
+    fireEvent.changeText(screen.getByTestId('lostPassword.email'), 'camille@exemple.fr');
+    await send();
+    await waitFor(() => expect(screen.getByTestId('lostPassword.submit')).toBeTruthy());
+    expect(shownToasts.map((t) => t.text)).toEqual([
+      'Une erreur est survenue, veuillez réessayer plus tard',
+    ]);
+    expect(screen.getByTestId('lostPassword.email')).toBeTruthy();
+  },
+);
 
 test('an empty code: "Veuillez remplir les champs demandés"; the hardware back button returns to the e-mail step', async () => {
   renderScreen(LostPassword, { route: 'LostPassword' });
@@ -115,7 +122,8 @@ test('an empty code: "Veuillez remplir les champs demandés"; the hardware back 
 
 describe('new password', () => {
   const params = { resetEmail: ' camille@exemple.fr ', resetCode: '123456' };
-  const confirm = async () => act(async () => fireEvent.press(screen.getByTestId('changePassword.submit')));
+  const confirm = async () =>
+    act(async () => fireEvent.press(screen.getByTestId('changePassword.submit')));
   const type = (password: string, confirmation: string) => {
     fireEvent.changeText(screen.getByTestId('changePassword.password'), password);
     fireEvent.changeText(screen.getByTestId('changePassword.confirmation'), confirmation);
@@ -124,14 +132,20 @@ describe('new password', () => {
   test('both fields start masked; one eye shows both', () => {
     renderScreen(changePassword, { route: 'changePasswordScreen', params });
     const masked = () =>
-      ['password', 'confirmation'].map((f) => screen.getByTestId(`changePassword.${f}`).props.secureTextEntry);
+      ['password', 'confirmation'].map(
+        (f) => screen.getByTestId(`changePassword.${f}`).props.secureTextEntry,
+      );
     expect(masked()).toEqual([true, true]);
     fireEvent.press(screen.getByTestId('changePassword.confirmation.eye'));
     expect(masked()).toEqual([false, false]);
   });
 
   test('a mismatch shows the red message, which stays; the update carries the code and the e-mail without spaces', async () => {
-    const { stack } = renderScreen(changePassword, { route: 'changePasswordScreen', params, below: ['Login', 'LostPassword'] });
+    const { stack } = renderScreen(changePassword, {
+      route: 'changePasswordScreen',
+      params,
+      below: ['Login', 'LostPassword'],
+    });
     type('Nouveau2025', 'Nouveau2026');
     await confirm();
     const message =
@@ -141,7 +155,11 @@ describe('new password', () => {
     net.on('update-password/mobile', { status: 200, body: {} });
     type('Nouveau2025', 'Nouveau2025');
     await confirm();
-    expect(net.calls[0].body).toEqual({ email: 'camille@exemple.fr', password: 'Nouveau2025', code: '123456' });
+    expect(net.calls[0].body).toEqual({
+      email: 'camille@exemple.fr',
+      password: 'Nouveau2025',
+      code: '123456',
+    });
     expect(screen.getByText(message)).toBeTruthy();
     expect(lastAlert().message).toBe('Votre mot de passe a été mis à jour');
     act(() => pressAlertButton('Ok'));
@@ -154,11 +172,18 @@ describe('new password', () => {
     [500, null],
   ])('update %d: its message, the screen stays', async (status, alertMessage) => {
     net.on('update-password/mobile', { status, body: {} });
-    const { stack } = renderScreen(changePassword, { route: 'changePasswordScreen', params, below: ['Login'] });
+    const { stack } = renderScreen(changePassword, {
+      route: 'changePasswordScreen',
+      params,
+      below: ['Login'],
+    });
     type('Nouveau2025', 'Nouveau2025');
     await confirm();
     if (alertMessage) expect(lastAlert().message).toBe(alertMessage);
-    else expect(shownToasts.map((t) => t.text)).toEqual(['Une erreur est survenue, veuillez réessayer plus tard']);
+    else
+      expect(shownToasts.map((t) => t.text)).toEqual([
+        'Une erreur est survenue, veuillez réessayer plus tard',
+      ]);
     expect(stack()).toEqual(['Login', 'changePasswordScreen']);
   });
 });

@@ -7,6 +7,7 @@ import { addBackListener } from '@/platform/hardwareBack';
 import { log } from '@/platform/log';
 import { show as showToast } from '@/platform/toast';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
+import type { Outcome } from '@/core/api';
 import { recoverPassWithCode, resetPass } from '../accountService';
 import { Field, FieldLabel, PinkButton } from '../components/AccountUi';
 import { RecoveryLayout } from '../components/RecoveryLayout';
@@ -16,6 +17,7 @@ import {
   RecoveryTexts,
   checkResetEmail,
   codeCheckOutcome,
+  recoveryStatus,
   resetRequestOutcome,
 } from '../recovery';
 
@@ -41,9 +43,11 @@ export function LostPassword() {
   const toLogin = () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
   const toEmailStep = () => setCodeStep(false);
 
-  const noAnswer = (e: unknown) => {
-    log.warn('mot de passe: pas de réponse', e);
+  const noAnswer = (result: Outcome) => {
     setLoading(false);
+    // After a sign-out or a stale answer there is nothing left to say.
+    if (result.kind === 'signedOut' || result.kind === 'stale') return;
+    log.warn('mot de passe: pas de réponse', result.kind);
     showToast(RECOVERY_ERROR, longCentre);
   };
 
@@ -55,12 +59,9 @@ export function LostPassword() {
       showToast(invalid, longCentre);
       return;
     }
-    let status: number;
-    try {
-      status = await resetPass(email);
-    } catch (e) {
-      return noAnswer(e);
-    }
+    const result = await resetPass(email);
+    const status = recoveryStatus(result);
+    if (status === undefined) return noAnswer(result);
     setLoading(false);
     const outcome = resetRequestOutcome(status);
     if (outcome.kind === 'deactivated') {
@@ -94,19 +95,19 @@ export function LostPassword() {
       alert('', 'Veuillez remplir les champs demandés', [{ text: 'Ok' }]);
       return;
     }
-    let status: number;
-    try {
-      status = await recoverPassWithCode(email, code);
-    } catch (e) {
-      return noAnswer(e);
-    }
+    const result = await recoverPassWithCode(email, code);
+    const status = recoveryStatus(result);
+    if (status === undefined) return noAnswer(result);
     setLoading(false);
     const outcome = codeCheckOutcome(status);
     if (outcome.kind === 'success') {
-      navigation.navigate('changePasswordScreen', { resetEmail: email, resetCode: code });
+      navigation.navigate('changePasswordScreen', { resetEmail: email, resetCode: code.trim() });
       return;
     }
-    showRecoveryOutcome(outcome, outcome.kind === 'alert' && outcome.step === 'email' ? toEmailStep : undefined);
+    showRecoveryOutcome(
+      outcome,
+      outcome.kind === 'alert' && outcome.step === 'email' ? toEmailStep : undefined,
+    );
   };
 
   return (

@@ -14,19 +14,35 @@ const dotColours = () =>
 
 test('six slides, in order, with six dots; the current dot is cyan', () => {
   renderScreen(Onboarding, { route: 'Onboarding' });
-  const firstLines = ['Un coaching', 'Des', 'Des séances de', 'Comment ça va', 'Des activités variées', 'Des conseils en'];
+  const firstLines = [
+    'Un coaching',
+    'Des',
+    'Des séances de',
+    'Comment ça va',
+    'Des activités variées',
+    'Des conseils en',
+  ];
   firstLines.forEach((line, i) => {
-    expect(within(screen.getByTestId(`onboarding.slide.${i}`)).getByText(new RegExp(`^${line}`))).toBeTruthy();
+    expect(
+      within(screen.getByTestId(`onboarding.slide.${i}`)).getByText(new RegExp(`^${line}`)),
+    ).toBeTruthy();
   });
   expect(screen.queryByTestId('onboarding.slide.6')).toBeNull();
-  expect(dotColours()).toEqual([PaletteColors.StrongCyan, ...Array(5).fill(PaletteColors.softCyan)]);
+  expect(dotColours()).toEqual([
+    PaletteColors.StrongCyan,
+    ...Array(5).fill(PaletteColors.softCyan),
+  ]);
   act(() => swipeToPage(9));
   expect(dotColours()[5]).toBe(PaletteColors.StrongCyan);
 });
 
 test('slide texts keep their apostrophes: typographic on slide 1, straight on slide 4', () => {
   renderScreen(Onboarding, { route: 'Onboarding' });
-  expect(within(screen.getByTestId('onboarding.slide.0')).getByText('mieux vivre avec \nl’endométriose.')).toBeTruthy();
+  expect(
+    within(screen.getByTestId('onboarding.slide.0')).getByText(
+      'mieux vivre avec \nl’endométriose.',
+    ),
+  ).toBeTruthy();
   expect(within(screen.getByTestId('onboarding.slide.3')).getByText("aujourd'hui ?")).toBeTruthy();
 });
 

@@ -24,12 +24,7 @@ function Slide({ index, text }: { index: number; text: SlideText }) {
     <View style={styles.slide} testID={`onboarding.slide.${index}`}>
       <View style={{ width, height: boxHeight }}>
         <Picture width={width} height={boxHeight} />
-        <View
-          style={[
-            styles.textBlock,
-            { top: boxHeight * text.top },
-          ]}
-        >
+        <View style={[styles.textBlock, { top: boxHeight * text.top }]}>
           <Text
             style={[
               styles.text,
@@ -44,7 +39,9 @@ function Slide({ index, text }: { index: number; text: SlideText }) {
           >
             {lines(text.white)}
             {'\n'}
-            <Text style={{ color: PaletteColors.VeryDarkBlue, fontSize: darkSize }}>{lines(text.dark)}</Text>
+            <Text style={{ color: PaletteColors.VeryDarkBlue, fontSize: darkSize }}>
+              {lines(text.dark)}
+            </Text>
           </Text>
         </View>
       </View>
@@ -90,7 +87,11 @@ export function Onboarding() {
         onPress={navigateToLogin}
         style={[
           styles.button,
-          { bottom: height * 0.03, paddingVertical: height * 0.016, paddingHorizontal: width * 0.14 },
+          {
+            bottom: height * 0.03,
+            paddingVertical: height * 0.016,
+            paddingHorizontal: width * 0.14,
+          },
         ]}
       >
         <Text style={[styles.buttonText, { fontSize: height * 0.02 }]}>Connectez-vous</Text>
@@ -106,6 +107,11 @@ const styles = StyleSheet.create({
   text: { fontFamily: fonts.CeraProBold, color: PaletteColors.white },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  button: { position: 'absolute', alignSelf: 'center', backgroundColor: '#FF78AF', borderRadius: 40 },
+  button: {
+    position: 'absolute',
+    alignSelf: 'center',
+    backgroundColor: '#FF78AF',
+    borderRadius: 40,
+  },
   buttonText: { fontFamily: fonts.RobotoBold, color: PaletteColors.white },
 });

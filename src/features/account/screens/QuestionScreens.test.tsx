@@ -20,20 +20,32 @@ describe('preferences questionnaire', () => {
     renderScreen(InitAccount, { route: 'InitAccountScreen' });
     fireEvent.press(screen.getByTestId('initAccount.number.2.minus'));
     await act(async () => fireEvent.press(screen.getByTestId('initAccount.submit')));
-    expect(shownAlerts()[0]).toMatchObject({ title: 'veuillez remplir au moins un champ', message: undefined });
+    expect(shownAlerts()[0]).toMatchObject({
+      title: 'veuillez remplir au moins un champ',
+      message: undefined,
+    });
     expect(net.calls).toEqual([]);
   });
 
   test('after a sign-up, a saved answer opens the mood; a reply with an error keeps the screen', async () => {
-    store.dispatch({ type: ActionTypes.CALL_SIGNUP_FULFILLED, payload: { token: 'tok-s', account: { _id: 'a1' } }, loading: false });
-    store.dispatch({ type: 'EDIT', payload: { token: 'tok-s', profile: { _id: 'p1' }, account: { _id: 'a1' } } });
+    store.dispatch({
+      type: ActionTypes.CALL_SIGNUP_FULFILLED,
+      payload: { token: 'tok-s', account: { _id: 'a1' } },
+      loading: false,
+    });
+    store.dispatch({
+      type: 'EDIT',
+      payload: { token: 'tok-s', profile: { _id: 'p1' }, account: { _id: 'a1' } },
+    });
     net.on('add-record', { body: { error: { msg: 'refusé' } } });
     const { stack } = renderScreen(InitAccount, { route: 'InitAccountScreen', below: ['Login'] });
     fireEvent.press(screen.getByTestId('initAccount.choice.5.1'));
     await act(async () => fireEvent.press(screen.getByTestId('initAccount.submit')));
     await waitFor(() => expect(shownAlerts()).toHaveLength(1));
     expect(stack()).toEqual(['Login', 'InitAccountScreen']);
-    expect(net.calls[0].body).toMatchObject({ params: { profile: 'p1', affinity: 'mountain', birthday: 2001, height: 165 } });
+    expect(net.calls[0].body).toMatchObject({
+      params: { profile: 'p1', affinity: 'mountain', birthday: 2001, height: 165 },
+    });
     expect(net.calls[0].headers.Authorization).toBe('Bearer tok-s');
     net.on('add-record', { body: { _id: 'r1' } });
     await act(async () => fireEvent.press(screen.getByTestId('initAccount.submit')));

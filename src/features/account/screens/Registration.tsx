@@ -10,7 +10,8 @@ import { OutlineButton } from '../components/AccountUi';
 
 export const RegistrationTexts = {
   topTitle: 'Kavlo Tamirelle',
-  firstMidText: 'Votre compagnon pour améliorer votre qualité de vie au quotidien avec l’endométriose',
+  firstMidText:
+    'Votre compagnon pour améliorer votre qualité de vie au quotidien avec l’endométriose',
   secondMidText:
     'Créez un compte pour obtenir votre programme personnalisé de prise en charge au quotidien de l’endométriose !',
   mail: 'Continuer avec e-mail',
@@ -26,7 +27,10 @@ export function Registration() {
     <ScrollView testID={screenId} style={styles.root} contentContainerStyle={styles.content}>
       <View>
         <RegistrationHeader width={width} height={headerHeight} />
-        <Text style={[styles.top, { top: headerHeight * 0.3, fontSize: height * 0.04 }]} accessibilityRole="header">
+        <Text
+          style={[styles.top, { top: headerHeight * 0.3, fontSize: height * 0.04 }]}
+          accessibilityRole="header"
+        >
           {RegistrationTexts.topTitle}
         </Text>
       </View>
@@ -41,14 +45,24 @@ export function Registration() {
           accessibilityRole="button"
           testID="registration.mail"
           onPress={() => navigation.navigate('EmailSignUp')}
-          style={[styles.option, { height: height * 0.065, marginTop: height * 0.04, borderRadius: height * 0.0325 }]}
+          style={[
+            styles.option,
+            { height: height * 0.065, marginTop: height * 0.04, borderRadius: height * 0.0325 },
+          ]}
         >
           <MaterialIcons name="mail-outline" size={height * 0.03} color={PaletteColors.white} />
-          <Text style={[styles.optionText, { fontSize: height * 0.02 }]}>{RegistrationTexts.mail}</Text>
+          <Text style={[styles.optionText, { fontSize: height * 0.02 }]}>
+            {RegistrationTexts.mail}
+          </Text>
         </Pressable>
       </View>
       <View style={{ marginVertical: height * 0.04 }}>
-        <OutlineButton label="Retour" testID="registration.back" color="#ff78af" onPress={() => navigation.goBack()} />
+        <OutlineButton
+          label="Retour"
+          testID="registration.back"
+          color="#ff78af"
+          onPress={() => navigation.goBack()}
+        />
       </View>
     </ScrollView>
   );
@@ -66,7 +80,11 @@ const styles = StyleSheet.create({
     fontFamily: fonts.CeraProBold,
   },
   first: { fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue, textAlign: 'center' },
-  second: { fontFamily: fonts.RobotoRegular, color: PaletteColors.VeryDarkBlue, textAlign: 'center' },
+  second: {
+    fontFamily: fonts.RobotoRegular,
+    color: PaletteColors.VeryDarkBlue,
+    textAlign: 'center',
+  },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,7 +12,8 @@ beforeEach(() => {
 });
 
 const DATA = 'Veuillez accepter la case autorisant le traitement de vos données de santé.';
-const RULES = "Veuillez accepter les conditions générales d'utilisation avant de créer votre compte.";
+const RULES =
+  "Veuillez accepter les conditions générales d'utilisation avant de créer votre compte.";
 const validate = () => act(async () => fireEvent.press(screen.getByTestId('terms.submit')));
 
 test('only the newsletter: both messages, nothing sent; ticking box 2 clears only its message, unticking keeps it cleared', async () => {
@@ -31,8 +32,15 @@ test('only the newsletter: both messages, nothing sent; ticking box 2 clears onl
 
 test('all boxes: the three flags go with the identity data, without token; a success opens the identity step', async () => {
   jest.useFakeTimers();
-  net.on('api/auth/mobile', { status: 201, body: { token: 't', account: { _id: 'a' }, profile: { _id: 'p' } } });
-  const { stack } = renderScreen(termsScreen, { route: 'Terms', params: { userData }, below: ['Login'] });
+  net.on('api/auth/mobile', {
+    status: 201,
+    body: { token: 't', account: { _id: 'a' }, profile: { _id: 'p' } },
+  });
+  const { stack } = renderScreen(termsScreen, {
+    route: 'Terms',
+    params: { userData },
+    below: ['Login'],
+  });
   fireEvent.press(screen.getByTestId('terms.dataAccess'));
   fireEvent.press(screen.getByTestId('terms.acceptRules'));
   await validate();

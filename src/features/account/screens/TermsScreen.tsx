@@ -1,6 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { HeaderBack } from '@/ui/components/HeaderBack';
@@ -64,7 +69,12 @@ function TermsScreen() {
     if (!isTermesAccepted()) return;
     const userData = route.params?.userData;
     if (!userData?.rules) return;
-    const rules = { ...userData.rules, isSubscribe: subscribe, isDataAccess: dataAccess, isAcceptRules: acceptRules };
+    const rules = {
+      ...userData.rules,
+      isSubscribe: subscribe,
+      isDataAccess: dataAccess,
+      isAcceptRules: acceptRules,
+    };
     await signUpSocialNetworks({ ...userData, rules }, dispatch, navigation);
   };
 
@@ -74,13 +84,15 @@ function TermsScreen() {
       <HeaderBack headerText="Conditions d'Inscription" iconName="flagIcon" />
       <ScrollView contentContainerStyle={{ paddingBottom: height * 0.04 }}>
         <View style={{ width: width * 0.88, alignSelf: 'center', marginTop: height * 0.025 }}>
-          {[TermsTexts.firstBlockfirstLine, TermsTexts.firstBlockSecondLine, TermsTexts.firstBlockThirdLine].map(
-            (line) => (
-              <Text key={line} numberOfLines={1} style={[styles.head, { fontSize: height * 0.019 }]}>
-                {line}
-              </Text>
-            ),
-          )}
+          {[
+            TermsTexts.firstBlockfirstLine,
+            TermsTexts.firstBlockSecondLine,
+            TermsTexts.firstBlockThirdLine,
+          ].map((line) => (
+            <Text key={line} numberOfLines={1} style={[styles.head, { fontSize: height * 0.019 }]}>
+              {line}
+            </Text>
+          ))}
           <ConsentRow
             checked={subscribe}
             onToggle={() => setSubscribe((v) => !v)}
@@ -111,7 +123,9 @@ function TermsScreen() {
             {TermsTexts.thirdOptionSecondLine}
           </ConsentRow>
           <ErrorText message={rulesMsg} testID="terms.acceptRules.error" />
-          <Text style={[styles.enCreant, small, { marginTop: height * 0.03 }]}>{TermsTexts.enCreant}</Text>
+          <Text style={[styles.enCreant, small, { marginTop: height * 0.03 }]}>
+            {TermsTexts.enCreant}
+          </Text>
           {[TermsTexts.firstTerm, TermsTexts.secondTerm, TermsTexts.thirdTerm].map((term) => (
             <Text key={term} style={[styles.term, small, { marginTop: height * 0.01 }]}>
               {term}

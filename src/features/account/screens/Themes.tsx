@@ -5,7 +5,11 @@ import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
-import { AutomassagePicture, MeditationPicture, NutritionPicture } from '@/assets/images/pages/account';
+import {
+  AutomassagePicture,
+  MeditationPicture,
+  NutritionPicture,
+} from '@/assets/images/pages/account';
 import { PinkButton } from '../components/AccountUi';
 
 const THEMES = [
@@ -23,10 +27,16 @@ export function Themes() {
     setThemes((list) => list.map((t, i) => (i === index ? { ...t, selected: !t.selected } : t)));
 
   return (
-    <ScrollView testID={screenId} style={styles.root} contentContainerStyle={{ paddingVertical: height * 0.03 }}>
+    <ScrollView
+      testID={screenId}
+      style={styles.root}
+      contentContainerStyle={{ paddingVertical: height * 0.03 }}
+    >
       <View style={{ width: width * 0.9, alignSelf: 'center' }}>
         <TitleBar titleValue="Choississez des thématiques à activer" isBigTitle />
-        <Text style={[styles.advised, { fontSize: height * 0.018, marginTop: height * 0.01 }]}>(3 conseillées) : </Text>
+        <Text style={[styles.advised, { fontSize: height * 0.018, marginTop: height * 0.01 }]}>
+          (3 conseillées) :{' '}
+        </Text>
         {themes.map((theme, index) => {
           const Picture = theme.image;
           return (
@@ -39,7 +49,9 @@ export function Themes() {
               style={[styles.row, { marginTop: height * 0.02, padding: height * 0.012 }]}
             >
               <Picture size={height * 0.08} />
-              <Text style={[styles.title, { fontSize: height * 0.02, marginLeft: width * 0.04 }]}>{theme.title}</Text>
+              <Text style={[styles.title, { fontSize: height * 0.02, marginLeft: width * 0.04 }]}>
+                {theme.title}
+              </Text>
               {theme.selected ? (
                 <MaterialIcons
                   name="check"
