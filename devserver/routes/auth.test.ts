@@ -21,6 +21,24 @@ const post = (url: string, payload: unknown, headers: Record<string, string> = {
 const json = (res: { body: string }) => JSON.parse(res.body);
 
 describe('login', () => {
+  test('an account whose sign-up reply was lost logs in like any other', async () => {
+    const email = 'nouvelle@mellion.fr';
+    const password = 'Nouvelle123';
+    const signUp = await post('/api/auth/signupMobile', {
+      phone: '0600000000',
+      email,
+      password,
+      rules: { isDataAccess: true, isAcceptRules: true },
+    });
+    expect(signUp.statusCode).toBe(201);
+    const res = await post('/api/auth/mobile-login', { email, password, device });
+    expect(res.statusCode).toBe(200);
+    expect(json(res)).toMatchObject({
+      token: expect.any(String),
+      profile: { _id: expect.any(String) },
+    });
+  });
+
   test.each([
     ['the demo account: 200', DEMO_EMAIL, standIns.demoPassword, 200],
     ['an address in capitals: 200', ' DEMO@mellion.fr', standIns.demoPassword, 200],
@@ -33,7 +51,11 @@ describe('login', () => {
   });
 
   test('a success carries a working token, the profile with its picture address, the account and no mood', async () => {
-    const res = await post('/api/auth/mobile-login', { email: DEMO_EMAIL, password: standIns.demoPassword, device });
+    const res = await post('/api/auth/mobile-login', {
+      email: DEMO_EMAIL,
+      password: standIns.demoPassword,
+      device,
+    });
     const reply = json(res);
     expect(reply).toMatchObject({
       profile: { _id: DEMO_PROFILE_ID, firstName: 'Camille' },
@@ -51,7 +73,15 @@ describe('login', () => {
 
   test.each([
     ['no device', { email: DEMO_EMAIL, password: 'x' }, 'device'],
-    ['a device without its push token field', { email: DEMO_EMAIL, password: 'x', device: { deviceId: 'd', system: 'IOS', store: 'APPLE' } }, 'device.fireBaseToken'],
+    [
+      'a device without its push token field',
+      {
+        email: DEMO_EMAIL,
+        password: 'x',
+        device: { deviceId: 'd', system: 'IOS', store: 'APPLE' },
+      },
+      'device.fireBaseToken',
+    ],
   ])('a body with %s is refused, naming the field', async (_label, body, field) => {
     const res = await post('/api/auth/mobile-login', body);
     expect(res.statusCode).toBe(400);
@@ -82,9 +112,17 @@ describe('e-mail sign-up and identity', () => {
     );
     expect(res.statusCode).toBe(200);
     const reply = json(res);
-    expect(reply.profile).toMatchObject({ firstName: 'Inès', lastName: 'Roux', birthday: '1995-01-01T00:00:00.000Z' });
+    expect(reply.profile).toMatchObject({
+      firstName: 'Inès',
+      lastName: 'Roux',
+      birthday: '1995-01-01T00:00:00.000Z',
+    });
     expect(reply.token).not.toBe(created.token);
-    const login = await post('/api/auth/mobile-login', { email: 'nouvelle@mellion.fr', password: 'Secret123', device });
+    const login = await post('/api/auth/mobile-login', {
+      email: 'nouvelle@mellion.fr',
+      password: 'Secret123',
+      device,
+    });
     expect(login.statusCode).toBe(200);
   });
 
@@ -94,7 +132,9 @@ describe('e-mail sign-up and identity', () => {
   ])('the identity step of %s is refused', async (_label, { accountOf, withToken }, status) => {
     const created = json(await signUp('nouvelle@mellion.fr'));
     const accountId = accountOf === 'demo' ? DEMO_ACCOUNT_ID : created.account._id;
-    const headers: Record<string, string> = withToken ? { authorization: `Bearer ${created.token}` } : {};
+    const headers: Record<string, string> = withToken
+      ? { authorization: `Bearer ${created.token}` }
+      : {};
     const res = await post(
       `/api/auth/signUpPostIdentity?accountId=${accountId}`,
       { sex: 'F', firstName: 'A', lastName: 'B', device },
@@ -106,7 +146,8 @@ describe('e-mail sign-up and identity', () => {
 
 describe('password recovery', () => {
   const init = (email: string) => post('/api/auth/forgot-password/init', { email });
-  const code = async (email: string) => json(await app.inject({ url: `/__control/reset-code?email=${email}` })).code;
+  const code = async (email: string) =>
+    json(await app.inject({ url: `/__control/reset-code?email=${email}` })).code;
 
   test.each([
     ['personne@mellion.fr', 404],
@@ -120,14 +161,40 @@ describe('password recovery', () => {
     await init(DEMO_EMAIL);
     const sent = await code(DEMO_EMAIL);
     expect(sent).toMatch(/^\d{6}$/);
-    expect((await post('/api/auth/forgot-password/verify', { email: DEMO_EMAIL, code: '000000x' })).statusCode).toBe(406);
-    expect((await post('/api/auth/forgot-password/verify', { email: DEMO_EMAIL, code: sent })).statusCode).toBe(200);
-    const weak = await post('/api/auth/update-password/mobile', { email: DEMO_EMAIL, password: 'court', code: sent });
+    expect(
+      (await post('/api/auth/forgot-password/verify', { email: DEMO_EMAIL, code: '000000x' }))
+        .statusCode,
+    ).toBe(406);
+    expect(
+      (await post('/api/auth/forgot-password/verify', { email: DEMO_EMAIL, code: sent }))
+        .statusCode,
+    ).toBe(200);
+    const weak = await post('/api/auth/update-password/mobile', {
+      email: DEMO_EMAIL,
+      password: 'court',
+      code: sent,
+    });
     expect(weak.statusCode).toBe(405);
-    const done = await post('/api/auth/update-password/mobile', { email: DEMO_EMAIL, password: 'Nouveau2025', code: sent });
+    const done = await post('/api/auth/update-password/mobile', {
+      email: DEMO_EMAIL,
+      password: 'Nouveau2025',
+      code: sent,
+    });
     expect(done.statusCode).toBe(200);
-    expect((await post('/api/auth/update-password/mobile', { email: DEMO_EMAIL, password: 'Autre2025x', code: sent })).statusCode).toBe(406);
-    const login = await post('/api/auth/mobile-login', { email: DEMO_EMAIL, password: 'Nouveau2025', device });
+    expect(
+      (
+        await post('/api/auth/update-password/mobile', {
+          email: DEMO_EMAIL,
+          password: 'Autre2025x',
+          code: sent,
+        })
+      ).statusCode,
+    ).toBe(406);
+    const login = await post('/api/auth/mobile-login', {
+      email: DEMO_EMAIL,
+      password: 'Nouveau2025',
+      device,
+    });
     expect(login.statusCode).toBe(200);
   });
 
@@ -135,13 +202,20 @@ describe('password recovery', () => {
     await init(DEMO_EMAIL);
     const sent = await code(DEMO_EMAIL);
     await post('/__control/reset-code/expire', { email: DEMO_EMAIL });
-    expect((await post('/api/auth/forgot-password/verify', { email: DEMO_EMAIL, code: sent })).statusCode).toBe(407);
+    expect(
+      (await post('/api/auth/forgot-password/verify', { email: DEMO_EMAIL, code: sent }))
+        .statusCode,
+    ).toBe(407);
   });
 
   test('the request log never shows the code or the password', async () => {
     await init(DEMO_EMAIL);
     const sent = await code(DEMO_EMAIL);
-    await post('/api/auth/update-password/mobile', { email: DEMO_EMAIL, password: 'Nouveau2025', code: sent });
+    await post('/api/auth/update-password/mobile', {
+      email: DEMO_EMAIL,
+      password: 'Nouveau2025',
+      code: sent,
+    });
     const log = JSON.stringify(state.requests);
     expect(log).not.toContain(sent);
     expect(log).not.toContain('Nouveau2025');
@@ -150,17 +224,30 @@ describe('password recovery', () => {
 
 describe('support and social sign-up', () => {
   test('a message is kept; an empty one is refused', async () => {
-    const message = { email: DEMO_EMAIL, subject: 'Contact Support : Kavlo Tamirelle _ Camille Martin', message: ' Bonjour ' };
+    const message = {
+      email: DEMO_EMAIL,
+      subject: 'Contact Support : Kavlo Tamirelle _ Camille Martin',
+      message: ' Bonjour ',
+    };
     expect((await post('/api/auth/mobile-contact-us', message)).statusCode).toBe(200);
-    expect((await post('/api/auth/mobile-contact-us', { ...message, message: ' \n' })).statusCode).toBe(400);
+    expect(
+      (await post('/api/auth/mobile-contact-us', { ...message, message: ' \n' })).statusCode,
+    ).toBe(400);
     expect(state.supportMessages).toEqual([expect.objectContaining({ message: ' Bonjour ' })]);
   });
 
   test('a social sign-up creates the account and its profile; a known address is refused', async () => {
     const rules = { isSubscribe: false, isDataAccess: true, isAcceptRules: true };
-    const created = json(await post('/api/auth/mobile', { type: 'google', email: 'sociale@mellion.fr', rules }));
-    expect(created).toMatchObject({ token: expect.any(String), profile: { _id: expect.any(String) } });
-    const again = json(await post('/api/auth/mobile', { type: 'google', email: 'sociale@mellion.fr', rules }));
+    const created = json(
+      await post('/api/auth/mobile', { type: 'google', email: 'sociale@mellion.fr', rules }),
+    );
+    expect(created).toMatchObject({
+      token: expect.any(String),
+      profile: { _id: expect.any(String) },
+    });
+    const again = json(
+      await post('/api/auth/mobile', { type: 'google', email: 'sociale@mellion.fr', rules }),
+    );
     expect(again.error).toEqual({ msg: 'account_already_exists' });
   });
 });

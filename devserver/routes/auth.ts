@@ -3,14 +3,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import {
-  apiError,
-  invalidField,
-  isObject,
-  requireAuth,
-  requireFields,
-  sameSecret,
-} from '../http';
+import { apiError, invalidField, isObject, requireAuth, requireFields, sameSecret } from '../http';
 import type { Account, JsonObject, Profile } from '../seed';
 import { findAccountByEmail, issueSession, profileOfAccount, state } from '../state';
 
@@ -35,7 +28,8 @@ const isStrongPassword = (password: string) =>
 function checkDevice(body: unknown): JsonObject {
   requireFields(body, ['device.deviceId', 'device.system', 'device.store', 'device.fireBaseToken']);
   const device = (body as { device: JsonObject }).device;
-  if (typeof device.deviceId !== 'string' || device.deviceId === '') throw invalidField('device.deviceId');
+  if (typeof device.deviceId !== 'string' || device.deviceId === '')
+    throw invalidField('device.deviceId');
   if (device.system !== 'ANDROID' && device.system !== 'IOS') throw invalidField('device.system');
   if (device.store !== 'GOOGLE' && device.store !== 'APPLE') throw invalidField('device.store');
   if (device.fireBaseToken !== null && typeof device.fireBaseToken !== 'string')
@@ -57,7 +51,10 @@ export function profileReply(profile: Profile, req: FastifyRequest): Profile {
   const photo = profile.photo;
   if (typeof photo !== 'string' || photo === '' || photo.includes('://')) return { ...profile };
   const [name, extension = ''] = photo.split('.');
-  return { ...profile, photo: `${req.protocol}://${req.headers.host}/api/files/${name}/${extension}` };
+  return {
+    ...profile,
+    photo: `${req.protocol}://${req.headers.host}/api/files/${name}/${extension}`,
+  };
 }
 
 /** The moods saved by the profile, newest first: the `domain` list of the login. */
@@ -126,8 +123,13 @@ export default async function authRoutes(app: FastifyInstance) {
       throw apiError(401, 'Identifiants incorrects.');
     }
     if (account.active === false) throw apiError(403, 'Compte désactivé.');
-    const profile = profileOfAccount(account._id);
-    if (!profile) throw apiError(409, 'Identité du compte non renseignée.');
+    // An account whose identity step never ran still has its (empty) profile, as the back end
+    // creates one with every account: its login leads on like any other.
+    let profile = profileOfAccount(account._id);
+    if (!profile) {
+      profile = newProfile(account, {});
+      state.profiles.push(profile);
+    }
     rememberDevice(profile, device);
     return {
       token: issueSession(account._id),
@@ -139,7 +141,13 @@ export default async function authRoutes(app: FastifyInstance) {
   });
 
   app.post('/api/auth/signupMobile', async (req, reply) => {
-    requireFields(req.body, ['phone', 'email', 'password', 'rules.isDataAccess', 'rules.isAcceptRules']);
+    requireFields(req.body, [
+      'phone',
+      'email',
+      'password',
+      'rules.isDataAccess',
+      'rules.isAcceptRules',
+    ]);
     const body = req.body as JsonObject;
     const email = text(body, 'email');
     const password = text(body, 'password');
@@ -147,7 +155,8 @@ export default async function authRoutes(app: FastifyInstance) {
     const rules = body.rules as JsonObject;
     if (rules.isDataAccess !== true) throw invalidField('rules.isDataAccess');
     if (rules.isAcceptRules !== true) throw invalidField('rules.isAcceptRules');
-    if (!EMAIL_PATTERN.test(email)) return reply.code(400).send({ error: { msg: 'invalid_email' } });
+    if (!EMAIL_PATTERN.test(email))
+      return reply.code(400).send({ error: { msg: 'invalid_email' } });
     const existing = findAccountByEmail(email);
     if (existing) {
       const msg = existing.active === false ? 'account_not_activated' : 'account_already_exists';
@@ -162,6 +171,7 @@ export default async function authRoutes(app: FastifyInstance) {
     };
     state.accounts.push(account);
     state.passwords[account._id] = password;
+    state.profiles.push(newProfile(account, {}));
     return reply.code(201).send({ token: issueSession(account._id), account });
   });
 
@@ -180,19 +190,26 @@ export default async function authRoutes(app: FastifyInstance) {
     let birthday: string | null = null;
     if (body.birthday !== undefined) {
       const day = text(body, 'birthday');
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || Number.isNaN(Date.parse(day))) throw invalidField('birthday');
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || Number.isNaN(Date.parse(day)))
+        throw invalidField('birthday');
       birthday = `${day}T00:00:00.000Z`;
     }
     const device = checkDevice(body);
     const account = auth.account;
     let profile = profileOfAccount(account._id);
-    if (profile) Object.assign(profile, { firstName, lastName, sex: 'F', ...(birthday ? { birthday } : {}) });
+    if (profile)
+      Object.assign(profile, { firstName, lastName, sex: 'F', ...(birthday ? { birthday } : {}) });
     else {
       profile = newProfile(account, { firstName, lastName, birthday });
       state.profiles.push(profile);
     }
     rememberDevice(profile, device);
-    return { token: issueSession(account._id), profile: profileReply(profile, req), account, record: null };
+    return {
+      token: issueSession(account._id),
+      profile: profileReply(profile, req),
+      account,
+      record: null,
+    };
   });
 
   app.post('/api/auth/mobile', async (req, reply) => {
@@ -258,7 +275,11 @@ export default async function authRoutes(app: FastifyInstance) {
   app.post('/api/auth/mobile-contact-us', async (req) => {
     requireFields(req.body, ['email', 'subject', 'message']);
     const body = req.body as JsonObject;
-    const message = { email: text(body, 'email'), subject: text(body, 'subject'), message: text(body, 'message') };
+    const message = {
+      email: text(body, 'email'),
+      subject: text(body, 'subject'),
+      message: text(body, 'message'),
+    };
     if (!EMAIL_PATTERN.test(message.email)) throw invalidField('email');
     if (message.message.trim() === '') throw invalidField('message');
     state.supportMessages.push({ ...message, date: new Date().toISOString() });
@@ -283,7 +304,8 @@ export async function authControlRoutes(app: FastifyInstance) {
   });
 
   app.post<{ Body: { email?: string } }>('/__control/reset-code/expire', async (req) => {
-    const account = typeof req.body?.email === 'string' ? findAccountByEmail(req.body.email) : undefined;
+    const account =
+      typeof req.body?.email === 'string' ? findAccountByEmail(req.body.email) : undefined;
     const pending = account ? state.resetCodes.get(account._id) : undefined;
     if (!pending) throw apiError(404, 'Aucun code en cours pour cette adresse.');
     pending.expiresAt = 0;
@@ -292,4 +314,3 @@ export async function authControlRoutes(app: FastifyInstance) {
 
   app.get('/__control/support-messages', async () => ({ messages: state.supportMessages }));
 }
-

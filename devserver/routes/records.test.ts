@@ -20,10 +20,19 @@ beforeEach(() => {
 });
 
 const post = (url: string, payload: unknown) =>
-  app.inject({ method: 'POST', url, payload: payload as object, headers: { authorization: `Bearer ${token}` } });
+  app.inject({
+    method: 'POST',
+    url,
+    payload: payload as object,
+    headers: { authorization: `Bearer ${token}` },
+  });
 const json = (res: { body: string }) => JSON.parse(res.body);
 const read = (body: object) =>
-  post('/api/records-tamirelle/get-record-by-domains', { domains: ['account_info'], profile: DEMO_PROFILE_ID, ...body });
+  post('/api/records-tamirelle/get-record-by-domains', {
+    domains: ['account_info'],
+    profile: DEMO_PROFILE_ID,
+    ...body,
+  });
 
 test('a saved record comes back first with lastOne, under values', async () => {
   const params = { profile: DEMO_PROFILE_ID, height: 170, weight: 60, center_of_interest: [] };

@@ -44,11 +44,19 @@ describe('e-mail sign-up', () => {
     });
   });
 
-  test('success: toast and rules at once; 1000 ms later step 2, the account, then the identity step alone', async () => {
+  test('success: toast, rules, step 2 and the account at once (a restart resumes at the identity step); 1000 ms later the identity step alone', async () => {
     const { navigation, recorded } = await signUp({ status: 201, body: success });
     expect(shownToasts).toEqual([{ text: 'Votre compte a été créé avec succès.', options: long }]);
-    expect(recorded.types()).toEqual([ActionTypes.CALL_SIGNUP, ActionTypes.ACCEPT_RULES]);
+    expect(recorded.types()).toEqual([
+      ActionTypes.CALL_SIGNUP,
+      ActionTypes.ACCEPT_RULES,
+      ActionTypes.SET_SIGNUP_STEP,
+      ActionTypes.CALL_SIGNUP_FULFILLED,
+      ActionTypes.CALL_SIGNUP,
+    ]);
     expect(store.getState().authReducer.signupLoading).toBe(true);
+    expect(store.getState().authReducer.token).toBe('tok-signup');
+    expect(store.getState().authReducer.signupStep).toBe(2);
 
     jest.advanceTimersByTime(999);
     expect(navigation.reset).not.toHaveBeenCalled();
@@ -59,6 +67,8 @@ describe('e-mail sign-up', () => {
       ActionTypes.ACCEPT_RULES,
       ActionTypes.SET_SIGNUP_STEP,
       ActionTypes.CALL_SIGNUP_FULFILLED,
+      ActionTypes.CALL_SIGNUP,
+      ActionTypes.CALL_SIGNUP,
     ]);
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Identite' }] });
     const auth = store.getState().authReducer;
@@ -109,14 +119,23 @@ describe('e-mail sign-up', () => {
   });
 
   test.each([
-    ['no network', new Error('réseau')],
-    ['a body that is not JSON', { status: 502, text: '<html>' }],
+    [
+      'no network',
+      new TypeError('réseau'),
+      'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+    ],
+    [
+      'a body that is not JSON',
+      { status: 502, text: '<html>' },
+      'service non disponible pour le moment',
+    ],
+    ['an empty body', { status: 200, text: 'null' }, 'service non disponible pour le moment'],
   ])(
-    '%s: no toast, the failure is logged without the password, the button comes back',
-    async (_label, reply) => {
+    '%s: a French toast, the failure is logged without the password, the button comes back',
+    async (_label, reply, toast) => {
       const { recorded } = await signUp(reply);
       recorded.restore();
-      expect(shownToasts).toEqual([]);
+      expect(shownToasts.map((t) => t.text)).toEqual([toast]);
       expect(recorded.types()).toEqual([ActionTypes.CALL_SIGNUP, ActionTypes.CALL_SIGNUP_REJECTED]);
       expect(store.getState().authReducer.signupLoading).toBe(false);
       expect(JSON.stringify(logLines)).not.toContain('Secret123');
@@ -182,13 +201,17 @@ describe('social sign-up', () => {
   });
 
   test.each([
-    ['no network', new Error('réseau')],
-    ['JSON null', { body: null }],
-  ])('%s: rejected, nothing shown', async (_label, reply) => {
+    [
+      'no network',
+      new TypeError('réseau'),
+      'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+    ],
+    ['JSON null', { body: null }, 'service non disponible pour le moment'],
+  ])('%s: rejected, its French toast', async (_label, reply, toast) => {
     const { recorded, answer } = await run(reply);
     recorded.restore();
     expect(answer).toBeUndefined();
     expect(recorded.types()).toEqual([ActionTypes.CALL_SIGNUP, ActionTypes.CALL_SIGNUP_REJECTED]);
-    expect(shownToasts).toEqual([]);
+    expect(shownToasts.map((t) => t.text)).toEqual([toast]);
   });
 });

@@ -10,7 +10,7 @@ import {
   type AppDispatch,
 } from '@/core/store';
 import { Disconnect } from '@/core/utils';
-import { isUnauthorized } from '@/core/api';
+import { isUnauthorized, NotJsonError } from '@/core/api';
 import { postSignUp, postSocialSignUp } from './accountService';
 import type { SignUpReply, SignUpRequest, SocialSignUpReply, SocialSignUpRequest } from './types';
 
@@ -49,6 +49,13 @@ export function signUpFailureToast(error: unknown): string {
   return 'service non disponible pour le moment';
 }
 
+/** The toast of a sign-up that got no usable answer (network lost, not JSON, no body). */
+export function noAnswerToast(error: unknown): string {
+  return error instanceof NotJsonError
+    ? 'service non disponible pour le moment'
+    : 'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.';
+}
+
 /** The identity step, alone in the stack. */
 const toIdentity = { index: 0, routes: [{ name: 'Identite' }] };
 
@@ -59,20 +66,25 @@ export const UserSignUp =
     let reply: SignUpReply;
     try {
       reply = await postSignUp(request);
-      if (reply === null || typeof reply !== 'object') throw new TypeError('réponse vide');
+      if (reply === null || typeof reply !== 'object') throw new NotJsonError(200);
     } catch (e) {
       log.warn('inscription: échec de la requête', e);
       dispatch(callSignUpRejected(e));
+      showToast(noAnswerToast(e), long);
       return;
     }
     if (isUnauthorized(reply)) Disconnect();
     if (!reply.error) {
       showToast('Votre compte a été créé avec succès.', long);
       dispatch(AcceptedRules());
-      // The form's button keeps its spinner until the identity step opens.
+      // The account exists now: its session and the step are kept at once, so that a restart
+      // during the toast resumes at the identity step. The button keeps its spinner until the
+      // identity step opens.
+      dispatch(SetSignupStep(2));
+      dispatch(callSignUpFulfilled(reply));
+      dispatch(callSignUp(true));
       setTimeout(() => {
-        dispatch(SetSignupStep(2));
-        dispatch(callSignUpFulfilled(reply));
+        dispatch(callSignUp(false));
         navigation.reset(toIdentity);
       }, 1000);
       return;
@@ -99,10 +111,11 @@ export async function signUpSocialNetworks(
   let reply: SocialSignUpReply;
   try {
     reply = await postSocialSignUp(request);
-    if (reply === null || typeof reply !== 'object') throw new TypeError('réponse vide');
+    if (reply === null || typeof reply !== 'object') throw new NotJsonError(200);
   } catch (e) {
     log.warn('inscription: échec de la requête', e);
     dispatch(callSignUpRejected(e));
+    showToast(noAnswerToast(e), long);
     return undefined;
   }
   if (reply.error) {

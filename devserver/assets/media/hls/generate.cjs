@@ -93,7 +93,10 @@ function sps() {
   b.u(1, 1).ue(0).ue(0).ue(0).ue(3); // cropping: 6 lines off the bottom
   b.u(1, 1); // vui_parameters_present_flag
   b.u(0, 1).u(0, 1).u(0, 1).u(0, 1); // aspect ratio, overscan, signal type, chroma location
-  b.u(1, 1).u(1, 32).u(2 * FPS, 32).u(1, 1); // timing: fixed frame rate
+  b.u(1, 1)
+    .u(1, 32)
+    .u(2 * FPS, 32)
+    .u(1, 1); // timing: fixed frame rate
   b.u(0, 1).u(0, 1).u(0, 1); // no HRD, no pic_struct
   b.u(1, 1).u(1, 1).ue(0).ue(0).ue(16).ue(16).ue(0).ue(1); // no reordering, one frame buffered
   return nal(3, 7, b.trailing().done());
@@ -129,7 +132,8 @@ function sliceHeader(b, { idr, frameNum, idrId }) {
   b.u(frameNum, LOG2_MAX_FRAME_NUM);
   if (idr) b.ue(idrId);
   if (!idr) b.u(0, 1).u(0, 1); // no ref-count override, no list modification
-  if (idr) b.u(0, 1).u(0, 1); // no_output_of_prior_pics, not long-term
+  if (idr)
+    b.u(0, 1).u(0, 1); // no_output_of_prior_pics, not long-term
   else b.u(0, 1); // sliding-window marking
   b.se(0); // slice_qp_delta
   b.ue(1); // deblocking off
@@ -169,9 +173,18 @@ const yuv = ([r, g, bl]) => {
   ];
 };
 const BACKGROUNDS = [
-  [[224, 253, 253], [3, 214, 214]],
-  [[255, 192, 203], [255, 120, 175]],
-  [[247, 207, 70], [255, 149, 0]],
+  [
+    [224, 253, 253],
+    [3, 214, 214],
+  ],
+  [
+    [255, 192, 203],
+    [255, 120, 175],
+  ],
+  [
+    [247, 207, 70],
+    [255, 149, 0],
+  ],
 ];
 const SQUARE = yuv([26, 39, 69]);
 const SQUARE_ROW = 2;
@@ -246,7 +259,11 @@ function section(tableId, idExt, body) {
   const head = [tableId, 0xb0 | (length >> 8), length & 0xff, idExt >> 8, idExt & 0xff, 0xc1, 0, 0];
   const data = Buffer.concat([Buffer.from(head), Buffer.from(body)]);
   const crc = crc32mpeg(data);
-  const all = Buffer.concat([Buffer.from([0]), data, Buffer.from([crc >>> 24, (crc >> 16) & 255, (crc >> 8) & 255, crc & 255])]);
+  const all = Buffer.concat([
+    Buffer.from([0]),
+    data,
+    Buffer.from([crc >>> 24, (crc >> 16) & 255, (crc >> 8) & 255, crc & 255]),
+  ]);
   return Buffer.concat([all, Buffer.alloc(184 - all.length, 0xff)]);
 }
 
@@ -255,7 +272,17 @@ const pmt = () =>
   packet(
     PMT_PID,
     true,
-    section(0x02, 1, [0xe0 | (VIDEO_PID >> 8), VIDEO_PID & 0xff, 0xf0, 0x00, 0x1b, 0xe0 | (VIDEO_PID >> 8), VIDEO_PID & 0xff, 0xf0, 0x00]),
+    section(0x02, 1, [
+      0xe0 | (VIDEO_PID >> 8),
+      VIDEO_PID & 0xff,
+      0xf0,
+      0x00,
+      0x1b,
+      0xe0 | (VIDEO_PID >> 8),
+      VIDEO_PID & 0xff,
+      0xf0,
+      0x00,
+    ]),
   );
 
 function timestamp(marker, t) {

@@ -10,6 +10,7 @@ import {
 import { storageItems } from '@/platform/storage/fake';
 import { recordActions, renderScreen, resetAll } from '../testing';
 import { Identite } from './Identite';
+import { device as deviceFake } from '@/platform/device/fake';
 
 const net = installFetch();
 const identityReply = {
@@ -131,4 +132,22 @@ test('the name fields take 50 characters at most', () => {
   renderScreen(Identite, { route: 'Identite' });
   expect(screen.getByTestId('identite.firstName').props.maxLength).toBe(50);
   expect(screen.getByTestId('identite.lastName').props.maxLength).toBe(50);
+});
+
+test('the device record cannot be read: the busy state ends with an error, nothing is sent', async () => {
+  const original = deviceFake.getUniqueId;
+  deviceFake.getUniqueId = async () => {
+    throw new Error('trousseau illisible');
+  };
+  try {
+    renderScreen(Identite, { route: 'Identite' });
+    type('Inès', 'Roux');
+    await act(async () => fireEvent.press(screen.getByTestId('identite.submit')));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    expect(screen.queryByTestId('identite.busy')).toBeNull();
+    expect(identityCall()).toBeUndefined();
+    expect(screen.getByTestId('identite.firstName').props.value).toBe('Inès');
+  } finally {
+    deviceFake.getUniqueId = original;
+  }
 });

@@ -64,6 +64,16 @@ export function Identite() {
       return;
     }
     setBusy(true);
+    try {
+      await sendIdentity();
+    } catch (e) {
+      // Whatever failed on the way (the device record included), the spinner ends with a message.
+      log.warn('inscription: envoi de l’identité impossible', e);
+      fail();
+    }
+  };
+
+  const sendIdentity = async () => {
     const device = await buildDeviceRecord(pushToken);
     const { authReducer } = store.getState();
     const response = await SignUp2(
