@@ -191,8 +191,23 @@ test.each<[string, Parameters<typeof net.on>[1]]>([
     expect(
       logLines.some((l) => l.level === 'error' && l.label === 'Une erreur est survenue : '),
     ).toBe(true);
+    expect(screen.getByTestId('dailyHome.failed')).toHaveTextContent(
+      /^Vos activités n’ont pas pu être mises à jour\./,
+    );
   },
 );
+
+test('a first request that fails says so; "Réessayer" asks again and the message goes', async () => {
+  net.on('my-daily-life', { status: 502, text: 'Bad gateway' });
+  await open();
+  expect(screen.getByTestId('dailyHome.failed')).toHaveTextContent(
+    /^Vos activités du jour n’ont pas pu être chargées\./,
+  );
+  net.on('my-daily-life', { body: answer({ notifications: 1 }) });
+  await act(async () => fireEvent.press(screen.getByTestId('dailyHome.retry')));
+  await act(flush);
+  expect(screen.queryByTestId('dailyHome.failed')).toBeNull();
+});
 
 test('only the latest request’s answer applies, even when an earlier one answers last', async () => {
   const pending: ((reply: { body: unknown }) => void)[] = [];

@@ -135,6 +135,10 @@ function MonQuotidienScreen() {
   const dispatch = useAppDispatch();
   const firstName = useAppSelector((s) => s.authReducer.userData?.profile?.firstName);
   const [cards, setCards] = useState<DailyCard[]>(initialDailyCards);
+  // A failed request says so above the cards, with a way to try again: their progress is then
+  // not the user's.
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const latestRun = useRef(0);
   const mounted = useRef(true);
 
@@ -161,13 +165,17 @@ function MonQuotidienScreen() {
       const update = readDailyLife(decoded, store.getState().nutritionReducer);
       if (!update) {
         log.error('Une erreur est survenue : ', 'réponse sans activités');
+        setFailed(true);
         return;
       }
       if (update.rdvReserved !== undefined) dispatch(ReserverRdv(update.rdvReserved));
       setCards((previous) => updateCards(previous, update.cards));
+      setLoaded(true);
+      setFailed(false);
       dispatchDailyLife(dispatch, update);
     } catch (e) {
       log.error('Une erreur est survenue : ', e);
+      if (id === latestRun.current && mounted.current && sessionEpoch() === epoch) setFailed(true);
     }
   }, [dispatch]);
 
@@ -222,6 +230,29 @@ function MonQuotidienScreen() {
             subTitleValue="Mes 4 séances à faire aujourd'hui"
           />
         </View>
+        {failed ? (
+          <View
+            style={[styles.failed, { marginHorizontal: width * 0.06 }]}
+            testID="dailyHome.failed"
+          >
+            <Text style={styles.failedText}>
+              {loaded
+                ? 'Vos activités n’ont pas pu être mises à jour.'
+                : 'Vos activités du jour n’ont pas pu être chargées.'}
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="dailyHome.retry"
+              onPress={() => {
+                setFailed(false);
+                void run();
+              }}
+              style={styles.retry}
+            >
+              <Text style={styles.retryText}>Réessayer</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
         {cards.map((card) => {
           const { icon, iconStyle } = cardIcon(card.key, width);
           return (
@@ -281,6 +312,22 @@ function MonQuotidienScreen() {
 export const monQuotidien = MonQuotidienScreen;
 
 const styles = StyleSheet.create({
+  failed: {
+    alignItems: 'center',
+    padding: 16,
+    marginBottom: 12,
+    borderRadius: 12,
+    backgroundColor: PaletteColors.LightGray,
+  },
+  failedText: { color: PaletteColors.VeryDarkBlue, fontSize: 15, textAlign: 'center' },
+  retry: {
+    marginTop: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: PaletteColors.VeryDarkBlue,
+  },
+  retryText: { color: PaletteColors.white, fontSize: 15 },
   root: { flex: 1, backgroundColor: PaletteColors.white },
   fill: { width: '100%', height: '100%' },
   banner: { justifyContent: 'center' },
