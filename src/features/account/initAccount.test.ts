@@ -5,8 +5,8 @@ import {
   initialMesGoutsAffinite,
   initialNiveauForm,
   initialNumberCounter,
-  tapChoice,
 } from './initAccount';
+import { tapChoice } from '@/features/daily/api';
 
 const now = new Date('2024-06-01T10:00:00.000Z');
 const build = (changes: Partial<Parameters<typeof buildPreferencesRecord>[0]> = {}) =>

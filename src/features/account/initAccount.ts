@@ -137,18 +137,3 @@ export function hasNoChoice(params: PreferencesParams): boolean {
     params.fitness_level === null && params.center_of_interest === null && params.affinity === null
   );
 }
-
-/** The grid's rule for a tap: single choice moves the selection, multiple choice adds it. */
-export function tapChoice(
-  list: ChoiceItem[],
-  tapped: ChoiceItem,
-  isMultiple: boolean,
-): ChoiceItem[] {
-  return list.map((item) =>
-    item.id === tapped.id
-      ? { ...item, selected: true }
-      : isMultiple
-        ? item
-        : { ...item, selected: false },
-  );
-}

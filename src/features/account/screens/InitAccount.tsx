@@ -13,7 +13,8 @@ import { BannerHeader } from '@/assets/images/pages/account';
 import { outcomeMessage } from '@/core/api';
 import { intiAccountCall } from '../accountService';
 import { PinkButton } from '../components/AccountUi';
-import { ChoiceGrid, NumberCriteria } from '../components/ChoiceGrid';
+import { ListCriteria } from '@/features/daily/api';
+import { NumberCriteria } from '../components/NumberCriteria';
 import { GENERIC_ERROR } from '../login';
 import {
   InitAccountCriteria,
@@ -105,11 +106,11 @@ export function InitAccount() {
         {choices.map((config, i) => (
           <View key={config.id} style={gap}>
             <TitleBar titleValue={config.title} />
-            <ChoiceGrid
+            <ListCriteria
               config={config}
               values={lists[i]}
               onChanged={setters[i]}
-              testID={`initAccount.choice.${config.id}`}
+              testID="initAccount.choice"
             />
           </View>
         ))}

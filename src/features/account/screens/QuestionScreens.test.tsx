@@ -39,7 +39,7 @@ describe('preferences questionnaire', () => {
     });
     net.on('add-record', { body: { error: { msg: 'refusé' } } });
     const { stack } = renderScreen(InitAccount, { route: 'InitAccountScreen', below: ['Login'] });
-    fireEvent.press(screen.getByTestId('initAccount.choice.5.1'));
+    fireEvent.press(screen.getByTestId('initAccount.choice.5.2'));
     await act(async () => fireEvent.press(screen.getByTestId('initAccount.submit')));
     await waitFor(() => expect(shownAlerts()).toHaveLength(1));
     expect(stack()).toEqual(['Login', 'InitAccountScreen']);

@@ -29,6 +29,7 @@ export function Item({
     <Pressable
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityState={{ checked: item.selected }}
+      aria-checked={item.selected}
       accessibilityLabel={item.title}
       testID={testID}
       onPress={onPress}

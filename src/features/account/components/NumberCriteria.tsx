@@ -1,65 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { tapChoice, type ChoiceItem } from '../initAccount';
-
-type Props = {
-  config: { itemsPerRow: number; isMultiple: boolean };
-  values: ChoiceItem[];
-  onChanged(items: ChoiceItem[]): void;
-  testID: string;
-};
-
-/** A question's choices as tiles: five narrow ones a row, or two wide ones. */
-export function ChoiceGrid({ config, values, onChanged, testID }: Props) {
-  const { width, height } = useWindowDimensions();
-  const narrow = config.itemsPerRow === 5;
-  return (
-    <View style={styles.grid} testID={testID}>
-      {values.map((item, index) => (
-        <Pressable
-          key={item.id}
-          accessibilityRole={config.isMultiple ? 'checkbox' : 'radio'}
-          accessibilityState={{ checked: item.selected }}
-          testID={`${testID}.${index}`}
-          onPress={() => onChanged(tapChoice(values, item, config.isMultiple))}
-          style={[
-            styles.tile,
-            narrow
-              ? {
-                  width: width * 0.158,
-                  minHeight: height * 0.07,
-                  marginLeft: index > 0 ? height * 0.01 : 0,
-                }
-              : {
-                  width: width * 0.42,
-                  minHeight: height * 0.06,
-                  marginLeft: index % 2 === 1 ? height * 0.015 : 0,
-                },
-            {
-              backgroundColor: item.selected
-                ? PaletteColors.LightSeaGreen
-                : PaletteColors.PowderBlue,
-              marginTop: height * 0.01,
-            },
-          ]}
-        >
-          <Text
-            style={[
-              styles.label,
-              {
-                fontSize: width * 0.025,
-                color: item.selected ? PaletteColors.white : PaletteColors.VeryDarkBlue,
-              },
-            ]}
-          >
-            {item.title}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
 
 /** A minus / value / plus picker without bounds. */
 export function NumberCriteria({

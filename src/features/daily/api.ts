@@ -1,0 +1,5 @@
+// What other features may use of the daily feature (never imported by navigators or core).
+export { ListCriteria } from './mood/ListCriteria';
+export type { ListCriteriaProps } from './mood/ListCriteria';
+export type { ChoiceItem, GridConfig } from './mood/moodQuestionnaire';
+export { tapChoice } from './mood/tapChoice';
