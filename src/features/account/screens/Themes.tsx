@@ -1,22 +1,30 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
-import {
-  AutomassagePicture,
-  MeditationPicture,
-  NutritionPicture,
-} from '@/assets/images/pages/account';
 import { PinkButton } from '../components/AccountUi';
 
+// The same pictures as the library's theme tiles: one picture per theme everywhere.
 const THEMES = [
-  { title: 'Automassage', image: AutomassagePicture },
-  { title: 'Sophrologie', image: MeditationPicture },
-  { title: 'Nutrition', image: NutritionPicture },
-];
+  {
+    title: 'Automassage',
+    image: require('@/assets/images/automassageImage.png'),
+    id: 'automassage',
+  },
+  { title: 'Sophrologie', image: require('@/assets/images/meditationImage.png'), id: 'meditation' },
+  { title: 'Nutrition', image: require('@/assets/images/nutritionImage2.png'), id: 'nutrition' },
+] as const;
 
 /** The themes that can be activated; the ticks stay on this screen. */
 export function Themes() {
@@ -38,7 +46,6 @@ export function Themes() {
           (3 conseillées) :{' '}
         </Text>
         {themes.map((theme, index) => {
-          const Picture = theme.image;
           return (
             <Pressable
               key={theme.title}
@@ -48,7 +55,17 @@ export function Themes() {
               onPress={() => toggle(index)}
               style={[styles.row, { marginTop: height * 0.02, padding: height * 0.012 }]}
             >
-              <Picture size={height * 0.08} />
+              <Image
+                source={theme.image}
+                testID={`picture.${theme.id}`}
+                style={{
+                  width: height * 0.08,
+                  height: height * 0.08,
+                  borderRadius: height * 0.012,
+                }}
+                resizeMode="cover"
+                accessibilityIgnoresInvertColors
+              />
               <Text style={[styles.title, { fontSize: height * 0.02, marginLeft: width * 0.04 }]}>
                 {theme.title}
               </Text>
