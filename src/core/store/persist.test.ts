@@ -160,8 +160,20 @@ describe('a copy that cannot be trusted starts signed out', () => {
       'isLoggedIn invalide',
     ],
     [
-      'an old shape without navConfig',
-      { authReducer: { isLoggedIn: true, userData: {} } },
+      'an old shape without navConfig, with its session',
+      { authReducer: { isLoggedIn: true, userData: { profile: { _id: 'p1' } } } },
+      'tok',
+      null,
+    ],
+    [
+      'an old shape without userData',
+      { authReducer: { isLoggedIn: true, navConfig: {} } },
+      'tok',
+      'session sans profil',
+    ],
+    [
+      'navConfig of the wrong type',
+      { authReducer: auth({ navConfig: 'oui' }) },
       'tok',
       'forme inconnue',
     ],

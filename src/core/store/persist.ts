@@ -97,17 +97,21 @@ export function storedCopyProblem(state: unknown, token: string | null): string 
   if (!isObject(state)) return 'copie illisible';
   const auth = state.authReducer;
   if (auth === undefined) return null;
-  if (!isObject(auth) || !isObject(auth.userData) || !isObject(auth.navConfig))
-    return 'forme inconnue';
+  if (!isObject(auth)) return 'forme inconnue';
+  // A missing field takes its initial value when the copy is merged; a present one must have
+  // the right shape.
+  for (const key of ['userData', 'navConfig'] as const)
+    if (auth[key] !== undefined && !isObject(auth[key])) return 'forme inconnue';
   for (const flag of ['isLoggedIn', 'isRulesAccepted'] as const)
     if (auth[flag] !== undefined && typeof auth[flag] !== 'boolean') return `${flag} invalide`;
-  if (auth.navConfig.isTabDisplay !== undefined && typeof auth.navConfig.isTabDisplay !== 'boolean')
+  const navConfig = auth.navConfig ?? {};
+  if (navConfig.isTabDisplay !== undefined && typeof navConfig.isTabDisplay !== 'boolean')
     return 'isTabDisplay invalide';
-  const profile = auth.userData.profile;
+  const profile = auth.userData?.profile;
   if (profile !== null && profile !== undefined) {
     if (!isObject(profile) || typeof profile._id !== 'string') return 'profil invalide';
   }
-  const claimsSession = auth.isLoggedIn === true || auth.navConfig.isTabDisplay === true;
+  const claimsSession = auth.isLoggedIn === true || navConfig.isTabDisplay === true;
   if (!claimsSession) return null;
   if (typeof token !== 'string' || token === '') return 'session sans jeton';
   if (!isObject(profile)) return 'session sans profil';

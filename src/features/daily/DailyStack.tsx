@@ -13,8 +13,7 @@ import * as nutrition from '@/features/nutrition';
 import * as players from '@/features/players';
 import * as profile from '@/features/profile';
 import * as sexualHealth from '@/features/sexual-health';
-import { challengeSettings } from './challenge';
-import { monQuotidien } from './home/monQuotidien';
+import { challengeSettings, monQuotidien } from './lazy';
 import { appointmentHeader, expertsHeader, supportHeader } from './stackHeaders';
 import { namedRoutes, type StackRoute } from './stackRoutes';
 

@@ -15,9 +15,7 @@ import * as education from '@/features/education';
 import * as sexualHealth from '@/features/sexual-health';
 import { ContactSupport } from '@/features/account';
 import { DAILY_STACK_ROUTES, DAILY_STACK_SCREENS, DailyStack } from './DailyStack';
-import { challengeSettings } from './challenge';
-import { monQuotidien } from './home/monQuotidien';
-import { MaBiblio } from './library';
+import { challengeSettings, MaBiblio, monQuotidien } from './lazy';
 import {
   DAILY_ONLY_ROUTES,
   MyLibraryStack,

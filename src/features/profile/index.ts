@@ -1,9 +1,3 @@
-export {
-  conditionsGenerales,
-  notifConfig,
-  notifications,
-  politique,
-  ProfilMenu,
-} from './lazy';
+export { conditionsGenerales, notifConfig, notifications, politique, ProfilMenu } from './lazy';
 export { PROFILE_STACK_ROUTES, PROFILE_STACK_SCREENS, ProfileStack } from './ProfileStack';
 export { NOTIF_STACK_ROUTES, NOTIF_STACK_SCREENS, NotifStack } from './NotifStack';

@@ -28,7 +28,7 @@ import {
   type AppDispatch,
 } from '@/core/store';
 import { _retrieveData } from '@/core/utils';
-import { buildDeviceRecord } from '@/features/account';
+import { buildDeviceRecord } from '@/features/account/api';
 import { SharedHeader } from '@/ui/components/SharedHeader';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { CareHandIcon } from '@/ui/drawings/CareHandIcon';
