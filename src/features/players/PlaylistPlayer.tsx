@@ -550,31 +550,33 @@ function ExerciseRow({ item, index, current, ringFill, width, onPress }: RowProp
       style={[styles.row, { height: width * 0.24 }]}
     >
       <View style={[styles.centred, { width: width * 0.2 }]}>
-        <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
-          {item.img ? (
-            <Image source={{ uri: item.img }} style={{ width: size, height: size }} />
-          ) : (
-            <ExercisePlaceholder size={size} />
-          )}
-          {item.done && !current ? (
-            <View
-              style={[StyleSheet.absoluteFill, styles.veil]}
-              testID={`player.row.${index}.done`}
-            >
-              <MaterialCommunityIcons name="restart" size={width * 0.11} color="#FFF" />
-            </View>
+        <View style={{ width: size, height: size }}>
+          <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
+            {item.img ? (
+              <Image source={{ uri: item.img }} style={{ width: size, height: size }} />
+            ) : (
+              <ExercisePlaceholder size={size} />
+            )}
+            {item.done && !current ? (
+              <View
+                style={[StyleSheet.absoluteFill, styles.veil]}
+                testID={`player.row.${index}.done`}
+              >
+                <MaterialCommunityIcons name="restart" size={width * 0.11} color="#FFF" />
+              </View>
+            ) : null}
+          </View>
+          {current ? (
+            <CircularProgress
+              size={size}
+              width={width * 0.01}
+              fill={ringFill}
+              tintColor={RING}
+              style={StyleSheet.absoluteFill}
+              testID={`player.row.${index}.ring`}
+            />
           ) : null}
         </View>
-        {current ? (
-          <CircularProgress
-            size={size}
-            width={width * 0.01}
-            fill={ringFill}
-            tintColor={RING}
-            style={StyleSheet.absoluteFill}
-            testID={`player.row.${index}.ring`}
-          />
-        ) : null}
       </View>
       <Text style={[styles.rowName, { width: width * 0.6, color }]} numberOfLines={2}>
         {item.name}

@@ -100,7 +100,7 @@ function RatingForm({ kind }: { kind: Kind }) {
       } catch {
         // No answer: the form still opens, empty, and says the load failed.
         if (!current()) return;
-        toast.show("L'évaluation n'a pas pu être chargée. Vérifiez votre connexion.", {
+        toast.show("L'évaluation n'a pas pu être chargée.", {
           duration: 'long',
           position: sophrology ? 'center' : 'bottom',
         });

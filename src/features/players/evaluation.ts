@@ -144,5 +144,4 @@ export function isValide(answer: ModuleAnswer): boolean {
 }
 
 export const EMPTY_ANSWER_TOAST = 'Merci de remplir au moins un champ.';
-export const RATING_NOT_SENT =
-  "Votre évaluation n'a pas pu être envoyée. Vérifiez votre connexion, puis réessayez.";
+export const RATING_NOT_SENT = "Votre évaluation n'a pas été envoyée.";

@@ -100,8 +100,7 @@ export type PlayerPorts = {
 };
 
 export const COMPLETION_TOAST = 'Vous venez de terminer le programme : ';
-export const PASS_NOT_SAVED =
-  "Votre passage n'a pas pu être enregistré. Vérifiez votre connexion, puis relancez l'exercice.";
+export const PASS_NOT_SAVED = "Votre passage n'a pas été enregistré.";
 
 export const SOPHROLOGY_TEXTS = {
   screenTitle: 'Ma séance de sophrologie',

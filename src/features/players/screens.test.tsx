@@ -227,7 +227,7 @@ describe('rating screens', () => {
     fireEvent.press(screen.getByTestId('evaluation.row.0.up'));
     fireEvent.press(screen.getByTestId('evaluation.submit'));
     await settle();
-    expect(shownToasts.at(-1)!.text).toMatch(/n'a pas pu être envoyée/);
+    expect(shownToasts.at(-1)!.text).toBe("Votre évaluation n'a pas été envoyée.");
     expect(view.stack()).toEqual(['MonQuotidien', 'Evaluationlist']);
     expect(screen.getByText('Valider')).toBeTruthy();
   });
