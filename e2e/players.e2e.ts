@@ -119,6 +119,15 @@ test('an auto-massage programme played to its end, rated, and back to the daily 
   await expect(page.getByText("Détails de l'exercice")).toHaveCount(0);
   await page.getByTestId('player.playPause').click();
 
+  // Full screen: the video alone, its overlay on a tap, the close button back to the list.
+  await page.getByTestId('player.fullscreen').click();
+  await expect(page.getByTestId('player.header')).toHaveCount(0);
+  await page.getByTestId('player.videoBox').click();
+  await expect(page.getByTestId('player.overlay')).toBeVisible();
+  await app.shot('players-02b-fullscreen');
+  await page.getByTestId('player.overlay.close').click();
+  await expect(page.getByTestId('player.header')).toBeVisible();
+
   await fastForward(page);
   await expect(page.getByText("Votre passage n'a pas été enregistré.")).toBeVisible({
     timeout: 30_000,
@@ -226,4 +235,12 @@ test('a sophrology module played to its end, rated, and back to the daily home',
     _module: { id: MODULE, rating: 4 },
   });
   expect(rating!.status).toBe(200);
+
+  // The player of both activities, which no screen opens, drawn for an auto-massage programme.
+  await navigate(page, 'CoachingPlaylist', { programId: PROGRAMME, thematic: 'AUTOMASSAGE' });
+  await expectRoute(page, ['DailyStack', 'CoachingPlaylist']);
+  await expect(page.getByTestId('player.heading')).toHaveText(/Apaiser le ventre/);
+  await app.shot('players-09-coaching');
+  await page.getByTestId('player.back').click();
+  await expectRoute(page, ['DailyStack', 'MonQuotidien']);
 });

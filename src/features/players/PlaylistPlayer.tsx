@@ -280,8 +280,8 @@ function PlaylistPlayer({ member }: { member: PlayerMember }) {
       {coaching ? (
         <Text style={[styles.instructions, { fontSize: height * 0.015 }]}>
           Visionnez la série de vidéos ci-dessous et essayez de reproduire les mêmes gestes. En
-          cliquant sur <Text style={{ color: controlColor }}>ⓘ</Text> vous trouverez une
-          démonstration commentée des gestes à effectuer.
+          cliquant sur <MaterialIcons name="info" size={height * 0.017} color={controlColor} /> vous
+          trouverez une démonstration commentée des gestes à effectuer.
         </Text>
       ) : null}
     </View>

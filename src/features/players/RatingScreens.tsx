@@ -185,7 +185,12 @@ function RatingForm({ kind }: { kind: Kind }) {
         </View>
       ) : (
         <ScrollView testID={`${screenId}.body`}>
-          <ImageBackground source={BANNER} style={[styles.banner, { height: height * 0.25 }]}>
+          <ImageBackground
+            source={BANNER}
+            style={[styles.banner, { width, height: height * 0.25 }]}
+            imageStyle={{ width, height: height * 0.25 }}
+            resizeMode="cover"
+          >
             <Text style={styles.bannerTitle}>Parce que votre avis compte ...</Text>
             <Text style={styles.bannerLine}>
               Indiquer les points qui vous ont plu et ceux qui vous ont moins plu afin que nous
@@ -295,7 +300,7 @@ export const EvaluationListSophro = () => <RatingForm kind="sophrology" />;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  banner: { justifyContent: 'center', paddingHorizontal: 20 },
+  banner: { justifyContent: 'center', paddingHorizontal: 20, overflow: 'hidden' },
   bannerTitle: { color: '#FFF', fontFamily: fonts.RobotoBold, fontSize: 20, marginBottom: 8 },
   bannerLine: { color: '#FFF', fontFamily: fonts.RobotoRegular, fontSize: 14 },
   moduleLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 16 },

@@ -10,7 +10,11 @@ import { shownToasts } from '@/platform/toast/fake';
 import { fakeVideo } from '@/platform/video/fake';
 import { flush, installFetch } from '../../../test/fetchMock';
 import { renderScreen, resetFakes } from '../../../test/renderScreen';
-import { AutomassagePlaylist, SophrologieCoachingPlaylist } from './PlaylistPlayer';
+import {
+  AutomassagePlaylist,
+  CoachingPlaylist,
+  SophrologieCoachingPlaylist,
+} from './PlaylistPlayer';
 import { EvaluationListSophro, Evaluationlist } from './RatingScreens';
 
 const net = installFetch();
@@ -181,6 +185,56 @@ describe('sophrology player', () => {
   });
 });
 
+describe('player of both activities', () => {
+  test('sophrology by its thematic: module heading with its days, the know-more link runs the leave rule', async () => {
+    net.on('api/sophrologie-tamirelle/get-module', {
+      body: {
+        _id: 'm1',
+        name: 'Ancrage',
+        order: 2,
+        mode: 'update',
+        progress: 1,
+        repeatTime: 3,
+        exercises: [
+          {
+            _id: 'e1',
+            id: 'ref1',
+            name: 'Souffle',
+            source: 'http://media/s.m3u8',
+            video_time: 10,
+            cycle_repeat: 2,
+            progress: 10,
+          },
+        ],
+      },
+    });
+    net.on('update-progress', { body: { success: true } }, 'POST');
+    const view = renderScreen(CoachingPlaylist, {
+      route: 'CoachingPlaylist',
+      params: { programId: 'm1', thematic: 'SOPHROLOGY' },
+      below: ['MonQuotidien'],
+      others: ['Sophrologie'],
+    });
+    await settle();
+    expect(screen.getByText('Vous en êtes 1 jour(s) sur 3')).toBeTruthy();
+    expect(screen.getByTestId('player.info')).toBeTruthy();
+    expect(screen.queryByTestId('player.understand')).toBeNull();
+    const video = fakeVideo('player.video');
+    act(() => {
+      video.load(10);
+      video.progress(5);
+    });
+    expect(screen.getByTestId('player.elapsed')).toHaveTextContent(/^00:05$/);
+    fireEvent.press(screen.getByTestId('player.knowMore'));
+    await settle();
+    expect(net.calls.find((c) => c.url.includes('update-progress'))!.body).toEqual({
+      profile: 'p1',
+      exercises: [{ id: 'ref1', progress: 50, module: 'm1' }],
+    });
+    expect(view.stack()).toEqual(['MonQuotidien', 'CoachingPlaylist', 'Sophrologie']);
+  });
+});
+
 describe('rating screens', () => {
   test('auto-massage: loaded difficulty preselected; Valider sends it without efficiency, then pops', async () => {
     net.on('api/programs-tamirelle/prog1/p1', {
@@ -230,6 +284,26 @@ describe('rating screens', () => {
     expect(shownToasts.at(-1)!.text).toBe("Votre évaluation n'a pas été envoyée.");
     expect(view.stack()).toEqual(['MonQuotidien', 'Evaluationlist']);
     expect(screen.getByText('Valider')).toBeTruthy();
+  });
+
+  test('auto-massage: a reply that signed the user out opens nothing and says nothing', async () => {
+    net.on('api/programs-tamirelle/prog1/p1', {
+      body: { name: 'P', resources: [resource('a', 1)] },
+    });
+    net.on('updateExercisesRating', { status: 401, body: { error: 401 } }, 'POST');
+    const view = renderScreen(Evaluationlist, {
+      route: 'Evaluationlist',
+      params: { programId: 'prog1', thematic: 'AUTOMASSAGE' },
+      below: ['MonQuotidien'],
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('evaluation.row.0.up'));
+    const before = shownToasts.length;
+    fireEvent.press(screen.getByTestId('evaluation.submit'));
+    await settle();
+    expect(store.getState().authReducer.token).toBeNull();
+    expect(shownToasts.length).toBe(before);
+    expect(view.stack()).toEqual(['MonQuotidien', 'Evaluationlist']);
   });
 
   test('sophrology: nothing chosen gives the toast in the centre; a thumb alone sends rating null', async () => {
