@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -367,9 +367,10 @@ function PlaylistPlayer({ member }: { member: PlayerMember }) {
       item={item}
       index={index}
       current={index === state.selectedIndex}
-      ringFill={state.ringFill}
+      done={item.done}
+      ringFill={index === state.selectedIndex ? state.ringFill : 0}
       width={width}
-      onPress={() => controller.selectRow(index)}
+      onSelect={controller.selectRow}
     />
   ));
 
@@ -529,24 +530,35 @@ function PlaylistPlayer({ member }: { member: PlayerMember }) {
 }
 
 type RowProps = {
+  /** Changed in place by the pass rules: `done` is handed apart so that the row redraws. */
   item: PlaylistItem;
+  done: boolean;
   index: number;
   current: boolean;
   ringFill: number;
   width: number;
-  onPress: () => void;
+  onSelect: (index: number) => void;
 };
 
-function ExerciseRow({ item, index, current, ringFill, width, onPress }: RowProps) {
+// Rows redraw only when their own item, the selection or the current ring changes.
+const ExerciseRow = memo(function ExerciseRow({
+  item,
+  done,
+  index,
+  current,
+  ringFill,
+  width,
+  onSelect,
+}: RowProps) {
   const size = width * 0.15;
-  const color = current ? RING : item.done ? '#b2b6bf' : '#465069';
+  const color = current ? RING : done ? '#b2b6bf' : '#465069';
   return (
     <Pressable
       testID={`player.row.${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`${item.name}, ${item.duration}${item.done ? ', terminé' : ''}`}
+      accessibilityLabel={`${item.name}, ${item.duration}${done ? ', terminé' : ''}`}
       accessibilityState={{ selected: current }}
-      onPress={onPress}
+      onPress={() => onSelect(index)}
       style={[styles.row, { height: width * 0.24 }]}
     >
       <View style={[styles.centred, { width: width * 0.2 }]}>
@@ -557,7 +569,7 @@ function ExerciseRow({ item, index, current, ringFill, width, onPress }: RowProp
             ) : (
               <ExercisePlaceholder size={size} />
             )}
-            {item.done && !current ? (
+            {done && !current ? (
               <View
                 style={[StyleSheet.absoluteFill, styles.veil]}
                 testID={`player.row.${index}.done`}
@@ -584,7 +596,7 @@ function ExerciseRow({ item, index, current, ringFill, width, onPress }: RowProp
       <Text style={[styles.rowDuration, { width: width * 0.2, color }]}>{item.duration}</Text>
     </Pressable>
   );
-}
+});
 
 export const CoachingPlaylist = () => <PlaylistPlayer member="CoachingPlaylist" />;
 export const SophrologieCoachingPlaylist = () => (

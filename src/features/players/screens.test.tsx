@@ -101,6 +101,9 @@ describe('auto-massage player', () => {
       options: { duration: 'long', position: 'center' },
     });
     expect(soundState.played).toBe(1);
+    // The completed exercise shows its replay veil; the first one is current again.
+    expect(screen.getByTestId('player.row.1.done')).toBeTruthy();
+    expect(screen.queryByTestId('player.row.0.done')).toBeNull();
     act(() => jest.advanceTimersByTime(200));
     expect(view.stack()).toEqual(['MonQuotidien', 'AutomassagePlaylist', 'Evaluationlist']);
     expect(view.navigation.getCurrentRoute()?.params).toEqual({
