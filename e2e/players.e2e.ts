@@ -188,11 +188,16 @@ test('a sophrology module played to its end, rated, and back to the daily home',
 }) => {
   test.setTimeout(120_000);
   await signInToDailyHome(app, page, control);
+  // The first load gets an unreadable reply: the screen says so and loads again on request.
+  await control.fault({ path: '/api/sophrologie-tamirelle/get-module', kind: 'nonJson', times: 1 });
   await navigate(page, 'SophrologieCoachingPlaylist', {
     programId: MODULE,
     thematic: 'SOPHROLOGY',
   });
   await expectRoute(page, ['DailyStack', 'SophrologieCoachingPlaylist']);
+  await expect(page.getByTestId('player.loadFailed')).toBeVisible();
+  await app.shot('players-05b-load-failed');
+  await page.getByTestId('player.retry').click();
   await expect(page.getByTestId('player.rating.sophrology')).toBeVisible();
   await expect(page.getByTestId('player.rating.bilan')).toHaveCount(0);
   await expect(page.getByTestId('player.elapsed')).not.toHaveText(/^00 : 00/, { timeout: 15_000 });

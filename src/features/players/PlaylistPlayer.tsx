@@ -163,7 +163,7 @@ function PlaylistPlayer({ member }: { member: PlayerMember }) {
     return (
       <View style={styles.screen} testID={`${member}.screen`}>
         {header}
-        <View style={[styles.centred, { height: height * 0.95 }]}>
+        <View style={[styles.centred, state.isLoading ? { height: height * 0.95 } : styles.fill]}>
           {state.isLoading ? (
             <ActivityIndicator
               size="large"
@@ -607,6 +607,7 @@ export const AutomassagePlaylist = () => <PlaylistPlayer member="AutomassagePlay
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
   bold: { fontFamily: fonts.RobotoBold },
   header: {
     flexDirection: 'row',
