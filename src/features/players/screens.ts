@@ -3,7 +3,6 @@
 export {
   AutomassagePlaylist,
   CoachingPlaylist,
-  Evaluationlist,
-  EvaluationListSophro,
   SophrologieCoachingPlaylist,
-} from './placeholders';
+} from './PlaylistPlayer';
+export { Evaluationlist, EvaluationListSophro } from './RatingScreens';

@@ -1,5 +1,5 @@
 import { log } from '@/platform/log';
-import { ApiEndpoints, apiRequest } from '@/core/api';
+import { ApiEndpoints, apiRequest, type ApiReply } from '@/core/api';
 import type {
   AutoMassageProgram,
   AutoMassageProgramListItem,
@@ -31,10 +31,17 @@ async function getJson<T>(path: string, token: string | null): Promise<T> {
   return reply.data;
 }
 
+function postReply<T>(path: string, token: string | null, body: unknown): Promise<ApiReply<T>> {
+  return apiRequest<T>(path, { method: 'POST', token, body });
+}
+
 async function postJson<T>(path: string, token: string | null, body: unknown): Promise<T> {
-  const reply = await apiRequest<T>(path, { method: 'POST', token, body });
+  const reply = await postReply<T>(path, token, body);
   return reply.data;
 }
+
+/** The data of a reply, for the calls whose callers only read the decoded body. */
+const dataOf = async <T>(reply: Promise<ApiReply<T>>): Promise<T> => (await reply).data;
 
 /** A text that is not empty, or a number other than 0. */
 function isPresent(value: unknown): value is string | number {
@@ -156,7 +163,7 @@ export function sophrologieGetModuleRating(
 }
 
 /** The rating of a module session: the feeling after it and a thumb per exercise. */
-export function sophrologieGetupdateModuleRating(
+export function sophrologieGetupdateModuleRatingReply(
   token: string | null,
   moduleId: string,
   profileId: string,
@@ -171,7 +178,17 @@ export function sophrologieGetupdateModuleRating(
       module: moduleId,
     })),
   };
-  return postJson<unknown>(ApiEndpoints.sophrologieUpdateRating, token, body);
+  return postReply<unknown>(ApiEndpoints.sophrologieUpdateRating, token, body);
+}
+
+/** As `sophrologieGetupdateModuleRatingReply`, handing back the decoded body alone. */
+export function sophrologieGetupdateModuleRating(
+  token: string | null,
+  moduleId: string,
+  profileId: string,
+  answer: SophrologyRatingAnswer,
+) {
+  return dataOf(sophrologieGetupdateModuleRatingReply(token, moduleId, profileId, answer));
 }
 
 /** The end-of-module review; the body already holds the ids. */
@@ -185,7 +202,7 @@ export function sophrologieAddBilan(
 }
 
 /** The rating of an auto-massage session; unanswered values are left out. */
-export function reviewProgram(
+export function reviewProgramReply(
   token: string | null,
   profileId: string,
   programId: string,
@@ -201,11 +218,23 @@ export function reviewProgram(
       ? { resource: exercise.resource, rating: exercise.rating }
       : { resource: exercise.resource },
   );
-  return postJson<unknown>(ApiEndpoints.reviewProgram, token, body);
+  return postReply<unknown>(ApiEndpoints.reviewProgram, token, body);
+}
+
+/** As `reviewProgramReply`, handing back the decoded body alone. */
+export function reviewProgram(
+  token: string | null,
+  profileId: string,
+  programId: string,
+  difficulty: number | null | undefined,
+  efficiency: number | null | undefined,
+  exercises: ProgramReviewExercise[],
+) {
+  return dataOf(reviewProgramReply(token, profileId, programId, difficulty, efficiency, exercises));
 }
 
 /** The progress of one auto-massage exercise. */
-export function updateExerciceProgress(
+export function updateExerciceProgressReply(
   token: string | null,
   profileId: string,
   programId: string,
@@ -220,11 +249,25 @@ export function updateExerciceProgress(
     progress,
     repeat_time: passesCompleted,
   };
-  return postJson<unknown>(ApiEndpoints.updateProgress, token, body);
+  return postReply<unknown>(ApiEndpoints.updateProgress, token, body);
+}
+
+/** As `updateExerciceProgressReply`, handing back the decoded body alone. */
+export function updateExerciceProgress(
+  token: string | null,
+  profileId: string,
+  programId: string,
+  exerciseId: string,
+  progress: number,
+  passesCompleted: number,
+) {
+  return dataOf(
+    updateExerciceProgressReply(token, profileId, programId, exerciseId, progress, passesCompleted),
+  );
 }
 
 /** The progress of one sophrology exercise; a pass count of 0 or none is left out. */
-export function updateExerciceProgressSophrologie(
+export function updateExerciceProgressSophrologieReply(
   token: string | null,
   profileId: string,
   moduleId: string,
@@ -240,7 +283,28 @@ export function updateExerciceProgressSophrologie(
   if (typeof passesCompleted === 'number' && passesCompleted !== 0)
     exercise.repeatTime = passesCompleted;
   const body: SophrologyProgressUpdate = { profile: profileId, exercises: [exercise] };
-  return postJson<unknown>(ApiEndpoints.updateModuleSophrologie, token, body);
+  return postReply<unknown>(ApiEndpoints.updateModuleSophrologie, token, body);
+}
+
+/** As `updateExerciceProgressSophrologieReply`, handing back the decoded body alone. */
+export function updateExerciceProgressSophrologie(
+  token: string | null,
+  profileId: string,
+  moduleId: string,
+  exerciseRef: string,
+  progress: number,
+  passesCompleted: number | null = null,
+) {
+  return dataOf(
+    updateExerciceProgressSophrologieReply(
+      token,
+      profileId,
+      moduleId,
+      exerciseRef,
+      progress,
+      passesCompleted,
+    ),
+  );
 }
 
 export const ProgramService = {
