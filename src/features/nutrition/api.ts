@@ -17,3 +17,5 @@ export {
 } from './nutritionService';
 export type { NutritionOutcome } from './nutritionService';
 export type * from './types';
+export { QuestionChoiceCard } from './components/QuestionChoiceCard';
+export type { QuestionChoiceCardProps } from './components/QuestionChoiceCard';
