@@ -1,12 +1,13 @@
 // Every screen this feature registers in a stack. This module is the feature's own chunk:
 // only lazy.ts loads it, the first time one of these screens is drawn.
+export { Alimentation } from './entry/Alimentation';
+export { NutritionPage } from './entry/NutritionPage';
 export { IntermidiateNutrition } from './hub/IntermidiateNutrition';
 export { BilanNutrition } from './reviews/BilanNutrition';
 export { SyntheseBilanNutrition } from './reviews/SyntheseBilanNutrition';
 export { BilanAntiInflammatoire } from './reviews/BilanAntiInflammatoire';
 export { SyntheseAntiInflammatoire } from './reviews/SyntheseAntiInflammatoire';
 export {
-  Alimentation,
   AntiInflamatoireMap,
   DieteFODMAP,
   DieteFODMAP2,
@@ -15,7 +16,6 @@ export {
   FoodCombinationsList,
   IntermidiateAntiInflamatory,
   IntermidiatePhaseFour,
-  NutritionPage,
   PhaseFourMap,
   RecipeCategories,
   RecipeDetails,
