@@ -87,6 +87,25 @@ test('the phase and day follow the daily situation', async () => {
   });
 });
 
+test('with the review done and no phase yet, asking for the phase starts phase 1', async () => {
+  const url = `/api/sessions-tamirelle/nutrition-phase?profile=${P}`;
+  await app.inject({
+    method: 'POST',
+    url: '/__control/daily',
+    payload: { scenario: 'nutritionPhase0' },
+  });
+  expect((await get(url)).json()).toEqual({ phase: 0, nbrDays: 0 });
+  await post('/api/records-tamirelle/add-record', bilan({ abdominal_pain: 3 }));
+  expect((await get(url)).json()).toEqual({ phase: 1, nbrDays: 1 });
+  expect(await daily()).toMatchObject({ phase: 1, exists_bilan: true });
+  await app.inject({
+    method: 'POST',
+    url: '/__control/daily',
+    payload: { scenario: 'antiInflammatoire' },
+  });
+  expect((await get(url)).json()).toEqual({ phase: 0, nbrDays: 0 });
+});
+
 test.each([
   [
     'no session',

@@ -329,7 +329,12 @@ export default async function nutritionRoutes(app: FastifyInstance) {
     '/api/sessions-tamirelle/nutrition-phase',
     async (req) => {
       const profile = profileFromQuery(req, requireAuth(req));
-      const { phase, nbrDays } = dailyLifeOf(profile._id).nutrition;
+      const nutrition = dailyLifeOf(profile._id).nutrition;
+      // Asked for with the review done and no phase yet, the FODMAP programme starts.
+      if (nutrition.phase === 0 && nutrition.exists_bilan && !nutrition.antiInflammatoire) {
+        Object.assign(nutrition, { phase: 1, nbrDays: 1, exists: true });
+      }
+      const { phase, nbrDays } = nutrition;
       return { phase, nbrDays, ...(PHASE_PROGRESS[phase] ?? {}) };
     },
   );
