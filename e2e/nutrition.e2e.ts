@@ -129,10 +129,13 @@ test('the card, the introduction, how it works, the abdominal review and its out
   await app.shot('nutrition-06-outcome');
 
   await page.getByTestId('syntheseBilan.info').click();
-  await expect(page.getByText("QU'EST-CE QUE LES FODMAPS ?")).toBeVisible();
+  await expect(
+    page.getByTestId('fodmapSheet').getByRole('heading', { name: "QU'EST-CE QUE LES FODMAPS ?" }),
+  ).toBeVisible();
+  await page.waitForTimeout(400); // the sheet slides up
   await app.shot('nutrition-07-fodmap-sheet');
   await page.getByTestId('fodmapSheet.fermer').click();
-  await expect(page.getByText("QU'EST-CE QUE LES FODMAPS ?")).toHaveCount(0);
+  await expect(page.getByTestId('fodmapSheet')).toHaveCount(0);
 
   // The FODMAP programme starts: the hub shows phase 1.
   await page.getByTestId('syntheseBilan.startFodmap').click();
@@ -141,7 +144,10 @@ test('the card, the introduction, how it works, the abdominal review and its out
   await expect(page.getByTestId('phaseOne.progress')).toContainText(
     'Vous en êtes à 1 jour(s) sur 35',
   );
+  await page.waitForTimeout(1000);
   await app.shot('nutrition-08-phase-one');
+  await page.getByTestId('phaseOne.map').scrollIntoViewIfNeeded();
+  await app.shot('nutrition-09-phase-one-links');
 });
 
 const HABITS: [question: number, option: string][] = [
@@ -177,7 +183,9 @@ test('an unsuited FODMAP diet leads to the eating-habits review and its synthesi
 
   await page.getByTestId('syntheseBilan.startAnti').click();
   await expectRoute(page, ['DailyStack', 'BilanAntiInflammatoire']);
-  await expect(page.getByText('Habitudes alimentaires')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Habitudes alimentaires', exact: true }),
+  ).toBeVisible();
   await app.shot('nutrition-12-habits');
 
   // Fourteen answers are not enough.
@@ -214,6 +222,7 @@ test('an unsuited FODMAP diet leads to the eating-habits review and its synthesi
 
   await page.getByTestId('syntheseAnti.anti.1.info').click();
   await expect(page.getByTestId('syntheseAnti.sheet.infos')).toBeVisible();
+  await page.waitForTimeout(400); // the sheet slides up
   await app.shot('nutrition-15-synthesis-detail');
   await page.getByTestId('syntheseAnti.sheet.fermer').click();
   await expect(page.getByTestId('syntheseAnti.sheet.infos')).toHaveCount(0);

@@ -208,3 +208,14 @@ test('the food categories, checked and paged', async () => {
   expect(bad.statusCode).toBe(400);
   expect(bad.json().message).toContain('filter.profile');
 });
+
+test.each([
+  '/media/nutrition/phase1/suppr-fodmap/nutr-ph1-suppr-fodmaps.m3u8',
+  '/media/CCM/nutrition/video-motion-nutrition-sous-titres-final.m3u8',
+])('the video %s is a playable stream', async (url) => {
+  const reply = await app.inject({ method: 'GET', url });
+  expect(reply.statusCode).toBe(200);
+  expect(reply.body).toContain('/media/hls/segment0.m2ts');
+  const segment = await app.inject({ method: 'GET', url: '/media/hls/segment0.m2ts' });
+  expect(segment.statusCode).toBe(200);
+});

@@ -1,7 +1,11 @@
 // The nutrition programme's entry: where the profile stands (phase and day), the food
 // categories, the two reviews (their records are checked and the abdominal-pain review gets its
 // verdict) and the analysis of the eating-habits review.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { assetsDir } from '../config';
 
 import { apiError, invalidField, isObject, requireAuth, requireFields } from '../http';
 import type { JsonObject } from '../seed';
@@ -324,7 +328,18 @@ function profileFromQuery(
   return ownProfile(auth, id);
 }
 
+/** The nutrition videos: every one plays the asset host's short sample stream. */
+function sampleStream(reply: FastifyReply) {
+  const playlist = readFileSync(join(assetsDir, 'media', 'hls', 'sample.m3u8'), 'utf8');
+  return reply
+    .type('application/vnd.apple.mpegurl')
+    .send(playlist.replace(/^(segment\d+\.m2ts)$/gm, '/media/hls/$1'));
+}
+
 export default async function nutritionRoutes(app: FastifyInstance) {
+  app.get('/media/nutrition/*', (_req, reply) => sampleStream(reply));
+  app.get('/media/CCM/nutrition/*', (_req, reply) => sampleStream(reply));
+
   app.get<{ Querystring: Record<string, unknown> }>(
     '/api/sessions-tamirelle/nutrition-phase',
     async (req) => {

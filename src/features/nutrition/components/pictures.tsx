@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { NutritionCoach } from '@/ui/drawings/NutritionCoach';
@@ -7,27 +8,29 @@ import { NutritionCoach } from '@/ui/drawings/NutritionCoach';
 
 type Box = { width: number; height: number; testID?: string };
 
-/** The nutritionist's portrait: the coach with her basket on a soft cyan ground. */
+/** The nutritionist's portrait: the coach with her basket at the left of a cyan ground. */
 export function NutritionistPortrait({ width, height, testID }: Box) {
+  // Drawing ids are global on the web: each portrait gets its own.
+  const id = `portrait${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View testID={testID} style={{ width, height, overflow: 'hidden' }}>
       <Svg width="100%" height="100%" viewBox="0 0 375 210" preserveAspectRatio="xMidYMid slice">
         <Defs>
-          <LinearGradient id="portrait-ground" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#E0FDFD" />
-            <Stop offset="1" stopColor="#9BEFEF" />
+          <LinearGradient id={`${id}-ground`} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#03D8D8" />
+            <Stop offset="1" stopColor="#00B8C2" />
           </LinearGradient>
         </Defs>
-        <Rect x={0} y={0} width={375} height={210} fill="url(#portrait-ground)" />
-        <Circle cx={300} cy={48} r={26} fill="#FFFFFF" opacity={0.55} />
-        <Circle cx={70} cy={160} r={40} fill="#FFFFFF" opacity={0.35} />
+        <Rect x={0} y={0} width={375} height={210} fill={`url(#${id}-ground)`} />
+        <Circle cx={330} cy={185} r={44} fill="#FFFFFF" opacity={0.12} />
+        <Circle cx={40} cy={40} r={30} fill="#FFFFFF" opacity={0.15} />
         <NutritionCoach
-          idPrefix="portrait"
+          idPrefix={id}
           jacketColor="#FFFFFF"
           collarColor="#1A2745"
           mouthGradient={{ x1: '50%', y1: '61%', x2: '41%', y2: '39%' }}
           mouthStrokeWidth={0.55}
-          transform="translate(128 18) scale(1.45)"
+          transform="translate(22 14) scale(1.45)"
         />
       </Svg>
     </View>

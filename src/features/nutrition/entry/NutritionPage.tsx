@@ -9,8 +9,8 @@ import {
 } from '@/features/activities/api';
 import { useAppSelector } from '@/core/store';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
-import { HeaderNutrition } from '@/ui/drawings/HeaderNutrition';
 import { fonts } from '@/ui/theme/fonts';
+import { NutritionBanner } from '../components/NutritionBanner';
 import { NutritionHeader } from '../components/NutritionHeader';
 import { nutritionStartTarget } from './startRule';
 
@@ -58,7 +58,8 @@ export function NutritionPage() {
       banner={{
         title:
           'Bienvenue ! Apprenez à adapter votre alimentation pour réduire vos douleurs et troubles abdominaux.',
-        drawing: <HeaderNutrition />,
+        drawing: <NutritionBanner />,
+        heightShare: 0.3,
         textWidth: 0.55,
         textRight: 0.1,
         textTop: 0.02,

@@ -10,7 +10,6 @@ import { DrinksIcon } from '@/ui/drawings/DrinksIcon';
 import { FastFoodIcon } from '@/ui/drawings/FastFoodIcon';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
 import { FruitsIcon } from '@/ui/drawings/FruitsIcon';
-import { HeaderNutrition } from '@/ui/drawings/HeaderNutrition';
 import { LegumesIcon } from '@/ui/drawings/LegumesIcon';
 import { MeatIcon } from '@/ui/drawings/MeatIcon';
 import { SugarsIcon } from '@/ui/drawings/SugarsIcon';
@@ -18,6 +17,7 @@ import { VegetablesIcon } from '@/ui/drawings/VegetablesIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
+import { NutritionBanner } from '../components/NutritionBanner';
 import { NutritionHeader } from '../components/NutritionHeader';
 import { PinkButton, PinkTextButton } from '../components/PinkButton';
 import { QuestionChoiceCard } from '../components/QuestionChoiceCard';
@@ -107,7 +107,7 @@ export function BilanAntiInflammatoire() {
       <NutritionHeader />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={{ width, height: height * 0.3 }}>
-          <HeaderNutrition />
+          <NutritionBanner />
           <View
             style={[
               styles.banner,

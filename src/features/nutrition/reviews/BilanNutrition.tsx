@@ -6,10 +6,10 @@ import { show as showToast } from '@/platform/toast';
 import { NutritionBilanSaved, useAppDispatch } from '@/core/store';
 import { DoseCounter } from '@/ui/components/DoseCounter';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
-import { HeaderNutrition } from '@/ui/drawings/HeaderNutrition';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
+import { NutritionBanner } from '../components/NutritionBanner';
 import { NutritionHeader } from '../components/NutritionHeader';
 import { PinkButton, PinkTextButton } from '../components/PinkButton';
 import { QuestionChoiceCard } from '../components/QuestionChoiceCard';
@@ -62,7 +62,7 @@ export function BilanNutrition() {
       <NutritionHeader />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={{ width, height: height * 0.3 }}>
-          <HeaderNutrition />
+          <NutritionBanner />
           <View style={[styles.banner, { width: width * 0.58, right: width * 0.08 }]}>
             <Text style={SharedStyles.subHeaderTitle}>
               Effectuez votre bilan douleur et découvrez si le programme FODMAPs est adapté à votre

@@ -23,10 +23,10 @@ import { BottomSheet } from '@/ui/components/BottomSheet';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { getIcon } from '@/ui/drawings/AntiInflammatoryCategoryIcon';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
-import { HeaderNutrition } from '@/ui/drawings/HeaderNutrition';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
+import { NutritionBanner } from '../components/NutritionBanner';
 import { NutritionHeader } from '../components/NutritionHeader';
 import { PinkButton, PinkTextButton } from '../components/PinkButton';
 import { INTERNAL_ERROR_TEXT } from '../components/useBusy';
@@ -103,7 +103,7 @@ export function SyntheseAntiInflammatoire() {
         ) : (
           <>
             <View style={{ width, height: height * 0.3 }}>
-              <HeaderNutrition />
+              <NutritionBanner />
               <View
                 style={[
                   styles.banner,
@@ -297,29 +297,29 @@ function Bar({
           />
         ) : null}
       </View>
-      <View style={[styles.barRest, { width: bar.remainWidth as `${number}%` }]}>
-        {!inSheet && onInfo ? (
-          <Pressable
-            testID={`${testID}.info`}
-            accessibilityRole="button"
-            accessibilityLabel={`Conseils : ${bar.title}`}
-            onPress={() => onInfo(bar)}
-            hitSlop={10}
-            style={[
-              styles.infoDisc,
-              {
-                width: height * 0.02,
-                height: height * 0.02,
-                borderRadius: height * 0.01,
-                marginHorizontal: width * 0.03,
-              },
-            ]}
-          >
-            <Ionicons name="information" size={height * 0.016} color="white" />
-          </Pressable>
-        ) : null}
-      </View>
+      <View style={[styles.barRest, { width: bar.remainWidth as `${number}%` }]} />
       {icon ? <View style={styles.barIcon}>{icon}</View> : null}
+      {!inSheet && onInfo ? (
+        <Pressable
+          testID={`${testID}.info`}
+          accessibilityRole="button"
+          accessibilityLabel={`Conseils : ${bar.title}`}
+          onPress={() => onInfo(bar)}
+          hitSlop={10}
+          style={[
+            styles.infoDisc,
+            {
+              right: width * 0.03,
+              top: (trackHeight - height * 0.02) / 2,
+              width: height * 0.02,
+              height: height * 0.02,
+              borderRadius: height * 0.01,
+            },
+          ]}
+        >
+          <Ionicons name="information" size={height * 0.016} color="white" />
+        </Pressable>
+      ) : null}
       {bar.status ? (
         <Text
           style={[
@@ -461,19 +461,23 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
     zIndex: 1,
   },
-  barRest: {
-    height: '100%',
-    backgroundColor: '#FBFBFB',
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
+  barRest: { height: '100%', backgroundColor: '#FBFBFB' },
   infoDisc: {
+    position: 'absolute',
+    zIndex: 3,
     backgroundColor: PaletteColors.DeepPink,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barIcon: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  barStatus: { position: 'absolute', fontFamily: fonts.CeraProBold },
+  barIcon: {
+    position: 'absolute',
+    zIndex: 2,
+    left: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  barStatus: { position: 'absolute', zIndex: 2, fontFamily: fonts.CeraProBold },
   handle: { alignSelf: 'center', height: 5, borderRadius: 3, backgroundColor: '#aaaaaa' },
   sheetHeader: { flexDirection: 'row', justifyContent: 'space-between' },
   sheetTitle: { fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue },

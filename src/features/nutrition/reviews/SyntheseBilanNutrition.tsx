@@ -9,11 +9,11 @@ import {
 } from '@react-navigation/native';
 import { useAppSelector } from '@/core/store';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
-import { HeaderNutrition } from '@/ui/drawings/HeaderNutrition';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
 import { FodmapExplanationSheet } from '../components/FodmapExplanationSheet';
+import { NutritionBanner } from '../components/NutritionBanner';
 import { NutritionHeader } from '../components/NutritionHeader';
 import { PinkButton, PinkTextButton } from '../components/PinkButton';
 
@@ -53,7 +53,7 @@ export function SyntheseBilanNutrition() {
       <NutritionHeader navigateTo={() => navigation.dispatch(StackActions.popToTop())} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={{ width, height: height * 0.3 }}>
-          <HeaderNutrition />
+          <NutritionBanner />
           <View
             style={[
               styles.banner,
