@@ -287,7 +287,7 @@ function Bar({
             style={[
               styles.arrow,
               {
-                right: -trackHeight / 2,
+                right: -trackHeight / 2 + 1,
                 borderTopWidth: trackHeight / 2,
                 borderBottomWidth: trackHeight / 2,
                 borderLeftWidth: trackHeight / 2,
