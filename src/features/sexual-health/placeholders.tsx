@@ -1,16 +1,6 @@
 import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 // The sexual-health programme's screens, until they are built.
-export const SanteSexuelleAc = placeholderScreen('SanteSexuelleAc');
-export const introduction = placeholderScreen('introduction');
-export const SanteCommentCaMarche = placeholderScreen('SanteCommentCaMarche');
-export const santeSexuelleModuleIntroQuotidien = placeholderScreen(
-  'santeSexuelleModuleIntroQuotidien',
-);
-export const santeSexuelleModuleIntro = placeholderScreen('santeSexuelleModuleIntro');
-export const firstQuestionnaire = placeholderScreen('firstQuestionnaire');
-export const secondQuestionnaire = placeholderScreen('secondQuestionnaire');
-export const santeSexuelleFinBilan = placeholderScreen('santeSexuelleFinBilan');
 export const syntheseBilan = placeholderScreen('syntheseBilan');
 export const santeSexuelleBiblioList = placeholderScreen('santeSexuelleBiblioList');
 export const intermediate = placeholderScreen('intermediate');
