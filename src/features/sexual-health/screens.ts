@@ -9,16 +9,16 @@ export {
 } from './screens/ModuleOnePresentation';
 export { firstQuestionnaire, secondQuestionnaire } from './screens/questionnaire';
 export { santeSexuelleFinBilan } from './screens/santeSexuelleFinBilan';
+export { syntheseBilan } from './screens/syntheseBilan';
+export { santeSexuelleBiblioList } from './screens/santeSexuelleBiblioList';
 export {
-  contenuEducatif,
-  ContenuEducatifVideo,
   intermediate,
-  RatingPage,
-  santeSexuelleBiblioList,
   santeSexuelleModule3Intermediate,
   santeSexuelleModule4Intermediate,
   santeSexuelleModule5Intermediate,
   santeSexuelleModule6Intermediate,
   santeSexuelleModule7Intermediate,
-  syntheseBilan,
-} from './placeholders';
+} from './screens/ModulePresentationScreen';
+export { contenuEducatif } from './screens/contenuEducatif';
+export { ContenuEducatifVideo } from './screens/ContenuEducatifVideo';
+export { RatingPage } from './screens/RatingPage';
