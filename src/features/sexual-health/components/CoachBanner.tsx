@@ -58,11 +58,11 @@ export function CoachBanner({
   const { width, height } = useWindowDimensions();
   const picture =
     pictureHeight === undefined
-      ? { width, aspectRatio: BANNER_ASPECT_RATIO }
+      ? { width, height: width / BANNER_ASPECT_RATIO }
       : { width, height: height * pictureHeight };
   const box: ViewStyle =
     ratioBox || pictureHeight === undefined
-      ? { width, aspectRatio: BANNER_ASPECT_RATIO, marginBottom: height * spaceBelow }
+      ? { width, height: width / BANNER_ASPECT_RATIO, marginBottom: height * spaceBelow }
       : { width, height: height * pictureHeight, marginBottom: height * spaceBelow };
   const place: ViewStyle =
     left === undefined

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import Svg, {
   Circle,
@@ -62,6 +63,9 @@ const RIBBON =
  */
 export function FooterSexualHealth(props: SvgProps) {
   const { width } = useWindowDimensions();
+  // Ids of this copy's own: on the web the screens below stay in the page, and a reference to
+  // a hidden copy's gradient or clip draws nothing.
+  const id = `footer-sexual-health-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View
       testID="footerSexualHealth"
@@ -69,26 +73,26 @@ export function FooterSexualHealth(props: SvgProps) {
     >
       <Svg width="100%" height="100%" viewBox="0 0 375 165" {...props}>
         <Defs>
-          <LinearGradient id="footer-sexual-health-band" x1="100%" y1="50%" x2="0%" y2="50%">
+          <LinearGradient id={`${id}-band`} x1="100%" y1="50%" x2="0%" y2="50%">
             <Stop offset="0%" stopColor="#07EDED" />
             <Stop offset="100%" stopColor="#03D6D6" />
           </LinearGradient>
-          <LinearGradient id="footer-sexual-health-hair" x1="50%" y1="0%" x2="50%" y2="100%">
+          <LinearGradient id={`${id}-hair`} x1="50%" y1="0%" x2="50%" y2="100%">
             <Stop offset="0%" stopColor={HAIR} />
             <Stop offset="100%" stopColor={HAIR_DARK} />
           </LinearGradient>
-          <ClipPath id="footer-sexual-health-frame">
+          <ClipPath id={`${id}-frame`}>
             <Rect x={0} y={0} width={375} height={165} />
           </ClipPath>
-          <ClipPath id="footer-sexual-health-window">
+          <ClipPath id={`${id}-window`}>
             <Path d={COACH_WINDOW} />
           </ClipPath>
         </Defs>
-        <G clipPath="url(#footer-sexual-health-frame)">
+        <G clipPath={`url(#${id}-frame)`}>
           <Path d={BAND} fill="#e0fdfd" fillRule="evenodd" transform="translate(0 -3)" />
-          <Path d={BAND} fill="url(#footer-sexual-health-band)" fillRule="evenodd" />
-          <G clipPath="url(#footer-sexual-health-window)">
-            <Path d={HAIR_BACK} fill="url(#footer-sexual-health-hair)" />
+          <Path d={BAND} fill={`url(#${id}-band)`} fillRule="evenodd" />
+          <G clipPath={`url(#${id}-window)`}>
+            <Path d={HAIR_BACK} fill={`url(#${id}-hair)`} />
             <Path d={TROUSERS} fill={GREY} />
             <Path d={TOP} fill="#5DBEC6" />
             <Path d={ARM_HANGING} stroke={COAT} strokeWidth={8} strokeLinecap="round" fill="none" />

@@ -25,7 +25,7 @@ export function ProgrammePage({
       <SexualHealthHeader {...header} />
       <ScrollView
         testID={`${testID}.scroll`}
-        style={[styles.scroll, { height: height * scrollHeight }]}
+        style={[styles.scroll, { maxHeight: height * scrollHeight }]}
         contentContainerStyle={centred ? styles.centred : undefined}
       >
         {children}
@@ -36,6 +36,6 @@ export function ProgrammePage({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PaletteColors.white },
-  scroll: { flexGrow: 0, flex: 1, backgroundColor: PaletteColors.white },
+  scroll: { flex: 1, backgroundColor: PaletteColors.white },
   centred: { alignItems: 'center' },
 });

@@ -41,7 +41,7 @@ export function SingleContenuEducatif({
       <Pressable
         testID={`${testID}.${value}`}
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={value === 'like' ? 'J’aime' : 'Je n’aime pas'}
         onPress={() => setOpinion(value)}
         style={[

@@ -53,7 +53,7 @@ function SyntheseBilan() {
               {...chart.props}
             />
           </View>
-          <View style={[styles.labels, { width: width * 0.7, marginTop: -height * 0.01 }]}>
+          <View style={[styles.labels, { width: width * 0.7, marginTop: height * 0.004 }]}>
             {THEME_LABELS.map((l) => (
               <Text
                 key={l.label}
