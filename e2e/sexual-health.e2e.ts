@@ -236,7 +236,15 @@ test('a "startModule" notification opens the programme: module 1, the synthesis,
   await page.getByRole('button', { name: 'Valider' }).click();
   await expectRoute(page, ['DailyStack', 'santeSexuelleBiblioList']);
 
-  // Nothing of the programme reached the back end.
+  // Nothing of the programme reached the back end (besides the connectivity check and the daily
+  // home's own request, which runs whenever the home regains focus).
   const { requests } = (await control.requests()) as unknown as { requests: { url: string }[] };
-  expect(requests.slice(before).filter((r) => r.url.startsWith('/api/'))).toEqual([]);
+  const others = requests
+    .slice(before)
+    .map((r) => r.url)
+    .filter((url) => url.startsWith('/api/'))
+    .filter(
+      (url) => url !== '/api/ping' && !url.startsWith('/api/sessions-tamirelle/my-daily-life'),
+    );
+  expect(others).toEqual([]);
 });
