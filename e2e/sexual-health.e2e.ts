@@ -200,6 +200,14 @@ test('a "startModule" notification opens the programme: module 1, the synthesis,
     'Les 5 fausses croyances ',
   );
   await app.shot('sexual-health-21-video');
+  // The video plays the content's stream from the asset host.
+  const playlist = page.waitForResponse((r) =>
+    r.url().includes('/media/sante-sexuelle/fausses-croyances.m3u8'),
+  );
+  const segment = page.waitForResponse((r) => r.url().includes('/media/hls/segment0.m2ts'));
+  await page.getByTestId('ContenuEducatifVideo.player.poster').click();
+  expect((await playlist).status()).toBe(200);
+  expect((await segment).ok()).toBe(true);
   await page.getByTestId('ContenuEducatifVideo').getByTestId('sexualHealthHeader.back').click();
   await expectRoute(page, ['DailyStack', 'contenuEducatif']);
   await expect(page.getByTestId('contenuEducatif.card.1.dislike')).toHaveAttribute(
@@ -247,4 +255,30 @@ test('a "startModule" notification opens the programme: module 1, the synthesis,
       (url) => url !== '/api/ping' && !url.startsWith('/api/sessions-tamirelle/my-daily-life'),
     );
   expect(others).toEqual([]);
+});
+
+test('the welcome page, which no screen opens: its "Démarrer le bilan" does nothing', async ({
+  app,
+  page,
+  control,
+}) => {
+  await signedIn(app, control);
+  await app.open();
+  await expectRoute(page, ['DailyStack', 'MonQuotidien'], 20_000);
+  await page.evaluate(() =>
+    (window as unknown as { __mellion?: { navigate(name: string): boolean } }).__mellion?.navigate(
+      'SanteSexuelleAc',
+    ),
+  );
+  await expectRoute(page, ['DailyStack', 'SanteSexuelleAc']);
+  await expect(page.getByTestId('headerBack.title')).toHaveText('Ma Santé sexuelle');
+  await app.shot('sexual-health-30-welcome');
+  await scrollTo(page, 'santeSexuelleAc.closing');
+  await app.shot('sexual-health-31-welcome-middle');
+  await scrollTo(page, 'santeSexuelleAc.start');
+  await page.getByTestId('santeSexuelleAc.start').click();
+  await expectRoute(page, ['DailyStack', 'SanteSexuelleAc']);
+  await app.shot('sexual-health-32-welcome-end');
+  await page.getByTestId('headerBack.back').click();
+  await expectRoute(page, ['DailyStack', 'MonQuotidien']);
 });

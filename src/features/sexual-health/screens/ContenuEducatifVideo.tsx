@@ -8,7 +8,7 @@ import { FooterSexualHealth } from '../components/FooterSexualHealth';
 import { ProgrammePage } from '../components/ProgrammePage';
 import { videoOf } from '../content/educationalContents';
 
-const POSTER = require('@/assets/images/contenuEducatif.png');
+const POSTER = require('@/assets/images/pages/santeSexuelle/video-poster.png');
 
 type Params = { ContenuEducatifVideo: { title?: string } | undefined };
 

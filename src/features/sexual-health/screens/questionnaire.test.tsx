@@ -1,7 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createAppStack } from '@/core/navigation/createAppStack';
+import { NAVIGATION_RULES } from '@/core/navigation/routers';
+import { store } from '@/core/store';
 import { logLines } from '@/platform/log/fake';
-import { resetFakes } from '../../../../test/renderScreen';
+import { RouteName, resetFakes } from '../../../../test/renderScreen';
 import { renderProgramme } from '../testing';
+import { secondQuestionnaire } from './questionnaire';
 
 beforeEach(() => resetFakes());
 
@@ -102,5 +110,43 @@ describe('the two runs', () => {
       'Pour répondre basez-vous sur votre vie personnelle et/ou en couple au cours de ces 4 dernières semaines et en prenant également en compte vos douleurs liées à votre endométriose.',
     );
     expect(screen.getByText('RECOMMENCER LA PARTIE 1')).toBeTruthy();
+  });
+});
+
+describe('"Terminer" in the library tab, which has no end page', () => {
+  test('opens the end page in the daily tab', async () => {
+    const Tab = createBottomTabNavigator();
+    const Daily = createAppStack();
+    const Library = createAppStack();
+    const DailyTab = () => (
+      <Daily.Navigator screenOptions={{ headerShown: false }}>
+        <Daily.Screen name="MonQuotidien" component={RouteName} />
+        <Daily.Screen name="santeSexuelleFinBilan" component={RouteName} />
+      </Daily.Navigator>
+    );
+    const LibraryTab = () => (
+      <Library.Navigator screenOptions={{ headerShown: false }}>
+        <Library.Screen name="MaBiblio" component={RouteName} />
+        <Library.Screen name="secondQuestionnaire" component={secondQuestionnaire} />
+      </Library.Navigator>
+    );
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={ref} {...NAVIGATION_RULES}>
+          <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+            <Tab.Screen name="DailyStack" component={DailyTab} />
+            <Tab.Screen name="MyLibraryStack" component={LibraryTab} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => ref.navigate('MyLibraryStack', { screen: 'secondQuestionnaire' }));
+    await act(async () => fireEvent.press(screen.getByTestId('secondQuestionnaire.next')));
+    const root = ref.getRootState()!;
+    expect([root.routes[root.index].name, ref.getCurrentRoute()?.name]).toEqual([
+      'DailyStack',
+      'santeSexuelleFinBilan',
+    ]);
   });
 });
