@@ -282,3 +282,25 @@ test('the welcome page, which no screen opens: its "Démarrer le bilan" does not
   await page.getByTestId('headerBack.back').click();
   await expectRoute(page, ['DailyStack', 'MonQuotidien']);
 });
+
+test('a video whose stream fails leaves the page usable', async ({ app, page, control }) => {
+  await signedIn(app, control);
+  await app.open();
+  await expectRoute(page, ['DailyStack', 'MonQuotidien'], 20_000);
+  await control.fault({ path: '/media/sante-sexuelle/importance-communication.m3u8', status: 500 });
+  await page.evaluate(() =>
+    (
+      window as unknown as { __mellion?: { navigate(name: string, params?: object): boolean } }
+    ).__mellion?.navigate('ContenuEducatifVideo', { title: 'L’importance de la communication' }),
+  );
+  await expectRoute(page, ['DailyStack', 'ContenuEducatifVideo']);
+  const playlist = page.waitForResponse((r) =>
+    r.url().includes('/media/sante-sexuelle/importance-communication.m3u8'),
+  );
+  await page.getByTestId('ContenuEducatifVideo.player.poster').click();
+  expect((await playlist).status()).toBe(500);
+  await page.waitForTimeout(500);
+  await app.shot('sexual-health-40-video-failed');
+  await page.getByTestId('sexualHealthHeader.back').click();
+  await expectRoute(page, ['DailyStack', 'MonQuotidien']);
+});
