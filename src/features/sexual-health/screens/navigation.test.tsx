@@ -212,8 +212,9 @@ describe('the way to the review', () => {
 });
 
 describe('the module library', () => {
-  test('seven tiles in order with their fixed progress; the search filters nothing and closes the keyboard', () => {
+  test('seven tiles in order with their fixed progress; the search filters nothing and closes the keyboard', async () => {
     renderProgramme(['MonQuotidien', 'santeSexuelleBiblioList']);
+    await act(async () => undefined);
     const tiles = () =>
       screen.getAllByTestId(/^santeSexuelleBiblioList\.tile\.\d$/).map((t) => t.props.testID);
     expect(tiles()).toEqual([0, 1, 2, 3, 4, 5, 6].map((i) => `santeSexuelleBiblioList.tile.${i}`));
