@@ -18,6 +18,7 @@ import nutritionRoutes from './routes/nutrition';
 import profileRoutes from './routes/profiles';
 import programRoutes from './routes/programs';
 import recordRoutes from './routes/records';
+import sexualHealthRoutes from './routes/sexualHealth';
 import { installTestHooks } from './testHooks';
 import { registerWebApp } from './web';
 
@@ -44,6 +45,7 @@ const areas = [
   programRoutes,
   dailyRoutes,
   nutritionRoutes,
+  sexualHealthRoutes,
 ];
 
 export const defaultWebDir = join(devserverDir, '..', 'dist');

@@ -1,0 +1,52 @@
+import { View, useWindowDimensions } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { settings } from '@/config/settings';
+import { TitleBar } from '@/ui/components/TitleBar';
+import { VideoPlayer } from '@/ui/components/VideoPlayer';
+import { CoachBanner } from '../components/CoachBanner';
+import { FooterSexualHealth } from '../components/FooterSexualHealth';
+import { ProgrammePage } from '../components/ProgrammePage';
+import { videoOf } from '../content/educationalContents';
+
+const POSTER = require('@/assets/images/pages/santeSexuelle/video-poster.png');
+
+type Params = { ContenuEducatifVideo: { title?: string } | undefined };
+
+/** The page of one video content of module 2, titled by the content. */
+function ContenuEducatifVideoScreen() {
+  const { width, height } = useWindowDimensions();
+  const title = useRoute<RouteProp<Params, 'ContenuEducatifVideo'>>().params?.title ?? '';
+  const video = videoOf(title);
+  return (
+    <ProgrammePage testID="ContenuEducatifVideo">
+      <CoachBanner
+        text="Voici le contenu vidéo que j’ai réalisé pour vous aborder le sujet suivant :"
+        top={0.045}
+        pictureHeight={0.26}
+        ratioBox
+        spaceBelow={0.02}
+      />
+      <View
+        style={{ paddingLeft: width * 0.05, marginTop: height * 0.01, paddingRight: width * 0.05 }}
+      >
+        <TitleBar isBigTitle titleValue={title} />
+      </View>
+      <View
+        testID="ContenuEducatifVideo.area"
+        style={{ height: height * 0.45, justifyContent: 'center' }}
+      >
+        {video ? (
+          <VideoPlayer
+            testID="ContenuEducatifVideo.player"
+            url={`${settings.ASSET_HOST}${video}`}
+            posterImg={POSTER}
+            style={{ height: height * 0.32 }}
+          />
+        ) : null}
+      </View>
+      <FooterSexualHealth />
+    </ProgrammePage>
+  );
+}
+
+export const ContenuEducatifVideo = ContenuEducatifVideoScreen;
