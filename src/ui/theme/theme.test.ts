@@ -1,8 +1,12 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { fonts } from './fonts';
-import { fontFiles, useAppFonts } from './useAppFonts';
+import { renderHook } from '@testing-library/react-native';
+import { FIRST_SCREEN_FONTS, LATER_FONTS, fontFiles, useAppFonts } from './useAppFonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
+jest.mock('expo-font', () => ({
+  useFonts: jest.fn(() => [true, null]),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
 
 const { height } = Dimensions.get('window');
 
@@ -18,15 +22,21 @@ function sharedStylesOn(os: 'ios' | 'android') {
 test.each([
   ['ios', 0.023],
   ['android', 0.026],
-] as const)('on %s subHeaderTitle is %f of the window height and headerTitle 2.3 %%', (os, share) => {
-  const styles = sharedStylesOn(os);
-  expect(styles.subHeaderTitle.fontSize).toBeCloseTo(height * share, 6);
-  expect(styles.headerTitle.fontSize).toBeCloseTo(height * 0.023, 6);
-});
+] as const)(
+  'on %s subHeaderTitle is %f of the window height and headerTitle 2.3 %%',
+  (os, share) => {
+    const styles = sharedStylesOn(os);
+    expect(styles.subHeaderTitle.fontSize).toBeCloseTo(height * share, 6);
+    expect(styles.headerTitle.fontSize).toBeCloseTo(height * 0.023, 6);
+  },
+);
 
 test('headerTitle put after a screen’s own size and colour wins', () => {
   const styles = sharedStylesOn('ios');
-  const drawn = StyleSheet.flatten([{ fontSize: height * 0.019, color: 'red' }, styles.headerTitle]);
+  const drawn = StyleSheet.flatten([
+    { fontSize: height * 0.019, color: 'red' },
+    styles.headerTitle,
+  ]);
   expect(drawn).toEqual({ fontSize: height * 0.023, color: '#1A2745' });
 });
 
@@ -44,7 +54,11 @@ test('every family the styles name is registered under that exact name', () => {
   const registered = Object.keys(fontFiles);
   for (const family of [...Object.values(fonts), ...literals]) expect(registered).toContain(family);
   for (const file of Object.values(fontFiles)) expect(file).toBeDefined();
-  const { useFonts } = jest.requireMock('expo-font');
-  expect(useAppFonts()).toEqual([true, null]);
-  expect(useFonts).toHaveBeenCalledWith(fontFiles);
+  const { useFonts, loadAsync } = jest.requireMock('expo-font');
+  const { result } = renderHook(() => useAppFonts());
+  expect(result.current).toEqual([true, null]);
+  // The first drawing waits for the first screen's faces only; the others follow it.
+  expect(Object.keys(useFonts.mock.calls[0][0]).sort()).toEqual([...FIRST_SCREEN_FONTS].sort());
+  expect(Object.keys(loadAsync.mock.calls[0][0]).sort()).toEqual([...LATER_FONTS].sort());
+  expect([...FIRST_SCREEN_FONTS, ...LATER_FONTS].sort()).toEqual(Object.keys(fontFiles).sort());
 });

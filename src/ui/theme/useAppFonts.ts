@@ -1,4 +1,5 @@
-import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { loadAsync, useFonts } from 'expo-font';
 import type { fonts } from './fonts';
 
 type FontFamily = (typeof fonts)[keyof typeof fonts];
@@ -23,7 +24,31 @@ export const fontFiles: Record<FontFamily, number> = {
   'Roboto-Light': require('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf'),
 };
 
-/** Registers every family of the theme; returns [loaded, error]. Called once by the app root. */
+/**
+ * The faces the first screen (the first onboarding slide) draws with: the app waits for these
+ * alone before its first drawing, so that screen never changes its look once drawn.
+ */
+export const FIRST_SCREEN_FONTS: readonly FontFamily[] = ['CeraPro-Bold', 'Roboto-Bold'];
+
+function pick(families: readonly FontFamily[]): Partial<Record<FontFamily, number>> {
+  return Object.fromEntries(families.map((family) => [family, fontFiles[family]]));
+}
+
+/** Every other face, loaded once the first screen is drawn. */
+export const LATER_FONTS = (Object.keys(fontFiles) as FontFamily[]).filter(
+  (family) => !FIRST_SCREEN_FONTS.includes(family),
+);
+
+/**
+ * Registers the families of the theme; returns [loaded, error] for the first screen's faces.
+ * The others load after the first drawing, without holding it back. Called once by the app root.
+ */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(fontFiles);
+  const [loaded, error] = useFonts(pick(FIRST_SCREEN_FONTS) as Record<string, number>);
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (!ready) return;
+    loadAsync(pick(LATER_FONTS) as Record<string, number>).catch(() => undefined);
+  }, [ready]);
+  return [loaded, error];
 }

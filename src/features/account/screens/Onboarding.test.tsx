@@ -3,6 +3,8 @@ import { swipeToPage } from '@/platform/pager/fake';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { renderScreen, resetAll } from '../testing';
 import { Onboarding } from './Onboarding';
+import { StyleSheet, Text } from 'react-native';
+import { FIRST_SCREEN_FONTS } from '@/ui/theme/useAppFonts';
 
 beforeEach(() => resetAll());
 
@@ -51,4 +53,15 @@ test.each([0, 3, 5])('"Connectez-vous" on slide %d leaves the login alone in the
   act(() => swipeToPage(page));
   fireEvent.press(screen.getByText('Connectez-vous'));
   expect(stack()).toEqual(['Login']);
+});
+
+test('the first slide draws only with the faces loaded before the first drawing', () => {
+  renderScreen(Onboarding, { route: 'Onboarding' });
+  const families = new Set(
+    screen
+      .UNSAFE_getAllByType(Text)
+      .map((node) => StyleSheet.flatten(node.props.style)?.fontFamily as string | undefined),
+  );
+  families.delete(undefined);
+  expect([...families].every((f) => FIRST_SCREEN_FONTS.includes(f as never))).toBe(true);
 });
