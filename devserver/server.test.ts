@@ -3,6 +3,8 @@
 import type { FastifyInstance } from 'fastify';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { precompress } from './precompress';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -535,6 +537,8 @@ describe('web build and asset host', () => {
     mkdirSync(join(dir, 'assets'));
     writeFileSync(join(dir, 'index.html'), '<html lang="fr">Mellion</html>');
     writeFileSync(join(dir, 'assets', 'app.js'), 'console.log(1)');
+    writeFileSync(join(dir, 'assets', 'big.js'), `console.log("${'x'.repeat(4000)}")`);
+    precompress(dir);
     web = buildServer({ webDir: dir });
     await web.ready();
   });
@@ -565,6 +569,25 @@ describe('web build and asset host', () => {
     const res = await web.inject({ url });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe(type);
+  });
+
+  test.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['', undefined],
+  ])('the build is sent compressed as the browser accepts it (%s)', async (accept, encoding) => {
+    const res = await web.inject({ url: '/assets/big.js', headers: { 'accept-encoding': accept } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain('javascript');
+    expect(res.headers['content-encoding']).toBe(encoding);
+    const body = res.rawPayload;
+    const text =
+      encoding === 'br'
+        ? brotliDecompressSync(body).toString()
+        : encoding === 'gzip'
+          ? gunzipSync(body).toString()
+          : body.toString();
+    expect(text).toContain('xxxx');
   });
 
   test('a path out of the asset folder is not served', async () => {

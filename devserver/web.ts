@@ -14,7 +14,14 @@ export function registerWebApp(app: FastifyInstance, webDir: string): void {
   const indexFile = join(webDir, 'index.html');
   const built = existsSync(indexFile);
   if (built) {
-    app.register(fastifyStatic, { root: webDir, prefix: '/', decorateReply: false });
+    // The exports carry brotli and gzip copies (scripts/precompress.mjs): they are sent to the
+    // browsers that accept them, as a static host would.
+    app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      decorateReply: false,
+      preCompressed: true,
+    });
   }
 
   app.setNotFoundHandler(async (req, reply) => {

@@ -23,6 +23,7 @@ webExport('web export (release build, before the test build)', 'dist-first');
 webExport('web export (test build)', 'dist-test', { EXPO_PUBLIC_TEST_BUILD: '1' });
 webExport('web export (release build, after the test build)', 'dist');
 run('build flavours and entry budget', 'node', ['scripts/checkBuilds.mjs']);
+run('compressed copies', 'npx', ['tsx', 'devserver/precompress.ts', 'dist-test']);
 run(
   'native bundles (android, ios)',
   'npx',
