@@ -20,7 +20,7 @@ import { NoInternetScreen } from '@/core/screens/NoInternetScreen';
 import { NoUpdate } from '@/core/screens/NoUpdate';
 import { SplashScreenOld } from '@/core/screens/SplashScreenOld';
 import { AuthNavigator } from './AuthNavigator';
-import { TabNavigator } from './TabNavigator';
+import { lazyScreen } from './lazyScreen';
 import { chooseRoot } from './rootChoice';
 import { NAVIGATION_RULES } from './routers';
 import { isReadyRef, navigationRef } from './RootNavigation';
@@ -40,6 +40,10 @@ function useSignOutCount(): number {
   }, [token]);
   return count;
 }
+
+// The signed-in shell (tab bar, tab stacks, loading screen) is its own chunk: a first start only
+// needs the sign-in navigator.
+const TabNavigator = lazyScreen(() => import('./TabNavigator'), 'TabNavigator');
 
 /** The Android splash screen stays this long after the first drawing. */
 export const SPLASH_MS = 6500;
