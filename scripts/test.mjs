@@ -12,6 +12,7 @@ const started = Date.now();
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('unit tests', 'npx', ['jest', '--ci'], { TZ: 'Europe/Paris' });
+run('CMS stand-in against the verification kit', 'npx', ['tsx', 'scripts/cmsCheck.ts']);
 run(
   'web export (test build)',
   'npx',
