@@ -13,6 +13,7 @@ import dailyRoutes, { dailyControlRoutes } from './routes/daily';
 import downloadRoutes from './routes/downloads';
 import fileRoutes from './routes/files';
 import healthRoutes from './routes/health';
+import informationRoutes from './routes/information';
 import mediaRoutes from './routes/media';
 import profileRoutes from './routes/profiles';
 import programRoutes from './routes/programs';
@@ -42,6 +43,7 @@ const areas = [
   mediaRoutes,
   programRoutes,
   dailyRoutes,
+  informationRoutes,
 ];
 
 export const defaultWebDir = join(devserverDir, '..', 'dist');
