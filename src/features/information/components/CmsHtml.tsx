@@ -1,0 +1,54 @@
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { fonts } from '@/ui/theme/fonts';
+import { openWebPage } from '../informationRules';
+
+/** Elements of a CMS body that are never drawn: nothing in a body can run code or take input. */
+export const IGNORED_TAGS = [
+  'script',
+  'noscript',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+];
+
+const systemFonts = [...defaultSystemFonts, fonts.CeraPro];
+
+/** An HTML body of the content server, laid out at 90 % of the window width. */
+export const CmsHtml = memo(function CmsHtml({ html }: { html: string }) {
+  const { width } = useWindowDimensions();
+  const tagsStyles = useMemo<MixedStyleRecord>(
+    () => ({
+      p: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.CeraPro, textAlign: 'justify' },
+      li: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.CeraPro },
+      h2: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.CeraPro },
+      img: { borderRadius: 10, width: width * 0.91 },
+    }),
+    [width],
+  );
+  const renderersProps = useMemo(
+    () => ({
+      a: { onPress: (_event: unknown, href: string) => openWebPage(href) },
+      img: { enableExperimentalPercentWidth: true },
+    }),
+    [],
+  );
+  return (
+    <RenderHTML
+      source={{ html }}
+      contentWidth={width * 0.9}
+      systemFonts={systemFonts}
+      tagsStyles={tagsStyles}
+      ignoredDomTags={IGNORED_TAGS}
+      renderersProps={renderersProps}
+      enableExperimentalMarginCollapsing
+    />
+  );
+});
