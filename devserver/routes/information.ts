@@ -132,14 +132,14 @@ const KNOWLEDGE: {
       articles: [
         {
           title: 'Soulager la douleur au quotidien',
-          img: 'illustration.png',
+          img: 'ressource.png',
           url: 'https://www.example.org/endometriose/douleur',
           description: 'Chaleur, activité physique douce, respiration : ce qui aide vraiment.',
         },
       ],
       recommendation: [
         {
-          img: 'illustration.png',
+          img: 'ressource.png',
           title: 'Programme d’auto-massages Kavlotamirelle',
           description: 'Des gestes simples, guidés en vidéo, pour détendre le ventre et le dos.',
           url: 'https://www.example.org/programmes/auto-massages',
@@ -156,7 +156,7 @@ const KNOWLEDGE: {
       articles: [
         {
           title: 'Comprendre son diagnostic',
-          img: 'illustration.png',
+          img: 'ressource.png',
           url: 'https://www.example.org/endometriose/diagnostic',
           description: 'Les types d’endométriose et ce que disent les comptes rendus d’imagerie.',
         },
@@ -266,7 +266,7 @@ export default async function informationRoutes(app: FastifyInstance) {
       total: all.length,
       resources: all
         .slice((page - 1) * limit, page * limit)
-        .map((r) => ({ ...r, screenshot: mediaUrl(req, 'illustration.png') })),
+        .map((r) => ({ ...r, screenshot: mediaUrl(req, 'ressource.png') })),
     };
   });
 
