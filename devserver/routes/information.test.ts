@@ -40,7 +40,7 @@ test('theme resources come four to a page with the page count', async () => {
     title: expect.any(String),
     url: expect.stringMatching(/^https:/),
     description: expect.any(String),
-    screenshot: expect.stringMatching(/\/media\/illustration\.png$/),
+    screenshot: expect.stringMatching(/\/media\/ressource\.png$/),
   });
   const second = await post('/api/resources/statics', { page: 2, limit: 4, type: 'INFERTILITE' });
   expect(second.json().resources).toHaveLength(2);
