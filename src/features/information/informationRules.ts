@@ -74,6 +74,20 @@ export const resourceToCard = (resource: StaticResource): ArticleCard => ({
   summary: resource.description,
 });
 
+/** Elements of a CMS body that are never drawn: nothing in a body can run code or take input. */
+export const IGNORED_TAGS = [
+  'script',
+  'noscript',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+];
+
 /** Only web pages open outside the app: no other scheme is handed to the system. */
 export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s/]/i.test(url.trim());

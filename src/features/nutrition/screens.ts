@@ -15,9 +15,9 @@ export {
   IntermidiatePhaseFour,
   NutritionPage,
   PhaseFourMap,
-  RecipeCategories,
-  RecipeDetails,
-  RecipesList,
   SyntheseAntiInflammatoire,
   SyntheseBilanNutrition,
 } from './placeholders';
+export { RecipeCategories } from './recipes/RecipeCategories';
+export { RecipeDetails } from './recipes/RecipeDetails';
+export { RecipesList } from './recipes/RecipesList';

@@ -3,21 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { openWebPage } from '../informationRules';
-
-/** Elements of a CMS body that are never drawn: nothing in a body can run code or take input. */
-export const IGNORED_TAGS = [
-  'script',
-  'noscript',
-  'iframe',
-  'object',
-  'embed',
-  'form',
-  'input',
-  'button',
-  'textarea',
-  'select',
-];
+import { IGNORED_TAGS, openWebPage } from '../informationRules';
 
 const systemFonts = [...defaultSystemFonts, fonts.CeraPro];
 

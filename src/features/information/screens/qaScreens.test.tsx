@@ -203,7 +203,10 @@ describe('the history', () => {
     expect(screen.getByText('le 01/02/2020')).toBeTruthy();
     expect(sent('get-histories')[0]).toMatchObject({ limit: 6 });
     fireEvent.press(screen.getByTestId(`historicQA.question.${day(yesterday)}.0`));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'pageQA', params: { questionString: 'B' } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'pageQA',
+      params: { questionString: 'B' },
+    });
   });
 
   test('reading more: 9, then 12; the same number of days stops the lower spinner for good', async () => {
