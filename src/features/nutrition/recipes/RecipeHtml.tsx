@@ -12,7 +12,12 @@ export const RecipeHtml = memo(function RecipeHtml({ html }: { html: string }) {
   const { width, height } = useWindowDimensions();
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({
-      p: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.CeraPro },
+      p: {
+        color: PaletteColors.VeryDarkBlue,
+        fontFamily: fonts.CeraPro,
+        marginTop: 0,
+        marginBottom: 8,
+      },
       li: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.CeraPro },
       img: {
         width: width * 0.91,
