@@ -18,5 +18,5 @@ export type {
   DirectusRecipe,
 } from './cms/types';
 export { DirectusAssetUrl } from '@/core/api';
-export { IGNORED_TAGS as CMS_IGNORED_TAGS, openWebPage } from './informationRules';
 export { PageButtons } from './components/PageButtons';
+export { HtmlBody } from './components/HtmlBody';

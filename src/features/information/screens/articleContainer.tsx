@@ -18,7 +18,7 @@ import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
 import { CmsQueries, cmsRead, freshCmsToken, widthRewrite } from '../cms/cmsQueries';
 import type { ArticleSheetLink, DirectusArticle } from '../cms/types';
-import { CmsHtml } from '../components/CmsHtml';
+import { HtmlBody } from '../components/HtmlBody';
 import { ArticleIcon } from '../components/drawings';
 import { FooterIllustration, HeaderIllustration } from '../components/Illustrations';
 import { TopBar } from '../components/TopBar';
@@ -103,7 +103,7 @@ function ArticleContainerScreen() {
               testID="articleContainer.body"
             >
               {content ? (
-                <CmsHtml html={content} />
+                <HtmlBody html={content} />
               ) : (
                 <Text
                   testID="articleContainer.empty"

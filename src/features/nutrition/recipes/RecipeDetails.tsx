@@ -12,6 +12,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
   CmsQueries,
   DirectusAssetUrl,
+  HtmlBody,
   cmsRead,
   freshCmsToken,
   widthRewrite,
@@ -27,7 +28,6 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
 import { RecipeBookmarkIcon } from './NutritionHeaderIcon';
-import { RecipeHtml } from './RecipeHtml';
 import { capitalised, ingredientLine } from './recipeRules';
 import type { RecipeParams } from './types';
 
@@ -147,7 +147,7 @@ export function RecipeDetails() {
             <View style={{ marginVertical: height * 0.02 }}>
               <TitleBar titleValue="Préparation :" isBigTitle />
             </View>
-            {details.preparation ? <RecipeHtml html={details.preparation} /> : null}
+            {details.preparation ? <HtmlBody html={details.preparation} variant="recipe" /> : null}
           </View>
           <FooterNutrition />
         </ScrollView>
