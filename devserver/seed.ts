@@ -1,4 +1,5 @@
 // The French data the stand-ins start from (and return to on reset).
+import { buildCmsContent } from './cmsContent';
 import type { StandIns } from './config';
 
 export type JsonObject = { [key: string]: unknown };
@@ -135,7 +136,7 @@ export function buildSeed(standIns: StandIns): Seed {
       },
     ],
     files: { 'avatar.png': 'avatar.png', ...activityPictures },
-    cms: { groupes: [], articles: [], recettes: [] },
+    cms: buildCmsContent(),
     records: [
       {
         _id: '65a1f0c2e4b0a1b2c3d4e801',

@@ -255,9 +255,13 @@ describe('CMS session', () => {
     const second = await refresh(first.refresh_token);
     expect(second.statusCode).toBe(200);
     expect(json(second).data.refresh_token).not.toBe(first.refresh_token);
-    for (const used of [first.refresh_token, 'inconnu', null]) {
+    for (const [used, status] of [
+      [first.refresh_token, 401],
+      ['inconnu', 401],
+      [null, 400],
+    ] as const) {
       const again = await refresh(used);
-      expect(again.statusCode).toBe(401);
+      expect(again.statusCode).toBe(status);
       expect(json(again).errors).toHaveLength(1);
       expect(json(again)).not.toHaveProperty('data');
     }
@@ -289,28 +293,26 @@ describe('CMS session', () => {
   test('pictures and collections need a valid access token; limit and page cut the list', async () => {
     const { email, password } = standIns.cmsServiceAccount;
     const { access_token } = json(await login(email, password)).data;
-    const picture = await app.inject({ url: `/cms/assets/abc-123?access_token=${access_token}` });
+    const pictureId = '0b1e0000-0000-4000-8000-000000000001';
+    const picture = await app.inject({
+      url: `/cms/assets/${pictureId}?access_token=${access_token}`,
+    });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
-    expect((await app.inject({ url: '/cms/assets/abc-123?access_token=faux' })).statusCode).toBe(
-      401,
-    );
+    expect(
+      (await app.inject({ url: `/cms/assets/${pictureId}?access_token=faux` })).statusCode,
+    ).toBe(401);
 
     state.cmsCollections.articles = [1, 2, 3, 4, 5].map((id) => ({ id }));
     const read = (
       query: string,
       headers: Record<string, string> = { authorization: `Bearer ${access_token}` },
     ) => app.inject({ url: `/cms/items/articles${query}`, headers });
-    expect(json(await read('')).data).toHaveLength(5);
-    expect(json(await read('?limit=2&page=2')).data).toEqual([{ id: 3 }, { id: 4 }]);
-    expect(json(await read('?limit=2&page=4')).data).toEqual([]);
+    expect(json(await read('?fields=id')).data).toHaveLength(5);
+    expect(json(await read('?fields=id&limit=2&page=2')).data).toEqual([{ id: 3 }, { id: 4 }]);
+    expect(json(await read('?fields=id&limit=2&page=4')).data).toEqual([]);
     expect((await read('?limit=deux')).statusCode).toBe(400);
-    expect((await read('', {})).statusCode).toBe(401);
-    const groups = await app.inject({
-      url: '/cms/items/groupes',
-      headers: { authorization: `Bearer ${access_token}` },
-    });
-    expect(json(groups)).toEqual({ data: [] });
+    expect((await read('', {})).statusCode).toBe(403);
     const unknown = await app.inject({
       url: '/cms/items/inconnue',
       headers: { authorization: `Bearer ${access_token}` },

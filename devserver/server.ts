@@ -13,6 +13,7 @@ import dailyRoutes, { dailyControlRoutes } from './routes/daily';
 import downloadRoutes from './routes/downloads';
 import fileRoutes from './routes/files';
 import healthRoutes from './routes/health';
+import informationRoutes from './routes/information';
 import mediaRoutes from './routes/media';
 import nutritionRoutes from './routes/nutrition';
 import profileRoutes from './routes/profiles';
@@ -46,6 +47,7 @@ const areas = [
   dailyRoutes,
   nutritionRoutes,
   sexualHealthRoutes,
+  informationRoutes,
 ];
 
 export const defaultWebDir = join(devserverDir, '..', 'dist');

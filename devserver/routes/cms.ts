@@ -1,20 +1,31 @@
 // The subset of the content server the app reads, under /cms/: the service account's session,
 // pictures, and collection reads. Errors take the CMS's own shape: {errors: [{message, extensions}]}.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { assetsDir } from '../config';
+import { PUBLIC_URL } from '../cmsContent';
+import { cmsPictures } from '../cmsPictures';
+import { CmsQueryError, forbiddenCollection, parseCmsQuery, readCollection } from '../cmsQuery';
 import { HttpError, isObject, sameSecret } from '../http';
 import { newToken, standIns, state } from '../state';
 
 /** Lifetime of an access token, in milliseconds, as the CMS reports it. */
 const ACCESS_LIFETIME = 900000;
 
-const cmsPicture = readFileSync(join(assetsDir, 'cms-picture.png'));
+const forbiddenFiles = () =>
+  cmsError(
+    403,
+    `You don't have permission to access collection "directus_files" or it does not exist. Queried in root.`,
+    'FORBIDDEN',
+  );
 
-export function cmsError(status: number, message: string, code: string): HttpError {
-  return new HttpError(status, { errors: [{ message, extensions: { code } }] });
+export function cmsError(
+  status: number,
+  message: string,
+  code: string,
+  reason?: string,
+): HttpError {
+  const extensions = reason === undefined ? { code } : { reason, code };
+  return new HttpError(status, { errors: [{ message, extensions }] });
 }
 
 const invalidCredentials = () => cmsError(401, 'Invalid user credentials.', 'INVALID_CREDENTIALS');
@@ -27,31 +38,57 @@ function openSession() {
   return { data: { access_token, expires: ACCESS_LIFETIME, refresh_token } };
 }
 
-/** Checks the access token of a CMS read: bearer header or "?access_token=". */
-function requireCmsAccess(req: FastifyRequest): void {
+type AccessCheck = 'ok' | 'none';
+
+/**
+ * Checks the access token of a CMS request: bearer header or "?access_token=", never both.
+ * A request without any token goes on as the public role, which may read nothing.
+ */
+function cmsAccess(req: FastifyRequest): AccessCheck {
   const header = req.headers.authorization;
   const fromHeader =
     typeof header === 'string' ? /^Bearer (\S+)$/.exec(header.trim())?.[1] : undefined;
   const query = req.query as { access_token?: unknown };
-  const token =
-    fromHeader ?? (typeof query.access_token === 'string' ? query.access_token : undefined);
-  const expiry = token ? state.cmsAccess.get(token) : undefined;
+  const fromQuery = typeof query.access_token === 'string' ? query.access_token : undefined;
+  if (fromHeader !== undefined && fromQuery !== undefined) {
+    throw cmsError(
+      400,
+      'Invalid payload. The request uses more than one method for including an access token.',
+      'INVALID_PAYLOAD',
+      'The request uses more than one method for including an access token',
+    );
+  }
+  const token = fromHeader ?? fromQuery;
+  if (token === undefined) return 'none';
+  const expiry = state.cmsAccess.get(token);
   if (expiry === undefined) throw invalidCredentials();
   if (expiry <= Date.now()) throw cmsError(401, 'Token expired.', 'TOKEN_EXPIRED');
+  return 'ok';
 }
 
 function refreshTokenOf(body: unknown): unknown {
   return isObject(body) ? body.refresh_token : undefined;
 }
 
-/** A whole number query parameter, or the fallback when it is absent. */
-function intParam(value: unknown, name: string, fallback: number, min: number): number {
-  if (value === undefined) return fallback;
-  const number = Number(value);
-  if (typeof value !== 'string' || !Number.isInteger(number) || number < min) {
-    throw cmsError(400, `Invalid query. "${name}" must be a whole number.`, 'INVALID_QUERY');
-  }
-  return number;
+/** The query string of a request, as sent. */
+function rawQuery(url: string): string {
+  const start = url.indexOf('?');
+  return start === -1 ? '' : url.slice(start + 1);
+}
+
+/** The address the CMS is reached at, written into the picture addresses of HTML bodies. */
+function publicUrl(req: FastifyRequest): string {
+  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}/cms`;
+}
+
+function withPublicUrl(data: unknown, url: string): unknown {
+  return JSON.parse(JSON.stringify(data).split(PUBLIC_URL).join(url));
+}
+
+function queryError(error: unknown): unknown {
+  if (error instanceof CmsQueryError)
+    return cmsError(error.status, error.message, error.code, error.reason);
+  return error;
 }
 
 export default async function cmsRoutes(app: FastifyInstance) {
@@ -71,6 +108,14 @@ export default async function cmsRoutes(app: FastifyInstance) {
   // A refresh token works once: the pair it belonged to is replaced.
   app.post('/cms/auth/refresh', async (req) => {
     const token = refreshTokenOf(req.body);
+    if (token === undefined || token === null || token === '') {
+      throw cmsError(
+        400,
+        'Invalid payload. The refresh token is required in either the payload or cookie.',
+        'INVALID_PAYLOAD',
+        'The refresh token is required in either the payload or cookie',
+      );
+    }
     if (typeof token !== 'string' || !state.cmsRefresh.has(token)) throw invalidCredentials();
     state.cmsRefresh.delete(token);
     return openSession();
@@ -88,24 +133,46 @@ export default async function cmsRoutes(app: FastifyInstance) {
   });
 
   app.get<{ Params: { id: string } }>('/cms/assets/:id', async (req, reply) => {
-    requireCmsAccess(req);
-    return reply.type('image/png').send(cmsPicture);
+    if (cmsAccess(req) === 'none') throw forbiddenFiles();
+    const picture = cmsPictures().get(req.params.id);
+    if (!picture) {
+      throw cmsError(
+        403,
+        `You don't have permission to perform "read" for collection "directus_files" or it does not exist.`,
+        'FORBIDDEN',
+      );
+    }
+    return reply
+      .type('image/png')
+      .header('Content-Disposition', `inline; filename="${picture.fileName}"`)
+      .header('Cache-Control', 'private, max-age=2592000')
+      .send(picture.data);
   });
 
-  // Collection reads. Only `limit` and `page` are applied so far; the readers of groups, articles
-  // and recipes add `filter`, `fields`, `sort`, `search` and `aggregate` here as they need them.
-  app.get<{ Params: { collection: string }; Querystring: Record<string, unknown> }>(
-    '/cms/items/:collection',
-    async (req) => {
-      requireCmsAccess(req);
-      const items = Object.hasOwn(state.cmsCollections, req.params.collection)
-        ? state.cmsCollections[req.params.collection]
-        : undefined;
-      if (!items) throw cmsError(403, "You don't have permission to access this.", 'FORBIDDEN');
-      const limit = intParam(req.query.limit, 'limit', 100, -1);
-      const page = intParam(req.query.page, 'page', 1, 1);
-      if (limit === -1) return { data: items };
-      return { data: items.slice((page - 1) * limit, page * limit) };
-    },
-  );
+  // Collection reads, with the filter, fields, search, sort, limit, page and aggregate parameters.
+  app.get<{ Params: { collection: string } }>('/cms/items/:collection', async (req) => {
+    const { collection } = req.params;
+    if (cmsAccess(req) === 'none') throw queryError(forbiddenCollection(collection));
+    try {
+      const data = readCollection(
+        state.cmsCollections,
+        collection,
+        parseCmsQuery(rawQuery(req.url)),
+      );
+      return { data: withPublicUrl(data, publicUrl(req)) };
+    } catch (error) {
+      throw queryError(error);
+    }
+  });
+
+  // The service account reads only.
+  const refuseWrite = async (req: FastifyRequest) => {
+    cmsAccess(req);
+    throw queryError(forbiddenCollection((req.params as { collection: string }).collection));
+  };
+  app.post('/cms/items/:collection', refuseWrite);
+  app.patch('/cms/items/:collection', refuseWrite);
+  app.patch('/cms/items/:collection/:id', refuseWrite);
+  app.delete('/cms/items/:collection', refuseWrite);
+  app.delete('/cms/items/:collection/:id', refuseWrite);
 }

@@ -3,13 +3,27 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createAppStack } from '@/core/navigation/createAppStack';
 import { useTabBarVisibility } from '@/core/navigation/tabBarVisibility';
 import type { AppStackRoute } from '@/core/navigation/types';
-import { informMe } from './lazy';
+import {
+  Article,
+  ArticleItem,
+  InternArticle,
+  articleContainer,
+  historicQA,
+  informMe,
+  pageQA,
+} from './lazy';
 
 export const INFORM_ME_HOME = 'InformMe';
 
 /** The routes of the "M'informer" tab, in the order of registration; the first is its home. */
 export const INFORM_ME_STACK_SCREENS: readonly AppStackRoute[] = [
   { name: INFORM_ME_HOME, component: informMe },
+  { name: 'Article', component: Article },
+  { name: 'InternArticle', component: InternArticle },
+  { name: 'ArticleContainer', component: articleContainer },
+  { name: 'ArticleItem', component: ArticleItem },
+  { name: 'pageQA', component: pageQA },
+  { name: 'historicQA', component: historicQA },
 ];
 
 export const INFORM_ME_STACK_ROUTES: readonly string[] = INFORM_ME_STACK_SCREENS.map((s) => s.name);

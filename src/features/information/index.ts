@@ -1,4 +1,12 @@
-export { informMe } from './lazy';
+export {
+  Article,
+  ArticleItem,
+  InternArticle,
+  articleContainer,
+  historicQA,
+  informMe,
+  pageQA,
+} from './lazy';
 export {
   INFORM_ME_HOME,
   INFORM_ME_STACK_ROUTES,

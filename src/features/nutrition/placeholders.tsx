@@ -11,6 +11,3 @@ export const FoodCombinationsList = placeholderScreen('FoodCombinationsList');
 export const IntermidiatePhaseFour = placeholderScreen('IntermidiatePhaseFour');
 export const IntermidiateAntiInflamatory = placeholderScreen('IntermidiateAntiInflamatory');
 export const AntiInflamatoireMap = placeholderScreen('AntiInflamatoireMap');
-export const RecipeCategories = placeholderScreen('RecipeCategories');
-export const RecipesList = placeholderScreen('RecipesList');
-export const RecipeDetails = placeholderScreen('RecipeDetails');

@@ -17,7 +17,7 @@ export {
   IntermidiateAntiInflamatory,
   IntermidiatePhaseFour,
   PhaseFourMap,
-  RecipeCategories,
-  RecipeDetails,
-  RecipesList,
 } from './placeholders';
+export { RecipeCategories } from './recipes/RecipeCategories';
+export { RecipeDetails } from './recipes/RecipeDetails';
+export { RecipesList } from './recipes/RecipesList';

@@ -1,0 +1,22 @@
+// What other features use of this one: the content server's reads and rules.
+export {
+  CmsQueries,
+  cmsRead,
+  freshCmsToken,
+  pageButtonCount,
+  parseCount,
+  refreshThenRead,
+  widthRewrite,
+  type CmsOutcome,
+} from './cms/cmsQueries';
+export type {
+  DirectusArticle,
+  DirectusCount,
+  DirectusGroup,
+  DirectusId,
+  DirectusIngredient,
+  DirectusRecipe,
+} from './cms/types';
+export { DirectusAssetUrl } from '@/core/api';
+export { PageButtons } from './components/PageButtons';
+export { HtmlBody } from './components/HtmlBody';

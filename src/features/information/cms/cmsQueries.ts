@@ -1,0 +1,146 @@
+import { DirectusConfig, refreshTokenDirectus } from '@/core/api';
+import { sessionEpoch } from '@/core/store';
+import { redactText } from '@/core/utils/redact';
+import { log } from '@/platform/log';
+import type { DirectusId } from './types';
+
+// The content server's reads: one GET of DirectusConfig.BASE_URL + a template below, sent with
+// the access token of a refresh made just before. Ids and search texts are URL-encoded, so a
+// value can never add a parameter of its own to a read.
+
+const id = (value: DirectusId) => encodeURIComponent(String(value));
+const text = (value: string) => encodeURIComponent(value);
+
+export const CmsQueries = {
+  /** 1. Published article groups. */
+  articleGroups: () =>
+    'items/groupes?filter[categories][categories_id][_in]=1&filter[status][_eq]=published',
+  /** 2. Published recipe groups, oldest first. */
+  recipeGroups: () =>
+    'items/groupes?filter[categories][categories_id][_in]=2&filter[status][_eq]=published&sort=date_created',
+  /** 3. One page of five articles of a group. */
+  articlesPage: (groupId: DirectusId, page: number) =>
+    `items/articles?filter[groupes][groupes_id][_eq]=${id(groupId)}&limit=5&page=${page}`,
+  /** 4. Every article of a group (as many as the server gives without a limit), for counting. */
+  articlesAll: (groupId: DirectusId) =>
+    `items/articles?filter[groupes][groupes_id][_eq]=${id(groupId)}`,
+  /** 5. One article with its body and its attached sheets. */
+  articleFull: (articleId: DirectusId) =>
+    `items/articles?filter[id][_in]=${id(articleId)}&fields=*,contenu_meta.item.*`,
+  /** 6. How many recipes a group holds. */
+  recipeCount: (groupId: DirectusId) =>
+    `items/recettes?aggregate[count]=*&filter[groupes][groupes_id][_in]=${id(groupId)}&limit=5&page=1&sort=-date_created`,
+  /** 7. The five newest recipes of a group. */
+  recipesFirstPage: (groupId: DirectusId) =>
+    `items/recettes?filter[groupes][groupes_id][_in]=${id(groupId)}&limit=5&page=1&sort=-date_created`,
+  /** 8. One page of five recipes of a group, searched. */
+  recipesPage: (groupId: DirectusId, page: number, search: string) =>
+    `items/recettes?filter[groupes][groupes_id][_in]=${id(groupId)}&limit=5&page=${page}&search=${text(search)}&sort=-date_created`,
+  /** 9. The recipes of a group that match a search, newest first. */
+  recipeSearch: (search: string, groupId: DirectusId) =>
+    `items/recettes?search=${text(search)}&filter[groupes][groupes_id][_in]=${id(groupId)}&sort=-date_created`,
+  /** 10. One recipe with its ingredient lines. */
+  recipeDetail: (recipeId: DirectusId) =>
+    `items/recettes?filter[id][_in]=${id(recipeId)}&fields=*,has_ingridients.ingridients_id.name,has_ingridients.ingridients_id.amount,has_ingridients.ingridients_id.unitJ`,
+} as const;
+
+/** What a read brings: its records, or why there are none. */
+export type CmsOutcome<T> =
+  | { kind: 'ok'; data: T[] }
+  | { kind: 'failed'; reason: 'refresh' | 'refused' | 'offline' | 'unreadable' | 'stale' };
+
+const READ_TIMEOUT_MS = 30_000;
+
+/**
+ * Sends one read with `accessToken`. A reply without a `data` list (an error of the CMS), no
+ * reply, a body that is not JSON, or a reply that comes after a logout is a failed read.
+ */
+export async function cmsRead<T>(
+  path: string,
+  accessToken: string,
+  options: { accept?: boolean } = {},
+): Promise<CmsOutcome<T>> {
+  const epoch = sessionEpoch();
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Authorization: `Bearer ${accessToken}`,
+  };
+  if (options.accept) headers.Accept = 'application/json';
+  const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
+  const timer = controller ? setTimeout(() => controller.abort(), READ_TIMEOUT_MS) : undefined;
+  const label = `cms: GET ${redactText(path)}`;
+  try {
+    const response = await fetch(DirectusConfig.BASE_URL + path, {
+      method: 'GET',
+      headers,
+      signal: controller?.signal,
+    });
+    const body = await response.text();
+    if (sessionEpoch() !== epoch) return { kind: 'failed', reason: 'stale' };
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(body);
+    } catch {
+      log.warn(label, `réponse illisible (statut ${response.status})`);
+      return { kind: 'failed', reason: 'unreadable' };
+    }
+    const data = (decoded as { data?: unknown } | null)?.data;
+    if (!Array.isArray(data)) {
+      log.warn(label, `refusée (statut ${response.status})`);
+      return { kind: 'failed', reason: 'refused' };
+    }
+    return { kind: 'ok', data: data as T[] };
+  } catch (e) {
+    log.warn(label, e);
+    return { kind: 'failed', reason: 'offline' };
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+}
+
+/** Refreshes the CMS session; the new access token, or null when the refresh failed. */
+export async function freshCmsToken(): Promise<string | null> {
+  const session = await refreshTokenDirectus();
+  return session && typeof session.access_token === 'string' ? session.access_token : null;
+}
+
+/** Refreshes the session, then sends one read with the new token. */
+export async function refreshThenRead<T>(
+  path: string,
+  options: { accept?: boolean } = {},
+): Promise<{ token: string | null; outcome: CmsOutcome<T> }> {
+  const token = await freshCmsToken();
+  if (!token) return { token: null, outcome: { kind: 'failed', reason: 'refresh' } };
+  return { token, outcome: await cmsRead<T>(path, token, options) };
+}
+
+/** The count of a count read: a number or the same number in decimal text; null otherwise. */
+export function parseCount(data: unknown[]): number | null {
+  const count = (data[0] as { count?: unknown } | undefined)?.count;
+  if (typeof count === 'number' && Number.isInteger(count) && count >= 0) return count;
+  if (typeof count === 'string' && /^\d+$/.test(count)) return Number(count);
+  return null;
+}
+
+/** One page button per five records, so that every page can be reached. */
+export function pageButtonCount(records: number): number {
+  return Math.max(0, Math.ceil(records / 5));
+}
+
+const escapeRegExp = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Lets the CMS pictures of an HTML body load: in the `src` attribute of a CMS asset address
+ * whose query has a width parameter, "width" becomes "access_token=<token>&width". Nothing else
+ * of the body changes, so the token never reaches another host.
+ */
+export function widthRewrite(html: string, accessToken: string): string {
+  const assets = escapeRegExp(DirectusConfig.ASSETS);
+  const src = new RegExp(`(\\bsrc\\s*=\\s*)(["'])(${assets}[^"'?#]*)\\?([^"'#]*)\\2`, 'gi');
+  const token = encodeURIComponent(accessToken);
+  return html.replace(
+    src,
+    (_all, attribute: string, quote: string, address: string, query: string) =>
+      `${attribute}${quote}${address}?${query.replace(/width/gi, `access_token=${token}&width`)}${quote}`,
+  );
+}

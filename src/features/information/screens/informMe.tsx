@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type ListRenderItem,
+} from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DirectusAssetUrl } from '@/core/api';
+import { store } from '@/core/store';
+import { log } from '@/platform/log';
+import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
+import { SharedHeader } from '@/ui/components/SharedHeader';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
+import { fonts } from '@/ui/theme/fonts';
+import { CmsQueries, cmsRead, freshCmsToken } from '../cms/cmsQueries';
+import type { DirectusGroup } from '../cms/types';
+import { HeaderIllustration } from '../components/Illustrations';
+import { THEME_CARDS, categoryRoute, homeCategories } from '../informationRules';
+import type { InformMeCategory } from '../types';
+
+/** The tab's home: the CMS article groups, then the four themes. */
+export function InformMeContainer({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { width, height } = useWindowDimensions();
+  const [loading, setLoading] = useState(false);
+  const [categories, setCategories] = useState<readonly InformMeCategory[]>([]);
+  const [token, setToken] = useState(() => store.getState().directusReducer.access_token);
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      const fresh = await freshCmsToken();
+      if (!alive) return;
+      if (!fresh) {
+        setCategories(THEME_CARDS);
+        return;
+      }
+      setToken(fresh);
+      setLoading(true);
+      const outcome = await cmsRead<DirectusGroup>(CmsQueries.articleGroups(), fresh, {
+        accept: true,
+      });
+      if (!alive) return;
+      if (outcome.kind === 'ok') setCategories(homeCategories(outcome.data));
+      else {
+        log.warn('informMe: groupes illisibles', outcome.reason);
+        setCategories(THEME_CARDS);
+      }
+      setLoading(false);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const side = width * 0.45;
+  const renderItem: ListRenderItem<InformMeCategory> = useCallback(
+    ({ item, index }) => {
+      const source: ImageSourcePropType = item.isIntern
+        ? item.img
+          ? { uri: DirectusAssetUrl(String(item.img), token) }
+          : {}
+        : (item.img as ImageSourcePropType);
+      const open = () => {
+        const { name, params } = categoryRoute(item);
+        navigation.navigate(name, params);
+      };
+      return (
+        <Pressable
+          testID={`informMe.card.${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${item.title1} ${item.title2}`.trim()}
+          onPress={open}
+          style={[styles.card, { width: side, height: side, margin: width * 0.0125 }]}
+        >
+          <ImageBackground source={source} resizeMode="cover" style={styles.cardPicture}>
+            <View style={[styles.cardTitles, { paddingBottom: side * 0.08 }]}>
+              {item.title1 ? (
+                <Text style={[styles.cardTitle, { fontSize: width * 0.04 }]}>{item.title1}</Text>
+              ) : null}
+              <Text style={[styles.cardTitle, { fontSize: width * 0.04 }]}>{item.title2}</Text>
+            </View>
+          </ImageBackground>
+        </Pressable>
+      );
+    },
+    [navigation, side, token, width],
+  );
+
+  const header = (
+    <View>
+      <HeaderIllustration>
+        <Text style={SharedStyles.subHeaderTitle}>
+          Retrouvez des informations sur nos thématiques.
+        </Text>
+        <Text style={[SharedStyles.subHeaderSubTitle, { marginTop: height * 0.01 }]}>
+          Découvrez les articles et les fiches pratiques validés par nos Coachs.
+        </Text>
+      </HeaderIllustration>
+      <Text style={[styles.intro, { fontSize: width * 0.042, margin: width * 0.05 }]}>
+        Consultez nos rubriques afin d’approfondir un sujet.
+      </Text>
+      {loading ? (
+        <View style={[styles.spinner, { height: height * 0.5 }]}>
+          <ActivityIndicator testID="informMe.loading" size="large" color="#FF78AF" />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.root} testID="informMe">
+      <SharedHeader
+        height={height * 0.08}
+        title="M'informer"
+        leftIcon={<SpeechBubblesIcon width={width * 0.06} height={width * 0.06} color="#1a2745" />}
+      />
+      <FlatList
+        testID="informMe.list"
+        data={loading ? [] : categories}
+        keyExtractor={(item, i) => (item.isIntern ? `g${String(item.id)}` : `t${item.type}${i}`)}
+        renderItem={renderItem}
+        numColumns={2}
+        columnWrapperStyle={{ paddingHorizontal: width * 0.0125 }}
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={{ height: height * 0.04 }} />}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
+  );
+}
+
+/** The route "InformMe". */
+export const informMe = function InformMeRoute() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <InformMeContainer navigation={navigation} />;
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: PaletteColors.white },
+  intro: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.CeraProMedium },
+  spinner: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: PaletteColors.grayBorderColor,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  cardPicture: { flex: 1, justifyContent: 'flex-end' },
+  cardTitles: { alignItems: 'center', paddingHorizontal: 6 },
+  cardTitle: {
+    color: 'white',
+    fontFamily: fonts.CeraProBold,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});
