@@ -195,13 +195,21 @@ describe('password change and account deletion', () => {
   });
 
   test.each([
-    [{ password: 'Nouveau2025', token: 'autre', old_password: standIns.demoPassword }, 'token'],
-    [{ password: 'court', token: '', old_password: standIns.demoPassword }, 'token'],
-    [{ password: 'Nouveau2025', old_password: standIns.demoPassword }, 'token'],
-  ])('a wrong body is refused (%#)', async (body, field) => {
-    const res = await change(body.token === '' ? { ...body, token } : body);
+    [
+      'a token other than the session’s',
+      () => ({ password: 'Nouveau2025', token: 'autre', old_password: standIns.demoPassword }),
+      'token',
+    ],
+    ['no token', () => ({ password: 'Nouveau2025', old_password: standIns.demoPassword }), 'token'],
+    [
+      'a weak new password',
+      () => ({ password: 'court', token, old_password: standIns.demoPassword }),
+      'password',
+    ],
+  ])('%s is refused', async (_case, body, field) => {
+    const res = await change(body());
     expect(res.statusCode).toBe(400);
-    expect(json(res).message).toContain(body.token === '' ? 'password' : field);
+    expect(json(res).message).toContain(field);
   });
 
   test('a wrong current password is a 400 and changes nothing', async () => {
