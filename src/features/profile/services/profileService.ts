@@ -126,7 +126,10 @@ export async function UploadPhoto(
   let answered = false;
   try {
     const form = new FormData();
-    form.append('file', formPart(image) as unknown as Blob, image.name);
+    const part = formPart(image);
+    // A browser file goes with its name; the phone's part describes itself ({uri, type, name}).
+    if (typeof Blob !== 'undefined' && part instanceof Blob) form.append('file', part, image.name);
+    else form.append('file', part as unknown as string);
     form.append('fileType', image.type);
     form.append('private', 'true');
     const reply = await apiRequest<{ key?: string }[]>(ApiEndpoints.upload, {
