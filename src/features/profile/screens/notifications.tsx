@@ -131,6 +131,9 @@ function NotificationsScreen() {
     <SwipeRow
       openBy={width * 0.2}
       testID={`notifications.row.${item.id}`}
+      rowTestID={`notifications.item.${item.id}`}
+      rowStyle={[styles.row, { width: width * 0.95, minHeight: height * 0.065 }]}
+      onPress={() => handleNotifClick(item.contentType, item.metaData, item.parentType, navigation)}
       behind={
         <Pressable
           accessibilityRole="button"
@@ -143,14 +146,7 @@ function NotificationsScreen() {
         </Pressable>
       }
     >
-      <Pressable
-        accessibilityRole="button"
-        testID={`notifications.item.${item.id}`}
-        onPress={() =>
-          handleNotifClick(item.contentType, item.metaData, item.parentType, navigation)
-        }
-        style={[styles.row, { width: width * 0.95, minHeight: height * 0.065 }]}
-      >
+      <>
         <View style={[styles.icon, { width: width * 0.07 }]}>
           {getNotifIcon(item.parentType, width)}
         </View>
@@ -168,7 +164,7 @@ function NotificationsScreen() {
           color={PaletteColors.gray}
           style={{ position: 'absolute', right: width * 0.04 }}
         />
-      </Pressable>
+      </>
     </SwipeRow>
   );
 
