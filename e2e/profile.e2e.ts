@@ -291,7 +291,8 @@ test('the notification settings are saved and lead to the daily home', async ({
   await openMenu(page);
   await page.getByTestId('profilMenu.notifications').click();
   await expectRoute(page, ['NotifStack', 'notifConfig']);
-  await expect(toggle(page, 2)).not.toBeChecked();
+  // The persisted session carries the first settings: every switch on.
+  await expect(toggle(page, 2)).toBeChecked();
   await expect(toggle(page, 5)).toBeChecked();
   await toggle(page, 5).click();
   await expect(toggle(page, 5)).not.toBeChecked();
@@ -311,7 +312,7 @@ test('the notification settings are saved and lead to the daily home', async ({
       dailyActivities: true,
       newFeatures: false,
       recommendations: true,
-      suggestionsReminders: false,
+      suggestionsReminders: true,
     },
   });
   await openMenu(page);

@@ -102,13 +102,19 @@ export default async function profileRoutes(app: FastifyInstance) {
     const profile = ownProfile(requireAuth(req), req.params.id);
     checkProfilePatch(req.body);
     const body = req.body as JsonObject | undefined;
-    // The settings sent update the flags they name; the others stay as stored.
-    if (body && isObject(body.notifications))
-      body.notifications = {
-        ...((profile.notifications as JsonObject) ?? {}),
-        ...body.notifications,
-      };
-    mergePatch(profile, body, ['_id', 'account']);
+    // The settings sent update the flags they name; the others stay as stored. The request's
+    // own body is left as it came, for the request log.
+    const patch =
+      body && isObject(body.notifications)
+        ? {
+            ...body,
+            notifications: {
+              ...((profile.notifications as JsonObject) ?? {}),
+              ...body.notifications,
+            },
+          }
+        : body;
+    mergePatch(profile, patch, ['_id', 'account']);
     return profile;
   });
 
