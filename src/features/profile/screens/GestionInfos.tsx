@@ -26,7 +26,7 @@ export function GestionInfos() {
     <View style={[styles.page, { height }]} testID="gestionInfos">
       <Banner
         text="Retrouvez ici l'ensemble des informations concernant la gestion de vos informations"
-        textStyle={{ left: width * 0.3, width: width * 0.6, top: height * 0.03 }}
+        textStyle={{ left: width * 0.3, width: width * 0.6, top: height * 0.015 }}
       />
       <View style={[styles.body, { paddingHorizontal: width * 0.05 }]}>
         <SectionTitle Title="GESTION DE VOS INFORMATIONS" />

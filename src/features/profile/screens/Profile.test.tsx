@@ -234,3 +234,10 @@ test('a refused deletion is shown and the user stays signed in', async () => {
   expect(shownAlerts()[0].title).toBe('Une erreur est survenu');
   expect(screen.getByTestId('profile.delete')).toBeTruthy();
 });
+
+test('a picture that cannot be drawn gives way to the default one', async () => {
+  store.dispatch({ type: 'PHOTO', photo: 'https://h/api/files/x/jpg?token=tok-1' });
+  await open();
+  fireEvent(screen.getByTestId('profile.photo.image'), 'error');
+  expect(screen.getByTestId('profile.photo.default')).toBeTruthy();
+});

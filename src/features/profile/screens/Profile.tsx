@@ -54,6 +54,8 @@ export function Profile() {
   const phone = account?.phone ?? '';
 
   const [photo, setPhoto] = useState<string | null>(auth.photo);
+  /** The address that could not be drawn: the default picture stands in for it. */
+  const [brokenPhoto, setBrokenPhoto] = useState<string | null>(null);
   const [picked, setPicked] = useState<PickedImage | null>(null);
   const [newPhoto, setNewPhoto] = useState(false);
   const [firstName, setFirstName] = useState(auth.userData?.profile?.firstName ?? '');
@@ -194,9 +196,10 @@ export function Profile() {
             style={[styles.photoRow, { marginTop: height * 0.02 }]}
           >
             <View style={{ width: width * 0.2, height: width * 0.2 }}>
-              {photo ? (
+              {photo && photo !== brokenPhoto ? (
                 <Image
                   testID="profile.photo.image"
+                  onError={() => setBrokenPhoto(photo)}
                   source={{ uri: photo }}
                   style={[styles.round, { width: width * 0.2, height: width * 0.2 }]}
                 />
