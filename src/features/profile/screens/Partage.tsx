@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   ImageBackground,
   Pressable,
   ScrollView,
@@ -154,12 +153,10 @@ export function Partage() {
               ) : results.length === 0 ? (
                 <Text style={styles.none}>{"Aucune résultat n'est trouvée"}</Text>
               ) : (
-                <FlatList
-                  nestedScrollEnabled
-                  data={results}
-                  keyExtractor={(item, i) => `${String(item.id)}-${i}`}
-                  renderItem={({ item, index }) => (
+                <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+                  {results.map((item, index) => (
                     <Pressable
+                      key={`${String(item.id)}-${index}`}
                       accessibilityRole="button"
                       testID={`partage.result.${index}`}
                       onPress={() => add(item)}
@@ -172,8 +169,8 @@ export function Partage() {
                         ) : null}
                       </Text>
                     </Pressable>
-                  )}
-                />
+                  ))}
+                </ScrollView>
               )}
             </View>
           ) : null}

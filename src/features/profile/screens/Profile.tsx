@@ -47,19 +47,24 @@ const PICK_OPTIONS: PickOptions = {
 /** The signed-in user's account: photo, names, birth date, password and deletion. */
 export function Profile() {
   const { width, height } = useWindowDimensions();
-  const auth = useAppSelector((s) => s.authReducer);
-  const profileId = auth.userData?.profile?._id ?? '';
-  const account = auth.userData?.account ?? null;
+  const loginType = useAppSelector((s) => s.authReducer.loginType);
+  const account = useAppSelector((s) => s.authReducer.userData?.account ?? null);
+  // The form starts from the store once; it keeps its own copy afterwards.
+  const [start] = useState(() => {
+    const auth = store.getState().authReducer;
+    return { photo: auth.photo, profile: auth.userData?.profile ?? null };
+  });
+  const profileId = start.profile?._id ?? '';
   const email = account?.email ?? '';
   const phone = account?.phone ?? '';
 
-  const [photo, setPhoto] = useState<string | null>(auth.photo);
+  const [photo, setPhoto] = useState<string | null>(start.photo);
   /** The address that could not be drawn: the default picture stands in for it. */
   const [brokenPhoto, setBrokenPhoto] = useState<string | null>(null);
   const [picked, setPicked] = useState<PickedImage | null>(null);
   const [newPhoto, setNewPhoto] = useState(false);
-  const [firstName, setFirstName] = useState(auth.userData?.profile?.firstName ?? '');
-  const [lastName, setLastName] = useState(auth.userData?.profile?.lastName ?? '');
+  const [firstName, setFirstName] = useState(start.profile?.firstName ?? '');
+  const [lastName, setLastName] = useState(start.profile?.lastName ?? '');
   /** YYYY-MM-DD; null until the profile has given the stored birth date or the user picked one. */
   const [sentBirthday, setSentBirthday] = useState<string | null>(null);
   const [shownBirthday, setShownBirthday] = useState('');
@@ -226,7 +231,7 @@ export function Profile() {
               Modifier ma photo de profil
             </Text>
           </Pressable>
-          {auth.loginType !== 'socialNetwork' ? (
+          {loginType !== 'socialNetwork' ? (
             <View style={[styles.centre, { marginTop: height * 0.025 }]}>
               {passBusy ? (
                 <ActivityIndicator
