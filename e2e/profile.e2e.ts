@@ -320,7 +320,11 @@ test('the notification settings are saved and lead to the daily home', async ({
   await expect(toggle(page, 5)).not.toBeChecked();
 });
 
-test('the legal texts from the notice link to each other', async ({ app, page, control }) => {
+test('the legal texts from the notice link to each other; the about screen', async ({
+  app,
+  page,
+  control,
+}) => {
   await signedIn(app, control);
   await openMenu(page);
   await page.getByTestId('profilMenu.gestionInfos').click();
@@ -335,6 +339,14 @@ test('the legal texts from the notice link to each other', async ({ app, page, c
   await expectRoute(page, ['ProfileStack', 'politique']);
   await page.getByTestId('politique.back').click();
   await expectRoute(page, ['ProfileStack', 'GestionInfos']);
+
+  // The about screen shows the installed version.
+  await back(page);
+  await page.getByTestId('profilMenu.about').click();
+  await expect(page.getByTestId('about.version')).toHaveText(
+    'Version actuelle de l’application: 1.0.0',
+  );
+  await app.shot('profile-14-about');
 });
 
 test('the account is deleted once the server confirms; a failure keeps the user signed in', async ({
