@@ -16,6 +16,7 @@ import healthRoutes from './routes/health';
 import informationRoutes from './routes/information';
 import mediaRoutes from './routes/media';
 import nutritionRoutes from './routes/nutrition';
+import notificationRoutes from './routes/notifications';
 import profileRoutes from './routes/profiles';
 import programRoutes from './routes/programs';
 import recordRoutes from './routes/records';
@@ -48,6 +49,7 @@ const areas = [
   nutritionRoutes,
   sexualHealthRoutes,
   informationRoutes,
+  notificationRoutes,
 ];
 
 export const defaultWebDir = join(devserverDir, '..', 'dist');
