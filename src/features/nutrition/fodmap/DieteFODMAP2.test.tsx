@@ -353,3 +353,23 @@ test('a failed load ends its spinner with a message', async () => {
   expect(screen.queryByTestId('dieteFodmap2.pageLoading')).toBeNull();
   expect(shownToasts.at(-1)?.text).toBe('Une erreur est survenue, veuillez réessayer.');
 });
+
+test('a late foods reply never replaces the answer of a newer tap', async () => {
+  serve();
+  await open();
+  let answerFruits: (reply: { body: unknown }) => void = () => undefined;
+  net.on('products-tamirelle/filter', (call: FetchCall) => {
+    const filter = (call.body as { filter: { category?: string } }).filter;
+    if (filter.category === FRUIT._id)
+      return new Promise<{ body: unknown }>((resolve) => (answerFruits = resolve));
+    return { body: { products: categoryFoods[VEG._id] } };
+  });
+  fireEvent.press(screen.getByTestId('dieteFodmap2.category.1'));
+  fireEvent.press(screen.getByTestId('dieteFodmap2.category.0'));
+  await settle();
+  answerFruits({ body: { products: categoryFoods[FRUIT._id] } });
+  await settle();
+  expect(screen.getByTestId('dieteFodmap2.categoryName')).toHaveTextContent('Légumes');
+  expect(screen.queryByText('Pomme')).toBeNull();
+  expect(screen.getByText('Oignon')).toBeTruthy();
+});
