@@ -243,10 +243,16 @@ export function statusOf(
   return 'tester';
 }
 
+const CLASSES = ['Anti', 'Neutre', 'Pro'] as const;
+
+/** The food's effect on inflammation, fixed per food. */
+const classOf = (food: Food) => CLASSES[parseInt(food._id.slice(-3), 10) % CLASSES.length];
+
 function productOf(req: FastifyRequest, food: Food, withCategory: boolean) {
   return {
     _id: food._id,
     name: food.name,
+    antiInflammatoryClassification: classOf(food),
     ...(food.picture ? { img: `${mediaBase(req)}illustration.png` } : {}),
     composants: food.composants.map((name) => ({ name })),
     ...(withCategory ? { category: { _id: food.category } } : {}),
@@ -402,11 +408,27 @@ export default async function fodmapRoutes(app: FastifyInstance) {
           (category === undefined || f.category === category) &&
           (wanted === '' || folded(f.name).includes(wanted)),
       );
+      const entries = foods.map((food) => ({
+        status: statusOf(food, phase, profile, composant),
+        productId: productOf(req, food, category === undefined),
+      }));
+      if (phase === 4) {
+        // Phase 4 answers by group: the tolerated group holds the fine statuses too.
+        const groupKey = (status: string) =>
+          status === 'eviter' || status === 'tester' ? status : 'tolere';
+        return {
+          products: ['tolere', 'eviter', 'tester'].map((status) => ({
+            status,
+            products: entries
+              .filter((e) => groupKey(e.status) === status)
+              .map((e) => ({ ...e, ...(category === undefined ? { synthese: [] } : {}) })),
+          })),
+          synthese: [],
+          progress: progressOf(profile),
+        };
+      }
       return {
-        products: foods.map((food) => ({
-          status: statusOf(food, phase, profile, composant),
-          productId: productOf(req, food, category === undefined),
-        })),
+        products: entries,
         ...(phase !== null && phase >= 2 ? { progress: progressOf(profile) } : {}),
       };
     },
@@ -487,6 +509,44 @@ export default async function fodmapRoutes(app: FastifyInstance) {
       return { ...productOf(req, food, true), history };
     },
   );
+
+  app.get<{
+    Params: { profileId: string };
+    Querystring: { page?: string; limit?: string; search?: string };
+  }>('/api/sessions-tamirelle/nutrition/combination/:profileId', async (req) => {
+    const profile = profileParam(requireAuth(req), req.params.profileId);
+    const whole = (value: string | undefined, field: string) => {
+      if (value === undefined || !/^\d+$/.test(value) || Number(value) < 1)
+        throw invalidField(field);
+      return Number(value);
+    };
+    const page = whole(req.query.page, 'page');
+    const limit = whole(req.query.limit, 'limit');
+    const wanted = typeof req.query.search === 'string' ? folded(req.query.search.trim()) : '';
+    const combinations = profile.history
+      .filter((h) => Array.isArray(h.metaData.products))
+      .filter(
+        (h) =>
+          wanted === '' ||
+          (h.metaData.products as JsonObject[]).some((p) =>
+            folded(String((p.product as JsonObject | undefined)?.name ?? '')).includes(wanted),
+          ),
+      )
+      .reverse();
+    const foods = world().catalogue.foods;
+    const docs = combinations.slice((page - 1) * limit, page * limit).map((h) => ({
+      _id: h._id,
+      date: h.date,
+      metaData: {
+        ...h.metaData,
+        products: (h.metaData.products as JsonObject[]).map((p) => {
+          const food = foods.find((f) => f._id === p.productId);
+          return { ...p, status: food ? statusOf(food, h.phase, profile) : 'tester' };
+        }),
+      },
+    }));
+    return { docs, pages: Math.ceil(combinations.length / limit), totalDocs: combinations.length };
+  });
 
   app.get<{ Params: { profileId: string; phase: string }; Querystring: { composantid?: string } }>(
     '/api/sessions-tamirelle/nutritionpdf/:profileId/:phase',

@@ -5,8 +5,6 @@ export {
   AntiInflamatoireMap,
   BilanAntiInflammatoire,
   BilanNutrition,
-  DieteFODMAP_Phase_three,
-  FoodCombinationsList,
   IntermidiateAntiInflamatory,
   IntermidiateNutrition,
   IntermidiatePhaseFour,
@@ -21,3 +19,5 @@ export {
 export { DieteFODMAP } from './fodmap/DieteFODMAP';
 export { DieteFODMAP2 } from './fodmap/DieteFODMAP2';
 export { FODMAPBilan } from './fodmap/FODMAPBilan';
+export { DieteFODMAP_Phase_three } from './fodmap/DieteFODMAP_Phase_three';
+export { FoodCombinationsList } from './fodmap/FoodCombinationsList';

@@ -83,6 +83,12 @@ const LIST_ICONS: Record<ListKey, ReactNode> = {
   tolerated: <ToleratedStatusIcon />,
 };
 
+/** How a member draws a food's cell: its mark, and the colour of its border. */
+export type CellLook = {
+  mark?: (item: FoodListItem, list: ListKey) => ReactNode;
+  borderColor?: (item: FoodListItem) => string | undefined;
+};
+
 type FoodCellProps = {
   item: FoodListItem;
   list: ListKey;
@@ -90,6 +96,7 @@ type FoodCellProps = {
   table: StatusTable;
   onOpen: (item: FoodListItem, list: ListKey) => void;
   testID: string;
+  look?: CellLook;
 };
 
 const FoodCell = memo(function FoodCell({
@@ -99,8 +106,10 @@ const FoodCell = memo(function FoodCell({
   table,
   onOpen,
   testID,
+  look,
 }: FoodCellProps) {
   const { width, height } = useWindowDimensions();
+  const border = look?.borderColor?.(item);
   return (
     <Pressable
       testID={testID}
@@ -117,9 +126,10 @@ const FoodCell = memo(function FoodCell({
           paddingHorizontal: width * 0.015,
           borderRadius: width * 0.02,
         },
+        border ? { borderWidth: width * 0.009, borderColor: border } : null,
       ]}
     >
-      <FoodMarkIcon mark={markOf(item, list, table)} />
+      {look?.mark ? look.mark(item, list) : <FoodMarkIcon mark={markOf(item, list, table)} />}
       <Text
         numberOfLines={2}
         style={[styles.cellText, { fontSize: height * 0.014, marginLeft: width * 0.015 }]}
@@ -137,6 +147,7 @@ type FoodListBlockProps = {
   table: StatusTable;
   onOpen: (item: FoodListItem, list: ListKey) => void;
   testID: string;
+  look?: CellLook;
 };
 
 /** One list of foods, two to a row, scrolling inside its block. */
@@ -147,6 +158,7 @@ const FoodListBlock = memo(function FoodListBlock({
   table,
   onOpen,
   testID,
+  look,
 }: FoodListBlockProps) {
   const { width, height } = useWindowDimensions();
   const renderItem: ListRenderItem<FoodListItem> = useCallback(
@@ -158,9 +170,10 @@ const FoodListBlock = memo(function FoodListBlock({
         table={table}
         onOpen={onOpen}
         testID={`${testID}.food.${index}`}
+        look={look}
       />
     ),
-    [list, table, onOpen, testID],
+    [list, table, onOpen, testID, look],
   );
   return (
     <View testID={testID} style={{ width: width * 0.81, height: blockHeight }}>
@@ -194,7 +207,8 @@ export type FoodMapScreenProps = {
   /** Prefix of every test id of the screen. */
   testID: string;
   title: string;
-  onInfoPress: () => void;
+  /** The title's "i" button; none without it. */
+  onInfoPress?: () => void;
   /** The member's block above the search field. */
   ownBlock?: ReactNode;
   /** What the member shows between the download button and the recipes. */
@@ -218,6 +232,11 @@ export type FoodMapScreenProps = {
   sheetSaves: boolean;
   /** Another member of the food-sheet design. */
   Sheet?: (props: FoodSheetProps) => ReactNode;
+  /** The food's status and class go to the sheet too. */
+  sheetExtras?: { status?: boolean; antiInflammatoryClassification?: boolean };
+  look?: CellLook;
+  /** A legend of the member's own in place of the status legend. */
+  renderLegend?: (close: () => void) => ReactNode;
 };
 
 type Block =
@@ -249,6 +268,9 @@ export function FoodMapScreen({
   sheetPhase,
   sheetSaves,
   Sheet = FoodDetails,
+  sheetExtras,
+  look,
+  renderLegend,
 }: FoodMapScreenProps) {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -339,6 +361,7 @@ export function FoodMapScreen({
           table={member.statusTable}
           onOpen={openFood}
           testID={`${testID}.list.${key}`}
+          look={look}
         />
       ) : null,
     );
@@ -364,18 +387,20 @@ export function FoodMapScreen({
             >
               {`${title} `}
             </Text>
-            <Pressable
-              testID={`${testID}.info`}
-              accessibilityRole="button"
-              accessibilityLabel="En savoir plus sur cette phase"
-              onPress={onInfoPress}
-              style={[
-                styles.infoButton,
-                { width: width * 0.055, height: width * 0.055, borderRadius: width * 0.0275 },
-              ]}
-            >
-              <Text style={[styles.infoText, { fontSize: width * 0.035 }]}>i</Text>
-            </Pressable>
+            {onInfoPress ? (
+              <Pressable
+                testID={`${testID}.info`}
+                accessibilityRole="button"
+                accessibilityLabel="En savoir plus sur cette phase"
+                onPress={onInfoPress}
+                style={[
+                  styles.infoButton,
+                  { width: width * 0.055, height: width * 0.055, borderRadius: width * 0.0275 },
+                ]}
+              >
+                <Text style={[styles.infoText, { fontSize: width * 0.035 }]}>i</Text>
+              </Pressable>
+            ) : null}
           </View>
         );
       case 'own':
@@ -402,8 +427,10 @@ export function FoodMapScreen({
                 }
               }}
               onFocusField={() => {
-                if (map.state.searchMode) leaveSearch();
-                else actions.closeSuggestions();
+                if (map.state.searchMode) {
+                  field.current?.clear();
+                  actions.focusInSearch();
+                } else actions.closeSuggestions();
               }}
             />
           </View>
@@ -612,7 +639,11 @@ export function FoodMapScreen({
         style={{ height: height * 0.8 }}
       >
         <SheetHandle />
-        <Legend firstPhase={legendFirstPhase} close={() => setLegendOpen(false)} />
+        {renderLegend ? (
+          renderLegend(() => setLegendOpen(false))
+        ) : (
+          <Legend firstPhase={legendFirstPhase} close={() => setLegendOpen(false)} />
+        )}
       </BottomSheet>
       {sheets}
     </View>

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type {
   FoodStatus,
+  NutritionHistoryEntry,
   NutritionProduct as ServiceProduct,
   ProductDetails,
   QuantityCode,
@@ -116,7 +117,13 @@ export type CombinationRow = {
 };
 
 /** One history card as the food sheets draw it. */
-export type HistoryCard = { date: string; quantity: string; tolerance: string };
+export type HistoryCard = {
+  date: string;
+  quantity: string;
+  tolerance: string;
+  /** A combination's foods, as the reply lists them. */
+  products?: NonNullable<NutritionHistoryEntry['metaData']>['products'];
+};
 
 /** The cards of a product's history, in the reply's order. */
 export function historyCards(details: ProductDetails | null | undefined): HistoryCard[] {
@@ -125,5 +132,6 @@ export function historyCards(details: ProductDetails | null | undefined): Histor
     date: historyDate(entry?.date),
     quantity: quantityLabel(entry?.metaData?.quantity),
     tolerance: toleranceLabel(entry?.metaData?.tolerance),
+    ...(Array.isArray(entry?.metaData?.products) ? { products: entry.metaData.products } : {}),
   }));
 }

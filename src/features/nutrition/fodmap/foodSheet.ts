@@ -114,3 +114,31 @@ export function sheetDataOf(
 
 export const ANSWER_BOTH_TEXT = 'Il est nécessaire de répondre aux 2 questions';
 export const SAVE_FAILED_TEXT = "L'enregistrement a échoué, veuillez réessayer.";
+
+/** Phase 4: the band's label follows the food's own status. */
+export function statusBandLabel(status: unknown): string {
+  if (status === 'eviter') return 'À éviter';
+  if (status === 'tester') return 'À tester';
+  return 'Tolérés / Sans risques';
+}
+
+const FINE = ['low_tolerance', 'medium_tolerance', 'good_tolerance'];
+
+/** Phase 4: the band's four icons, lit by the food's own status. */
+export function bandIconsByStatus(status: unknown) {
+  const litIcon: BandIcon | undefined =
+    status === 'tolere'
+      ? 'tolerated'
+      : FINE.includes(String(status))
+        ? 'highTolerated'
+        : status === 'eviter'
+          ? 'avoid'
+          : status === 'tester'
+            ? 'toTest'
+            : undefined;
+  return BAND_ICONS.map(({ icon, full, faded }) => ({
+    icon,
+    lit: icon === litIcon,
+    color: icon === litIcon ? full : faded,
+  }));
+}

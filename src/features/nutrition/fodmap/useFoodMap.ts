@@ -70,8 +70,18 @@ export type FoodMapMember = {
   itemFields: ItemFields;
   /** The weekly FODMAP group of the reintroduction goes with the requests. */
   usesGroups: boolean;
-  /** Foods answers and the session carry progress counts. */
+  /** Where the progress counts come from: the session and every category answer, or those answers only. */
   readsProgress: boolean;
+  /** The session's progress is not read (the category answers alone give it). */
+  progressFromFoodsOnly?: boolean;
+  /** The phase the suggestions are asked with, when it is not `phase`. */
+  suggestionPhase?: number | null;
+  /** What "no search" is sent as: null (by default) or left out. */
+  noSearch?: null | undefined;
+  /** A refresh shows the first category again instead of the selected one. */
+  refreshShowsFirst?: boolean;
+  /** The close button reloads the selected category instead of the first one. */
+  leaveSearchKeepsCategory?: boolean;
   /** The entries of a foods answer (flat by default). */
   entries?: (reply: FoodsByCategoryReply | null | undefined) => FoodEntry[];
 };
@@ -98,6 +108,8 @@ export type FoodMapState = {
   currentGroup: GroupEntry | undefined;
   groupChoiceAllowed: boolean;
   groupListOpen: boolean;
+  /** The last category answer, whole (phase 4 reads its recommendations). */
+  foodsReply: FoodsByCategoryReply | undefined;
 };
 
 export const LOAD_FAILED_TEXT = 'Une erreur est survenue, veuillez réessayer.';
@@ -126,6 +138,7 @@ function initialState(panel: number): FoodMapState {
     currentGroup: undefined,
     groupChoiceAllowed: false,
     groupListOpen: false,
+    foodsReply: undefined,
   };
 }
 
@@ -167,11 +180,12 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
   }, []);
 
   const groupId = () => ref.current.currentGroup?.value ?? null;
+  const noSearch = () => ('noSearch' in memberRef.current ? memberRef.current.noSearch : null);
   const entriesOf = (reply: FoodsByCategoryReply | null | undefined) =>
     (memberRef.current.entries ?? flatEntries)(reply);
 
   const getFoodsByCategory = useCallback(
-    (categoryId: string, search: string | null, group: string | null) => {
+    (categoryId: string | null, search: string | null | undefined, group: string | null) => {
       const ticket = ++seq.current.list;
       const m = memberRef.current;
       set({ listLoading: true });
@@ -194,6 +208,7 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
           };
           const progress = m.readsProgress ? readProgress(reply?.progress) : undefined;
           if (progress) patch.progress = progress;
+          patch.foodsReply = reply;
           set(patch);
         });
     },
@@ -288,8 +303,8 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
         set(patch);
         // The foods go with the group the screen now shows, the back end's current one.
         if (target && m.usesGroups)
-          getFoodsByCategory(target._id, null, group?.value ?? sessionGroup);
-        else if (target) getFoodsByCategory(target._id, null, null);
+          getFoodsByCategory(target._id, noSearch(), group?.value ?? sessionGroup);
+        else if (target) getFoodsByCategory(target._id, noSearch(), null);
       });
     },
     [set, getFoodsByCategory],
@@ -362,7 +377,7 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
           hits: new Map(),
           selected: first,
         });
-        if (first) getFoodsByCategory(first._id, null, groupId());
+        if (first) getFoodsByCategory(first._id, noSearch(), groupId());
       },
 
       /** A suggestion was picked: search for its title. */
@@ -389,6 +404,24 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
       /** The close button, or a tap into the field in search mode. */
       leaveSearch() {
         ++seq.current.suggestions;
+        const keep = memberRef.current.leaveSearchKeepsCategory;
+        const first = keep ? ref.current.selected : ref.current.categories[0];
+        set({
+          searchText: '',
+          suggestions: null,
+          suggestionsLoading: false,
+          searchMode: false,
+          noResult: false,
+          hits: new Map(),
+          selected: first,
+        });
+        if (first) getFoodsByCategory(first._id, noSearch(), groupId());
+        else if (keep) getFoodsByCategory(null, noSearch(), groupId());
+      },
+
+      /** A tap into the field in search mode: back to the first category. */
+      focusInSearch() {
+        ++seq.current.suggestions;
         const first = ref.current.categories[0];
         set({
           searchText: '',
@@ -399,7 +432,7 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
           hits: new Map(),
           selected: first,
         });
-        if (first) getFoodsByCategory(first._id, null, groupId());
+        if (first) getFoodsByCategory(first._id, noSearch(), groupId());
       },
 
       /** A tap into the field outside search mode. */

@@ -164,10 +164,10 @@ export function dropdownPlacement(
 }
 
 /** The suggestions whose title holds the typed text, case ignored. */
-export function visibleSuggestions(
-  suggestions: readonly Suggestion[],
+export function visibleSuggestions<S extends Suggestion>(
+  suggestions: readonly S[],
   typed: string,
-): Suggestion[] {
+): S[] {
   const wanted = typed.toLocaleLowerCase('fr');
   return suggestions.filter((s) => s.title.toLocaleLowerCase('fr').includes(wanted));
 }

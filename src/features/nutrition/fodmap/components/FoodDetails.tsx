@@ -21,6 +21,7 @@ import { log } from '@/platform/log';
 import { NutritionService } from '../../api';
 import { showToast } from '../feedback';
 import {
+  ANTI_INFLAMMATORY_CLASSES,
   historyCards,
   toleranceLabelColor,
   type HistoryCard,
@@ -31,15 +32,22 @@ import {
   ANSWER_BOTH_TEXT,
   SAVE_FAILED_TEXT,
   bandIcons,
+  bandIconsByStatus,
   foodChips,
   quantityOptions,
   statusBand,
+  statusBandLabel,
   toleranceOptions,
   type BandIcon,
   type FoodSheetData,
 } from '../foodSheet';
 import { MealPicture } from './MealPicture';
-import { AvoidStatusIcon, ToTestStatusIcon, ToleratedStatusIcon } from './StatusIcons';
+import {
+  AvoidStatusIcon,
+  FineToleranceMark,
+  ToTestStatusIcon,
+  ToleratedStatusIcon,
+} from './StatusIcons';
 
 export { AlimentariElements } from '../foodSheet';
 
@@ -50,6 +58,8 @@ export type FoodSheetProps = FoodSheetData & {
   onSaveHistory?: () => void;
   /** Blocks a later member of the design adds under the status band. */
   children?: ReactNode;
+  /** Phase 4: the band's label and lit icon follow the food's own status, and its class shows. */
+  statusDriven?: boolean;
 };
 
 type Choice<T> = { label: string; value: T; selected: boolean };
@@ -66,6 +76,17 @@ export type HistoricBoxProps = HistoryCard & {
   testID?: string;
 };
 
+/** The mark of a food's status in the rows of a card; the strong tolerance fills 75 %. */
+export function StatusMark({ status, goodShare = 0.75 }: { status?: string; goodShare?: number }) {
+  if (status === 'tolere') return <ToleratedStatusIcon />;
+  if (status === 'eviter') return <AvoidStatusIcon />;
+  if (status === 'tester') return <ToTestStatusIcon />;
+  if (status === 'low_tolerance') return <FineToleranceMark share={0.25} />;
+  if (status === 'medium_tolerance') return <FineToleranceMark share={0.5} />;
+  if (status === 'good_tolerance') return <FineToleranceMark share={goodShare} />;
+  return null;
+}
+
 /** One recorded intake: its date, quantity and tolerance. */
 export function HistoricBox({
   date,
@@ -73,6 +94,7 @@ export function HistoricBox({
   tolerance,
   containerStyle,
   testID,
+  products,
 }: HistoricBoxProps) {
   const { height } = useWindowDimensions();
   return (
@@ -103,6 +125,29 @@ export function HistoricBox({
             {` ${tolerance} `}
           </Text>
         </Text>
+        {Array.isArray(products) && products.length > 0 ? (
+          <>
+            <Text
+              style={[styles.cardLine, { fontSize: height * 0.012, marginBottom: height * 0.005 }]}
+            >
+              Consommé avec :
+            </Text>
+            {products.map((p, i) => (
+              <View
+                key={i}
+                style={[
+                  styles.withRow,
+                  { marginBottom: height * 0.004, paddingVertical: height * 0.004 },
+                ]}
+              >
+                <StatusMark status={(p as { status?: string } | null)?.status} />
+                <Text numberOfLines={2} style={[styles.withName, { fontSize: height * 0.012 }]}>
+                  {String(p?.product?.name ?? '')}
+                </Text>
+              </View>
+            ))}
+          </>
+        ) : null}
       </View>
     </View>
   );
@@ -126,9 +171,16 @@ export function FoodDetails(props: FoodSheetProps) {
     closeInfoModal,
     onSaveHistory,
     children,
+    status,
+    antiInflammatoryClassification,
+    statusDriven,
   } = props;
   const { width, height } = useWindowDimensions();
-  const [band] = useState(() => statusBand(danger));
+  const [band] = useState(() =>
+    statusDriven
+      ? { color: statusBand(danger).color, label: statusBandLabel(status) }
+      : statusBand(danger),
+  );
   const [chips] = useState(() => foodChips(alimentaryElements));
   const [quantities, setQuantities] = useState<Choice<QuantityCode>[]>(quantityOptions);
   const [tolerances, setTolerances] = useState<Choice<ToleranceCode>[]>(toleranceOptions);
@@ -169,12 +221,13 @@ export function FoodDetails(props: FoodSheetProps) {
     if (!productId) return;
     savingRef.current = true;
     setSaving(true);
+    // Only the reintroduction records the week's group; later phases send it as null.
     const outcome = await NutritionService.saveFoodTolerance(
       phase,
       quantity,
       toleranceCode,
       productId,
-      composantId,
+      phase === 2 ? composantId : null,
     );
     savingRef.current = false;
     if (!alive.current) return;
@@ -257,7 +310,7 @@ export function FoodDetails(props: FoodSheetProps) {
           ]}
         >
           <View style={styles.bandIcons}>
-            {bandIcons(danger).map((b) => (
+            {(statusDriven ? bandIconsByStatus(status) : bandIcons(danger)).map((b) => (
               <BandIconView key={b.icon} icon={b.icon} color={b.color} />
             ))}
           </View>
@@ -340,6 +393,7 @@ export function FoodDetails(props: FoodSheetProps) {
                   key={index}
                   testID={`foodDetails.history.${index}`}
                   {...card}
+                  products={card.products}
                   containerStyle={{
                     width: width * 0.41,
                     marginBottom: height * 0.02,
@@ -373,6 +427,31 @@ export function FoodDetails(props: FoodSheetProps) {
           </View>
         ))}
       </View>
+      {statusDriven ? (
+        <View style={[styles.chips, { width: width * 0.9, marginTop: height * 0.015 }]}>
+          {ANTI_INFLAMMATORY_CLASSES.map((c) => {
+            const selected = c.value === antiInflammatoryClassification;
+            return (
+              <View
+                key={c.value}
+                testID={`foodDetails.class.${c.value}`}
+                accessibilityLabel={`${c.label}${selected ? ' : oui' : ''}`}
+                style={[
+                  styles.chip,
+                  {
+                    width: width * 0.28,
+                    height: height * 0.04,
+                    borderRadius: width * 0.01,
+                    backgroundColor: selected ? c.color : '#E9EAEE',
+                  },
+                ]}
+              >
+                <Text style={[styles.chipText, { fontSize: height * 0.014 }]}>{c.label}</Text>
+              </View>
+            );
+          })}
+        </View>
+      ) : null}
       <Pressable
         testID="foodDetails.close"
         accessibilityRole="button"
@@ -394,6 +473,16 @@ export function FoodDetails(props: FoodSheetProps) {
 }
 
 export default FoodDetails;
+
+/** The sheet of the phase-3 map. */
+export function FoodDetailsPhsaThree(props: FoodSheetProps) {
+  return <FoodDetails {...props} />;
+}
+
+/** The sheet of the phase-4 map: the food's own status and its anti-inflammatory class. */
+export function FoodDetailsPhaseFour(props: FoodSheetProps) {
+  return <FoodDetails {...props} statusDriven />;
+}
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
@@ -419,6 +508,14 @@ const styles = StyleSheet.create({
   },
   cardLine: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoRegular },
   cardValue: { fontFamily: fonts.RobotoBold },
+  withRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: PaletteColors.white,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+  },
+  withName: { color: '#1A2745', fontFamily: fonts.RobotoRegular, marginLeft: 6, flexShrink: 1 },
   chips: { flexDirection: 'row', justifyContent: 'space-between' },
   chip: { alignItems: 'center', justifyContent: 'center' },
   chipText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
