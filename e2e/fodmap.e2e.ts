@@ -79,8 +79,8 @@ test('the removal map: its day, its lists, a search over every category and a fo
     'Vous en êtes 16 jour(s) sur 35',
   );
   await expect(page.getByTestId('dieteFodmap.prompt')).toBeVisible();
-  await expect(page.getByTestId('dieteFodmap.categoryName')).toHaveText('Légumineuses');
-  await expect(page.getByTestId('dieteFodmap.list.avoid.food.0')).toContainText('Lentilles corail');
+  await expect(page.getByTestId('dieteFodmap.categoryName')).toHaveText('Légumes');
+  await expect(page.getByTestId('dieteFodmap.list.avoid.food.0')).toContainText('Oignon');
   await app.shot('fodmap-phase1-map');
 
   // Search: the suggestions after the typing pause, then the hits of two categories.
@@ -108,7 +108,7 @@ test('the removal map: its day, its lists, a search over every category and a fo
   await expect(page.getByTestId('dieteFodmap.categoryName')).toHaveText('Boissons');
   await page.getByTestId('dieteFodmap.search.button').click();
   await expect(page.getByTestId('dieteFodmap.categories').getByRole('button')).toHaveCount(11);
-  await expect(page.getByTestId('dieteFodmap.categoryName')).toHaveText('Légumineuses');
+  await expect(page.getByTestId('dieteFodmap.categoryName')).toHaveText('Légumes');
 
   // The legend in its first-phase form.
   await page.getByTestId('dieteFodmap.legend').click();
@@ -154,7 +154,9 @@ test('the reintroduction map: the week’s group, a tolerance test refused then 
 
   // The milk products: "Lait de vache" is to test this week.
   await page.getByTestId('dieteFodmap2.category.5').click();
-  await expect(page.getByTestId('dieteFodmap2.categoryName')).toHaveText('Produits laitiers');
+  await expect(page.getByTestId('dieteFodmap2.categoryName')).toHaveText(
+    'Laits et produits laitiers',
+  );
   await page.getByTestId('dieteFodmap2.list.toTest.food.0').click();
   await expect(page.getByTestId('foodDetails.name')).toHaveText('Lait de vache');
   await expect(page.getByTestId('foodDetails.noHistory')).toHaveText('AUCUN HISTORIQUE');
@@ -189,7 +191,9 @@ test('the reintroduction map: the week’s group, a tolerance test refused then 
   await expect
     .poll(async () => (await requestsTo(control, '/api/categories/paginate')).length)
     .toBe(categoryLoads + 1);
-  await expect(page.getByTestId('dieteFodmap2.categoryName')).toHaveText('Produits laitiers');
+  await expect(page.getByTestId('dieteFodmap2.categoryName')).toHaveText(
+    'Laits et produits laitiers',
+  );
   await expect(page.getByTestId('dieteFodmap2.list.tolerated.food.0')).toContainText(
     'Lait de vache',
   );
@@ -219,13 +223,15 @@ test('the large catalogue: the first rows come without waiting for every categor
   expect(foods).toHaveLength(1);
   const input = page.getByTestId('dieteFodmap2.search.input');
   await input.click();
-  await input.pressSequentially('produits laitiers n° 1', { delay: 15 });
-  await expect(input).toHaveValue('produits laitiers n° 1');
+  await input.pressSequentially('laits et produits laitiers n° 1', { delay: 15 });
+  await expect(input).toHaveValue('laits et produits laitiers n° 1');
   await expect(page.getByTestId('dieteFodmap2.suggestions.row.0')).toBeVisible();
   const asked = await requestsTo(control, 'nutrition-auto-complete');
-  expect(asked.at(-1)?.body.filter.search).toBe('produits laitiers n° 1');
+  expect(asked.at(-1)?.body.filter.search).toBe('laits et produits laitiers n° 1');
   await app.shot('fodmap-large-suggestions');
   await input.press('Enter');
-  await expect(page.getByTestId('dieteFodmap2.categoryName')).toHaveText('Produits laitiers');
+  await expect(page.getByTestId('dieteFodmap2.categoryName')).toHaveText(
+    'Laits et produits laitiers',
+  );
   await app.shot('fodmap-large-search');
 });

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { DEMO_ACCOUNT_ID, DEMO_PROFILE_ID } from '../seed';
 import { buildServer } from '../server';
 import { issueSession, reset } from '../state';
-import { FODMAP_CATEGORIES, FODMAP_GROUPS } from './fodmap';
+import { FODMAP_GROUPS } from './fodmap';
 
 let app: FastifyInstance;
 let token: string;
@@ -29,10 +29,10 @@ const json = (res: { body: string }) => JSON.parse(res.body);
 const foods = (filter: object) =>
   post(`/api/sessions-tamirelle/nutrition/${P}/products-tamirelle/filter`, { filter });
 const LACTOSE = FODMAP_GROUPS[0]._id;
-const MILKS = FODMAP_CATEGORIES[5]._id;
+const MILKS = '61604f0bd6f787152d82e08e';
 
 test.each([
-  ['POST', '/api/categories/paginate'],
+  ['POST', `/api/sessions-tamirelle/nutrition/${P}/update`],
   ['POST', `/api/sessions-tamirelle/nutrition/${P}/products-tamirelle/filter`],
   ['POST', '/api/sessions-tamirelle/nutrition-auto-complete'],
   ['POST', `/api/sessions-tamirelle/nutrition/${P}/create`],
@@ -49,7 +49,12 @@ test.each([
 });
 
 test.each([
-  ['/api/categories/paginate', { limit: 100, page: 1 }, 'filter.profile'],
+  [`/api/sessions-tamirelle/nutrition/${P}/update`, { filter: { phase: 1 } }, 'review'],
+  [
+    `/api/sessions-tamirelle/nutrition/${P}/update`,
+    { filter: { phase: 1 }, review: { difficulty: 2, improvement: 0, days: 20 } },
+    'review.days',
+  ],
   [
     `/api/sessions-tamirelle/nutrition/${P}/products-tamirelle/filter`,
     { filter: {} },
@@ -184,4 +189,27 @@ test('suggestions and the printable lists', async () => {
     (await get(`/api/sessions-tamirelle/nutritionpdf/${P}/2?composantid=${LACTOSE}`)).statusCode,
   ).toBe(200);
   expect((await get(`/api/sessions-tamirelle/nutritionpdf/${P}/2`)).statusCode).toBe(400);
+});
+
+test('phase changes: a dismissed prompt, the reviews counted, the end of phase 1 and of phase 2', async () => {
+  const update = (body: object) => post(`/api/sessions-tamirelle/nutrition/${P}/update`, body);
+  const session1 = async () =>
+    json(await post(`/api/sessions-tamirelle/nutrition/${P}/create`, { phase: 1 }));
+  expect(
+    json(
+      await update({
+        filter: { phase: 1 },
+        review: { difficulty: null, improvement: null, days: 16, ignore: true },
+      }),
+    ),
+  ).toEqual({ done: true });
+  expect((await session1()).nutrition.review).toHaveLength(0);
+  await update({ filter: { phase: 1 }, review: { difficulty: 2, improvement: 0, days: 16 } });
+  expect((await session1()).nutrition.review).toHaveLength(1);
+  const phase = async () =>
+    json(await get(`/api/sessions-tamirelle/nutrition-phase?profile=${P}`)).phase;
+  await update({ filter: { phase: 1 }, review: { difficulty: 3, improvement: 0, days: 35 } });
+  expect(await phase()).toBe(2);
+  expect(json(await update({ filter: { phase: 2 } }))).toEqual({ done: true });
+  expect(await phase()).toBe(3);
 });

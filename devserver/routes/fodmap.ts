@@ -10,6 +10,8 @@ import { apiError, invalidField, isObject, requireAuth, requireFields, type Auth
 import { onePagePdf } from '../pdf';
 import { DEMO_EMAIL, type JsonObject } from '../seed';
 import { findAccountByEmail, profileOfAccount, state } from '../state';
+import { dailyLifeOf } from './daily';
+import { FOOD_CATEGORIES } from './nutrition';
 import { ownProfile } from './profiles';
 
 type Component = 'FOS' | 'GOS' | 'Lactose' | 'Fructose' | 'Polyols';
@@ -38,18 +40,32 @@ type ProfileFodmap = {
   history: HistoryEntry[];
 };
 
-export const FODMAP_CATEGORIES: Category[] = [
-  { _id: '61604e8bd6f787152d82dffa', name: 'Légumineuses' },
-  { _id: '61604ebad6f787152d82e035', name: 'Légumes' },
-  { _id: '61604ec8d6f787152d82e046', name: 'Viandes, poissons et œufs' },
-  { _id: '61604efad6f787152d82e07e', name: 'Céréales' },
-  { _id: '61604f02d6f787152d82e082', name: 'Fruits' },
-  { _id: '61604f0bd6f787152d82e08e', name: 'Produits laitiers' },
-  { _id: '61604f13d6f787152d82e096', name: 'Fromages' },
-  { _id: '61604f1ed6f787152d82e0a2', name: 'Produits sucrés' },
-  { _id: '61604f27d6f787152d82e0aa', name: 'Édulcorants' },
-  { _id: '619d0ac93bddce4a0454aeef', name: 'Boissons' },
-  { _id: '619d2a2ea5a79a547451f212', name: 'Condiments' },
+// The categories themselves are served by the nutrition stand-in (FOOD_CATEGORIES); the large
+// catalogue adds a twelfth one to that list while it is switched on.
+const byId = (id: string) => FOOD_CATEGORIES.find((c) => c._id === id)!;
+const LEGUMES = '61604e8bd6f787152d82dffa';
+const VEGETABLES = '61604ebad6f787152d82e035';
+const MEAT = '61604ec8d6f787152d82e046';
+const CEREALS = '61604efad6f787152d82e07e';
+const FRUITS = '61604f02d6f787152d82e082';
+const MILKS = '61604f0bd6f787152d82e08e';
+const CHEESES = '61604f13d6f787152d82e096';
+const SUGARS = '61604f1ed6f787152d82e0a2';
+const SWEETENERS = '61604f27d6f787152d82e0aa';
+const DRINKS = '619d0ac93bddce4a0454aeef';
+const CONDIMENTS = '619d2a2ea5a79a547451f212';
+const CATEGORY_ORDER = [
+  LEGUMES,
+  VEGETABLES,
+  MEAT,
+  CEREALS,
+  FRUITS,
+  MILKS,
+  CHEESES,
+  SUGARS,
+  SWEETENERS,
+  DRINKS,
+  CONDIMENTS,
 ];
 const EXTRA_CATEGORY: Category = { _id: '65f0c0000000000000000012', name: 'Plats préparés' };
 
@@ -120,7 +136,7 @@ function standardFoods(): Food[] {
   return STANDARD_FOODS.map(([category, name, composants, picture], i) => ({
     _id: `65f0b00000000000000${pad(i + 1, 5)}`,
     name,
-    category: FODMAP_CATEGORIES[category]._id,
+    category: CATEGORY_ORDER[category],
     composants,
     picture,
   }));
@@ -139,7 +155,7 @@ const LARGE_COMPONENTS: Component[][] = [
 
 /** 600 foods, 50 in each of 12 categories (the twelfth has no drawing of its own). */
 function largeFoods(): Food[] {
-  const categories = [...FODMAP_CATEGORIES, EXTRA_CATEGORY];
+  const categories = [...CATEGORY_ORDER.map(byId), EXTRA_CATEGORY];
   const foods: Food[] = [];
   categories.forEach((category, c) => {
     for (let i = 0; i < 50; i += 1) {
@@ -156,12 +172,13 @@ function largeFoods(): Food[] {
   return foods;
 }
 
-type Catalogue = { kind: 'standard' | 'large'; categories: Category[]; foods: Food[] };
+type Catalogue = { kind: 'standard' | 'large'; foods: Food[] };
 
 function catalogueOf(kind: 'standard' | 'large'): Catalogue {
-  return kind === 'large'
-    ? { kind, categories: [...FODMAP_CATEGORIES, EXTRA_CATEGORY], foods: largeFoods() }
-    : { kind, categories: FODMAP_CATEGORIES, foods: standardFoods() };
+  const extra = FOOD_CATEGORIES.findIndex((c) => c._id === EXTRA_CATEGORY._id);
+  if (kind === 'large' && extra < 0) FOOD_CATEGORIES.push(EXTRA_CATEGORY);
+  if (kind === 'standard' && extra >= 0) FOOD_CATEGORIES.splice(extra, 1);
+  return { kind, foods: kind === 'large' ? largeFoods() : standardFoods() };
 }
 
 // The FODMAP data follow the stand-ins' state: a reset (which replaces every list of `state`)
@@ -378,17 +395,6 @@ function pdfReply(
 }
 
 export default async function fodmapRoutes(app: FastifyInstance) {
-  app.post('/api/categories/paginate', async (req) => {
-    const auth = requireAuth(req);
-    requireFields(req.body, ['limit', 'page', 'filter.profile']);
-    const body = req.body as JsonObject;
-    const profileId = (body.filter as JsonObject).profile;
-    if (typeof profileId !== 'string') throw invalidField('filter.profile');
-    ownProfile(auth, profileId);
-    const docs = world().catalogue.categories;
-    return { docs, totalDocs: docs.length, limit: body.limit, page: body.page, totalPages: 1 };
-  });
-
   app.post<{ Params: { profileId: string } }>(
     '/api/sessions-tamirelle/nutrition/:profileId/products-tamirelle/filter',
     async (req) => {
@@ -453,6 +459,41 @@ export default async function fodmapRoutes(app: FastifyInstance) {
         status: statusOf(food, phase, profile, composant),
       }));
   });
+
+  // A phase change: phase 1 carries its review (a dismissed prompt, or the mid-course or end
+  // review); the end-of-phase review and the end of the reintroduction move the profile on.
+  app.post<{ Params: { profileId: string } }>(
+    '/api/sessions-tamirelle/nutrition/:profileId/update',
+    async (req) => {
+      const auth = requireAuth(req);
+      const profileId = ownProfile(auth, req.params.profileId)._id;
+      const profile = fodmapOf(profileId);
+      requireFields(req.body, ['filter.phase']);
+      const body = req.body as JsonObject;
+      const phase = phaseValue((body.filter as JsonObject).phase, 'filter.phase', false);
+      const nutrition = dailyLifeOf(profileId).nutrition as JsonObject;
+      if (phase === 1) {
+        if (!isObject(body.review)) throw invalidField('review');
+        const review = body.review;
+        if (review.days !== 16 && review.days !== 35) throw invalidField('review.days');
+        if (review.ignore === true) {
+          if (review.difficulty !== null || review.improvement !== null)
+            throw invalidField('review');
+          return { done: true };
+        }
+        if (![1, 2, 3, 4].includes(review.difficulty as number))
+          throw invalidField('review.difficulty');
+        if (review.improvement !== 0) throw invalidField('review.improvement');
+        profile.reviews += 1;
+        if (review.days === 35) Object.assign(nutrition, { phase: 2, nbrDays: 1 });
+        return { done: true };
+      }
+      if (Object.hasOwn(body, 'review')) throw invalidField('review');
+      if (phase !== 2) return { done: false };
+      Object.assign(nutrition, { phase: 3, nbrDays: 1 });
+      return { done: true };
+    },
+  );
 
   app.post<{ Params: { profileId: string } }>(
     '/api/sessions-tamirelle/nutrition/:profileId/create',

@@ -12,7 +12,7 @@ import { HalfCircleIcon } from '@/ui/drawings/HalfCircleIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { NutritionService } from '../api';
-import { FodmapExplanation } from './components/FodmapExplanation';
+import { FodmapExplanationSheet } from '../components/FodmapExplanationSheet';
 import { InfoRow, InfoSheetFrame, infoStyles } from './components/InfoSheetFrame';
 import { FoodMapScreen, SheetHandle, useFoodMapScreen } from './FoodMapScreen';
 import { PHASE_ONE_STATUSES, fileDate } from './foodMap';
@@ -228,21 +228,14 @@ export function DieteFODMAP() {
           </InfoRow>
         </InfoSheetFrame>
       </BottomSheet>
-      <BottomSheet
-        testID="dieteFodmap.explanationSheet"
+      <FodmapExplanationSheet
         visible={sheet === 'explanation'}
         onClose={close}
-        style={{ height: height * 0.9 }}
-      >
-        <SheetHandle />
-        <FodmapExplanation
-          close={close}
-          onKnowMore={() => {
-            close();
-            navigation.navigate('Alimentation');
-          }}
-        />
-      </BottomSheet>
+        onLearnMore={() => {
+          close();
+          navigation.navigate('Alimentation');
+        }}
+      />
     </>
   );
 

@@ -18,7 +18,7 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
 import { NutritionService } from '../api';
-import { NutritionPictogram } from './components/NutritionPictogram';
+import { NutritionPictogram } from '../components/NutritionPictogram';
 import { showToast } from './feedback';
 import { DIFFICULTY_OPTIONS, difficultyTitle, dismissalIsSent, reviewDays } from './removalPhase';
 

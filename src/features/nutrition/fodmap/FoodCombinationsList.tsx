@@ -19,7 +19,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { NutritionService } from '../api';
 import { extractCombinations, type CombinationCardData } from './combinations';
 import { StatusMark } from './components/FoodDetails';
-import { NutritionPictogram } from './components/NutritionPictogram';
+import { NutritionPictogram } from '../components/NutritionPictogram';
 import { showToast } from './feedback';
 import { toleranceLabelColor } from './foodCodes';
 import { LOAD_FAILED_TEXT } from './useFoodMap';

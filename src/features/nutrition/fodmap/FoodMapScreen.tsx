@@ -33,7 +33,7 @@ import {
 } from './components/FoodAutocomplete';
 import { FoodDetails, type FoodSheetProps } from './components/FoodDetails';
 import { Legend } from './components/Legend';
-import { NutritionPictogram } from './components/NutritionPictogram';
+import { NutritionPictogram } from '../components/NutritionPictogram';
 import {
   AvoidStatusIcon,
   FineToleranceMark,

@@ -11,11 +11,9 @@ export { FoodDetails, HistoricBox } from './components/FoodDetails';
 export type { FoodSheetProps, HistoricBoxProps } from './components/FoodDetails';
 export { AutocompleteField, SuggestionList, TYPING_PAUSE_MS } from './components/FoodAutocomplete';
 export type { AutocompleteHandle, FieldFrame, Suggestion } from './components/FoodAutocomplete';
-export { FodmapExplanation } from './components/FodmapExplanation';
 export { InfoRow, InfoSheetFrame } from './components/InfoSheetFrame';
 export { Legend, legend } from './components/Legend';
 export { MealPicture } from './components/MealPicture';
-export { NutritionPictogram } from './components/NutritionPictogram';
 export {
   AvoidStatusIcon,
   FineToleranceMark,
