@@ -102,6 +102,39 @@ function toItem(entry: FoodEntry, list: ListKey, fields: ItemFields, search: boo
   return item;
 }
 
+/** A food entry placed by the group it came in (grouped replies) rather than by its own status. */
+export type PlacedEntry = FoodEntry & { listStatus?: string };
+
+/**
+ * The entries of a grouped reply (phase 4): each group's foods, placed by the group's status and
+ * keeping their own. A group that the reply lacks is empty; of two groups with one status the
+ * later one counts.
+ */
+export function groupedEntries(reply: FoodsByCategoryReply | null | undefined): PlacedEntry[] {
+  const groups = reply?.products;
+  if (!Array.isArray(groups)) return [];
+  const byStatus = new Map<string, FoodEntry[]>();
+  for (const group of groups as { status?: unknown; products?: unknown }[]) {
+    if (!group || typeof group.status !== 'string' || !Array.isArray(group.products)) continue;
+    byStatus.set(
+      group.status,
+      (group.products as FoodEntry[]).filter((e) => e != null && e.productId != null),
+    );
+  }
+  const entries: PlacedEntry[] = [];
+  for (const [status, list] of byStatus) {
+    for (const entry of list) entries.push({ ...entry, listStatus: status });
+  }
+  return entries;
+}
+
+/** The phase-4 map: the group picks the list. */
+export const PHASE_FOUR_GROUPS: StatusTable = {
+  eviter: { list: 'avoid', mark: 'avoid' },
+  tolere: { list: 'tolerated', mark: 'tolerated' },
+  tester: { list: 'toTest', mark: 'toTest' },
+};
+
 /** The entries of a flat reply; anything that is not a list of entries gives none. */
 export function flatEntries(reply: FoodsByCategoryReply | null | undefined): FoodEntry[] {
   const products = reply?.products;
@@ -123,8 +156,8 @@ export function sortFoods(
   search = false,
 ): FoodLists {
   const lists = emptyLists();
-  for (const entry of entries) {
-    const rule = table[entry.status];
+  for (const entry of entries as PlacedEntry[]) {
+    const rule = table[entry.listStatus ?? entry.status];
     if (!rule) continue;
     lists[rule.list].push(toItem(entry, rule.list, fields, search));
   }
