@@ -235,3 +235,79 @@ test('the large catalogue: the first rows come without waiting for every categor
   );
   await app.shot('fodmap-large-search');
 });
+
+test('phase 3: a tolerance test, a two-food combination declared and found again by search', async ({
+  app,
+  page,
+  control,
+}) => {
+  await signedIn(app, control);
+  await navigate(page, 'DieteFODMAP_Phase_three');
+  await expectRoute(page, ['DailyStack', 'DieteFODMAP_Phase_three']);
+  await expect(page.getByTestId('dieteFodmap3.title')).toHaveText('Ma carte nutritionnelle ');
+  await expect(page.getByTestId('dieteFodmap3.categoryName')).toHaveText('Légumes');
+  await app.shot('fodmap-phase3-map');
+
+  // A tolerance test of "Oignon", recorded without a group.
+  await page.getByTestId('dieteFodmap3.list.toTest.food.0').click();
+  await expect(page.getByTestId('foodDetails.name')).toHaveText('Oignon');
+  await page.getByTestId('foodDetails.quantity.0').click();
+  await page.getByTestId('foodDetails.tolerance.2').click();
+  await page.getByTestId('foodDetails.save').click();
+  await expect(page.getByTestId('foodDetails')).toHaveCount(0);
+  const tests = (await requestsTo(control, '/history')).map((r) => r.body);
+  expect(tests).toEqual([
+    {
+      quantity: 2,
+      tolerance: 8,
+      productId: expect.any(String),
+      filter: { phase: 3, composantId: null },
+    },
+  ]);
+  await expect(page.getByTestId('dieteFodmap3.list.tolerated')).toContainText('Oignon');
+
+  // A combination of two foods.
+  await page.getByTestId('dieteFodmap3.declare').click();
+  await expect(page.getByTestId('foodCombination')).toBeVisible();
+  const pick = async (row: number, text: string, name: string) => {
+    await page
+      .getByTestId(`foodCombination.row.${row}.input`)
+      .pressSequentially(text, { delay: 30 });
+    await page.getByTestId(`foodCombination.row.${row}.suggestion.0`).click();
+    await expect(page.getByTestId(`foodCombination.row.${row}.band`)).toContainText(name);
+  };
+  await pick(0, 'carot', 'Carotte');
+  await page.getByTestId('foodCombination.row.0.quantity.1').click();
+  await page.getByTestId('foodCombination.add').click();
+  await pick(1, 'riz', 'Riz basmati');
+  await page.getByTestId('foodCombination.row.1.quantity.2').click();
+  await page.getByTestId('foodCombination.save').click();
+  await expect(
+    page.getByText("Vous devez précisez la tolérance avant d'enregistrer votre combinaison."),
+  ).toBeVisible();
+  await page.getByTestId('foodCombination.tolerance.3').click();
+  await page.waitForTimeout(300);
+  await app.shot('fodmap-phase3-combination');
+  await page.getByTestId('foodCombination.save').click();
+  await expect(page.getByTestId('foodCombination')).toHaveCount(0);
+
+  // The list of combinations, searched.
+  await page.getByTestId('dieteFodmap3.combinations').click();
+  await expectRoute(page, ['DailyStack', 'FoodCombinationsList']);
+  await expect(page.getByTestId('foodCombinationsList.card.0')).toContainText('Carotte');
+  await page.getByTestId('foodCombinationsList.search').fill('riz');
+  await page.getByTestId('foodCombinationsList.searchButton').click();
+  await expect(page.getByTestId('foodCombinationsList.card.0')).toContainText('Riz basmati');
+  await expect(page.getByTestId('foodCombinationsList.card.0')).toContainText('Bonne');
+  await expect(page.getByTestId('pagination.1')).toBeVisible();
+  await app.shot('fodmap-combinations-list');
+  await page.getByTestId('foodCombinationsList.search').fill('kiwi');
+  await page.getByTestId('foodCombinationsList.searchButton').click();
+  await expect(page.getByTestId('foodCombinationsList.empty')).toHaveText('Aucun résultat');
+  const searched = await requestsTo(control, 'nutrition/combination/');
+  expect(searched.map((r) => r.url.split('?')[1])).toEqual([
+    'page=1&limit=6',
+    'page=1&limit=6&search=riz',
+    'page=1&limit=6&search=kiwi',
+  ]);
+});
