@@ -311,3 +311,34 @@ test('phase 3: a tolerance test, a two-food combination declared and found again
     'page=1&limit=6&search=kiwi',
   ]);
 });
+
+test('phase 4: the final map with its classes and recommendations, and its legend', async ({
+  app,
+  page,
+  control,
+}) => {
+  await signedIn(app, control);
+  await navigate(page, 'DieteFODMAP_Phase_Four');
+  await expectRoute(page, ['DailyStack', 'DieteFODMAP_Phase_Four']);
+  await expect(page.getByTestId('phaseFourMap.categoryName')).toHaveText('Légumes');
+  await expect(page.getByTestId('phaseFourMap.list.avoid.food.0')).toBeVisible();
+  await expect(page.getByTestId('recommandations.0')).toContainText('Équilibré');
+  const foods = await requestsTo(control, 'products-tamirelle/filter');
+  expect(foods.map((r) => r.body)).toEqual([
+    { filter: { phase: 4, category: expect.any(String) } },
+  ]);
+  await app.shot('fodmap-phase4-map');
+  await page.getByTestId('recommandations.0.info').click();
+  await expect(page.getByTestId('recommandationInfo')).toContainText('continuez à en consommer');
+  await page.getByTestId('recommandationInfo.close').click();
+  await page.getByTestId('phaseFourMap.legend').click();
+  await expect(page.getByTestId('phaseFourLegend.row.9')).toContainText('Desserts à base de lait');
+  await page.waitForTimeout(400);
+  await app.shot('fodmap-phase4-legend');
+  await page.getByTestId('phaseFourLegend.close').click();
+  await expect(page.getByTestId('phaseFourLegend')).toHaveCount(0);
+  await page.getByTestId('phaseFourMap.list.avoid.food.0').click();
+  await expect(page.getByTestId('foodDetails.bandLabel')).toHaveText('À éviter');
+  await page.waitForTimeout(400);
+  await app.shot('fodmap-phase4-sheet');
+});

@@ -260,6 +260,39 @@ export function statusOf(
   return 'tester';
 }
 
+// The anti-inflammatory recommendations of phase 4, by FODMAP category.
+const SYNTHESES: Record<string, JsonObject> = {
+  [VEGETABLES]: {
+    _id: '6228c759c2ce223d582d8d1d',
+    category: 'Légumes',
+    progress: 70,
+    status: 'equilibre',
+    desc: 'Vos apports en légumes sont équilibrés : continuez à en consommer à chaque repas.',
+  },
+  [FRUITS]: {
+    _id: '6228c9b167311f71a646155f',
+    category: 'Fruits',
+    progress: 30,
+    status: 'en_carence',
+    desc: 'Ajoutez une à deux portions de fruits tolérés chaque jour.',
+  },
+  [CEREALS]: {
+    _id: '6228cabc67311f71a64616de',
+    category: 'Céréales complètes',
+    progress: 45,
+    status: 'en_carence',
+    desc: 'Préférez les céréales complètes que vous tolérez bien.',
+  },
+  [SUGARS]: {
+    _id: '6228cdf467311f71a6461cc7',
+    category: 'Sucres raffinés',
+    progress: 85,
+    status: 'en_exces',
+    desc: 'Réduisez les produits sucrés, pro-inflammatoires.',
+  },
+};
+const syntheseOf = (categoryId: string) => (SYNTHESES[categoryId] ? [SYNTHESES[categoryId]] : []);
+
 const CLASSES = ['Anti', 'Neutre', 'Pro'] as const;
 
 /** The food's effect on inflammation, fixed per food. */
@@ -427,9 +460,14 @@ export default async function fodmapRoutes(app: FastifyInstance) {
             status,
             products: entries
               .filter((e) => groupKey(e.status) === status)
-              .map((e) => ({ ...e, ...(category === undefined ? { synthese: [] } : {}) })),
+              .map((e) => ({
+                ...e,
+                ...(category === undefined
+                  ? { synthese: syntheseOf(String(e.productId.category?._id)) }
+                  : {}),
+              })),
           })),
-          synthese: [],
+          synthese: category === undefined ? [] : syntheseOf(category),
           progress: progressOf(profile),
         };
       }

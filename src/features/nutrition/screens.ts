@@ -11,7 +11,6 @@ export {
   AntiInflamatoireMap,
   IntermidiateAntiInflamatory,
   IntermidiatePhaseFour,
-  PhaseFourMap,
   RecipeCategories,
   RecipeDetails,
   RecipesList,
@@ -21,3 +20,4 @@ export { DieteFODMAP2 } from './fodmap/DieteFODMAP2';
 export { FODMAPBilan } from './fodmap/FODMAPBilan';
 export { DieteFODMAP_Phase_three } from './fodmap/DieteFODMAP_Phase_three';
 export { FoodCombinationsList } from './fodmap/FoodCombinationsList';
+export { PhaseFourMap } from './fodmap/PhaseFourMap';

@@ -301,10 +301,11 @@ export function FoodMapScreen({
           list,
           map.state.selected,
           member.usesGroups ? map.state.currentGroup?.value : undefined,
+          sheetExtras,
         ),
       );
     },
-    [map.state.selected, map.state.currentGroup, member.usesGroups],
+    [map.state.selected, map.state.currentGroup, member.usesGroups, sheetExtras],
   );
 
   const leaveSearch = () => {

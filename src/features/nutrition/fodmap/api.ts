@@ -22,3 +22,13 @@ export {
 } from './components/StatusIcons';
 export { useFoodListDownload } from './useFoodListDownload';
 export { useDebouncedCallback } from './useDebouncedCallback';
+export { FoodCombination, FoodCombinationItem } from './components/FoodCombination';
+export { FoodDetailsPhaseFour, FoodDetailsPhsaThree, StatusMark } from './components/FoodDetails';
+export {
+  RecommandationBar,
+  RecommandationInfoSheet,
+  RecommandationList,
+  extractRecommandationsConfigs,
+} from './components/RecommandationBar';
+export { PhaseFourLegend, classColor, renderFoodStatusIcon } from './components/PhaseFourLegend';
+export * from './combinations';

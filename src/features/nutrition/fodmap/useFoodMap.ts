@@ -347,9 +347,10 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
         const ticket = ++seq.current.suggestions;
         if (text !== '') {
           const m = memberRef.current;
+          const phase = 'suggestionPhase' in m ? (m.suggestionPhase ?? null) : m.phase;
           set({ suggestionsLoading: true, suggestions: null });
           void serviceRef.current
-            .getFoodsAutoComplete(m.phase, text, groupId() ?? undefined)
+            .getFoodsAutoComplete(phase, text, groupId() ?? undefined)
             .then((outcome) => {
               if (!alive.current || ticket !== seq.current.suggestions) return;
               const settled = settle(outcome);

@@ -57,10 +57,18 @@ export function ToTestStatusIcon({ color = '#999999', size = 16, testID }: Statu
  * The fine tolerance mark: a 15-point grey square filled from the bottom in green over `share`
  * of its height (0.25, 0.5 or 0.75).
  */
-export function FineToleranceMark({ share, testID }: { share: number; testID?: string }) {
+export function FineToleranceMark({
+  share,
+  size = 15,
+  testID,
+}: {
+  share: number;
+  size?: number;
+  testID?: string;
+}) {
   const filled = 15 * share;
   return (
-    <Svg testID={testID} width={15} height={15} viewBox="0 0 15 15">
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 15 15">
       <Defs>
         <ClipPath id="fineMark">
           <Rect x={0} y={0} width={15} height={15} rx={4} />
