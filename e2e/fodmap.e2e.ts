@@ -321,7 +321,8 @@ test('phase 4: the final map with its classes and recommendations, and its legen
   await navigate(page, 'DieteFODMAP_Phase_Four');
   await expectRoute(page, ['DailyStack', 'DieteFODMAP_Phase_Four']);
   await expect(page.getByTestId('phaseFourMap.categoryName')).toHaveText('Légumes');
-  await expect(page.getByTestId('phaseFourMap.list.avoid.food.0')).toBeVisible();
+  await expect(page.getByTestId('phaseFourMap.list.toTest')).toContainText('À tester');
+  await expect(page.getByTestId('phaseFourMap.list.tolerated.food.0')).toBeVisible();
   await expect(page.getByTestId('recommandations.0')).toContainText('Équilibré');
   const foods = await requestsTo(control, 'products-tamirelle/filter');
   expect(foods.map((r) => r.body)).toEqual([
@@ -337,8 +338,8 @@ test('phase 4: the final map with its classes and recommendations, and its legen
   await app.shot('fodmap-phase4-legend');
   await page.getByTestId('phaseFourLegend.close').click();
   await expect(page.getByTestId('phaseFourLegend')).toHaveCount(0);
-  await page.getByTestId('phaseFourMap.list.avoid.food.0').click();
-  await expect(page.getByTestId('foodDetails.bandLabel')).toHaveText('À éviter');
+  await page.getByTestId('phaseFourMap.list.toTest.food.0').click();
+  await expect(page.getByTestId('foodDetails.bandLabel')).toHaveText('À tester');
   await page.waitForTimeout(400);
   await app.shot('fodmap-phase4-sheet');
 });

@@ -85,6 +85,8 @@ const LIST_ICONS: Record<ListKey, ReactNode> = {
 
 /** How a member draws a food's cell: its mark, and the colour of its border. */
 export type CellLook = {
+  /** The lists' titles, where a member words them otherwise. */
+  titles?: Partial<Record<ListKey, string>>;
   mark?: (item: FoodListItem, list: ListKey) => ReactNode;
   borderColor?: (item: FoodListItem) => string | undefined;
 };
@@ -180,7 +182,7 @@ const FoodListBlock = memo(function FoodListBlock({
       <View style={[styles.listHeader, { height: height * 0.05 }]}>
         {LIST_ICONS[list]}
         <Text style={[styles.listTitle, { fontSize: height * 0.016, marginLeft: width * 0.02 }]}>
-          {LIST_TITLES[list]}
+          {look?.titles?.[list] ?? LIST_TITLES[list]}
         </Text>
       </View>
       <FlatList

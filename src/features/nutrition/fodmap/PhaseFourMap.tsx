@@ -35,6 +35,7 @@ export const PHASE_FOUR_MAP: FoodMapMember = {
 };
 
 const LOOK: CellLook = {
+  titles: { toTest: 'À tester' },
   mark: (item) => <StatusMark status={item.status} goodShare={1} />,
   borderColor: (item) => classColor(item.antiInflammatoryClassification),
 };
