@@ -240,3 +240,29 @@ describe('food codes and the food sheet', () => {
     expect(fileDate(new Date(2026, 0, 7))).toBe('07-01-2026');
   });
 });
+
+describe('speed with the large catalogue', () => {
+  test('600 search hits are sorted and placed under 12 categories well within one frame', () => {
+    const categories = Array.from({ length: 12 }, (_, c) => ({
+      _id: `c${c}`,
+      name: `Catégorie ${c}`,
+    }));
+    const statuses = ['tester', 'eviter', 'tolere', 'good_tolerance'];
+    const entries = Array.from({ length: 600 }, (_, i) =>
+      food(`f${i}`, statuses[i % 4], `c${i % 12}`, ['FOS']),
+    );
+    const fields = { productId: true, status: 'tolerated' } as const;
+    const started = performance.now();
+    for (let run = 0; run < 10; run += 1) {
+      placeSearchHits(categories, sortFoods(entries, REINTRODUCTION_STATUSES, fields, true), true);
+    }
+    expect((performance.now() - started) / 10).toBeLessThan(16);
+    const placed = placeSearchHits(
+      categories,
+      sortFoods(entries, REINTRODUCTION_STATUSES, fields, true),
+      true,
+    );
+    expect(placed.hits.size).toBe(12);
+    expect(placed.hits.get('c0')?.toTest).toHaveLength(50); // i % 12 = 0 is also i % 4 = 0
+  });
+});

@@ -333,3 +333,37 @@ describe('the declared combinations', () => {
     });
   });
 });
+
+test('the phase-3 sheet lists a combination in the food’s history with its foods and their marks', async () => {
+  serve();
+  net.on(
+    'api/products-tamirelle/',
+    {
+      body: {
+        history: [
+          { date: '2026-03-01T09:00:00.000Z', metaData: { quantity: 6, tolerance: 1 } },
+          {
+            date: '2026-03-02T09:00:00.000Z',
+            metaData: {
+              tolerance: 10,
+              products: [
+                { quantity: 2, product: { name: 'Riz' }, status: 'good_tolerance' },
+                { quantity: 6, product: { name: 'Oignon' }, status: 'tester' },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    'GET',
+  );
+  await openMap();
+  fireEvent.press(screen.getByTestId('dieteFodmap3.list.toTest.food.0'));
+  await settle();
+  expect(screen.getByTestId('foodDetails.history.0')).toHaveTextContent(
+    /01\/03\/2026.*Moyenne.*Aucune/,
+  );
+  const combination = screen.getByTestId('foodDetails.history.1');
+  expect(combination).toHaveTextContent(/Quantité :\s+Tolérance :\s+Bonne/);
+  expect(combination).toHaveTextContent(/Consommé avec :.*Riz.*Oignon/);
+});

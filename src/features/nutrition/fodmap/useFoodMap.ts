@@ -316,7 +316,13 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
       return () => {
         // Leaving the screen ends search mode; the next focus reloads the first category.
         ++seq.current.suggestions;
-        set({ searchMode: false, searchText: '', suggestions: null, suggestionsLoading: false });
+        set({
+          searchMode: false,
+          searchText: '',
+          suggestions: null,
+          suggestionsLoading: false,
+          selected: ref.current.categories[0] ?? ref.current.selected,
+        });
       };
     }, [load, set]),
   );
