@@ -118,6 +118,20 @@ test('the removal map: its day, its lists, a search over every category and a fo
   await app.shot('fodmap-phase1-legend');
   await page.getByTestId('legend.close').click();
 
+  // The information chain: the removal sheet, what FODMAPs are, then the introduction.
+  await page.getByTestId('dieteFodmap.info').click();
+  await expect(
+    page.getByRole('heading', { name: 'SUPPRESSION FODMAPS', exact: true }),
+  ).toBeVisible();
+  await page.waitForTimeout(400);
+  await app.shot('fodmap-phase1-removal-sheet');
+  await page.getByTestId('dieteFodmap.removal.explain').click();
+  await expect(page.getByText("QU'EST-CE QUE LES FODMAPS ?")).toBeVisible();
+  await page.waitForTimeout(400);
+  await app.shot('fodmap-phase1-explanation');
+  await page.getByTestId('fodmapSheet.fermer').click();
+  await expect(page.getByText("QU'EST-CE QUE LES FODMAPS ?")).toHaveCount(0);
+
   // Dismissing the mid-course prompt is sent and hides it for the day.
   await page.getByTestId('dieteFodmap.ignore').click();
   await expect(page.getByTestId('dieteFodmap.prompt')).toHaveCount(0);
@@ -143,6 +157,14 @@ test('the reintroduction map: the week’s group, a tolerance test refused then 
     '0 aliments testés / 5 aliments restant à tester sur le groupe des Lactose cette semaine.',
   );
   await app.shot('fodmap-phase2-map');
+
+  // The information sheet of the reintroduction.
+  await page.getByTestId('dieteFodmap2.info').click();
+  await expect(page.getByText('RÉINTRODUCTION  DES FODMAPS')).toBeVisible();
+  await page.waitForTimeout(400);
+  await app.shot('fodmap-phase2-info');
+  await page.getByTestId('dieteFodmap2.reintroduction.close').click();
+  await expect(page.getByTestId('dieteFodmap2.reintroduction')).toHaveCount(0);
 
   // The week's group.
   await page.getByTestId('dieteFodmap2.group').click();

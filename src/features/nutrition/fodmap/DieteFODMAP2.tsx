@@ -183,7 +183,7 @@ export function DieteFODMAP2() {
     >
       <SheetHandle />
       <InfoSheetFrame
-        testID="dieteFodmap2.info"
+        testID="dieteFodmap2.reintroduction"
         title="RÉINTRODUCTION  DES FODMAPS"
         close={() => setInfoOpen(false)}
       >
