@@ -12,6 +12,7 @@ import controlRoutes from './routes/control';
 import dailyRoutes, { dailyControlRoutes } from './routes/daily';
 import downloadRoutes from './routes/downloads';
 import fileRoutes from './routes/files';
+import fodmapRoutes, { fodmapControlRoutes } from './routes/fodmap';
 import healthRoutes from './routes/health';
 import informationRoutes from './routes/information';
 import mediaRoutes from './routes/media';
@@ -46,6 +47,7 @@ const areas = [
   mediaRoutes,
   programRoutes,
   dailyRoutes,
+  fodmapRoutes,
   nutritionRoutes,
   sexualHealthRoutes,
   informationRoutes,
@@ -108,6 +110,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     app.register(controlRoutes);
     app.register(authControlRoutes);
     app.register(dailyControlRoutes);
+    app.register(fodmapControlRoutes);
   }
   for (const area of areas) app.register(area);
   registerWebApp(app, options.webDir ?? defaultWebDir);
