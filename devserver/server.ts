@@ -17,6 +17,7 @@ import mediaRoutes from './routes/media';
 import profileRoutes from './routes/profiles';
 import programRoutes from './routes/programs';
 import recordRoutes from './routes/records';
+import followUpRoutes from './routes/followUp';
 import { installTestHooks } from './testHooks';
 import { registerWebApp } from './web';
 
@@ -42,6 +43,7 @@ const areas = [
   mediaRoutes,
   programRoutes,
   dailyRoutes,
+  followUpRoutes,
 ];
 
 export const defaultWebDir = join(devserverDir, '..', 'dist');

@@ -5,6 +5,7 @@ import { invalidField, isObject, requireAuth, requireFields } from '../http';
 import type { DomainRecordEntry, JsonObject } from '../seed';
 import { state } from '../state';
 import { newId } from './auth';
+import { checkFollowUpRecord } from './followUp';
 import { ownProfile } from './profiles';
 
 /** The calendar day of an instant, in the users' time zone. */
@@ -20,6 +21,7 @@ export default async function recordRoutes(app: FastifyInstance) {
     if (typeof domain !== 'string' || domain.trim() === '') throw invalidField('domain');
     if (!isObject(params)) throw invalidField('params');
     if (typeof params.profile !== 'string') throw invalidField('params.profile');
+    checkFollowUpRecord(domain, params, req.body as JsonObject);
     const profile = ownProfile(auth, params.profile);
     const record: DomainRecordEntry = {
       _id: newId(),
@@ -37,12 +39,17 @@ export default async function recordRoutes(app: FastifyInstance) {
     requireFields(req.body, ['domains', 'profile']);
     const body = req.body as JsonObject;
     const domains = body.domains;
-    if (!Array.isArray(domains) || domains.some((d) => typeof d !== 'string')) throw invalidField('domains');
+    if (!Array.isArray(domains) || domains.some((d) => typeof d !== 'string'))
+      throw invalidField('domains');
     if (typeof body.profile !== 'string') throw invalidField('profile');
     const profile = ownProfile(auth, body.profile);
-    if (body.date !== undefined && (typeof body.date !== 'string' || Number.isNaN(Date.parse(body.date))))
+    if (
+      body.date !== undefined &&
+      (typeof body.date !== 'string' || Number.isNaN(Date.parse(body.date)))
+    )
       throw invalidField('date');
-    if (body.lastOne !== undefined && typeof body.lastOne !== 'boolean') throw invalidField('lastOne');
+    if (body.lastOne !== undefined && typeof body.lastOne !== 'boolean')
+      throw invalidField('lastOne');
     const newestFirst = state.records
       .filter((record) => record.profile === profile._id && domains.includes(record.domain))
       .sort((a, b) => b.date.localeCompare(a.date));
