@@ -150,6 +150,7 @@ export function WeeklyEvolutionChart({
             yMin={0}
             yMax={100}
             visibleSlots={10}
+            startAtEnd
             limitLines={[
               { value: 50, color: HIGHLIGHT_COLOR, thickness: 1, dash: [30, 10], dashPhase: 1 },
             ]}

@@ -324,6 +324,8 @@ const styles = StyleSheet.create({
   tileTitle: { fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue },
   dot: { backgroundColor: PaletteColors.DeepPink },
   pill: {
+    alignSelf: 'flex-start',
+    gap: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
