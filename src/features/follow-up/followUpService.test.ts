@@ -1,5 +1,10 @@
 import { store } from '@/core/store';
-import { addRecord, getRecordByDomainChart, getRecordsChart, updateProfileDomain } from './followUpService';
+import {
+  addRecord,
+  getRecordByDomainChart,
+  getRecordsChart,
+  updateProfileDomain,
+} from './followUpService';
 import { installFetch, resetAll, signIn } from './testing';
 
 const net = installFetch();
@@ -43,7 +48,10 @@ test.each([
     {
       url: BASE + path,
       method: 'POST',
-      headers: expect.objectContaining({ Authorization: 'Bearer tok-1', 'Content-Type': 'application/json' }),
+      headers: expect.objectContaining({
+        Authorization: 'Bearer tok-1',
+        'Content-Type': 'application/json',
+      }),
       body,
     },
   ]);
@@ -56,12 +64,16 @@ test.each([
   ['no network', new TypeError('Network request failed'), 'offline'],
 ])('%s: %s', async (_, reply, kind) => {
   net.on('add-record', reply);
-  expect((await addRecord({ domain: 'douleurs', params: { profile: 'p1' } }, 'tok-1')).kind).toBe(kind);
+  expect((await addRecord({ domain: 'douleurs', params: { profile: 'p1' } }, 'tok-1')).kind).toBe(
+    kind,
+  );
   expect(store.getState().authReducer.isLoggedIn).toBe(true);
 });
 
 test('an expired session signs the user out', async () => {
   net.on('add-record', { status: 401, body: { error: 401 } });
-  expect((await addRecord({ domain: 'douleurs', params: { profile: 'p1' } }, 'tok-1')).kind).toBe('signedOut');
+  expect((await addRecord({ domain: 'douleurs', params: { profile: 'p1' } }, 'tok-1')).kind).toBe(
+    'signedOut',
+  );
   expect(store.getState().authReducer.isLoggedIn).toBe(false);
 });

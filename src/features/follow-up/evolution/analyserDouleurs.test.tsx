@@ -22,7 +22,11 @@ async function open() {
 const weeks = [
   { average: 40, date: '2023-02-28', detail: { values: { douleurs_regles: 3 } } },
   { average: null, date: '2023-03-07' },
-  { average: 73, date: '2023-03-14', detail: { values: { migraines: 3, nb_jrs_douleurs_abdominales_10jrs_periode: 0 } } },
+  {
+    average: 73,
+    date: '2023-03-14',
+    detail: { values: { migraines: 3, nb_jrs_douleurs_abdominales_10jrs_periode: 0 } },
+  },
 ];
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState.disabled;
 
@@ -30,9 +34,13 @@ test('opens on the latest week; the chevrons and a tap pick the others', async (
   net.on('get-record-by-domain-chart', { body: { dataChart: weeks } });
   await open();
   expect(net.calls[0].body).toEqual({ domain: 'douleurs', profile: 'p1', includeDetails: true });
-  expect(screen.getByTestId('analyserDouleurs.heading')).toHaveTextContent('Détails du 08/03/2023 au 14/03/2023');
+  expect(screen.getByTestId('analyserDouleurs.heading')).toHaveTextContent(
+    'Détails du 08/03/2023 au 14/03/2023',
+  );
   expect(screen.getByTestId('analyserDouleurs.bars.migraines.info')).toHaveTextContent('Fortes');
-  expect(screen.getByTestId('analyserDouleurs.bars.nb_jrs_douleurs_abdominales_10jrs_periode.info')).toHaveTextContent('0/10');
+  expect(
+    screen.getByTestId('analyserDouleurs.bars.nb_jrs_douleurs_abdominales_10jrs_periode.info'),
+  ).toHaveTextContent('0/10');
   expect(disabled('analyserDouleurs.next')).toBe(true);
 
   // A week without a record: no heading, and it says so once the reply is there.
@@ -41,7 +49,9 @@ test('opens on the latest week; the chevrons and a tap pick the others', async (
   expect(screen.getByTestId('analyserDouleurs.empty')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('analyserDouleurs.chart.bar.0'));
-  expect(screen.getByTestId('analyserDouleurs.bars.douleurs_regles.info')).toHaveTextContent('Fortes');
+  expect(screen.getByTestId('analyserDouleurs.bars.douleurs_regles.info')).toHaveTextContent(
+    'Fortes',
+  );
   expect(screen.queryByTestId('analyserDouleurs.bars.migraines')).toBeNull();
   expect(disabled('analyserDouleurs.previous')).toBe(true);
   fireEvent.press(screen.getByTestId('analyserDouleurs.previous'));

@@ -20,7 +20,9 @@ test('only the day counter changed: refused with the toast, nothing sent', async
   open();
   press('douleurs.nb_jrs_douleurs_abdominales_10jrs_periode.plus');
   await act(async () => press('douleurs.save'));
-  expect(shownToasts).toEqual([{ text: NOTHING_ANSWERED, options: { duration: 'short', position: 'bottom' } }]);
+  expect(shownToasts).toEqual([
+    { text: NOTHING_ANSWERED, options: { duration: 'short', position: 'bottom' } },
+  ]);
   expect(saves()).toEqual([]);
 });
 
@@ -35,16 +37,33 @@ test('the answers are posted, the last choice of a row counting, then the home s
   expect(saves().map((c) => c.body)).toEqual([
     {
       domain: 'douleurs',
-      params: { profile: 'p1', douleurs_dos: 2, nb_jrs_douleurs_abdominales_10jrs_periode: 1, satisfaction_frequence_selle: 0 },
+      params: {
+        profile: 'p1',
+        douleurs_dos: 2,
+        nb_jrs_douleurs_abdominales_10jrs_periode: 1,
+        satisfaction_frequence_selle: 0,
+      },
     },
   ]);
   expect(utils.stack().at(-1)).toBe('MonSuivi');
 });
 
 test.each([
-  ['a failure status', { status: 500, body: {} }, "Une erreur interne s'est produite, veuillez réessayer ultérieurement"],
-  ['an error body', { status: 200, body: { error: 'invalid' } }, "Une erreur interne s'est produite, veuillez réessayer ultérieurement"],
-  ['no network', new TypeError('Network request failed'), 'Connexion impossible. Vérifiez votre réseau puis réessayez.'],
+  [
+    'a failure status',
+    { status: 500, body: {} },
+    "Une erreur interne s'est produite, veuillez réessayer ultérieurement",
+  ],
+  [
+    'an error body',
+    { status: 200, body: { error: 'invalid' } },
+    "Une erreur interne s'est produite, veuillez réessayer ultérieurement",
+  ],
+  [
+    'no network',
+    new TypeError('Network request failed'),
+    'Connexion impossible. Vérifiez votre réseau puis réessayez.',
+  ],
 ])('%s: the screen stays with its answers and says so', async (_, reply, message) => {
   net.on('add-record', reply);
   const utils = open();
@@ -53,7 +72,9 @@ test.each([
   await act(flush);
   expect(shownToasts.map((t) => t.text)).toEqual([message]);
   expect(utils.stack()).toEqual(['MonSuivi', 'Douleurs']);
-  expect(screen.getByTestId('douleurs.migraines.3').props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByTestId('douleurs.migraines.3').props.accessibilityState).toMatchObject({
+    checked: true,
+  });
   // The answers are still there for another try.
   net.on('add-record', { body: {} });
   await act(async () => press('douleurs.save'));

@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { shownToasts } from '@/platform/toast/fake';
 import { flush, installFetch, renderScreen, resetAll, signIn } from '../testing';
-import { criteriaConfig, examinationConfig, followUpDomains, seedCriteria, seedFrequencies } from './followUpDomains';
+import {
+  criteriaConfig,
+  examinationConfig,
+  followUpDomains,
+  seedCriteria,
+  seedFrequencies,
+} from './followUpDomains';
 import { monSuiviSettings } from './monSuiviSettings';
 import { parametresSuivi } from './parametresSuivi';
 
@@ -18,7 +24,8 @@ beforeEach(() => {
 });
 
 describe('examination days', () => {
-  const open = () => renderScreen(monSuiviSettings, { route: 'monSuiviSettings', below: ['MonSuivi'] });
+  const open = () =>
+    renderScreen(monSuiviSettings, { route: 'monSuiviSettings', below: ['MonSuivi'] });
 
   test('a first opening saves the four domains on Mondays, then the store holds them', async () => {
     signIn();
@@ -26,12 +33,14 @@ describe('examination days', () => {
     expect(screen.getByTestId('monSuiviSettings.day.title')).toHaveTextContent('Tous les lundis');
     await act(async () => press('monSuiviSettings.save'));
     await act(flush);
-    const sent = ['douleurs', 'saignements', 'analgesic_treatments', 'quality_of_life'].map((domain) => ({
-      domain,
-      criteria: [],
-      frequency: 'weekly',
-      examination_day: 0,
-    }));
+    const sent = ['douleurs', 'saignements', 'analgesic_treatments', 'quality_of_life'].map(
+      (domain) => ({
+        domain,
+        criteria: [],
+        frequency: 'weekly',
+        examination_day: 0,
+      }),
+    );
     expect(saves().map((c) => c.body)).toEqual([{ profile: 'p1', domainsConfig: sent }]);
     expect(stored()).toEqual(sent);
     expect(store.getState().authReducer.userData.profile?.tamirelleDomainsParams).toEqual([]);
@@ -39,10 +48,17 @@ describe('examination days', () => {
   });
 
   test('a stored weekday shows; a chosen one is sent for its own domain only', async () => {
-    signIn({ tamirelleDomainsParams: [{ domain: 'saignements', criteria: [], examination_day: 2 }, { domain: 'quality_of_life', criteria: [] }] });
+    signIn({
+      tamirelleDomainsParams: [
+        { domain: 'saignements', criteria: [], examination_day: 2 },
+        { domain: 'quality_of_life', criteria: [] },
+      ],
+    });
     open();
     press('monSuiviSettings.domain.saignements');
-    expect(screen.getByTestId('monSuiviSettings.day.title')).toHaveTextContent('Tous les mercredis');
+    expect(screen.getByTestId('monSuiviSettings.day.title')).toHaveTextContent(
+      'Tous les mercredis',
+    );
     press('monSuiviSettings.domain.analgesic_treatments');
     press('monSuiviSettings.day');
     press('monSuiviSettings.day.4');
@@ -50,7 +66,9 @@ describe('examination days', () => {
     await act(async () => press('monSuiviSettings.save'));
     await act(flush);
     // The quality of life has no weekday stored: it is left out.
-    expect((saves()[0].body as any).domainsConfig.map((e: any) => [e.domain, e.examination_day])).toEqual([
+    expect(
+      (saves()[0].body as any).domainsConfig.map((e: any) => [e.domain, e.examination_day]),
+    ).toEqual([
       ['douleurs', 0],
       ['saignements', 2],
       ['analgesic_treatments', 4],
@@ -81,18 +99,34 @@ describe('examination days', () => {
 describe('criteria and frequency', () => {
   test.each([
     ['Traitements', ['Efficacité', 'Tolérance', 'Nombre de Prises (antalgiques)'], 'Quotidienne'],
-    ['Impact qualité de vie', ['Absentéisme scolaire / professionnel', 'Impact des symptômes sur la qualité de vie', 'Consommation de cigarettes', 'Consommation d’alcool', 'Autres addictions'], ''],
+    [
+      'Impact qualité de vie',
+      [
+        'Absentéisme scolaire / professionnel',
+        'Impact des symptômes sur la qualité de vie',
+        'Consommation de cigarettes',
+        'Consommation d’alcool',
+        'Autres addictions',
+      ],
+      '',
+    ],
     ['Qualité de vie', [], 'Quotidienne'],
     ['Douleurs', [], ''],
   ])('"%s" lists its criteria after the spinner', async (title, rows, frequency) => {
     jest.useFakeTimers();
     signIn();
-    renderScreen(parametresSuivi, { route: 'parametresSuivi', params: { title, id: 1 }, below: ['MonSuivi'] });
+    renderScreen(parametresSuivi, {
+      route: 'parametresSuivi',
+      params: { title, id: 1 },
+      below: ['MonSuivi'],
+    });
     expect(screen.getByTestId('parametresSuivi.loading')).toBeTruthy();
     act(() => jest.advanceTimersByTime(800));
     expect(screen.queryAllByTestId(/^parametresSuivi\.criterion\./)).toHaveLength(rows.length);
     for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
-    expect(screen.getByTestId('parametresSuivi.frequency.title')).toHaveTextContent(frequency === '' ? /^$/ : frequency);
+    expect(screen.getByTestId('parametresSuivi.frequency.title')).toHaveTextContent(
+      frequency === '' ? /^$/ : frequency,
+    );
     jest.useRealTimers();
   });
 
@@ -100,7 +134,9 @@ describe('criteria and frequency', () => {
     const domains = followUpDomains('p1');
     seedCriteria(domains, [{ domain: 'analgesic_treatments', criteria: ['treatment_efficiency'] }]);
     expect(domains[2].criteres.map((c) => c.selected)).toEqual([true, false, false]);
-    expect(criteriaConfig(domains, ['Mensuelle', undefined])).toEqual([{ domain: 'douleurs', criteria: [] }]);
+    expect(criteriaConfig(domains, ['Mensuelle', undefined])).toEqual([
+      { domain: 'douleurs', criteria: [] },
+    ]);
     domains.forEach((d, i) => (d.selected = i === 2));
     expect(criteriaConfig(domains, ['Mensuelle', 'weekly'])).toEqual([
       { domain: 'analgesic_treatments', criteria: ['treatment_efficiency'], frequency: 'monthly' },
