@@ -1,7 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
