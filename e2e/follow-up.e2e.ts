@@ -221,3 +221,108 @@ test('a bleeding week with its seven days, and a treatment found by search', asy
     },
   });
 });
+
+test('the settings, the other records and evolutions, the questionnaires and the sharing screen', async ({
+  app,
+  page,
+  control,
+}) => {
+  await signedIn(app, page, control);
+  await openHome(page);
+
+  // Weekday settings: a failing server keeps the screen; then the save goes through.
+  await page.getByTestId('monSuivi.settings').click();
+  await expectRoute(page, ['FellowUpStack', 'monSuiviSettings']);
+  await page.getByTestId('monSuiviSettings.domain.saignements').click();
+  await page.getByTestId('monSuiviSettings.day').click();
+  await page.getByTestId('monSuiviSettings.day.2').click();
+  await app.shot('follow-up-09-settings');
+  await control.fault({
+    path: '/api/records-tamirelle/update-profile-domains-config',
+    kind: 'nonJson',
+    times: 1,
+  });
+  await page.getByTestId('monSuiviSettings.save').click();
+  await expect(page.getByTestId('monSuiviSettings.save')).toBeVisible();
+  await expectRoute(page, ['FellowUpStack', 'monSuiviSettings']);
+  await page.getByTestId('monSuiviSettings.save').click();
+  await expectRoute(page, ['FellowUpStack', 'MonSuivi']);
+  const [config] = (
+    await requestsTo(control, '/api/records-tamirelle/update-profile-domains-config')
+  ).filter((r) => r.status === 200);
+  expect(
+    config.body.domainsConfig.map((e: { domain: string; examination_day: number }) => [
+      e.domain,
+      e.examination_day,
+    ]),
+  ).toEqual([
+    ['douleurs', 0],
+    ['saignements', 2],
+    ['analgesic_treatments', 0],
+    ['quality_of_life', 0],
+  ]);
+
+  // The quality-of-life record.
+  await page.getByTestId('monSuivi.tile.quality_of_life.enter').click();
+  await expectRoute(page, ['FellowUpStack', 'QualiteDeVie']);
+  await page.getByTestId('qualiteDeVie.block.0.option.4').click();
+  await page.getByTestId('qualiteDeVie.block.3.option.0').click();
+  await page.getByTestId('qualiteDeVie.days.plus').click();
+  await page.getByTestId('qualiteDeVie.during_the_week_q_1.2').click();
+  await app.shot('follow-up-10-quality-record');
+  await page.getByTestId('qualiteDeVie.save').click();
+  await expectRoute(page, ['FellowUpStack', 'MonSuivi']);
+  const [quality] = (await requestsTo(control, '/api/records-tamirelle/add-record')).filter(
+    (r) => r.body?.domain === 'quality_of_life',
+  );
+  expect(quality.status).toBe(200);
+  expect(quality.body.params).toMatchObject({
+    cigarettes_number: 'more_2_pack',
+    absenteeism: 'absent',
+    absenteeism_day: 2,
+  });
+
+  // The evolutions reached by their routes (their tiles are due under the demo configuration).
+  for (const [name, shot] of [
+    ['analyserQuality', 'follow-up-11-quality-evolution'],
+    ['analyserTreatments', 'follow-up-12-treatment-evolution'],
+  ] as const) {
+    await navigate(page, name);
+    await expectRoute(page, ['FellowUpStack', name]);
+    await expect(page.getByTestId(`${name}.chart`)).toBeVisible();
+    await page.waitForTimeout(400);
+    await app.shot(shot);
+  }
+  await expect(page.getByTestId('analyserTreatments.heading')).toContainText('Détails du ');
+  await control.fault({
+    path: '/api/records-tamirelle/get-record-by-domain-chart',
+    kind: 'status',
+    status: 500,
+    times: 1,
+  });
+  await navigate(page, 'analyserDouleurs');
+  await expect(page.getByTestId('analyserDouleurs.failed')).toBeVisible();
+
+  for (const [name, testID, shot] of [
+    ['Nutrition', 'nutritionBilan', 'follow-up-13-eating'],
+    ['bilanActiviteSexuelle', 'bilanActiviteSexuelle', 'follow-up-14-sexual'],
+    ['ActivitePhysiqueBilan', 'activitePhysique', 'follow-up-15-activity'],
+    ['Morphology', 'morphology', 'follow-up-16-weight'],
+    ['modifierAcces', 'modifierAcces', 'follow-up-17-sharing'],
+    ['parametresSuivi', 'parametresSuivi', 'follow-up-18-criteria'],
+  ] as const) {
+    await navigate(
+      page,
+      name,
+      name === 'parametresSuivi' ? { title: 'Traitements', id: 3 } : undefined,
+    );
+    await expect(page.getByTestId(testID)).toBeVisible();
+    await page.waitForTimeout(900);
+    await app.shot(shot);
+  }
+  // Sharing: an exact catalogue name adds a card to both lists.
+  await navigate(page, 'modifierAcces');
+  await page.getByTestId('modifierAcces.search1.input').fill('Dr Paul Lefort');
+  await page.getByTestId('modifierAcces.search1.add').click();
+  await expect(page.getByTestId('modifierAcces.list2.0')).toContainText('Dr Paul Lefort');
+});
