@@ -245,6 +245,12 @@ test('the settings, the other records and evolutions, the questionnaires and the
   await page.getByTestId('monSuiviSettings.save').click();
   await expect(page.getByTestId('monSuiviSettings.save')).toBeVisible();
   await expectRoute(page, ['FellowUpStack', 'monSuiviSettings']);
+  await expect(
+    page.getByText("Une erreur interne s'est produite, veuillez réessayer ultérieurement"),
+  ).toBeVisible();
+  await expect(
+    page.getByText("Une erreur interne s'est produite, veuillez réessayer ultérieurement"),
+  ).toHaveCount(0, { timeout: 10_000 });
   await page.getByTestId('monSuiviSettings.save').click();
   await expectRoute(page, ['FellowUpStack', 'MonSuivi']);
   const [config] = (
@@ -267,7 +273,8 @@ test('the settings, the other records and evolutions, the questionnaires and the
   await expectRoute(page, ['FellowUpStack', 'QualiteDeVie']);
   await page.getByTestId('qualiteDeVie.block.0.option.4').click();
   await page.getByTestId('qualiteDeVie.block.3.option.0').click();
-  await page.getByTestId('qualiteDeVie.days.plus').click();
+  // The demo configuration does not follow the days of absence: the counter stays hidden.
+  await expect(page.getByTestId('qualiteDeVie.days')).toHaveCount(0);
   await page.getByTestId('qualiteDeVie.during_the_week_q_1.2').click();
   await app.shot('follow-up-10-quality-record');
   await page.getByTestId('qualiteDeVie.save').click();
@@ -279,8 +286,8 @@ test('the settings, the other records and evolutions, the questionnaires and the
   expect(quality.body.params).toMatchObject({
     cigarettes_number: 'more_2_pack',
     absenteeism: 'absent',
-    absenteeism_day: 2,
   });
+  expect(quality.body.params).not.toHaveProperty('absenteeism_day');
 
   // The evolutions reached by their routes (their tiles are due under the demo configuration).
   for (const [name, shot] of [

@@ -166,3 +166,9 @@ describe('quality-of-life details', () => {
     expect(getCurrentBilan([p], p, window).answers[0]).toMatchObject({ amount, extraInfo: words });
   });
 });
+
+test('absent without the days asked reads "Oui"', () => {
+  const window = detailsWindow(new Date(2023, 2, 15, 10));
+  const p = period({ absenteeism: 'absent' }, '2023-03-14');
+  expect(getCurrentBilan([p], p, window).answers[0]).toMatchObject({ amount: 0, extraInfo: 'Oui' });
+});

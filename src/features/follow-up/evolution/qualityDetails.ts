@@ -72,6 +72,8 @@ function answerRow(apiTitle: string, values: Record<string, unknown>): [number, 
       return v === 'addicted' ? [100, 'Oui'] : [0, 'Non'];
     default: {
       if (v !== 'absent') return [0, 'Non'];
+      // Absent, with the days of absence not asked.
+      if (!present(values.absenteeism_day)) return [0, 'Oui'];
       const days = Number(values.absenteeism_day) || 0;
       return [20 * days, days === 1 ? '1 jour' : `${days} jours`];
     }

@@ -95,7 +95,9 @@ function QualiteDeVieScreen() {
         <RecordButtons
           testID="qualiteDeVie"
           saving={saving}
-          onSave={() => void save(qualityRecord(profile?._id ?? '', choices, answers))}
+          onSave={() =>
+            void save(qualityRecord(profile?._id ?? '', choices, answers, counterAllowed))
+          }
           onCancel={() => navigation.goBack()}
         />
       </ScrollView>

@@ -142,19 +142,21 @@ export function showHideBlocks(params: DomainParams[] | null | undefined): boole
 
 /**
  * The "quality_of_life" record: the code of each answered block, the days of absence only when
- * absence was answered "Oui", and the answered weekly questions in one object.
+ * they were asked (absence answered "Oui" and the counter shown), and the answered weekly
+ * questions in one object.
  */
 export function qualityRecord(
   profile: string,
   choices: readonly (string | number)[],
   answers: readonly (number | null)[],
+  daysAsked = true,
 ): domainRecord {
   const params: { profile: string } & Record<string, unknown> = { profile };
   QUALITY_BLOCKS.forEach((block, i) => {
     const code = block.codes[String(choices[i])];
     if (code) params[block.key] = code;
   });
-  if (choices[3] === 'Oui') params.absenteeism_day = Number(choices[4]) || 0;
+  if (choices[3] === 'Oui' && daysAsked) params.absenteeism_day = Number(choices[4]) || 0;
   const week: Record<string, number> = {};
   QUALITY_QUESTIONS.forEach((q, i) => {
     const a = answers[i];

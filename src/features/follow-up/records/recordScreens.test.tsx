@@ -5,6 +5,7 @@ import { flush, installFetch, renderScreen, resetAll, signIn } from '../testing'
 import { QualiteDeVie } from './QualiteDeVie';
 import { Saignements } from './Saignements';
 import { Traitement } from './Traitement';
+import { qualityRecord } from './qualityRecord';
 import { MAX_ABOVE_TOTAL } from './treatmentRecord';
 
 const net = installFetch();
@@ -141,5 +142,9 @@ describe('the quality-of-life record', () => {
     renderScreen(QualiteDeVie, { route: 'QualiteDeVie' });
     press('qualiteDeVie.block.3.option.0');
     expect(screen.queryByTestId('qualiteDeVie.days')).toBeNull();
+    expect(
+      qualityRecord('p1', ['not provided', 'not provided', 'not provided', 'Oui', 1], [], false)
+        .params,
+    ).not.toHaveProperty('absenteeism_day');
   });
 });
