@@ -52,9 +52,13 @@ export function Antalgiques({ index, setPara }: AntalgiquesProps) {
 
   // The keyboard's submit is followed by the field's blur: one search for one text is enough.
   const running = useRef<string | null>(null);
-  const search = async () => {
+  // Leaving the field after a search (to tap a result) does not search the same text again.
+  const searched = useRef<string | null>(null);
+  const search = async (onBlur = false) => {
     if (!searchable(text) || running.current === text) return;
+    if (onBlur && searched.current === text) return;
     running.current = text;
+    searched.current = text;
     setBoxShown(true);
     setSearching((n) => n + 1);
     await SearchPara(text, (items) => alive.current && setResults(items), token);
@@ -81,7 +85,7 @@ export function Antalgiques({ index, setPara }: AntalgiquesProps) {
           value={text}
           onChangeText={setText}
           onSubmitEditing={() => void search()}
-          onBlur={() => void search()}
+          onBlur={() => void search(true)}
           placeholder="médicament"
           placeholderTextColor={PaletteColors.darkGray}
           returnKeyType="search"
