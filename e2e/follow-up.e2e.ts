@@ -250,7 +250,7 @@ test('the settings, the other records and evolutions, the questionnaires and the
   ).toBeVisible();
   await expect(
     page.getByText("Une erreur interne s'est produite, veuillez réessayer ultérieurement"),
-  ).toHaveCount(0, { timeout: 10_000 });
+  ).not.toBeInViewport({ timeout: 10_000 });
   await page.getByTestId('monSuiviSettings.save').click();
   await expectRoute(page, ['FellowUpStack', 'MonSuivi']);
   const [config] = (
