@@ -123,7 +123,11 @@ test('a pain week recorded turns its tile to done and shows in its evolution', a
     "Dernière saisie il y a moins d'un jour",
   );
   await expect(page.getByTestId('monSuivi.tile.douleurs.due')).toHaveCount(0);
-  await page.waitForTimeout(1700);
+  await expect(
+    page.getByText("Une erreur interne s'est produite, veuillez réessayer ultérieurement"),
+  ).not.toBeInViewport({
+    timeout: 10_000,
+  });
   await app.shot('follow-up-03-home-pain-done');
 
   // Done: the tile opens the evolution, on the week just recorded.

@@ -133,7 +133,11 @@ function Tile({ tile, value, done, age, series }: TileProps) {
           ]}
         >
           <TileIcon tile={tile} size={width * 0.035} />
-          <Text testID={`${id}.value`} style={[styles.pillValue, { fontSize: width * 0.034 }]}>
+          <Text
+            testID={`${id}.value`}
+            numberOfLines={1}
+            style={[styles.pillValue, { fontSize: width * 0.034 }]}
+          >
             {value === undefined ? '' : String(value)}
             {tile.outOf100 ? <Text style={{ fontSize: width * 0.024 }}> /100</Text> : null}
           </Text>

@@ -71,7 +71,10 @@ function DouleursScreen() {
                 testID={`douleurs.${c.apiTitle}`}
                 title={c.title}
                 options={rowOptions[index]}
-                fontSize={height * 0.014}
+                // The long distension answers keep whole words on a phone.
+                fontSize={
+                  height * (c.apiTitle === 'problemes_distension_abdominale' ? 0.012 : 0.014)
+                }
                 onChange={(list) =>
                   answer(
                     index,
