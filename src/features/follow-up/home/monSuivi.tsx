@@ -132,7 +132,9 @@ function Tile({ tile, value, done, age, series }: TileProps) {
             { width: width * 0.2, borderRadius: width * 0.04, marginTop: height * 0.008 },
           ]}
         >
-          <TileIcon tile={tile} size={width * 0.035} />
+          <View style={styles.noShrink}>
+            <TileIcon tile={tile} size={width * 0.035} />
+          </View>
           <Text
             testID={`${id}.value`}
             numberOfLines={1}
@@ -337,7 +339,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  pillValue: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
+  noShrink: { flexShrink: 0 },
+  pillValue: { color: PaletteColors.white, fontFamily: fonts.RobotoBold, flexShrink: 0 },
   age: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoRegular, marginTop: 4 },
   enter: {
     backgroundColor: PaletteColors.DeepPink,
