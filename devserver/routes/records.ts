@@ -39,17 +39,12 @@ export default async function recordRoutes(app: FastifyInstance) {
     requireFields(req.body, ['domains', 'profile']);
     const body = req.body as JsonObject;
     const domains = body.domains;
-    if (!Array.isArray(domains) || domains.some((d) => typeof d !== 'string'))
-      throw invalidField('domains');
+    if (!Array.isArray(domains) || domains.some((d) => typeof d !== 'string')) throw invalidField('domains');
     if (typeof body.profile !== 'string') throw invalidField('profile');
     const profile = ownProfile(auth, body.profile);
-    if (
-      body.date !== undefined &&
-      (typeof body.date !== 'string' || Number.isNaN(Date.parse(body.date)))
-    )
+    if (body.date !== undefined && (typeof body.date !== 'string' || Number.isNaN(Date.parse(body.date))))
       throw invalidField('date');
-    if (body.lastOne !== undefined && typeof body.lastOne !== 'boolean')
-      throw invalidField('lastOne');
+    if (body.lastOne !== undefined && typeof body.lastOne !== 'boolean') throw invalidField('lastOne');
     const newestFirst = state.records
       .filter((record) => record.profile === profile._id && domains.includes(record.domain))
       .sort((a, b) => b.date.localeCompare(a.date));
