@@ -14,6 +14,7 @@ import downloadRoutes from './routes/downloads';
 import fileRoutes from './routes/files';
 import healthRoutes from './routes/health';
 import mediaRoutes from './routes/media';
+import notificationRoutes from './routes/notifications';
 import profileRoutes from './routes/profiles';
 import programRoutes from './routes/programs';
 import recordRoutes from './routes/records';
@@ -43,6 +44,7 @@ const areas = [
   mediaRoutes,
   programRoutes,
   dailyRoutes,
+  notificationRoutes,
   followUpRoutes,
 ];
 

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
 import { assetsDir, loadStandIns } from './config';
+import { buildNotifications } from './notificationsSeed';
 import {
   buildSeed,
   type Account,
@@ -74,6 +75,8 @@ function fresh() {
     files: storedFiles(seed),
     cmsCollections: seed.cms,
     records: seed.records as DomainRecordEntry[],
+    /** In-app notifications by profile id, in day groups. */
+    notifications: buildNotifications(),
     /** Password-reset codes by account id. */
     resetCodes: new Map<string, { code: string; expiresAt: number }>(),
     /** Messages sent to support, oldest first. */

@@ -23,3 +23,6 @@ jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePick
 jest.mock('@/platform/hardwareBack', () => jest.requireActual('@/platform/hardwareBack/fake'));
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
 jest.mock('@/platform/pager', () => jest.requireActual('@/platform/pager/fake'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));

@@ -1,8 +1,9 @@
-import { settings } from '@/config/settings';
+import { PUBLISHER, publisherIdentity } from '@/config/publisher';
 
 /**
- * The legal texts shown in the consent panels. A block is one paragraph; `link` blocks end with
- * a tappable link to the other text.
+ * The app's legal texts: the terms of service and the data-protection policy. The sign-up
+ * consent panels and the profile's legal pages draw these same blocks. A block is one
+ * paragraph; `link` blocks end with a link to the other text.
  */
 export type LegalBlock =
   | { kind: 'section'; text: string } // heading of the terms, StrongCyan
@@ -17,285 +18,308 @@ export type LegalBlock =
   | { kind: 'link'; text: string; link: string; target: 'policy' | 'terms' }
   | { kind: 'pink'; text: string; pink: string; after?: string };
 
-/** The publisher's identification, as the legal documents give it. */
-export const LEGAL_IDENTITY = {
-  company:
-    'la société Kavlo, société par actions simplifiée, dont le siège social, le capital et le numéro d’immatriculation au registre du commerce et des sociétés figurent dans les mentions légales de l’Application',
-  postal: 'Kavlo – Délégué à la protection des données, à l’adresse du siège social indiquée dans les mentions légales',
-  email: settings.SUPPORT_EMAIL,
-  mediator:
-    'le médiateur de la consommation dont les coordonnées figurent dans les mentions légales de l’Application',
-};
-
 export const TERMS_TITLE = 'CONDITIONS GENERALES DE SERVICES';
 export const POLICY_TITLE = 'Politique de protection des données';
-export const TERMS_TO_POLICY_LINK = 'la Politique de Protection des Données Personnelles accessible ici.';
+export const TERMS_TO_POLICY_LINK =
+  'la Politique de Protection des Données Personnelles accessible ici.';
 export const POLICY_TO_TERMS_LINK = "Voir les conditions d'utilisation.";
 
+const para = (text: string): LegalBlock => ({ kind: 'para', text });
+const bullet = (text: string): LegalBlock => ({ kind: 'bullet', text: `• ${text}` });
+
 /**
- * The terms of service. The consent screen's copy numbers its sections 1 to 9 without 4 and
- * names the online platform Kavlo Tamirelle; the sign-up form's copy numbers the last four
- * sections 4 to 7 and names the platform Kavlo Ventoralis.
+ * The terms of service: a preamble, then eight numbered sections. Every copy of the app shows
+ * the same text; `copy` only says which screen asks for it.
  */
-export function termsBlocks(copy: 'rules' | 'signup'): LegalBlock[] {
-  const signup = copy === 'signup';
-  const platform = signup ? 'Kavlo Ventoralis' : 'Kavlo Tamirelle';
-  const n = signup ? ['4', '5', '6', '7'] : ['6', '7', '8', '9'];
+export function termsBlocks(_copy?: 'rules' | 'signup'): LegalBlock[] {
   return [
-    {
-      kind: 'para',
-      text: `L’application mobile Kavlo Tamirelle (ci-après « l’Application ») est éditée par ${LEGAL_IDENTITY.company} (ci-après « Kavlo »).`,
-    },
-    {
-      kind: 'para',
-      text: 'Les présentes Conditions Générales de Services (ci-après « CGS ») régissent l’accès et l’utilisation de l’Application et des services qu’elle propose (ci-après « les Services ») par toute utilisatrice (ci-après « l’Utilisatrice »).',
-    },
-    {
-      kind: 'para',
-      text: 'La création d’un compte et l’utilisation de l’Application valent acceptation sans réserve des présentes CGS et de la Politique de protection des données.',
-    },
+    para(
+      `Mentions légales : l’application mobile Kavlo Tamirelle (ci-après « l’Application ») est éditée par ${publisherIdentity()} (ci-après « ${PUBLISHER.name} »).`,
+    ),
+    para(
+      'Les présentes Conditions Générales de Services (ci-après « CGS ») définissent les conditions dans lesquelles les utilisatrices (ci-après « l’Utilisatrice ») créent un compte et accèdent aux services proposés par l’Application (ci-après « les Services »).',
+    ),
+    para(
+      'La création d’un compte, comme l’utilisation de l’Application et de ses Services, vaut acceptation sans réserve des présentes CGS et de la Politique de protection des données personnelles.',
+    ),
     { kind: 'section', text: '1. Description des Services' },
-    { kind: 'para', text: '1.1 Suivi personnalisé' },
+    { kind: 'sub', text: '1.1 Suivi personnalisé' },
+    para(
+      'L’Application propose aux personnes présentant des symptômes d’endométriose un accompagnement quotidien personnalisé, destiné à favoriser leur bien-être physique et psychique.',
+    ),
+    para(
+      'À partir d’un questionnaire et du traitement algorithmique des données de santé et d’activité renseignées par l’Utilisatrice, l’Application établit un programme d’exercices et de suivi conçu par des praticiens en sophrologie, en auto-massage, en nutrition et en bien-être sexuel.',
+    ),
+    { kind: 'sub', text: '1.2 Informations sur la maladie' },
+    para(
+      'L’Application met gratuitement à la disposition de l’Utilisatrice des informations sur l’endométriose.',
+    ),
     {
-      kind: 'para',
-      text: 'L’Application propose à l’Utilisatrice un suivi quotidien personnalisé. Ce suivi est construit à partir d’un questionnaire initial et des données de santé et d’activité que l’Utilisatrice renseigne au fil de son utilisation : humeur du jour, douleurs, temps disponible, habitudes alimentaires et activité physique.',
-    },
-    { kind: 'para', text: '1.2 Informations sur la maladie' },
-    {
-      kind: 'para',
-      text: 'L’Application met à disposition de l’Utilisatrice des contenus d’information sur l’endométriose, ses symptômes, sa prise en charge et les moyens d’améliorer sa qualité de vie au quotidien.',
+      kind: 'bold',
+      text: 'Ni l’Application ni ses Services, consultations comprises, ne constituent une consultation médicale. Les informations fournies ne remplacent en aucun cas la consultation ou le diagnostic d’un médecin.',
     },
     {
       kind: 'bold',
-      text: 'L’Application ne constitue en aucun cas une consultation médicale. Les praticiens référencés dans l’Application ne sont pas des professionnels de santé. L’Application est un outil d’accompagnement au quotidien et d’amélioration du bien-être qui vient en complément d’un parcours de soin et ne le remplace pas.',
+      text: 'Les Services ont pour seul objet d’accompagner l’Utilisatrice dans son quotidien et son bien-être, en complément de son parcours de soins.',
     },
     { kind: 'section', text: '2. Création du compte et accès aux Services' },
-    { kind: 'para', text: 'Les Services sont accessibles aux Utilisatrices âgées de plus de 15 ans.' },
-    {
-      kind: 'para',
-      text: 'L’Application est disponible sur les téléphones mobiles fonctionnant sous iOS et Android ; elle se télécharge depuis leurs magasins d’applications respectifs.',
-    },
-    {
-      kind: 'para',
-      text: 'L’accès aux Services nécessite la création d’un compte, identifié par l’adresse e-mail et le numéro de téléphone mobile de l’Utilisatrice.',
-    },
-    {
-      kind: 'para',
-      text: `L’Utilisatrice qui dispose déjà d’un compte sur la plateforme en ligne ${platform} peut créer son compte à partir de celui-ci.`,
-    },
-    {
-      kind: 'para',
-      text: 'Les identifiants de connexion sont personnels et confidentiels. L’Utilisatrice s’engage à ne pas les communiquer à un tiers et à informer Kavlo sans délai de toute utilisation non autorisée de son compte.',
-    },
-    {
-      kind: 'para',
-      text: 'Lors de l’initialisation du compte, l’Utilisatrice renseigne son identité, des informations sur sa santé, son activité physique et ses centres d’intérêt, afin de permettre la personnalisation des Services.',
-    },
-    {
-      kind: 'para',
-      text: 'L’Utilisatrice peut demander à tout moment la suppression de son compte ; elle est effectuée dans un délai de 30 jours à compter de la demande.',
-    },
-    {
-      kind: 'para',
-      text: 'Kavlo se réserve le droit de suspendre ou de supprimer le compte d’une Utilisatrice en cas de manquement aux présentes CGS.',
-    },
+    para('L’accès aux Services est réservé aux Utilisatrices âgées de plus de 15 ans.'),
+    para(
+      'L’Application fonctionne sur les smartphones équipés d’iOS ou d’Android ; elle se télécharge depuis leurs magasins d’applications respectifs.',
+    ),
+    para(
+      'La création d’un compte nécessite l’adresse e-mail et le numéro de téléphone mobile personnels de l’Utilisatrice, qui permettent de l’identifier de manière sécurisée.',
+    ),
+    para(
+      `L’Utilisatrice qui dispose déjà d’un compte sur la plateforme patient en ligne de ${PUBLISHER.name} (Ventoralis) peut créer son compte à partir de celui-ci ; les données d’identification, de santé et d’activité communes aux deux comptes sont alors importées automatiquement.`,
+    ),
+    para(
+      'L’identifiant et le mot de passe de connexion sont strictement personnels : chaque Utilisatrice veille à leur confidentialité.',
+    ),
+    para(
+      'Une fois créé, le compte est initialisé avec des données relatives à l’identité, à la santé, à l’activité et aux centres d’intérêt de l’Utilisatrice, traitées comme le décrit la Politique de protection des données personnelles.',
+    ),
+    para(
+      `L’Utilisatrice peut à tout moment demander à ${PUBLISHER.name} la suppression de son compte ; celle-ci intervient dans un délai de 30 jours à compter de la demande.`,
+    ),
+    para(
+      `${PUBLISHER.name} peut suspendre l’accès aux Services, temporairement ou définitivement, en cas de manquement aux présentes CGS.`,
+    ),
     { kind: 'section', text: '3. Droit de rétractation' },
-    {
-      kind: 'para',
-      text: 'Les Services étant des contenus numériques fournis dès la création du compte, l’Utilisatrice reconnaît que leur exécution commence immédiatement et renonce expressément à son droit de rétractation de 14 jours.',
-    },
-    { kind: 'section', text: '5. Responsabilité' },
-    {
-      kind: 'para',
-      text: 'Kavlo met tout en œuvre pour assurer l’accès aux Services, sans toutefois pouvoir le garantir de façon continue.',
-    },
-    {
-      kind: 'para',
-      text: 'L’accès aux Services peut être interrompu, notamment pour des opérations de maintenance ou de mise à jour, sans que la responsabilité de Kavlo puisse être engagée.',
-    },
+    para(
+      'Les Services fournissant un contenu numérique avant la fin du délai de rétractation de 14 jours, l’Utilisatrice renonce expressément à son droit de rétractation.',
+    ),
+    { kind: 'section', text: '4. Responsabilité' },
+    para(
+      `${PUBLISHER.name} ne garantit pas un accès permanent et sans erreur aux Services et ne saurait être tenue responsable à ce titre.`,
+    ),
+    para(
+      'L’accès aux Services peut être interrompu, suspendu ou modifié sans préavis, notamment pour des opérations de maintenance.',
+    ),
     {
       kind: 'bold',
-      text: 'AVERTISSEMENT IMPORTANT : la pertinence de l’accompagnement proposé dépend de l’exactitude et de l’exhaustivité des données renseignées par l’Utilisatrice. Celle-ci s’engage à fournir des informations complètes et sincères ; Kavlo ne saurait être tenue responsable des conséquences de données incomplètes ou erronées.',
-    },
-    { kind: 'section', text: `${n[0]}. Collecte, traitement et hébergement des Données des Utilisatrices` },
-    {
-      kind: 'para',
-      text: 'Kavlo s’engage à assurer la sécurité et la confidentialité des données personnelles des Utilisatrices, et notamment de leurs données de santé.',
+      text: 'AVERTISSEMENT IMPORTANT : l’efficacité des Services dépend des informations fournies par l’Utilisatrice, qui doivent être à jour, sincères, complètes et la concerner personnellement.',
     },
     {
-      kind: 'para',
-      text: 'Les données de santé sont hébergées par un hébergeur certifié pour l’hébergement de données de santé, sur des serveurs situés dans l’Union européenne.',
+      kind: 'section',
+      text: '5. Collecte, traitement et hébergement des Données des Utilisatrices',
     },
+    para(
+      `${PUBLISHER.name} s’engage à assurer la sécurité et la confidentialité des données personnelles des Utilisatrices.`,
+    ),
+    para(
+      'Conformément au code de la santé publique, les données de santé à caractère personnel sont confiées à un hébergeur certifié pour l’hébergement de données de santé (HDS).',
+    ),
+    para('Les données sont hébergées sur le territoire de l’Union européenne.'),
     {
       kind: 'link',
-      text: 'Les modalités de collecte et de traitement des données sont décrites dans',
+      text: 'La collecte et le traitement des données sont régis par',
       link: TERMS_TO_POLICY_LINK,
       target: 'policy',
     },
-    { kind: 'section', text: `${n[1]}. Propriété Intellectuelle` },
-    {
-      kind: 'para',
-      text: 'Kavlo est titulaire de l’ensemble des droits de propriété intellectuelle portant sur les contenus, l’Application et ses bases de données.',
-    },
-    {
-      kind: 'para',
-      text: 'L’Utilisatrice bénéficie d’un droit d’usage personnel et privé des Services. Il lui est interdit :',
-    },
-    { kind: 'bullet', text: '• (i) de reproduire, représenter ou diffuser tout ou partie des contenus de l’Application ;' },
-    { kind: 'bullet', text: '• (ii) d’extraire ou de réutiliser tout ou partie des bases de données de l’Application ;' },
-    { kind: 'bullet', text: '• (iii) d’utiliser les Services à des fins commerciales ou contraires à leur destination.' },
-    { kind: 'section', text: `${n[2]}. Modification des CGS` },
-    {
-      kind: 'para',
-      text: 'Kavlo se réserve le droit de modifier les présentes CGS à tout moment. L’Utilisatrice est informée de toute modification, qui s’applique dès sa publication dans l’Application.',
-    },
-    { kind: 'section', text: `${n[3]}. Droit applicable et réclamations` },
-    { kind: 'para', text: 'Les présentes CGS sont soumises au droit français.' },
-    {
-      kind: 'para',
-      text: 'En cas de litige, l’Utilisatrice adresse d’abord une réclamation écrite à Kavlo afin de rechercher une solution amiable.',
-    },
-    {
-      kind: 'para',
-      text: `À défaut d’accord, l’Utilisatrice peut saisir gratuitement, dans un délai d’un an à compter de sa réclamation écrite, ${LEGAL_IDENTITY.mediator}, au moyen de son formulaire en ligne ou par courrier.`,
-    },
+    { kind: 'section', text: '6. Propriété Intellectuelle' },
+    para(`${PUBLISHER.name} détient des droits exclusifs sur :`),
+    bullet('les contenus publiés dans l’Application ;'),
+    bullet(
+      'l’Application elle-même, de sa structure et de son identité visuelle à ses fonctionnalités, logiciels, images, sons et savoir-faire ;',
+    ),
+    bullet('ses bases de données ;'),
+    bullet('ses marques, noms de domaine, logos et autres signes distinctifs.'),
+    para(
+      'Les contenus sont destinés à l’information personnelle de l’Utilisatrice, pour un usage privé, non collectif et non exclusif. Toute autre reproduction ou utilisation est interdite, et notamment, sans l’autorisation de ' +
+        PUBLISHER.name +
+        ' :',
+    ),
+    para('(i) l’adaptation ou la diffusion des contenus, des Services ou des signes distinctifs ;'),
+    para('(ii) l’extraction ou la réutilisation d’une partie substantielle des bases de données ;'),
+    para(
+      '(iii) l’extraction ou la réutilisation répétée et systématique d’une partie, même non substantielle, des bases de données.',
+    ),
+    { kind: 'section', text: '7. Modification des CGS' },
+    para(`${PUBLISHER.name} peut modifier les présentes CGS.`),
+    { kind: 'section', text: '8. Droit applicable et réclamations' },
+    para(
+      'Les présentes CGS sont soumises au droit français, sous réserve des dispositions impératives du pays de résidence de l’Utilisatrice qui réside hors de France.',
+    ),
+    para('Les parties recherchent avant tout une solution amiable.'),
+    para(
+      `À défaut, l’Utilisatrice peut saisir gratuitement, dans un délai d’un an à compter de sa réclamation écrite auprès de ${PUBLISHER.name}, le médiateur de la consommation dont ${PUBLISHER.name} relève, ${PUBLISHER.mediator.name}, par l’un des moyens suivants :`,
+    ),
+    bullet(`le formulaire en ligne du médiateur : ${PUBLISHER.mediator.web} ;`),
+    bullet(`un courrier adressé à ${PUBLISHER.mediator.postal}.`),
   ];
 }
 
-/** The data-protection policy. */
+/** The data-protection policy: an introduction, the link to the terms, then its sections. */
 export function policyBlocks(): LegalBlock[] {
-  const legalBasis = (text: string): LegalBlock => ({ kind: 'labelled', label: 'Base légale du traitement :', text });
-  const retention = (text: string): LegalBlock => ({ kind: 'labelled', label: 'Durée de conservation :', text });
-  const recipients = (text: string): LegalBlock => ({ kind: 'labelled', label: 'Destinataires :', text });
+  const legalBasis = (text: string): LegalBlock => ({
+    kind: 'labelled',
+    label: 'Base légale du traitement :',
+    text,
+  });
+  const retention = (text: string): LegalBlock => ({
+    kind: 'labelled',
+    label: 'Durée de conservation :',
+    text,
+  });
+  const recipients = (text: string): LegalBlock => ({
+    kind: 'labelled',
+    label: 'Destinataires :',
+    text,
+  });
+  const name = PUBLISHER.name;
   return [
-    {
-      kind: 'para',
-      text: 'La présente Politique de protection des données décrit la manière dont Kavlo collecte et traite les données personnelles des Utilisatrices de l’Application Kavlo Tamirelle.',
-    },
-    {
-      kind: 'para',
-      text: 'Elle est établie conformément au Règlement général sur la protection des données (RGPD) n° 2016/679 du 27 avril 2016 et à la loi n° 78-17 du 6 janvier 1978 modifiée, dite « Informatique et Libertés ».',
-    },
-    {
-      kind: 'para',
-      text: 'Une donnée personnelle est toute information se rapportant à une personne physique identifiée ou identifiable, directement ou indirectement.',
-    },
-    {
-      kind: 'para',
-      text: 'Ces règles ne s’appliquent pas aux données rendues anonymes, qui ne permettent plus d’identifier une personne.',
-    },
-    {
-      kind: 'para',
-      text: 'La présente politique peut être modifiée ; l’Utilisatrice est informée de toute modification dans l’Application.',
-    },
+    para(
+      `La présente politique décrit la manière dont ${name} traite et protège les données personnelles des utilisatrices (ci-après « les Utilisatrices ») de l’application mobile Kavlo Tamirelle (ci-après « l’Application »).`,
+    ),
+    para(
+      'Ces traitements sont régis par le Règlement général sur la protection des données (règlement (UE) 2016/679), par la loi n° 78-17 du 6 janvier 1978 relative à l’informatique, aux fichiers et aux libertés et par les dispositions applicables du code de la santé publique, ensemble dénommés « la Législation applicable ».',
+    ),
+    para(
+      'Une donnée personnelle est toute information se rapportant à une personne physique identifiée ou identifiable, directement ou indirectement.',
+    ),
+    para(
+      'La Législation applicable ne s’applique pas aux données rendues anonymes, y compris lorsqu’elles servent à des statistiques ou à la recherche.',
+    ),
+    para(
+      'La présente politique peut évoluer. Les données ne seront jamais moins protégées que sous la politique en vigueur lors de leur collecte, sauf si une disposition légale rétroactive l’impose. L’Utilisatrice est informée de chaque mise à jour.',
+    ),
     {
       kind: 'link',
-      text: 'Elle complète les Conditions Générales de Services de l’Application.',
+      text: 'Elle complète les Conditions Générales de Services de l’Application, consultables ici :',
       link: POLICY_TO_TERMS_LINK,
       target: 'terms',
     },
     { kind: 'main', text: 'Identité et coordonnées du responsable de traitement' },
-    {
-      kind: 'para',
-      text: 'Le responsable de traitement est la personne qui détermine les finalités et les moyens d’un traitement de données. Le sous-traitant est la personne qui traite les données pour le compte du responsable de traitement.',
-    },
-    { kind: 'para', text: `Le responsable de traitement est ${LEGAL_IDENTITY.company}.` },
-    { kind: 'main', text: 'Traitements de données personnelles mis en œuvre :' },
-    {
-      kind: 'sub',
-      text: 'Collecte et traitement des données d’identification pour la création du compte de l’Utilisatrice',
-    },
-    {
-      kind: 'para',
-      text: 'Sont collectés : l’adresse e-mail, le numéro de téléphone, le mot de passe et la date de naissance de l’Utilisatrice.',
-    },
-    legalBasis('l’exécution du contrat conclu avec l’Utilisatrice par l’acceptation des CGS.'),
-    retention('pendant toute la durée d’utilisation du compte, puis supprimées à la suppression du compte.'),
+    para(
+      'Le responsable de traitement est la personne qui détermine les finalités et les moyens d’un traitement de données ; le sous-traitant est la personne qui traite les données pour le compte du responsable de traitement.',
+    ),
+    para(`Le responsable de traitement est ${publisherIdentity()}.`),
+    para(
+      `${name} s’engage à protéger les données qu’elle détient et à en préserver la confidentialité.`,
+    ),
+    { kind: 'main', text: 'Traitements de données personnelles mis en œuvre' },
     {
       kind: 'sub',
-      text: 'Collecte et traitement des données d’identification et de santé aux fins de la fourniture des Services d’accompagnement',
+      text: 'Données d’identification collectées pour la création du compte de l’Utilisatrice',
     },
-    { kind: 'para', text: 'Sont collectées les données suivantes :' },
+    para('Sont collectés :'),
+    bullet('l’adresse e-mail ;'),
+    bullet('le numéro de téléphone ;'),
+    bullet('le mot de passe ;'),
+    bullet('la date de naissance.'),
+    para(
+      'Base légale du traitement : ces données servent à créer et gérer le compte, à donner accès aux Services et à vérifier l’âge de l’Utilisatrice ; leur traitement est nécessaire à l’exécution du contrat.',
+    ),
+    para(
+      'Durée de conservation : pendant toute la durée d’utilisation du compte ; elles sont supprimées avec le compte, sauf obligation légale contraire.',
+    ),
+    {
+      kind: 'sub',
+      text: 'Données d’identification et de santé collectées pour fournir les Services d’accompagnement',
+    },
+    para('Sont collectées les données suivantes :'),
     ...[
       'la date de naissance ;',
       'la taille ;',
       'le poids ;',
+      'la localisation ;',
       'la situation familiale ;',
       'la condition physique et l’activité physique ;',
       'les goûts et centres d’intérêt ;',
-      'l’humeur ;',
+      'l’humeur et l’état d’esprit ;',
       'le niveau de douleur ;',
-      'les attentes ;',
+      'les attentes (grossesse, traitement naturel, activité sexuelle, activité physique,\nréduction des douleurs) ;',
       'le temps disponible ;',
-      'les saignements ;',
+      'les signes physiques (saignements) ;',
       'le régime alimentaire ;',
-      'les traitements en cours ;',
+      'les traitements médicaux en cours (antalgiques) ;',
       'l’activité sexuelle.',
-    ].map((text): LegalBlock => ({ kind: 'bullet', text: `• ${text}` })),
-    {
-      kind: 'para',
-      text: 'Ces données font l’objet d’un traitement algorithmique qui construit le programme et les séances personnalisés de l’Utilisatrice. Les programmes produisent à leur tour des données de suivi (séances réalisées, évaluations, tolérance alimentaire) rattachées au compte.',
-    },
-    legalBasis('le consentement exprès de l’Utilisatrice, recueilli lors de la création du compte.'),
-    retention('pendant toute la durée d’utilisation du compte, puis supprimées à la suppression du compte.'),
-    recipients('les seules personnes habilitées de Kavlo et l’hébergeur certifié de données de santé.'),
-    { kind: 'sub', text: 'Collecte et traitement de données à des fins de fourniture du Support technique' },
-    {
-      kind: 'para',
-      text: 'Les nom, prénom, adresse e-mail et numéro de téléphone de l’Utilisatrice sont utilisés pour répondre à ses demandes d’assistance.',
-    },
-    legalBasis('l’exécution du contrat conclu avec l’Utilisatrice.'),
-    retention('pendant toute la durée d’utilisation du compte et un an après sa suppression.'),
-    { kind: 'sub', text: 'Collecte et traitement des données de connexion' },
-    {
-      kind: 'para',
-      text: 'Afin de corriger les anomalies et d’assurer la sécurité des Services, sont enregistrés : la date et l’heure de connexion, l’identifiant du terminal, le système d’exploitation, la version de l’Application et les erreurs rencontrées.',
-    },
-    legalBasis('l’intérêt légitime de Kavlo à assurer le bon fonctionnement et la sécurité des Services.'),
+    ].map(bullet),
+    para(
+      'Ces données font l’objet d’un traitement algorithmique qui propose des programmes de suivi conçus par des praticiens en sophrologie, en auto-massage, en nutrition et en bien-être sexuel.',
+    ),
+    para(
+      'Les résultats des programmes suivis par l’Utilisatrice sont également collectés, afin de les personnaliser.',
+    ),
+    legalBasis('le consentement exprès de l’Utilisatrice.'),
+    retention(
+      'pendant toute la durée d’utilisation du compte, dans une base distincte de celle des données d’identité ; elles sont supprimées avec le compte.',
+    ),
+    recipients('aucun, sauf obligation légale.'),
+    { kind: 'sub', text: 'Données collectées pour fournir l’assistance technique' },
+    para(
+      'Les nom, prénom, adresse e-mail et numéro de téléphone de l’Utilisatrice servent à répondre à ses demandes d’assistance.',
+    ),
+    para('Ce traitement est nécessaire à l’exécution du contrat.'),
+    para(
+      'Les données d’identification et les messages échangés avec l’assistance sont conservés pendant toute la durée de vie du compte et un an après sa suppression.',
+    ),
+    { kind: 'sub', text: 'Données de connexion' },
+    para(
+      'Lors de la navigation de l’Utilisatrice dans l’Application, les données suivantes sont collectées automatiquement, à des fins de correction des anomalies et de sécurité :',
+    ),
+    bullet('la date, l’heure et la durée de la connexion ;'),
+    bullet('l’adresse IP de l’Utilisatrice ;'),
+    bullet('la requête, la page et la fonction demandées ;'),
+    bullet('le type de navigateur ;'),
+    para(''),
+    bullet('le système d’exploitation de l’Utilisatrice.'),
+    para(
+      `Base légale du traitement : l’intérêt légitime de ${name} à disposer d’une Application fonctionnelle et sécurisée.`,
+    ),
     retention('trois mois.'),
-    { kind: 'sub', text: 'Réalisation de statistiques' },
-    {
-      kind: 'para',
-      text: 'Kavlo réalise des statistiques anonymes d’utilisation afin d’améliorer les Services.',
-    },
-    legalBasis('l’intérêt légitime de Kavlo à améliorer les Services.'),
-    { kind: 'main', text: 'Destinataires des Données personnelles' },
-    {
-      kind: 'para',
-      text: 'Les données personnelles ne sont jamais cédées ni communiquées à des fins commerciales ou publicitaires. Leur seul destinataire extérieur est l’hébergeur certifié de données de santé, sous-traitant de Kavlo.',
-    },
+    { kind: 'sub', text: 'Statistiques' },
+    para(
+      'Des statistiques non nominatives sont établies à partir des données, afin d’améliorer les Services.',
+    ),
+    legalBasis(`l’intérêt légitime de ${name}.`),
+    { kind: 'main', text: 'Destinataires des données personnelles' },
+    para('Les données ne sont jamais transmises à des partenaires commerciaux ou publicitaires.'),
+    para(
+      'En dehors des destinataires mentionnés dans la présente politique, elles ne sont communiquées qu’au prestataire qui les héberge.',
+    ),
     { kind: 'main', text: 'Droits des Utilisatrices' },
-    { kind: 'para', text: 'L’Utilisatrice dispose des droits suivants sur ses données :' },
-    { kind: 'bullet', text: '• le droit d’accès (article 15 du RGPD) ;' },
-    { kind: 'bullet', text: '• le droit de rectification (article 16 du RGPD) ;' },
-    { kind: 'bullet', text: '• le droit à l’effacement (article 17 du RGPD) ;' },
-    { kind: 'bullet', text: '• le droit à la limitation du traitement (article 18 du RGPD) ;' },
-    { kind: 'bullet', text: '• le droit à la portabilité (article 20 du RGPD) ;' },
-    { kind: 'bullet', text: '• le droit d’opposition (article 21 du RGPD) ;' },
-    { kind: 'bullet', text: '• le droit de retirer son consentement à tout moment.' },
-    {
-      kind: 'para',
-      text: 'L’Utilisatrice peut définir des directives relatives au sort de ses données après son décès ; à défaut, ses héritiers peuvent exercer ses droits dans les conditions prévues par la loi.',
-    },
-    {
-      kind: 'pink',
-      text: `Ces droits s’exercent par courrier adressé à ${LEGAL_IDENTITY.postal}, ou par e-mail à l’adresse`,
-      pink: LEGAL_IDENTITY.email,
-      after: ', accompagné d’un justificatif d’identité.',
-    },
+    para(
+      'L’Utilisatrice veille à ce que ses données soient exactes et à jour, et peut les modifier à tout moment depuis son compte.',
+    ),
+    para('Elle dispose des droits suivants :'),
+    bullet('droit d’accès et de rectification (articles 15 et 16 du RGPD) ;'),
+    bullet('droit au verrouillage ou à l’effacement (article 17 du RGPD) ;'),
+    bullet('droit de retirer son consentement à tout moment (article 13-2c du RGPD) ;'),
+    bullet('droit à la limitation du traitement (article 18 du RGPD) ;'),
+    bullet('droit d’opposition (article 21 du RGPD) ;'),
+    bullet('droit à la portabilité (article 20 du RGPD) ;'),
+    bullet('droit de définir des directives relatives au sort de ses données après son décès.'),
+    para(
+      'Les données d’une Utilisatrice décédée sont détruites, sauf si leur conservation est nécessaire à des fins de preuve ou imposée par la loi.',
+    ),
     {
       kind: 'pink',
-      text: 'L’Utilisatrice peut également introduire une réclamation auprès de la Commission nationale de l’informatique et des libertés :',
-      pink: 'www.cnil.fr/fr/plaintes',
+      text: `Ces droits s’exercent par écrit à l’adresse ${PUBLISHER.dataProtectionPostal}, ou par e-mail à l’adresse`,
+      pink: PUBLISHER.dataProtectionEmail,
+      after:
+        ', l’Utilisatrice justifiant de son identité par la copie d’une carte d’identité ou d’un passeport.',
     },
-    { kind: 'main', text: 'Sécurité et hébergement des Données' },
+    para(
+      `Les demandes de suppression de données restent soumises aux obligations légales de conservation de ${name}.`,
+    ),
     {
-      kind: 'para',
-      text: 'Kavlo met en œuvre les mesures techniques et organisationnelles appropriées pour protéger les données contre toute perte, altération ou accès non autorisé.',
+      kind: 'pink',
+      text: 'L’Utilisatrice peut introduire une réclamation auprès des autorités de contrôle, et notamment de la Commission nationale de l’informatique et des libertés (CNIL) (',
+      pink: PUBLISHER.complaintPage,
+      after: ').',
     },
-    {
-      kind: 'para',
-      text: 'Les données de santé sont hébergées par un hébergeur certifié pour l’hébergement de données de santé, sur des serveurs situés dans l’Union européenne.',
-    },
+    { kind: 'main', text: 'Sécurité et hébergement des données' },
+    para(
+      `${name} met en œuvre les mesures techniques et organisationnelles appropriées pour protéger les données.`,
+    ),
+    para(
+      'Ces précautions comprennent notamment la protection physique des locaux, une authentification personnelle et sécurisée, la journalisation des connexions et le chiffrement.',
+    ),
+    para(
+      'Conformément au code de la santé publique, les données de santé à caractère personnel sont confiées à un hébergeur certifié pour l’hébergement de données de santé (HDS).',
+    ),
+    para('Les données sont hébergées sur le territoire de l’Union européenne.'),
   ];
 }

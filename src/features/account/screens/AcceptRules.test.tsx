@@ -88,7 +88,7 @@ test.each([
 test('the links swap the panels; only "Ok" or a link closes them', () => {
   renderScreen(AcceptRules, { route: 'AcceptRules' });
   fireEvent.press(screen.getByTestId('acceptRules.termsLink'));
-  expect(screen.getByText('8. Modification des CGS')).toBeTruthy();
+  expect(screen.getByText('7. Modification des CGS')).toBeTruthy();
   fireEvent.press(screen.getByText('la Politique de Protection des Données Personnelles accessible ici.'));
   expect(screen.queryByTestId('acceptRules.panel.terms')).toBeNull();
   expect(screen.getByTestId('acceptRules.panel.policy')).toBeTruthy();

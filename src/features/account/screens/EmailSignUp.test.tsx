@@ -93,7 +93,7 @@ test('the links open one panel at a time, and the links inside swap them', () =>
   renderScreen(EmailSignUp, { route: 'EmailSignUp' });
   fireEvent.press(screen.getByTestId('emailSignUp.termsLink'));
   expect(screen.getByText('CONDITIONS GENERALES DE SERVICES')).toBeTruthy();
-  expect(screen.getByText('4. Collecte, traitement et hébergement des Données des Utilisatrices')).toBeTruthy();
+  expect(screen.getByText('5. Collecte, traitement et hébergement des Données des Utilisatrices')).toBeTruthy();
   fireEvent.press(screen.getByTestId('emailSignUp.panel.terms.link'));
   expect(screen.queryByText('CONDITIONS GENERALES DE SERVICES')).toBeNull();
   expect(screen.getByText('Politique de protection des données')).toBeTruthy();

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { shownAlerts } from '@/platform/alert/fake';
+import { flush, installFetch } from '../../../../test/fetchMock';
+import { renderScreen, resetAll, signIn } from '../testing';
+import { NOT_LOADED_TEXT, Partage } from './Partage';
+
+const net = installFetch();
+const dubois = { id: 'pro-01', name: 'Dr Dubois', specialty: 'Gynécologue' };
+const nadia = { id: 'pro-06', name: 'Dr Benali' };
+
+beforeEach(() => {
+  resetAll();
+  net.reset();
+  signIn();
+  net.on('api/profiles/p1', { body: { professional: [dubois] } }, 'GET');
+  net.on('api/profiles/p1', { body: { _id: 'p1' } }, 'PATCH');
+  net.on('reference-tables/search', { body: [dubois, nadia] });
+});
+
+const searches = () => net.calls.filter((c) => c.url.endsWith('reference-tables/search'));
+const saves = () => net.calls.filter((c) => c.method === 'PATCH');
+
+async function open() {
+  renderScreen(Partage, { route: 'Partage' });
+  await act(flush);
+}
+
+async function search(text: string) {
+  fireEvent.changeText(screen.getByTestId('partage.search'), text);
+  await act(async () => fireEvent.press(screen.getByTestId('partage.searchButton')));
+}
+
+test('opens on the stored list, read once', async () => {
+  await open();
+  expect(screen.getByText('Dr Dubois')).toBeTruthy();
+  expect(screen.getByText('(Gynécologue)')).toBeTruthy();
+  expect(net.calls.filter((c) => c.method === 'GET')).toHaveLength(1);
+});
+
+test('a profile without professionals shows the empty text, no alert', async () => {
+  net.on('api/profiles/p1', { body: {} }, 'GET');
+  await open();
+  expect(screen.getByTestId('partage.empty')).toHaveTextContent(
+    'Vous devez selectionner un Professionnel',
+  );
+  expect(shownAlerts()).toEqual([]);
+});
+
+test.each(['', '   '])('the search text "%s" starts no request', async (text) => {
+  await open();
+  await search(text);
+  expect(searches()).toEqual([]);
+  expect(screen.queryByTestId('partage.results')).toBeNull();
+});
+
+test('nothing found says so inside the panel', async () => {
+  net.on('reference-tables/search', { body: [] });
+  await open();
+  await search('zzz');
+  expect(screen.getByText("Aucune résultat n'est trouvée")).toBeTruthy();
+});
+
+test('a result added twice gives two chips and is saved twice; " ... " without specialty', async () => {
+  await open();
+  await search(' dr ');
+  expect(searches()[0].body).toEqual({ text: ' dr ', type: 'professionals' });
+  fireEvent.press(screen.getByTestId('partage.result.1'));
+  expect(screen.queryByTestId('partage.results')).toBeNull();
+  expect(screen.getByText('( ... )')).toBeTruthy();
+  await search('dr');
+  fireEvent.press(screen.getByTestId('partage.result.1'));
+  await act(async () => fireEvent.press(screen.getByTestId('partage.save')));
+  expect(saves()[0].body).toEqual({ professional: [dubois, nadia, nadia] });
+});
+
+test('removing a chip takes only that one; removing all saves an empty list', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('partage.chip.0.delete'));
+  expect(screen.getByTestId('partage.empty')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('partage.save')));
+  expect(saves()[0].body).toEqual({ professional: [] });
+});
+
+test('after a failed read, nothing is saved over the stored list, and the read is tried again', async () => {
+  net.on('api/profiles/p1', new Error('hors ligne'), 'GET');
+  await open();
+  await act(async () => fireEvent.press(screen.getByTestId('partage.save')));
+  expect(saves()).toEqual([]);
+  expect(shownAlerts()[0].message).toBe(NOT_LOADED_TEXT);
+  net.on('api/profiles/p1', { body: { professional: [nadia] } }, 'GET');
+  await act(async () => fireEvent.press(screen.getByTestId('partage.save')));
+  await act(flush);
+  expect(screen.getByText('Dr Benali')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('partage.save')));
+  expect(saves()[0].body).toEqual({ professional: [nadia] });
+});

@@ -1,0 +1,263 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { alert } from '@/platform/alert';
+import { useAppSelector } from '@/core/store';
+import { SectionTitle } from '@/ui/components/SectionTitle';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { fonts } from '@/ui/theme/fonts';
+import { ProfessionnelSection } from '../components/ProfessionnelSection';
+import {
+  GetProfessionals,
+  SaveProfessionals,
+  SearchProfessionals,
+  type refTableItem,
+} from '../services/professionalService';
+
+const banner = require('@/assets/images/profile-header.png');
+
+export const NOT_LOADED_TEXT =
+  'La liste de vos professionnels n’a pas pu être chargée : elle n’est pas enregistrée, pour ne pas effacer celle qui est conservée. Réessayez dans un instant.';
+
+/** The occupation shown on a chip: the specialty, or " ... " when there is none. */
+export function occupationOf(item: refTableItem): string {
+  return typeof item.specialty === 'string' && item.specialty !== '' ? item.specialty : ' ... ';
+}
+
+/** A search starts only when the text holds something other than white space. */
+export const canSearch = (text: string) => text.trim().length > 0;
+
+/** The health professionals with whom the follow-up is shared. */
+export function Partage() {
+  const { width, height } = useWindowDimensions();
+  const token = useAppSelector((s) => s.authReducer.token);
+  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id ?? '');
+  const [chosen, setChosen] = useState<refTableItem[]>([]);
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<refTableItem[]>([]);
+  const [panel, setPanel] = useState(false);
+  const [searching, setSearching] = useState(false);
+  /** "failed" when the stored list could not be read: saving would erase it. */
+  const [read, setRead] = useState<'pending' | 'done' | 'failed'>('pending');
+  const alive = useRef(true);
+
+  const load = () => {
+    void GetProfessionals((list) => alive.current && setChosen(list), token, profileId).then(
+      (ok) => alive.current && setRead(ok ? 'done' : 'failed'),
+    );
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    load();
+    return () => {
+      alive.current = false;
+    };
+    // Read once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showSelector = async () => {
+    if (!canSearch(text)) return;
+    setPanel(true);
+    setSearching(true);
+    await SearchProfessionals(text, (found) => alive.current && setResults(found), token);
+    if (alive.current) setSearching(false);
+  };
+
+  const add = (item: refTableItem) => {
+    setChosen((list) => [...list, item]);
+    setPanel(false);
+  };
+
+  const deleteF = (index: number) => setChosen((list) => list.filter((_, i) => i !== index));
+
+  const save = () => {
+    if (read === 'failed') {
+      alert('', NOT_LOADED_TEXT, [{ text: 'Ok' }]);
+      setRead('pending');
+      load();
+      return;
+    }
+    void SaveProfessionals(chosen, token, profileId);
+  };
+
+  return (
+    <View style={styles.page} testID="partage">
+      <ScrollView style={{ height: height * 0.77 }} keyboardShouldPersistTaps="handled">
+        <ImageBackground
+          source={banner}
+          resizeMode="cover"
+          style={{ width, height: height * 0.23 }}
+        >
+          <Text
+            style={[
+              styles.bannerText,
+              {
+                left: width * 0.32,
+                width: width * 0.65,
+                top: height * 0.05,
+                fontSize: width * 0.042,
+              },
+            ]}
+          >
+            Réglez ici les modalités de partage de votre suivi avec vos professionnels de santé.
+          </Text>
+        </ImageBackground>
+        <View style={{ paddingHorizontal: width * 0.05, paddingTop: height * 0.02 }}>
+          <SectionTitle Title="Rechercher le professionel de santé pour lequel vous autorisez le partage de votre suivi" />
+          <Text style={[styles.label, { marginTop: height * 0.02 }]}>Partager mon suivi</Text>
+          <View style={[styles.search, { width: width * 0.9 }]}>
+            <TextInput
+              testID="partage.search"
+              accessibilityLabel="Nom du professionnel"
+              style={styles.searchInput}
+              placeholder="Nom du professionnel"
+              placeholderTextColor={PaletteColors.gray}
+              value={text}
+              onChangeText={setText}
+              onEndEditing={() => void showSelector()}
+              returnKeyType="search"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Rechercher"
+              testID="partage.searchButton"
+              onPress={() => void showSelector()}
+              style={styles.glass}
+            >
+              <Ionicons name="search" size={20} color={PaletteColors.DeepPink} />
+            </Pressable>
+          </View>
+          {panel ? (
+            <View
+              style={[styles.panel, { height: height * 0.15, width: width * 0.9 * 0.9 }]}
+              testID="partage.results"
+            >
+              {searching ? (
+                <ActivityIndicator
+                  size="large"
+                  color={PaletteColors.DeepPink}
+                  style={styles.flex}
+                />
+              ) : results.length === 0 ? (
+                <Text style={styles.none}>{"Aucune résultat n'est trouvée"}</Text>
+              ) : (
+                <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+                  {results.map((item, index) => (
+                    <Pressable
+                      key={`${String(item.id)}-${index}`}
+                      accessibilityRole="button"
+                      testID={`partage.result.${index}`}
+                      onPress={() => add(item)}
+                      style={styles.result}
+                    >
+                      <Text style={styles.resultName}>
+                        {item.name}
+                        {item.specialty ? (
+                          <Text style={styles.specialty}> {item.specialty}</Text>
+                        ) : null}
+                      </Text>
+                    </Pressable>
+                  ))}
+                </ScrollView>
+              )}
+            </View>
+          ) : null}
+          <Text style={[styles.label, { marginTop: height * 0.025 }]}>
+            Partage mon suivi avec :
+          </Text>
+          {chosen.length === 0 ? (
+            <Text style={styles.none} testID="partage.empty">
+              Vous devez selectionner un Professionnel
+            </Text>
+          ) : (
+            <View style={styles.chips}>
+              {chosen.map((item, index) => (
+                <ProfessionnelSection
+                  key={`${String(item.id)}-${index}`}
+                  name={item.name}
+                  occupation={occupationOf(item)}
+                  prof={chosen}
+                  index={index}
+                  delete={() => deleteF(index)}
+                />
+              ))}
+            </View>
+          )}
+        </View>
+      </ScrollView>
+      <View style={[styles.band, { height: height * 0.12 }]}>
+        <Pressable
+          accessibilityRole="button"
+          testID="partage.save"
+          onPress={save}
+          style={[styles.button, { width: width * 0.5, height: height * 0.055 }]}
+        >
+          <Text style={styles.buttonText}>Enregistrer</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PaletteColors.white },
+  flex: { flex: 1 },
+  bannerText: { position: 'absolute', color: PaletteColors.white, fontFamily: fonts.RobotoBold },
+  label: { fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue, fontSize: 15 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: PaletteColors.grayBorderColor,
+    borderRadius: 8,
+    marginTop: 8,
+  },
+  searchInput: {
+    flex: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    color: PaletteColors.VeryDarkBlue,
+  },
+  glass: { paddingHorizontal: 10 },
+  panel: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: PaletteColors.grayBorderColor,
+  },
+  none: {
+    fontStyle: 'italic',
+    color: PaletteColors.VeryDarkBlue,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  result: {
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: PaletteColors.gray,
+  },
+  resultName: { color: PaletteColors.VeryDarkBlue, fontSize: 14 },
+  specialty: { color: PaletteColors.gray, fontStyle: 'italic', fontSize: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  band: { alignItems: 'center', justifyContent: 'center' },
+  button: {
+    backgroundColor: PaletteColors.DeepPink,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold, fontSize: 16 },
+});

@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { alert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import {
+  EditNotifsConfig,
+  sessionEpoch,
+  store,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
+import { TitleBar } from '@/ui/components/TitleBar';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { fonts } from '@/ui/theme/fonts';
+import { Banner } from '../components/Banner';
+import { savedFlags, settingRows, settingsFromRows, type SettingRow } from '../notifSettings';
+import { updateNotifsConfigs } from '../services/notifService';
+
+export const SAVE_FAILED_TEXT =
+  'Vos réglages n’ont pas pu être enregistrés. Vérifiez votre connexion puis réessayez.';
+
+/** Which kinds of notification the user receives: four switches, saved on her profile. */
+function NotifConfigScreen() {
+  const { width, height } = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const configs = useAppSelector((s) => s.notifsReducer.notifConfigs);
+  const [rows, setRows] = useState<SettingRow[]>(() => settingRows(configs));
+  const [saving, setSaving] = useState(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  // The switches follow the store's record whenever it changes.
+  const [shownConfigs, setShownConfigs] = useState(configs);
+  if (shownConfigs !== configs) {
+    setShownConfigs(configs);
+    setRows(settingRows(configs));
+  }
+
+  const toggle = (id: SettingRow['id']) =>
+    setRows((current) =>
+      current.map((row) => (row.id === id ? { ...row, value: !row.value } : row)),
+    );
+
+  const save = async () => {
+    const epoch = sessionEpoch();
+    setSaving(true);
+    let saved = false;
+    try {
+      const reply = await updateNotifsConfigs(settingsFromRows(rows));
+      const record = reply?.notifications;
+      if (epoch === sessionEpoch() && record && typeof record === 'object') {
+        dispatch(EditNotifsConfig(savedFlags(record, store.getState().notifsReducer.notifConfigs)));
+        saved = true;
+      }
+    } catch (e) {
+      log.warn('notifications: réglages non enregistrés', e);
+    }
+    if (epoch !== sessionEpoch()) return;
+    if (alive.current) setSaving(false);
+    if (saved) navigation.navigate('DailyStack', { screen: 'MonQuotidien' });
+    else alert('', SAVE_FAILED_TEXT, [{ text: 'Ok' }]);
+  };
+
+  return (
+    <ScrollView style={styles.page} testID="notifConfig">
+      <Banner
+        text="Paramètrez ici les différents réglages de vos notifications."
+        textStyle={{ top: height * 0.04, right: width * 0.05, width: width * 0.6 }}
+      />
+      <View style={{ padding: width * 0.05 }}>
+        <TitleBar titleValue="Réglage des notifications" isBigTitle />
+      </View>
+      {rows.map((row) => (
+        <View key={row.id} style={styles.entry}>
+          <View style={[styles.row, { width: width * 0.9, height: height * 0.08 }]}>
+            <Text style={[styles.title, { fontSize: width * 0.041 }]}>{row.title} </Text>
+            <Switch
+              testID={`notifConfig.switch.${row.id}`}
+              accessibilityLabel={row.title}
+              value={row.value}
+              onValueChange={() => toggle(row.id)}
+              trackColor={{ true: PaletteColors.notificationColor, false: '#767577' }}
+            />
+          </View>
+          <Text
+            style={[styles.explanation, { fontSize: width * 0.036, width: width * 0.93 }]}
+            testID={`notifConfig.explanation.${row.id}`}
+          >
+            {row.explanation}
+          </Text>
+        </View>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        testID="notifConfig.save"
+        onPress={() => void save()}
+        style={[
+          styles.button,
+          { width: width * 0.4, height: height * 0.05, marginTop: height * 0.03 },
+        ]}
+      >
+        <Text style={[styles.buttonText, { fontSize: width * 0.042 }]}>
+          {saving ? 'En cours ...' : 'Enregistrer'}
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="notifConfig.cancel"
+        onPress={() => navigation.goBack()}
+        style={[styles.cancel, { marginBottom: height * 0.04 }]}
+      >
+        <Text style={[styles.cancelText, { fontSize: width * 0.037 }]}>ANNULER</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PaletteColors.white },
+  entry: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue },
+  explanation: {
+    fontFamily: fonts.RobotoFlex,
+    color: PaletteColors.VeryDarkBlue,
+    paddingBottom: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: PaletteColors.grayBorderColor,
+  },
+  button: {
+    alignSelf: 'center',
+    backgroundColor: PaletteColors.DeepPink,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: PaletteColors.white, fontFamily: fonts.RobotoFlex, fontWeight: 'bold' },
+  cancel: { alignSelf: 'center', padding: 12 },
+  cancelText: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoFlex, fontWeight: 'bold' },
+});
+
+export const notifConfig = NotifConfigScreen;

@@ -1,0 +1,276 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { alert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { sessionEpoch } from '@/core/store';
+import { TitleBar } from '@/ui/components/TitleBar';
+import { CareHandIcon } from '@/ui/drawings/CareHandIcon';
+import { NotificationsIcon } from '@/ui/drawings/headers/NotificationsIcon';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { fonts } from '@/ui/theme/fonts';
+import { Banner } from '../components/Banner';
+import { SwipeRow } from '../components/SwipeRow';
+import { HumeurIcon } from '../drawings/ProfileDrawings';
+import { extractNotifLists, type NotifItem, type NotifSection } from '../notifList';
+import { handleNotifClick } from '../notifRouting';
+import { deleteAllNotifs, deleteNotif, getNotifs } from '../services/notifService';
+
+const nutritionPicture = require('@/assets/images/pages/myDailyLife/nutrition-icon.png');
+const meditationPicture = require('@/assets/images/pages/myDailyLife/meditation-icon.png');
+
+export const LOAD_FAILED_TEXT =
+  'Vos notifications n’ont pas pu être chargées. Vérifiez votre connexion puis réessayez.';
+
+/** The icon of a notification, by the activity it belongs to. */
+export function getNotifIcon(parentType: string | undefined, width: number): ReactNode {
+  const picture = {
+    width: width * 0.07,
+    height: width * 0.07,
+    tintColor: PaletteColors.VeryDarkBlue,
+  };
+  switch (parentType) {
+    case 'nutrition':
+      return <Image source={nutritionPicture} style={picture} resizeMode="contain" />;
+    case 'autoMassage':
+      return <CareHandIcon dynamic />;
+    case 'sophrologie':
+      return <Image source={meditationPicture} style={picture} resizeMode="contain" />;
+    case 'moodOfDay':
+      return <HumeurIcon />;
+    default:
+      return <NotificationsIcon />;
+  }
+}
+
+/** The in-app notifications by day: tap to follow, swipe to delete one, or delete them all. */
+function NotificationsScreen() {
+  const { width, height } = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [sections, setSections] = useState<NotifSection[]>([]);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadScreenData = useCallback(async () => {
+    const epoch = sessionEpoch();
+    setLoading(true);
+    try {
+      const reply = await getNotifs();
+      if (!alive.current || epoch !== sessionEpoch()) return;
+      if (Array.isArray(reply?.notifications)) {
+        setSections(extractNotifLists(reply.notifications));
+        setFailed(false);
+      } else setFailed(true);
+    } catch (e) {
+      log.warn('notifications: chargement impossible', e);
+      if (alive.current) setFailed(true);
+    }
+    if (alive.current) setLoading(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadScreenData();
+    }, [loadScreenData]),
+  );
+
+  const remove = async (id: string) => {
+    try {
+      await deleteNotif(id);
+    } catch (e) {
+      log.warn('notifications: suppression impossible', e);
+      return;
+    }
+    if (alive.current) void loadScreenData();
+  };
+
+  const removeAll = () =>
+    alert('', 'Merci de confirmer la suppression des notifications', [
+      {
+        text: 'Confirmer',
+        onPress: () => {
+          deleteAllNotifs().then(
+            () => alive.current && void loadScreenData(),
+            (e) => log.warn('notifications: suppression impossible', e),
+          );
+        },
+      },
+      { text: 'Annuler', style: 'cancel' },
+    ]);
+
+  if (loading)
+    return (
+      <View style={styles.loading} testID="notifications.loading">
+        <ActivityIndicator size="large" color={PaletteColors.StrongCyan} />
+      </View>
+    );
+
+  const renderItem = ({ item }: { item: NotifItem }) => (
+    <SwipeRow
+      openBy={width * 0.2}
+      testID={`notifications.row.${item.id}`}
+      rowTestID={`notifications.item.${item.id}`}
+      rowStyle={[styles.row, { width: width * 0.95, minHeight: height * 0.065 }]}
+      onPress={() => handleNotifClick(item.contentType, item.metaData, item.parentType, navigation)}
+      behind={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Supprimer la notification"
+          testID={`notifications.delete.${item.id}`}
+          onPress={() => void remove(item.id)}
+          style={[styles.delete, { width: width * 0.2, height: height * 0.065 }]}
+        >
+          <Text style={[styles.deleteText, { fontSize: width * 0.035 }]}>Supprimer</Text>
+        </Pressable>
+      }
+    >
+      <>
+        <View style={[styles.icon, { width: width * 0.07 }]}>
+          {getNotifIcon(item.parentType, width)}
+        </View>
+        <Text
+          style={[
+            styles.message,
+            { fontSize: height * 0.02, width: width * 0.7, marginHorizontal: width * 0.04 },
+          ]}
+        >
+          {item.message}
+        </Text>
+        <Feather
+          name="chevron-right"
+          size={width * 0.05}
+          color={PaletteColors.gray}
+          style={{ position: 'absolute', right: width * 0.04 }}
+        />
+      </>
+    </SwipeRow>
+  );
+
+  const header = (
+    <Banner
+      text="Retrouvez toutes vos notifications."
+      textStyle={{ right: width * 0.06, top: height * 0.06, width: width * 0.6 }}
+    />
+  );
+
+  const footer = (
+    <View style={[styles.footer, { paddingVertical: height * 0.03 }]}>
+      {failed ? (
+        <Text style={[styles.failed, { fontSize: width * 0.037 }]} testID="notifications.failed">
+          {LOAD_FAILED_TEXT}
+        </Text>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        testID="notifications.settings"
+        onPress={() => navigation.navigate('notifConfig')}
+        style={[styles.settings, { width: width * 0.6, height: height * 0.05 }]}
+      >
+        <Text style={[styles.settingsText, { fontSize: width * 0.038 }]}>
+          Gérer mes notifications
+        </Text>
+      </Pressable>
+      {sections.length > 0 ? (
+        <Pressable accessibilityRole="button" testID="notifications.deleteAll" onPress={removeAll}>
+          <Text style={[styles.deleteAll, { fontSize: width * 0.035, marginTop: height * 0.025 }]}>
+            {'Supprimer toutes les notifications'.toUpperCase()}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <SectionList
+      testID="notifications"
+      style={styles.page}
+      sections={sections}
+      keyExtractor={(item) => item.id}
+      renderItem={renderItem}
+      renderSectionHeader={({ section }) => (
+        <View
+          style={[
+            styles.sectionTitle,
+            { paddingHorizontal: width * 0.03, paddingTop: height * 0.02 },
+          ]}
+        >
+          <TitleBar titleValue={section.title} isBigTitle />
+        </View>
+      )}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PaletteColors.white },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PaletteColors.white,
+  },
+  sectionTitle: { backgroundColor: PaletteColors.white, paddingBottom: 6 },
+  row: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: PaletteColors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: PaletteColors.darkGray,
+    paddingVertical: 8,
+  },
+  icon: { alignItems: 'center' },
+  message: { fontFamily: fonts.RobotoFlex, color: PaletteColors.VeryDarkBlue },
+  delete: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: PaletteColors.DeepPink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
+  footer: { alignItems: 'center' },
+  failed: {
+    color: PaletteColors.VeryDarkBlue,
+    textAlign: 'center',
+    marginBottom: 16,
+    paddingHorizontal: 20,
+  },
+  settings: {
+    backgroundColor: PaletteColors.DeepPink,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  settingsText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
+  deleteAll: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoBold },
+});
+
+export const notifications = NotificationsScreen;
