@@ -199,10 +199,10 @@ test('a bleeding week with its seven days, and a treatment found by search', asy
   await expectRoute(page, ['FellowUpStack', 'TraitementBilan']);
   await page.getByTestId('antalgiques.1.input').fill('ibupro');
   await page.getByTestId('antalgiques.1.search').click();
-  await expect(page.getByTestId('antalgiques.1.result.1')).toHaveText('Ibuprofène 400 mg');
+  await expect(page.getByTestId('antalgiques.1.result.0')).toHaveText('Ibuprofène');
   await app.shot('follow-up-07-treatment-search');
-  await page.getByTestId('antalgiques.1.result.1').click();
-  await expect(page.getByTestId('antalgiques.1.input')).toHaveValue('Ibuprofène 400 mg');
+  await page.getByTestId('antalgiques.1.result.0').click();
+  await expect(page.getByTestId('antalgiques.1.input')).toHaveValue('Ibuprofène');
   await page.getByTestId('traitement.total.plus').click();
   await page.getByTestId('traitement.add').click();
   await page.getByTestId('antalgiques.2.input').fill('zzz');
@@ -221,7 +221,7 @@ test('a bleeding week with its seven days, and a treatment found by search', asy
       total_taken: 2,
       max_taken: 1,
       profile: expect.any(String),
-      treatment_event: [{ treatment_name: 'Ibuprofène 400 mg' }],
+      treatment_event: [{ treatment_name: 'Ibuprofène' }],
     },
   });
 });

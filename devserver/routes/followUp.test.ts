@@ -138,20 +138,3 @@ test('the configuration is checked and kept with the profile', async () => {
   expect(ok.statusCode).toBe(200);
   expect(findProfile(DEMO_PROFILE_ID)?.tamirelleDomainsParams).toEqual(config);
 });
-
-test('medicines are found by part of their name, accents and case aside', async () => {
-  const found = json(
-    await post('/api/reference-tables/search', { text: 'PARACETAMOL', type: 'treatments' }),
-  );
-  expect(found.map((m: { name: string }) => m.name)).toEqual([
-    'Paracétamol 500 mg',
-    'Paracétamol 1 g',
-    'Codéine et paracétamol',
-  ]);
-  expect(
-    json(await post('/api/reference-tables/search', { text: 'zzz', type: 'treatments' })),
-  ).toEqual([]);
-  expect(
-    (await post('/api/reference-tables/search', { text: 'a', type: 'drugs' })).statusCode,
-  ).toBe(400);
-});

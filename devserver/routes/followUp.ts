@@ -1,6 +1,6 @@
 // The follow-up: weekly records by domain (saved through records.ts), the home's summary, the
-// weekly evolution derived from the stored records, the monitoring configuration and the
-// reference table of medicines.
+// weekly evolution derived from the stored records and the monitoring configuration. The medicines
+// are searched in the reference tables of profiles.ts.
 import type { FastifyInstance } from 'fastify';
 
 import { invalidField, isObject, requireAuth, requireFields } from '../http';
@@ -211,7 +211,7 @@ function ensureHistory(): void {
   add('analgesic_treatments', 21, {
     total_taken: 6,
     max_taken: 2,
-    treatment_event: [{ treatment_name: 'Paracétamol 500 mg' }],
+    treatment_event: [{ treatment_name: 'Paracétamol' }],
   });
   add('quality_of_life', 15, {
     cigarettes_number: 'none',
@@ -257,30 +257,6 @@ export function weeklyPeriods(
   }
   return periods;
 }
-
-const MEDICINES = [
-  'Paracétamol 500 mg',
-  'Paracétamol 1 g',
-  'Ibuprofène 200 mg',
-  'Ibuprofène 400 mg',
-  'Naproxène 550 mg',
-  'Kétoprofène 100 mg',
-  'Acide méfénamique 250 mg',
-  'Tramadol 50 mg',
-  'Codéine et paracétamol',
-  'Phloroglucinol 80 mg',
-];
-const PROFESSIONALS = [
-  { name: 'Dr Hélène Marchand', specialty: 'Gynécologue' },
-  { name: 'Dr Marc Aubert', specialty: 'Radiologue' },
-  { name: 'Sophie Garnier', specialty: 'Sage-femme' },
-];
-
-const fold = (s: string) =>
-  s
-    .normalize('NFD')
-    .replace(/\p{Diacritic}/gu, '')
-    .toLowerCase();
 
 export default async function followUpRoutes(app: FastifyInstance) {
   app.post('/api/records-tamirelle/get-records-chart', async (req) => {
@@ -346,21 +322,5 @@ export default async function followUpRoutes(app: FastifyInstance) {
     });
     profile.tamirelleDomainsParams = config as JsonObject[];
     return { profile: profile._id, tamirelleDomainsParams: config };
-  });
-
-  app.post('/api/reference-tables/search', async (req) => {
-    requireAuth(req);
-    requireFields(req.body, ['text', 'type']);
-    const { text, type } = req.body as JsonObject;
-    if (typeof text !== 'string') throw invalidField('text');
-    if (type !== 'treatments' && type !== 'professionals') throw invalidField('type');
-    const wanted = fold(text.trim());
-    if (type === 'treatments')
-      return MEDICINES.map((name, i) => ({ id: `med-${i + 1}`, name })).filter((m) =>
-        fold(m.name).includes(wanted),
-      );
-    return PROFESSIONALS.map((p, i) => ({ id: `pro-${i + 1}`, ...p })).filter((p) =>
-      fold(p.name).includes(wanted),
-    );
   });
 }
