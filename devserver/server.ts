@@ -22,6 +22,7 @@ import profileRoutes from './routes/profiles';
 import programRoutes from './routes/programs';
 import recordRoutes from './routes/records';
 import sexualHealthRoutes from './routes/sexualHealth';
+import followUpRoutes from './routes/followUp';
 import { installTestHooks } from './testHooks';
 import { registerWebApp } from './web';
 
@@ -52,6 +53,7 @@ const areas = [
   sexualHealthRoutes,
   informationRoutes,
   notificationRoutes,
+  followUpRoutes,
 ];
 
 export const defaultWebDir = join(devserverDir, '..', 'dist');
