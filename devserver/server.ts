@@ -11,6 +11,7 @@ import cmsRoutes from './routes/cms';
 import controlRoutes from './routes/control';
 import dailyRoutes, { dailyControlRoutes } from './routes/daily';
 import downloadRoutes from './routes/downloads';
+import expertRoutes from './routes/experts';
 import fileRoutes from './routes/files';
 import healthRoutes from './routes/health';
 import mediaRoutes from './routes/media';
@@ -42,6 +43,7 @@ const areas = [
   mediaRoutes,
   programRoutes,
   dailyRoutes,
+  expertRoutes,
 ];
 
 export const defaultWebDir = join(devserverDir, '..', 'dist');

@@ -3,14 +3,14 @@
 export {
   AutoMassageInfo,
   AutomassageList,
-  AutoMassagentermediate,
   AutoMassagePage,
   MeditationList,
   ModuleActivation,
   prendreRdv,
   programmerRDV,
-  SophroIntermediate,
   Sophrologie,
   sophrologyBilan,
   SophrologyPresentation,
 } from './placeholders';
+export { AutoMassagentermediate } from './screens/AutoMassagentermediate';
+export { SophroIntermediate } from './screens/SophroIntermediate';
