@@ -2,11 +2,7 @@ import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 // The auto-massage and sophrology pages, libraries and intermediate screens, and the experts,
 // until they are built.
-export const AutoMassagePage = placeholderScreen('AutoMassagePage');
-export const AutoMassageInfo = placeholderScreen('AutoMassageInfo');
 export const AutomassageList = placeholderScreen('AutomassageList');
-export const Sophrologie = placeholderScreen('Sophrologie');
-export const SophrologyPresentation = placeholderScreen('SophrologyPresentation');
 export const MeditationList = placeholderScreen('MeditationList');
 export const sophrologyBilan = placeholderScreen('sophrologyBilan');
 export const ModuleActivation = placeholderScreen('ModuleActivation');
