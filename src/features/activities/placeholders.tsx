@@ -2,8 +2,6 @@ import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 // The auto-massage and sophrology pages, libraries and intermediate screens, and the experts,
 // until they are built.
-export const AutomassageList = placeholderScreen('AutomassageList');
-export const MeditationList = placeholderScreen('MeditationList');
 export const sophrologyBilan = placeholderScreen('sophrologyBilan');
 export const ModuleActivation = placeholderScreen('ModuleActivation');
 export const programmerRDV = placeholderScreen('programmerRDV');
