@@ -4,5 +4,3 @@ import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 // until they are built.
 export const sophrologyBilan = placeholderScreen('sophrologyBilan');
 export const ModuleActivation = placeholderScreen('ModuleActivation');
-export const programmerRDV = placeholderScreen('programmerRDV');
-export const prendreRdv = placeholderScreen('prendreRdv');

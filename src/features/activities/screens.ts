@@ -1,6 +1,6 @@
 // Every screen this feature registers in a stack. This module is the feature's own chunk:
 // only lazy.ts loads it, the first time one of these screens is drawn.
-export { ModuleActivation, prendreRdv, programmerRDV, sophrologyBilan } from './placeholders';
+export { ModuleActivation, sophrologyBilan } from './placeholders';
 export { AutoMassageInfo } from './screens/AutoMassageInfo';
 export { AutoMassagentermediate } from './screens/AutoMassagentermediate';
 export { AutoMassagePage } from './screens/AutoMassagePage';
@@ -9,3 +9,5 @@ export { Sophrologie } from './screens/Sophrologie';
 export { SophrologyPresentation } from './screens/SophrologyPresentation';
 export { AutomassageList } from './screens/AutomassageList';
 export { MeditationList } from './screens/MeditationList';
+export { prendreRdv } from './screens/prendreRdv';
+export { programmerRDV } from './screens/programmerRDV';
