@@ -1,6 +1,6 @@
 // Every screen this feature registers in a stack. This module is the feature's own chunk:
 // only lazy.ts loads it, the first time one of these screens is drawn.
-export { ModuleActivation, sophrologyBilan } from './placeholders';
+export { ModuleActivation } from './placeholders';
 export { AutoMassageInfo } from './screens/AutoMassageInfo';
 export { AutoMassagentermediate } from './screens/AutoMassagentermediate';
 export { AutoMassagePage } from './screens/AutoMassagePage';
@@ -11,3 +11,4 @@ export { AutomassageList } from './screens/AutomassageList';
 export { MeditationList } from './screens/MeditationList';
 export { prendreRdv } from './screens/prendreRdv';
 export { programmerRDV } from './screens/programmerRDV';
+export { sophrologyBilan } from './screens/sophrologyBilan';
