@@ -1,6 +1,5 @@
 // Every screen this feature registers in a stack. This module is the feature's own chunk:
 // only lazy.ts loads it, the first time one of these screens is drawn.
-export { ModuleActivation } from './placeholders';
 export { AutoMassageInfo } from './screens/AutoMassageInfo';
 export { AutoMassagentermediate } from './screens/AutoMassagentermediate';
 export { AutoMassagePage } from './screens/AutoMassagePage';
@@ -12,3 +11,4 @@ export { MeditationList } from './screens/MeditationList';
 export { prendreRdv } from './screens/prendreRdv';
 export { programmerRDV } from './screens/programmerRDV';
 export { sophrologyBilan } from './screens/sophrologyBilan';
+export { ModuleActivation } from './screens/ModuleActivation';
