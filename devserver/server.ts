@@ -11,6 +11,7 @@ import cmsRoutes from './routes/cms';
 import controlRoutes from './routes/control';
 import dailyRoutes, { dailyControlRoutes } from './routes/daily';
 import downloadRoutes from './routes/downloads';
+import educationRoutes from './routes/education';
 import expertRoutes from './routes/experts';
 import fileRoutes from './routes/files';
 import healthRoutes from './routes/health';
@@ -44,6 +45,7 @@ const areas = [
   programRoutes,
   dailyRoutes,
   expertRoutes,
+  educationRoutes,
 ];
 
 export const defaultWebDir = join(devserverDir, '..', 'dist');

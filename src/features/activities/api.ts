@@ -4,3 +4,7 @@ export * from './introduction';
 export { checkPermission, sheetUrl } from './introductions/checkPermission';
 export { EXPERT_THEMES, type ExpertContactParams } from './types';
 export { MeditationIcon } from './components/MeditationIcon';
+export {
+  ExpertsFooter as CoachFooter,
+  EXPERTS_FOOTER_ASPECT_RATIO,
+} from './components/ExpertsFooter';
