@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 /** Width over height of the banner (375 / 188). */
@@ -25,7 +26,8 @@ export type CoachBannerDrawingProps = {
 
 /** The coach greeting the user from the left of a soft gradient. */
 export function CoachBannerDrawing({ width, height, tone, testID }: CoachBannerDrawingProps) {
-  const id = `coach-${tone.from.slice(1)}-${tone.to.slice(1)}`;
+  // One gradient id per drawing: several banners stand in the same page on the web.
+  const id = `coach-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Svg
       testID={testID}
