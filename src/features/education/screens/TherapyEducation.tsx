@@ -141,6 +141,8 @@ export function TherapyEducation() {
       <CoachBanner
         testID="therapyEducation.banner"
         tone={COACH_BANNER_TONES.etp}
+        // The centre's name can be long: the banner is taller than the others.
+        heightShare={0.3}
         title={`L’équipe DOD Aduzududezov ${centre ?? FALLBACK_CENTRE_NAME} vous propose plusieurs ateliers susceptibles de vous intéresser.`}
       />
       <View
