@@ -262,3 +262,44 @@ test('the libraries: the sophrology search finds a fifth module, the auto-massag
   );
   await app.shot('activities-20-expert-nutrition');
 });
+
+test('the module review and the sensitive module activation', async ({ app, page, control }) => {
+  const profileId = await openDailyHome(app, page, control);
+  const module = {
+    _id: '65b500000000000000000002',
+    order: 2,
+    name: 'Relâcher les tensions du corps',
+  };
+  await navigate(page, 'sophrologyBilan', { module });
+  await expectRoute(page, ['DailyStack', 'sophrologyBilan']);
+  await expect(page.getByTestId('sophrologyBilan.next')).toHaveText(
+    "Nous vous proposons de poursuivre le processus d'apprentissage et de découvrir les exercices du module 3 : Apprivoiser la douleur.",
+  );
+  await app.shot('activities-21-module-review');
+  await page.getByTestId('sophrologyBilan.validate').click();
+  await expect(page.getByText('Merci de remplir au moins un champ.')).toBeVisible();
+  await page.getByRole('radio', { name: 'Moyenne' }).click();
+  await page.getByTestId('sophrologyBilan.validate').click();
+  await expectRoute(page, ['DailyStack', 'MonQuotidien']);
+  const [review] = await requestsTo(control, '/api/sophrologie-tamirelle/update-progress', 'POST');
+  expect(review.body).toEqual({
+    profile: profileId,
+    _module: {
+      id: module._id,
+      bilan: { difficulty: 3, improvement_level_pain: null, improved_morale: null },
+    },
+  });
+
+  await navigate(page, 'ModuleActivation');
+  await expectRoute(page, ['DailyStack', 'ModuleActivation']);
+  await page.getByTestId('selectComponent.box').click();
+  await page.getByTestId('selectComponent.option.Module 6').click();
+  await expect(page.getByTestId('selectComponent.value')).toHaveText('Module 6. Gérer le sommeil');
+  await app.shot('activities-22-module-activation');
+  await page.getByTestId('moduleActivation.info').click();
+  await expect(page.getByText('ACTIVER DES MODULES SENSIBLES')).toBeVisible();
+  await page.waitForTimeout(400);
+  await app.shot('activities-23-module-activation-sheet');
+  await page.getByTestId('moduleActivation.sheet.done').click();
+  await expect(page.getByText('ACTIVER DES MODULES SENSIBLES')).toHaveCount(0);
+});

@@ -166,3 +166,40 @@ test('from the daily card, request an interview, then see the workshops and one 
   await page.getByTestId('etpRdvBiblio.back').click();
   await expectRoute(page, ['DailyStack', 'TherapyEducation']);
 });
+
+type Navigator = { __mellion?: { navigate(name: string, params?: object): boolean } };
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(([n, p]) => (window as unknown as Navigator).__mellion?.navigate(n, p), [
+    name,
+    params,
+  ] as const);
+
+test('the library pages of later appointments and the booking mock-up', async ({
+  app,
+  page,
+  control,
+}) => {
+  await openDailyHome(app, page, control);
+  await page.getByTestId('tabBar').getByRole('button', { name: 'Ma bibliothèque' }).click();
+  await expectRoute(page, ['MyLibraryStack', 'MaBiblio']);
+  await navigate(page, 'ETPGererAtelier');
+  await expectRoute(page, ['MyLibraryStack', 'ETPGererAtelier']);
+  await app.shot('education-10-next-appointment');
+  await page.getByTestId('etpGererAtelier.appointment').click();
+  await expectRoute(page, ['MyLibraryStack', 'programmerEntretien']);
+  await app.shot('education-11-synthesis');
+  await page.getByTestId('programmerEntretien.request').click();
+  await expectRoute(page, ['MyLibraryStack', 'ETPrdv']);
+  await navigate(page, 'annulerAtelier');
+  await expectRoute(page, ['MyLibraryStack', 'annulerAtelier']);
+  await app.shot('education-12-no-workshop');
+  await navigate(page, 'ReservationAtelier', {
+    resource: { resources: [{ img: `${control.baseURL}media/illustration.png` }] },
+  });
+  await expectRoute(page, ['MyLibraryStack', 'ReservationAtelier']);
+  await app.shot('education-13-booking-form');
+  await scrollDown(page, 'reservationAtelier.form');
+  await page.getByTestId('reservationAtelier.book').click();
+  await expect(page.getByText('LE 10 JUIN 2021 DE 9H30 À 16H00')).toBeVisible();
+  await app.shot('education-14-booking-confirmation');
+});

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { VideoCircleIcon } from '@/ui/drawings/VideoCircleIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -92,7 +92,7 @@ export function ModuleActivation() {
             onPress={openInfoModal}
             style={[styles.info, { width: info, height: info, borderRadius: info / 2 }]}
           >
-            <MaterialIcons name="info" size={info} color={PaletteColors.white} />
+            <MaterialCommunityIcons name="information-variant" size={info * 0.8} color={PaletteColors.white} />
           </Pressable>
         </Text>
         <ImageBackground
