@@ -96,7 +96,7 @@ export function ETPGererAtelier() {
           resizeMode="cover"
           style={{ width: side, height: side, borderRadius: 10 }}
         />
-        <View style={{ width: width * 0.6, marginLeft: width * 0.03, height: side }}>
+        <View style={{ flex: 1, maxWidth: width * 0.6, marginLeft: width * 0.03, height: side }}>
           <Text style={[styles.cardTitle, { fontSize: width * 0.04 }]}>
             {'Entretien de diagnostic éducatif'.toUpperCase()}
           </Text>
