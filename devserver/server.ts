@@ -11,6 +11,8 @@ import cmsRoutes from './routes/cms';
 import controlRoutes from './routes/control';
 import dailyRoutes, { dailyControlRoutes } from './routes/daily';
 import downloadRoutes from './routes/downloads';
+import educationRoutes from './routes/education';
+import expertRoutes from './routes/experts';
 import fileRoutes from './routes/files';
 import fodmapRoutes, { fodmapControlRoutes } from './routes/fodmap';
 import healthRoutes from './routes/health';
@@ -54,6 +56,8 @@ const areas = [
   informationRoutes,
   notificationRoutes,
   followUpRoutes,
+  expertRoutes,
+  educationRoutes,
 ];
 
 export const defaultWebDir = join(devserverDir, '..', 'dist');
