@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 // Build settings. Every value can be set with an EXPO_PUBLIC_* variable; without one, the
 // build talks to the local stand-ins started by `npm run demo` / `npm test`.
@@ -20,9 +20,14 @@ const env = process.env;
 const baseUrl = env.EXPO_PUBLIC_BASE_URL ?? '';
 const cmsUrl = env.EXPO_PUBLIC_CMS_URL ?? '';
 
-// The Firebase project files, for the phone builds only (prebuild stops when one is missing).
-const googleServicesJson = env.GOOGLE_SERVICES_JSON || undefined;
-const googleServiceInfoPlist = env.GOOGLE_SERVICE_INFO_PLIST || undefined;
+// The Firebase project files, for the phone builds only: given only when they exist, so that
+// plugins/withFirebaseProjectFiles stops prebuild with a message naming the variable otherwise.
+const firebaseFiles = {
+  android: { variable: 'GOOGLE_SERVICES_JSON', path: env.GOOGLE_SERVICES_JSON ?? '' },
+  ios: { variable: 'GOOGLE_SERVICE_INFO_PLIST', path: env.GOOGLE_SERVICE_INFO_PLIST ?? '' },
+};
+const existing = (path: string) =>
+  path && existsSync(resolve(__dirname, path)) ? path : undefined;
 
 // The Android channel of the app's own notifications (src/platform/localNotifications/channel.ts),
 // also the push service's default one.
@@ -41,7 +46,7 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   android: {
     package: 'com.kavlo.plarvis.solvarine',
-    googleServicesFile: googleServicesJson,
+    googleServicesFile: existing(firebaseFiles.android.path),
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: TURQUOISE },
     // Storage below Android 13 (document downloads, photo library) comes with the template,
     // limited to those versions.
@@ -64,7 +69,7 @@ const config: ExpoConfig = {
     supportsTablet: false,
     // Lets the app's own orientation locks apply on every device.
     requireFullScreen: true,
-    googleServicesFile: googleServiceInfoPlist,
+    googleServicesFile: existing(firebaseFiles.ios.path),
     // Data messages received in the background reach the background handler.
     infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
@@ -101,10 +106,7 @@ const config: ExpoConfig = {
       { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
     ],
     ['./plugins/withSplashLogo', { pictures: './assets/splash', backgroundColor: '#FFFFFF' }],
-    [
-      './plugins/withFirebaseProjectFiles',
-      { androidVariable: 'GOOGLE_SERVICES_JSON', iosVariable: 'GOOGLE_SERVICE_INFO_PLIST' },
-    ],
+    ['./plugins/withFirebaseProjectFiles', firebaseFiles],
   ],
   extra: {
     baseUrl,

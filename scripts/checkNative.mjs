@@ -85,17 +85,22 @@ const same = (a, b) => JSON.stringify([...a].sort()) === JSON.stringify([...b].s
 
 try {
   console.log('Without the Firebase project files, prebuild stops and names the setting:');
-  for (const [platform, variable] of [
-    ['android', ANDROID_FILE_VARIABLE],
-    ['ios', IOS_FILE_VARIABLE],
+  for (const [platform, variable, value, message] of [
+    ['android', ANDROID_FILE_VARIABLE, '', `${ANDROID_FILE_VARIABLE} is not set`],
+    ['ios', IOS_FILE_VARIABLE, '', `${IOS_FILE_VARIABLE} is not set`],
+    ['android', ANDROID_FILE_VARIABLE, 'nowhere/google-services.json', 'which does not exist'],
   ]) {
-    const { ok, output } = prebuild(projectCopy(`missing-${platform}`), platform, {
-      ...firebaseFiles,
-      [variable]: '',
-    });
+    const { ok, output } = prebuild(
+      projectCopy(`missing-${platform}-${value ? 'path' : 'unset'}`),
+      platform,
+      {
+        ...firebaseFiles,
+        [variable]: value,
+      },
+    );
     check(
-      `${platform}: fails with "${variable} is not set"`,
-      !ok && output.includes(`${variable} is not set`),
+      `${platform}: ${variable}=${JSON.stringify(value)} fails with "${message}"`,
+      !ok && output.includes(`${variable} `) && output.includes(message),
       ok ? 'prebuild succeeded' : output.trim().split('\n').slice(-3).join(' | '),
     );
   }
