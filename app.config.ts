@@ -48,6 +48,7 @@ const config: ExpoConfig = {
     package: 'com.kavlo.plarvis.solvarine',
     googleServicesFile: existing(firebaseFiles.android.path),
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: TURQUOISE },
+    // Notifications (Android 13+), the profile photo's camera, the notifications' vibration.
     // Storage below Android 13 (document downloads, photo library) comes with the template,
     // limited to those versions.
     permissions: [
@@ -70,8 +71,6 @@ const config: ExpoConfig = {
     // Lets the app's own orientation locks apply on every device.
     requireFullScreen: true,
     googleServicesFile: existing(firebaseFiles.ios.path),
-    // Data messages received in the background reach the background handler.
-    infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
   web: { bundler: 'metro', output: 'single', name: 'Mellion', lang: 'fr' },
   plugins: [
@@ -83,10 +82,13 @@ const config: ExpoConfig = {
       {
         icon: './assets/notification-icon.png',
         defaultChannel: NOTIFICATION_CHANNEL_ID,
+        // iOS background mode remote-notification: data messages received in the background
+        // reach the background handler.
         enableBackgroundRemoteNotifications: true,
       },
     ],
     ['./plugins/withPushDefaultChannel', { channelId: NOTIFICATION_CHANNEL_ID }],
+    // The profile photo: photo library or camera, never the microphone.
     [
       'expo-image-picker',
       {
@@ -98,9 +100,11 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    // Session tokens in the keychain, without a biometric lock.
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-video',
     'expo-font',
+    // The chime only: no recording, no playback in the background.
     [
       'expo-audio',
       { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
