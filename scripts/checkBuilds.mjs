@@ -6,6 +6,8 @@ import { gzipSync } from 'node:zlib';
 import { root } from './run.mjs';
 
 const TEST_MARKERS = ['__mellion', 'gallery.options.two'];
+// Texts only feature screens carry: none may be in the code loaded at start.
+const FEATURE_MARKERS = ['dailyHome.greeting', 'contactSupport.submit', 'identite.submit'];
 
 function bundles(dir) {
   const folder = join(root, dir, '_expo', 'static', 'js', 'web');
@@ -45,11 +47,21 @@ export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-te
   }
   const budget = JSON.parse(readFileSync(join(root, 'bundle-budget.json'), 'utf8'));
   const entry = entryOf(releaseBundles);
-  const size = gzipKB(entry.code);
-  console.log(
-    `entry chunk ${entry.name}: ${size.toFixed(1)} KB gzip (budget ${budget.entryGzipKB} KB); ` +
-      `${releaseBundles.length - 1} other chunks`,
+  // What the page loads before its first drawing: the entry and the chunk of the modules the
+  // lazy chunks share (the exporter loads it with the entry).
+  const common = releaseBundles.find((b) => b.name.startsWith('__common-'));
+  const size = gzipKB(entry.code) + (common ? gzipKB(common.code) : 0);
+  const lazy = releaseBundles.filter(
+    (b) => b !== entry && b !== common && !b.name.startsWith('__'),
   );
+  console.log(
+    `start-up JS (${entry.name}${common ? ` + ${common.name}` : ''}): ${size.toFixed(1)} KB gzip ` +
+      `(budget ${budget.entryGzipKB} KB); ${lazy.length} lazy chunks`,
+  );
+  for (const b of lazy) console.log(`  ${b.name}: ${gzipKB(b.code).toFixed(1)} KB gzip`);
+  for (const marker of FEATURE_MARKERS)
+    if ([entry, common].some((b) => b?.code.includes(marker)))
+      failures.push(`a feature screen ("${marker}") is in the code loaded at start`);
   if (size > budget.entryGzipKB)
     failures.push(
       `entry chunk is ${size.toFixed(1)} KB gzip, over its budget of ${budget.entryGzipKB} KB`,
