@@ -6,21 +6,28 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 import type { PagerPlatform, PagerProps } from './types';
 
 // The native pager does not run in a browser: a horizontal scroll view that snaps to pages.
+// The first page draws at once, at the window's width until the pager's own is known; only the
+// pages next to the current one are drawn, the others when they come near.
 export function Pager({ children, onPageSelected, style, testID }: PagerProps) {
-  const [width, setWidth] = useState(0);
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState(0);
+  const width = measured || window.width;
+  const [shown, setShown] = useState(0);
   const current = useRef(0);
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const onLayout = (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!width) return;
     const index = Math.round(e.nativeEvent.contentOffset.x / width);
     const page = Math.max(0, Math.min(children.length - 1, index));
     if (page !== current.current) {
       current.current = page;
+      setShown(page);
       onPageSelected?.(page);
     }
   };
@@ -37,7 +44,7 @@ export function Pager({ children, onPageSelected, style, testID }: PagerProps) {
       >
         {children.map((child, index) => (
           <View key={index} style={{ width, height: '100%' }}>
-            {width ? child : null}
+            {Math.abs(index - shown) <= 1 ? child : null}
           </View>
         ))}
       </ScrollView>
