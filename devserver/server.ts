@@ -12,6 +12,7 @@ import controlRoutes from './routes/control';
 import dailyRoutes, { dailyControlRoutes } from './routes/daily';
 import downloadRoutes from './routes/downloads';
 import fileRoutes from './routes/files';
+import fodmapRoutes, { fodmapControlRoutes } from './routes/fodmap';
 import healthRoutes from './routes/health';
 import mediaRoutes from './routes/media';
 import profileRoutes from './routes/profiles';
@@ -42,6 +43,7 @@ const areas = [
   mediaRoutes,
   programRoutes,
   dailyRoutes,
+  fodmapRoutes,
 ];
 
 export const defaultWebDir = join(devserverDir, '..', 'dist');
@@ -100,6 +102,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     app.register(controlRoutes);
     app.register(authControlRoutes);
     app.register(dailyControlRoutes);
+    app.register(fodmapControlRoutes);
   }
   for (const area of areas) app.register(area);
   registerWebApp(app, options.webDir ?? defaultWebDir);

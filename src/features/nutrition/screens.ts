@@ -5,10 +5,7 @@ export {
   AntiInflamatoireMap,
   BilanAntiInflammatoire,
   BilanNutrition,
-  DieteFODMAP,
-  DieteFODMAP2,
   DieteFODMAP_Phase_three,
-  FODMAPBilan,
   FoodCombinationsList,
   IntermidiateAntiInflamatory,
   IntermidiateNutrition,
@@ -21,3 +18,6 @@ export {
   SyntheseAntiInflammatoire,
   SyntheseBilanNutrition,
 } from './placeholders';
+export { DieteFODMAP } from './fodmap/DieteFODMAP';
+export { DieteFODMAP2 } from './fodmap/DieteFODMAP2';
+export { FODMAPBilan } from './fodmap/FODMAPBilan';

@@ -1,0 +1,21 @@
+// What other features may use of the nutrition feature.
+export {
+  NutritionService,
+  getAntiInflammatorySession,
+  getCategories,
+  getFoodCombinations,
+  getFoodsAutoComplete,
+  getFoodsByCategoryPhase,
+  getPhaseAndDay,
+  getPhaseDetail,
+  getPhaseSession,
+  getProductDetails,
+  replyOf,
+  saveFoodCombination,
+  saveFoodTolerance,
+  updatePhase,
+} from './nutritionService';
+export type { NutritionOutcome } from './nutritionService';
+export type * from './types';
+export { QuestionChoiceCard } from './components/QuestionChoiceCard';
+export type { QuestionChoiceCardProps } from './components/QuestionChoiceCard';
