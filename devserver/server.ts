@@ -15,6 +15,7 @@ import fileRoutes from './routes/files';
 import fodmapRoutes, { fodmapControlRoutes } from './routes/fodmap';
 import healthRoutes from './routes/health';
 import mediaRoutes from './routes/media';
+import nutritionRoutes from './routes/nutrition';
 import profileRoutes from './routes/profiles';
 import programRoutes from './routes/programs';
 import recordRoutes from './routes/records';
@@ -44,6 +45,7 @@ const areas = [
   programRoutes,
   dailyRoutes,
   fodmapRoutes,
+  nutritionRoutes,
 ];
 
 export const defaultWebDir = join(devserverDir, '..', 'dist');

@@ -24,7 +24,8 @@ import { ownProfile } from './profiles';
 // starts it again from its seed.
 const byReset = new WeakMap<object, Map<string, DailyLifeSeed>>();
 
-function dailyLifeOf(profileId: string): DailyLifeSeed {
+/** The daily situation of a profile; the nutrition routes read and move its phase. */
+export function dailyLifeOf(profileId: string): DailyLifeSeed {
   let all = byReset.get(state.profiles);
   if (!all) {
     all = new Map(Object.entries(buildDailySeed()));

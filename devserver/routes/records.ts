@@ -12,6 +12,15 @@ function parisDay(instant: string | number): string {
   return new Date(instant).toLocaleDateString('fr-CA', { timeZone: 'Europe/Paris' });
 }
 
+/**
+ * Checks and answers of particular domains, set by their areas: a handler checks the params
+ * (throwing a 400 that names the field) and returns fields added to the saved record's reply.
+ */
+export const recordDomains = new Map<
+  string,
+  (params: JsonObject, profileId: string) => JsonObject | undefined
+>();
+
 export default async function recordRoutes(app: FastifyInstance) {
   app.post('/api/records-tamirelle/add-record', async (req) => {
     const auth = requireAuth(req);
@@ -21,6 +30,7 @@ export default async function recordRoutes(app: FastifyInstance) {
     if (!isObject(params)) throw invalidField('params');
     if (typeof params.profile !== 'string') throw invalidField('params.profile');
     const profile = ownProfile(auth, params.profile);
+    const extra = recordDomains.get(domain)?.(params as JsonObject, profile._id);
     const record: DomainRecordEntry = {
       _id: newId(),
       domain,
@@ -29,7 +39,7 @@ export default async function recordRoutes(app: FastifyInstance) {
       values: params as JsonObject,
     };
     state.records.push(record);
-    return record;
+    return extra ? { ...record, ...extra } : record;
   });
 
   app.post('/api/records-tamirelle/get-record-by-domains', async (req) => {

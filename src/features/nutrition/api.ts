@@ -19,3 +19,10 @@ export type { NutritionOutcome } from './nutritionService';
 export type * from './types';
 export { QuestionChoiceCard } from './components/QuestionChoiceCard';
 export type { QuestionChoiceCardProps } from './components/QuestionChoiceCard';
+export { NutritionPictogram } from './components/NutritionPictogram';
+export { NutritionHeader } from './components/NutritionHeader';
+export {
+  FODMAP_LETTERS,
+  FodmapExplanationSheet,
+  type FodmapExplanationSheetProps,
+} from './components/FodmapExplanationSheet';

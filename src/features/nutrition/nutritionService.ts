@@ -48,7 +48,7 @@ export function replyOf<T>(outcome: NutritionOutcome<T>): T | undefined {
     : undefined;
 }
 
-type Send = {
+export type NutritionRequest = {
   method: HttpMethod;
   /** The path after BASE_URL, built from the profile id. */
   path: (profileId: string) => string;
@@ -59,7 +59,13 @@ type Send = {
 
 const id = (value: string) => encodeURIComponent(value);
 
-async function send<T>({ method, path, body, signsOut }: Send): Promise<NutritionOutcome<T>> {
+/** Sends one request for the signed-in profile and tells what it came to. */
+export async function nutritionRequest<T>({
+  method,
+  path,
+  body,
+  signsOut,
+}: NutritionRequest): Promise<NutritionOutcome<T>> {
   const profileId = store.getState().authReducer.userData?.profile?._id;
   if (typeof profileId !== 'string' || profileId === '') {
     log.warn('nutrition: aucun profil chargé, requête non envoyée');
@@ -97,7 +103,7 @@ const isId = (value: unknown): value is string => typeof value === 'string' && v
 
 /** The food categories of the profile; the page's `docs` lists them. */
 export function getCategories() {
-  return send<FoodCategoriesPage>({
+  return nutritionRequest<FoodCategoriesPage>({
     method: 'POST',
     path: () => ApiEndpoints.getFoodsCategories,
     body: (profile) => ({ limit: 100, page: 1, filter: { profile } }),
@@ -120,7 +126,7 @@ export function getFoodsByCategoryPhase(
   if (search !== undefined) filter.search = search;
   if (isId(categoryId)) filter.category = categoryId;
   if (isId(composantId)) filter.composant = composantId;
-  return send<FoodsByCategoryReply>({
+  return nutritionRequest<FoodsByCategoryReply>({
     method: 'POST',
     path: (profile) =>
       `${ApiEndpoints.getFoodsByCatgoryPhase1}/${id(profile)}/${ApiEndpoints.getFoodsByCatgoryPhase2}`,
@@ -137,7 +143,7 @@ export function getFoodsAutoComplete(
 ) {
   const filter: Record<string, unknown> = { phase, search };
   if (composantId !== undefined) filter.composant = composantId;
-  return send<FoodSuggestion[]>({
+  return nutritionRequest<FoodSuggestion[]>({
     method: 'POST',
     path: () => ApiEndpoints.getFoodsAutocomplete,
     body: (profile) => ({ profile, filter }),
@@ -147,7 +153,7 @@ export function getFoodsAutoComplete(
 
 /** The phase record of the profile. */
 export function getPhaseAndDay() {
-  return send<PhaseInfo>({
+  return nutritionRequest<PhaseInfo>({
     method: 'GET',
     path: (profile) => `${ApiEndpoints.getPhaseAndDay}?profile=${id(profile)}`,
     signsOut: true,
@@ -175,7 +181,7 @@ export function updatePhase(
     if (ignore !== undefined) review.ignore = ignore;
     body.review = review;
   }
-  return send<{ done?: boolean; [field: string]: unknown }>({
+  return nutritionRequest<{ done?: boolean; [field: string]: unknown }>({
     method: 'POST',
     path: (profile) => `${ApiEndpoints.updatePhase}/${id(profile)}/update`,
     body: () => body,
@@ -185,7 +191,7 @@ export function updatePhase(
 
 /** The phase detail request; an empty object when no phase is given. */
 export function getPhaseDetail(phase?: number) {
-  return send<unknown>({
+  return nutritionRequest<unknown>({
     method: 'POST',
     path: (profile) => `${ApiEndpoints.updatePhase}/${id(profile)}/filter`,
     body: () => (phase === undefined ? {} : { phase }),
@@ -195,7 +201,7 @@ export function getPhaseDetail(phase?: number) {
 
 /** The profile's programme record of a FODMAP phase (its `nutrition` member). */
 export function getPhaseSession(phase: number) {
-  return send<NutritionSession>({
+  return nutritionRequest<NutritionSession>({
     method: 'POST',
     path: (profile) => `${ApiEndpoints.createSessionNutrition}${id(profile)}/create`,
     body: () => ({ phase }),
@@ -205,7 +211,7 @@ export function getPhaseSession(phase: number) {
 
 /** The profile's programme record of the anti-inflammatory programme. */
 export function getAntiInflammatorySession() {
-  return send<NutritionSession>({
+  return nutritionRequest<NutritionSession>({
     method: 'GET',
     path: (profile) => `${ApiEndpoints.createSessionAntiInflamatoire}?profile=${id(profile)}`,
     signsOut: false,
@@ -226,12 +232,17 @@ export function saveFoodTolerance(
   const filter: FoodToleranceEntry['filter'] = { phase };
   if (composantId !== undefined) filter.composantId = composantId;
   const body: FoodToleranceEntry = { quantity, tolerance, productId, filter };
-  return send<unknown>({ method: 'POST', path: historyPath, body: () => body, signsOut: true });
+  return nutritionRequest<unknown>({
+    method: 'POST',
+    path: historyPath,
+    body: () => body,
+    signsOut: true,
+  });
 }
 
 /** A food with the profile's tolerance history (`history`). */
 export function getProductDetails(productId: string) {
-  return send<ProductDetails>({
+  return nutritionRequest<ProductDetails>({
     method: 'GET',
     path: (profile) => `api/products-tamirelle/${id(productId)}?profile=${id(profile)}`,
     signsOut: true,
@@ -245,12 +256,17 @@ export function saveFoodCombination(
   phase: number,
 ) {
   const body: CombinationDeclaration = { products, tolerance, filter: { phase } };
-  return send<unknown>({ method: 'POST', path: historyPath, body: () => body, signsOut: true });
+  return nutritionRequest<unknown>({
+    method: 'POST',
+    path: historyPath,
+    body: () => body,
+    signsOut: true,
+  });
 }
 
 /** One page of the declared combinations; the search text travels as one query value. */
 export function getFoodCombinations(page = 1, limit = 10, search?: string | null) {
-  return send<FoodCombinationsPage>({
+  return nutritionRequest<FoodCombinationsPage>({
     method: 'GET',
     path: (profile) => {
       const base = `${ApiEndpoints.getFoodsCombinations}/${id(profile)}?page=${page}&limit=${limit}`;

@@ -2,13 +2,6 @@ import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 // The nutrition entry screens and reviews, the food maps of every phase, the anti-inflammatory
 // programme and the recipes, until they are built.
-export const NutritionPage = placeholderScreen('NutritionPage');
-export const Alimentation = placeholderScreen('Alimentation');
-export const BilanNutrition = placeholderScreen('BilanNutrition');
-export const SyntheseBilanNutrition = placeholderScreen('SyntheseBilanNutrition');
-export const BilanAntiInflammatoire = placeholderScreen('BilanAntiInflammatoire');
-export const SyntheseAntiInflammatoire = placeholderScreen('SyntheseAntiInflammatoire');
-export const IntermidiateNutrition = placeholderScreen('IntermidiateNutrition');
 export const DieteFODMAP_Phase_three = placeholderScreen('DieteFODMAP_Phase_three');
 export const PhaseFourMap = placeholderScreen('PhaseFourMap');
 export const FoodCombinationsList = placeholderScreen('FoodCombinationsList');

@@ -1,22 +1,22 @@
 // Every screen this feature registers in a stack. This module is the feature's own chunk:
 // only lazy.ts loads it, the first time one of these screens is drawn.
+export { Alimentation } from './entry/Alimentation';
+export { NutritionPage } from './entry/NutritionPage';
+export { IntermidiateNutrition } from './hub/IntermidiateNutrition';
+export { BilanNutrition } from './reviews/BilanNutrition';
+export { SyntheseBilanNutrition } from './reviews/SyntheseBilanNutrition';
+export { BilanAntiInflammatoire } from './reviews/BilanAntiInflammatoire';
+export { SyntheseAntiInflammatoire } from './reviews/SyntheseAntiInflammatoire';
 export {
-  Alimentation,
   AntiInflamatoireMap,
-  BilanAntiInflammatoire,
-  BilanNutrition,
   DieteFODMAP_Phase_three,
   FoodCombinationsList,
   IntermidiateAntiInflamatory,
-  IntermidiateNutrition,
   IntermidiatePhaseFour,
-  NutritionPage,
   PhaseFourMap,
   RecipeCategories,
   RecipeDetails,
   RecipesList,
-  SyntheseAntiInflammatoire,
-  SyntheseBilanNutrition,
 } from './placeholders';
 export { DieteFODMAP } from './fodmap/DieteFODMAP';
 export { DieteFODMAP2 } from './fodmap/DieteFODMAP2';

@@ -1,0 +1,2 @@
+// What other features may use of the guided activities.
+export * from './introduction';

@@ -1,0 +1,76 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { fonts } from '@/ui/theme/fonts';
+import type { HideIntroductionBox } from './useHideIntroduction';
+
+export type HideIntroductionRowProps = HideIntroductionBox & {
+  /** The text beside the box (tapping it does nothing). */
+  label: string;
+  /** Width of the row, as a share of the window width. */
+  widthShare?: number;
+  /** The spinner's size while saving. */
+  spinnerSize?: 'small' | 'large';
+  testID?: string;
+};
+
+/** The check box that asks not to show a theme's introduction and how-it-works pages again. */
+export function HideIntroductionRow({
+  label,
+  value,
+  saving,
+  toggle,
+  widthShare = 0.9,
+  spinnerSize = 'large',
+  testID = 'hideIntroduction',
+}: HideIntroductionRowProps) {
+  const { width, height } = useWindowDimensions();
+  const box = width * 0.075;
+  return (
+    <View
+      testID={testID}
+      style={[styles.row, { width: width * widthShare, marginBottom: height * 0.03 }]}
+    >
+      <View style={[styles.boxZone, { width: box * 1.4, minHeight: box * 1.4 }]}>
+        {saving ? (
+          <ActivityIndicator
+            testID={`${testID}.saving`}
+            size={spinnerSize}
+            color={PaletteColors.DeepPink}
+          />
+        ) : (
+          <Pressable
+            testID={`${testID}.box`}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: value }}
+            accessibilityLabel={label}
+            hitSlop={8}
+            onPress={toggle}
+          >
+            <Ionicons
+              name={value ? 'checkbox' : 'square-outline'}
+              size={box}
+              color={PaletteColors.DeepPink}
+            />
+          </Pressable>
+        )}
+      </View>
+      <Text style={[styles.label, { fontSize: width * 0.036, marginLeft: width * 0.02 }]}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  boxZone: { alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1, color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoRegular },
+});

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { log } from '@/platform/log';
+import { PHASE_UPDATE, useAppDispatch } from '@/core/store';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { fonts } from '@/ui/theme/fonts';
+import { NutritionHeader } from '../components/NutritionHeader';
+import { PinkButton } from '../components/PinkButton';
+import { getPhaseStart } from '../reviews/reviewService';
+import type { PhaseInfo } from '../types';
+import {
+  IntermidiatePhaseOne,
+  IntermidiatePhaseThree,
+  IntermidiatePhaseTwo,
+} from './PhaseIntermediate';
+import { phaseBody } from './phaseIntermediate';
+
+/**
+ * The hub of the FODMAP programme: at each focus it reads the user's phase, keeps it in the store
+ * and draws the body of phase 1, 2 or 3.
+ */
+export function IntermidiateNutrition() {
+  const dispatch = useAppDispatch();
+  const [phaseInfo, setPhaseInfo] = useState<PhaseInfo>({ phase: 1, nbrDays: 0 });
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      setLoading(true);
+      void getPhaseStart().then((outcome) => {
+        if (!mounted.current) return;
+        setLoading(false);
+        if (outcome.kind === 'ok') {
+          setPhaseInfo(outcome.data);
+          dispatch(PHASE_UPDATE(outcome.data));
+        } else {
+          // A refused or failed request leaves the phase shown and the store as they were.
+          log.warn('nutrition: phase non lue', outcome.kind);
+        }
+      });
+    }, [dispatch]),
+  );
+
+  if (loading) {
+    return (
+      <View testID="intermidiateNutrition.loading" style={styles.loading}>
+        <ActivityIndicator size="large" color={PaletteColors.StrongCyan} />
+      </View>
+    );
+  }
+  switch (phaseBody(phaseInfo)) {
+    case 'one':
+      return <IntermidiatePhaseOne nbrDays={phaseInfo.nbrDays} />;
+    case 'two':
+      return <IntermidiatePhaseTwo phaseInfo={phaseInfo} />;
+    case 'three':
+      return <IntermidiatePhaseThree phaseInfo={phaseInfo} />;
+    default:
+      return <NoPhase />;
+  }
+}
+
+/** Phase 0, 4 or unknown: the header and a way back rather than an empty screen. */
+function NoPhase() {
+  const { width, height } = useWindowDimensions();
+  const navigation = useNavigation();
+  return (
+    <View testID="intermidiateNutrition.noPhase" style={styles.screen}>
+      <NutritionHeader />
+      <View style={[styles.noPhase, { paddingHorizontal: width * 0.08 }]}>
+        <Text
+          style={[styles.noPhaseText, { fontSize: width * 0.042, marginBottom: height * 0.04 }]}
+        >
+          Aucune phase du programme FODMAPs n&apos;est à afficher pour le moment.
+        </Text>
+        <PinkButton
+          label="Retour"
+          testID="intermidiateNutrition.back"
+          onPress={() => (navigation.canGoBack() ? navigation.goBack() : undefined)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PaletteColors.white,
+  },
+  screen: { flex: 1, backgroundColor: PaletteColors.white },
+  noPhase: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noPhaseText: {
+    fontFamily: fonts.CeraProMedium,
+    color: PaletteColors.VeryDarkBlue,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,156 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { log } from '@/platform/log';
+import { show as showToast } from '@/platform/toast';
+import { NutritionBilanSaved, useAppDispatch } from '@/core/store';
+import { DoseCounter } from '@/ui/components/DoseCounter';
+import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
+import { HeaderNutrition } from '@/ui/drawings/HeaderNutrition';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
+import { fonts } from '@/ui/theme/fonts';
+import { NutritionHeader } from '../components/NutritionHeader';
+import { PinkButton, PinkTextButton } from '../components/PinkButton';
+import { QuestionChoiceCard } from '../components/QuestionChoiceCard';
+import { INTERNAL_ERROR_TEXT, useBusy } from '../components/useBusy';
+import {
+  DAYS_SLOT,
+  NUTRITION_QUESTIONS,
+  buildNutritionBilanRecord,
+  initialNutritionAnswers,
+  validateChamps,
+  withDays,
+  type NutritionAnswers,
+} from './nutritionBilan';
+import { saveNutritionBilan } from './reviewService';
+
+/** The abdominal-pain review: its verdict decides whether the FODMAP programme suits. */
+export function BilanNutrition() {
+  const { width, height } = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const [answers, setAnswers] = useState<NutritionAnswers>(initialNutritionAnswers);
+  const { busy, run, isMounted } = useBusy();
+
+  const save = () => {
+    if (!validateChamps(answers)) {
+      showToast('Merci de remplir au moins un champ.', { duration: 'long', position: 'center' });
+      return;
+    }
+    void run(async () => {
+      const outcome = await saveNutritionBilan((profile) =>
+        buildNutritionBilanRecord(answers, profile),
+      );
+      if (!isMounted()) return;
+      if (outcome.kind === 'ok') {
+        const admissible = outcome.data?.admissible;
+        // The verdict is in the store before the outcome screen, which reads it, opens.
+        dispatch(NutritionBilanSaved(admissible as boolean));
+        navigation.navigate('SyntheseBilanNutrition', { admissible });
+      } else if (outcome.kind === 'refused') {
+        // An error reply is no verdict: nothing is stored and the answers stay.
+        showToast(INTERNAL_ERROR_TEXT, { duration: 'long', position: 'center' });
+      } else {
+        log.warn('bilan nutrition: envoi impossible', outcome.kind);
+      }
+    });
+  };
+
+  return (
+    <View testID="bilanNutrition" style={styles.screen}>
+      <NutritionHeader />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={{ width, height: height * 0.3 }}>
+          <HeaderNutrition />
+          <View style={[styles.banner, { width: width * 0.58, right: width * 0.08 }]}>
+            <Text style={SharedStyles.subHeaderTitle}>
+              Effectuez votre bilan douleur et découvrez si le programme FODMAPs est adapté à votre
+              situation.
+            </Text>
+            <Text
+              style={[
+                SharedStyles.subHeaderSubTitle,
+                { fontFamily: fonts.CeraProMedium, marginTop: height * 0.005 },
+              ]}
+            >
+              Veuillez répondre aux questions suivantes.
+            </Text>
+          </View>
+        </View>
+
+        <View style={{ width: width * 0.95 }}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.heading, { fontSize: width * 0.05, marginBottom: height * 0.02 }]}
+          >
+            Au cours des 4 dernières semaines :
+          </Text>
+          {NUTRITION_QUESTIONS.map((question, slot) =>
+            question.kind === 'choice' ? (
+              <View key={question.key} style={{ marginBottom: height * 0.033 }}>
+                <QuestionChoiceCard
+                  isShown
+                  index={slot}
+                  title={question.title}
+                  options={question.options}
+                  type={question.type}
+                  selectedChoices={answers}
+                  changeHandler={setAnswers}
+                  testID={`bilanNutrition.q${slot}`}
+                />
+              </View>
+            ) : (
+              <View key={question.key} style={{ width: width * 0.95, marginBottom: height * 0.02 }}>
+                <View style={styles.row}>
+                  <View
+                    style={[
+                      styles.bar,
+                      { height: height * 0.025, width: width * 0.01, marginRight: width * 0.02 },
+                    ]}
+                  />
+                  <Text
+                    style={[
+                      styles.daysTitle,
+                      { fontSize: height * 0.0185, lineHeight: height * 0.024 },
+                    ]}
+                  >
+                    {question.title}
+                  </Text>
+                </View>
+                <View style={styles.counter}>
+                  <DoseCounter
+                    testID="bilanNutrition.days"
+                    count={answers[DAYS_SLOT] as number}
+                    plus={() => setAnswers((current) => withDays(current, 1))}
+                    minus={() => setAnswers((current) => withDays(current, -1))}
+                  />
+                </View>
+              </View>
+            ),
+          )}
+        </View>
+
+        <PinkButton label="Valider" testID="bilanNutrition.valider" busy={busy} onPress={save} />
+        <PinkTextButton
+          label="IGNORER"
+          testID="bilanNutrition.ignorer"
+          onPress={() => navigation.goBack()}
+          style={{ marginTop: height * 0.01 }}
+        />
+        <FooterNutrition />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PaletteColors.white },
+  content: { alignItems: 'center', backgroundColor: PaletteColors.white },
+  banner: { position: 'absolute', top: 0 },
+  heading: { fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue },
+  row: { flexDirection: 'row' },
+  bar: { backgroundColor: PaletteColors.StrongCyan },
+  daysTitle: { flex: 1, fontFamily: fonts.RobotoFlex, color: PaletteColors.VeryDarkBlue },
+  counter: { alignItems: 'center' },
+});
