@@ -203,7 +203,7 @@ test('the food categories, checked and paged', async () => {
   });
   expect(reply.statusCode).toBe(200);
   expect(reply.json().docs).toHaveLength(11);
-  expect(reply.json().docs[0]).toEqual({ _id: '61604ebad6f787152d82e035', name: 'Légumes' });
+  expect(reply.json().docs[0]).toEqual({ _id: '61604e8bd6f787152d82dffa', name: 'Légumineuses' });
   const bad = await post('/api/categories/paginate', { limit: 100, page: 1, filter: {} });
   expect(bad.statusCode).toBe(400);
   expect(bad.json().message).toContain('filter.profile');

@@ -3,27 +3,12 @@
 // verdict) and the analysis of the eating-habits review.
 import type { FastifyInstance } from 'fastify';
 
-import { apiError, invalidField, isObject, requireAuth, requireFields } from '../http';
+import { apiError, invalidField, requireAuth, requireFields } from '../http';
 import type { JsonObject } from '../seed';
 import { state } from '../state';
 import { dailyLifeOf } from './daily';
 import { ownProfile } from './profiles';
 import { recordDomains } from './records';
-
-/** The FODMAP food categories, in the order the maps show them. */
-export const FOOD_CATEGORIES = [
-  { _id: '61604ebad6f787152d82e035', name: 'Légumes' },
-  { _id: '61604f02d6f787152d82e082', name: 'Fruits' },
-  { _id: '61604efad6f787152d82e07e', name: 'Céréales et féculents' },
-  { _id: '61604e8bd6f787152d82dffa', name: 'Légumineuses' },
-  { _id: '61604ec8d6f787152d82e046', name: 'Viandes, poissons et œufs' },
-  { _id: '61604f0bd6f787152d82e08e', name: 'Laits et produits laitiers' },
-  { _id: '61604f13d6f787152d82e096', name: 'Fromages' },
-  { _id: '61604f1ed6f787152d82e0a2', name: 'Produits sucrés' },
-  { _id: '61604f27d6f787152d82e0aa', name: 'Édulcorants' },
-  { _id: '619d0ac93bddce4a0454aeef', name: 'Boissons' },
-  { _id: '619d2a2ea5a79a547451f212', name: 'Condiments' },
-];
 
 /** The week's FODMAP group and the foods tested, by phase, for the hub. */
 const PHASE_PROGRESS: Record<number, JsonObject> = {
@@ -350,25 +335,4 @@ export default async function nutritionRoutes(app: FastifyInstance) {
       return habitsSynthesis(last.values);
     },
   );
-
-  app.post('/api/categories/paginate', async (req) => {
-    const auth = requireAuth(req);
-    requireFields(req.body, ['limit', 'page', 'filter.profile']);
-    const body = req.body as JsonObject;
-    if (!Number.isInteger(body.limit) || (body.limit as number) < 1) throw invalidField('limit');
-    if (!Number.isInteger(body.page) || (body.page as number) < 1) throw invalidField('page');
-    const filter = body.filter as JsonObject;
-    if (!isObject(filter) || typeof filter.profile !== 'string')
-      throw invalidField('filter.profile');
-    ownProfile(auth, filter.profile);
-    const limit = body.limit as number;
-    const page = body.page as number;
-    return {
-      docs: FOOD_CATEGORIES.slice((page - 1) * limit, page * limit),
-      totalDocs: FOOD_CATEGORIES.length,
-      limit,
-      page,
-      totalPages: Math.ceil(FOOD_CATEGORIES.length / limit),
-    };
-  });
 }
