@@ -32,7 +32,7 @@ import {
   type FieldFrame,
 } from './components/FoodAutocomplete';
 import { FoodDetails, type FoodSheetProps } from './components/FoodDetails';
-import { Legend } from './components/Legend';
+import { Legend, type LegendProps } from './components/Legend';
 import { NutritionPictogram } from './components/NutritionPictogram';
 import {
   AvoidStatusIcon,
@@ -83,11 +83,15 @@ const LIST_ICONS: Record<ListKey, ReactNode> = {
   tolerated: <ToleratedStatusIcon />,
 };
 
+/** A list drawn with a coloured dot and cells framed in its colour instead of status marks. */
+export type ListLook = { title: string; color: string };
+
 type FoodCellProps = {
   item: FoodListItem;
   list: ListKey;
   index: number;
   table: StatusTable;
+  look?: ListLook;
   onOpen: (item: FoodListItem, list: ListKey) => void;
   testID: string;
 };
@@ -97,6 +101,7 @@ const FoodCell = memo(function FoodCell({
   list,
   index,
   table,
+  look,
   onOpen,
   testID,
 }: FoodCellProps) {
@@ -105,7 +110,7 @@ const FoodCell = memo(function FoodCell({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${item.name}, ${LIST_TITLES[list]}`}
+      accessibilityLabel={`${item.name}, ${look?.title ?? LIST_TITLES[list]}`}
       onPress={() => onOpen(item, list)}
       style={[
         styles.cell,
@@ -117,9 +122,10 @@ const FoodCell = memo(function FoodCell({
           paddingHorizontal: width * 0.015,
           borderRadius: width * 0.02,
         },
+        look ? { borderWidth: 1, borderColor: look.color } : null,
       ]}
     >
-      <FoodMarkIcon mark={markOf(item, list, table)} />
+      {look ? null : <FoodMarkIcon mark={markOf(item, list, table)} />}
       <Text
         numberOfLines={2}
         style={[styles.cellText, { fontSize: height * 0.014, marginLeft: width * 0.015 }]}
@@ -135,6 +141,7 @@ type FoodListBlockProps = {
   items: FoodListItem[];
   height: number;
   table: StatusTable;
+  look?: ListLook;
   onOpen: (item: FoodListItem, list: ListKey) => void;
   testID: string;
 };
@@ -145,6 +152,7 @@ const FoodListBlock = memo(function FoodListBlock({
   items,
   height: blockHeight,
   table,
+  look,
   onOpen,
   testID,
 }: FoodListBlockProps) {
@@ -156,18 +164,30 @@ const FoodListBlock = memo(function FoodListBlock({
         list={list}
         index={index}
         table={table}
+        look={look}
         onOpen={onOpen}
         testID={`${testID}.food.${index}`}
       />
     ),
-    [list, table, onOpen, testID],
+    [list, table, look, onOpen, testID],
   );
   return (
     <View testID={testID} style={{ width: width * 0.81, height: blockHeight }}>
       <View style={[styles.listHeader, { height: height * 0.05 }]}>
-        {LIST_ICONS[list]}
+        {look ? (
+          <View
+            style={{
+              width: height * 0.018,
+              height: height * 0.018,
+              borderRadius: height * 0.009,
+              backgroundColor: look.color,
+            }}
+          />
+        ) : (
+          LIST_ICONS[list]
+        )}
         <Text style={[styles.listTitle, { fontSize: height * 0.016, marginLeft: width * 0.02 }]}>
-          {LIST_TITLES[list]}
+          {look?.title ?? LIST_TITLES[list]}
         </Text>
       </View>
       <FlatList
@@ -194,7 +214,8 @@ export type FoodMapScreenProps = {
   /** Prefix of every test id of the screen. */
   testID: string;
   title: string;
-  onInfoPress: () => void;
+  /** The information button after the title; none without it. */
+  onInfoPress?: () => void;
   /** The member's block above the search field. */
   ownBlock?: ReactNode;
   /** What the member shows between the download button and the recipes. */
@@ -218,6 +239,14 @@ export type FoodMapScreenProps = {
   sheetSaves: boolean;
   /** Another member of the food-sheet design. */
   Sheet?: (props: FoodSheetProps) => ReactNode;
+  /** What the map hands its sheet beyond the common fields. */
+  sheetExtras?: { status?: boolean; antiInflammatoryClassification?: boolean };
+  /** The member's own legend sheet. */
+  LegendSheet?: (props: LegendProps) => ReactNode;
+  /** The "VOIR LES RECETTES" link (shown by default). */
+  showRecipes?: boolean;
+  /** The member's own titles and colours of its lists. */
+  listLooks?: Partial<Record<ListKey, ListLook>>;
 };
 
 type Block =
@@ -249,6 +278,10 @@ export function FoodMapScreen({
   sheetPhase,
   sheetSaves,
   Sheet = FoodDetails,
+  sheetExtras,
+  LegendSheet = Legend,
+  showRecipes = true,
+  listLooks,
 }: FoodMapScreenProps) {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -279,10 +312,11 @@ export function FoodMapScreen({
           list,
           map.state.selected,
           member.usesGroups ? map.state.currentGroup?.value : undefined,
+          sheetExtras,
         ),
       );
     },
-    [map.state.selected, map.state.currentGroup, member.usesGroups],
+    [map.state.selected, map.state.currentGroup, member.usesGroups, sheetExtras],
   );
 
   const leaveSearch = () => {
@@ -306,11 +340,11 @@ export function FoodMapScreen({
     if (ownBlock) list.push('own');
     list.push('search', 'categoryName', 'panel', 'legend', 'download');
     if (afterDownload) list.push('after');
-    list.push('recipes');
+    if (showRecipes) list.push('recipes');
     if (endBlock) list.push('end');
     list.push('footer');
     return list;
-  }, [ownBlock, afterDownload, endBlock]);
+  }, [ownBlock, afterDownload, endBlock, showRecipes]);
 
   const renderPanel = () => {
     if (state.searchMode && state.noResult)
@@ -337,6 +371,7 @@ export function FoodMapScreen({
           items={state.lists[key]}
           height={state.heights[key]}
           table={member.statusTable}
+          look={listLooks?.[key]}
           onOpen={openFood}
           testID={`${testID}.list.${key}`}
         />
@@ -364,18 +399,20 @@ export function FoodMapScreen({
             >
               {`${title} `}
             </Text>
-            <Pressable
-              testID={`${testID}.info`}
-              accessibilityRole="button"
-              accessibilityLabel="En savoir plus sur cette phase"
-              onPress={onInfoPress}
-              style={[
-                styles.infoButton,
-                { width: width * 0.055, height: width * 0.055, borderRadius: width * 0.0275 },
-              ]}
-            >
-              <Text style={[styles.infoText, { fontSize: width * 0.035 }]}>i</Text>
-            </Pressable>
+            {onInfoPress ? (
+              <Pressable
+                testID={`${testID}.info`}
+                accessibilityRole="button"
+                accessibilityLabel="En savoir plus sur cette phase"
+                onPress={onInfoPress}
+                style={[
+                  styles.infoButton,
+                  { width: width * 0.055, height: width * 0.055, borderRadius: width * 0.0275 },
+                ]}
+              >
+                <Text style={[styles.infoText, { fontSize: width * 0.035 }]}>i</Text>
+              </Pressable>
+            ) : null}
           </View>
         );
       case 'own':
@@ -612,7 +649,7 @@ export function FoodMapScreen({
         style={{ height: height * 0.8 }}
       >
         <SheetHandle />
-        <Legend firstPhase={legendFirstPhase} close={() => setLegendOpen(false)} />
+        <LegendSheet firstPhase={legendFirstPhase} close={() => setLegendOpen(false)} />
       </BottomSheet>
       {sheets}
     </View>

@@ -13,6 +13,7 @@ import type { FoodEntry, FoodProgress, FoodsByCategoryReply } from './foodCodes'
 import {
   checkIfComposantSelectLocked,
   emptyLists,
+  firstHitSynthese,
   flatEntries,
   groupEntries,
   initialHeights,
@@ -74,6 +75,10 @@ export type FoodMapMember = {
   readsProgress: boolean;
   /** The entries of a foods answer (flat by default). */
   entries?: (reply: FoodsByCategoryReply | null | undefined) => FoodEntry[];
+  /** The answers carry the anti-inflammatory recommendations (`synthese`) the map shows. */
+  readsSynthese?: boolean;
+  /** Without any category the focus load still asks for the foods, with no category. */
+  loadsWithoutCategory?: boolean;
 };
 
 export type Suggestion = { id: string; title: string };
@@ -98,6 +103,8 @@ export type FoodMapState = {
   currentGroup: GroupEntry | undefined;
   groupChoiceAllowed: boolean;
   groupListOpen: boolean;
+  /** The recommendations shown: the category's, or in search mode its first hit's. */
+  synthese: unknown[];
 };
 
 export const LOAD_FAILED_TEXT = 'Une erreur est survenue, veuillez réessayer.';
@@ -126,6 +133,7 @@ function initialState(panel: number): FoodMapState {
     currentGroup: undefined,
     groupChoiceAllowed: false,
     groupListOpen: false,
+    synthese: [],
   };
 }
 
@@ -171,7 +179,7 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
     (memberRef.current.entries ?? flatEntries)(reply);
 
   const getFoodsByCategory = useCallback(
-    (categoryId: string, search: string | null, group: string | null) => {
+    (categoryId: string | null, search: string | null, group: string | null) => {
       const ticket = ++seq.current.list;
       const m = memberRef.current;
       set({ listLoading: true });
@@ -194,6 +202,8 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
           };
           const progress = m.readsProgress ? readProgress(reply?.progress) : undefined;
           if (progress) patch.progress = progress;
+          if (m.readsSynthese)
+            patch.synthese = Array.isArray(reply?.synthese) ? reply.synthese : [];
           set(patch);
         });
     },
@@ -220,6 +230,8 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
           const results = sortFoods(entries, m.statusTable, m.itemFields, true);
           const placed = placeSearchHits(ref.current.categories, results, entries.length > 0);
           const lists = placed.first ? placed.hits.get(placed.first._id)! : emptyLists();
+          // Without a category with hits the recommendations stay as they were.
+          if (m.readsSynthese && placed.first) set({ synthese: firstHitSynthese(lists) });
           set({
             hits: placed.hits,
             selected: placed.first,
@@ -290,6 +302,7 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
         if (target && m.usesGroups)
           getFoodsByCategory(target._id, null, group?.value ?? sessionGroup);
         else if (target) getFoodsByCategory(target._id, null, null);
+        else if (m.loadsWithoutCategory) getFoodsByCategory(null, null, null);
       });
     },
     [set, getFoodsByCategory],
@@ -320,6 +333,7 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
             lists,
             heights: splitFoodListHeights(lists, s.heights, panelRef.current),
           });
+          if (memberRef.current.readsSynthese) set({ synthese: firstHitSynthese(lists) });
           return;
         }
         set({ selected: category });

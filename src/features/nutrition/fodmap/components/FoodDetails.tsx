@@ -49,7 +49,8 @@ export type FoodSheetProps = FoodSheetData & {
   closeInfoModal: () => void;
   onSaveHistory?: () => void;
   /** Blocks a later member of the design adds under the status band. */
-  children?: ReactNode;
+  children?: ReactNode; /** Blocks a later member of the design adds under the FODMAP chips. */
+  features?: ReactNode;
 };
 
 type Choice<T> = { label: string; value: T; selected: boolean };
@@ -126,6 +127,7 @@ export function FoodDetails(props: FoodSheetProps) {
     closeInfoModal,
     onSaveHistory,
     children,
+    features,
   } = props;
   const { width, height } = useWindowDimensions();
   const [band] = useState(() => statusBand(danger));
@@ -373,6 +375,7 @@ export function FoodDetails(props: FoodSheetProps) {
           </View>
         ))}
       </View>
+      {features}
       <Pressable
         testID="foodDetails.close"
         accessibilityRole="button"
