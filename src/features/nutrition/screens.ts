@@ -7,12 +7,12 @@ export { BilanNutrition } from './reviews/BilanNutrition';
 export { SyntheseBilanNutrition } from './reviews/SyntheseBilanNutrition';
 export { BilanAntiInflammatoire } from './reviews/BilanAntiInflammatoire';
 export { SyntheseAntiInflammatoire } from './reviews/SyntheseAntiInflammatoire';
+export { AntiInflamatoireMap } from './anti-inflammatory/AntiInflamatoireMap';
+export { IntermidiateAntiInflamatory } from './anti-inflammatory/IntermidiateAntiInflamatory';
+export { IntermidiatePhaseFour } from './anti-inflammatory/IntermidiatePhaseFour';
 export {
-  AntiInflamatoireMap,
   DieteFODMAP_Phase_three,
   FoodCombinationsList,
-  IntermidiateAntiInflamatory,
-  IntermidiatePhaseFour,
   PhaseFourMap,
   RecipeCategories,
   RecipeDetails,
