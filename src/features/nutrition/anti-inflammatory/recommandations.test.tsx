@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getIcon2 } from '@/ui/drawings/AntiInflammatoryCategoryIcon';
 import { MilksIcon } from '@/ui/drawings/MilksIcon';
 import { classGroupEntries } from './antiInflammatoryMap';
+import { AntiInflammatoryLegend } from './components/AntiInflammatoryLegend';
 import { RecommandationList } from './components/RecommandationBar';
 import { classChips } from './productSheet';
 import { extractRecommandationsConfigs } from './recommandations';
@@ -121,3 +122,30 @@ test.each([
   ]);
   expect(chips.filter((c) => c.selected).map((c) => c.value)).toEqual(lit);
 });
+
+test.each([
+  [true, ['antiLegend.row.pro', 'antiLegend.row.anti', 'antiLegend.row.neutral'], 'antiLegend'],
+  [
+    false,
+    [
+      'legend.row.notTested',
+      'legend.row.avoid',
+      'legend.row.tolerated',
+      'legend.row.strong',
+      'legend.row.medium',
+      'legend.row.weak',
+    ],
+    'legend',
+  ],
+])(
+  'the legend with firstPhase %p: its rows, and each close control calls close once',
+  (firstPhase, rows, id) => {
+    const close = jest.fn();
+    render(<AntiInflammatoryLegend firstPhase={firstPhase} close={close} />);
+    expect(screen.getAllByTestId(/row\./).map((r) => r.props.testID)).toEqual(rows);
+    fireEvent.press(screen.getByTestId(`${id}.closeIcon`));
+    expect(close).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId(`${id}.close`));
+    expect(close).toHaveBeenCalledTimes(2);
+  },
+);
