@@ -121,7 +121,7 @@ test('the focus load: three requests together, then the first category without a
     ]),
   );
   expect(net.calls.find((c) => c.url.endsWith('p1/filter'))?.body).toEqual({});
-  expect(lastFilter()).toEqual({ phase: null, search: null, category: VEG._id });
+  expect(lastFilter()).toEqual({ phase: null, category: VEG._id });
   // Pro first, then Anti, then Neutre; another group code is not shown.
   expect(screen.getByTestId('antiMap.list.avoid')).toHaveTextContent(/À éviter/);
   expect(screen.getByTestId('antiMap.list.avoid.food.0')).toHaveTextContent('Frites');
@@ -240,7 +240,7 @@ test('without any category the foods are still asked for, with the null phase al
   serve([]);
   await open();
   expect(foodsCalls()).toHaveLength(1);
-  expect(lastFilter()).toEqual({ phase: null, search: null });
+  expect(lastFilter()).toEqual({ phase: null });
   expect(screen.getByTestId('antiMap.categoryName')).toHaveTextContent('');
 });
 

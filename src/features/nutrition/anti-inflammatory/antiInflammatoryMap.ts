@@ -76,6 +76,7 @@ export const ANTI_INFLAMMATORY_MAP: FoodMapMember = {
   entries: classGroupEntries,
   readsSynthese: true,
   loadsWithoutCategory: true,
+  focusWithoutSearch: true,
 };
 
 /** The printable anti-inflammatory food list of a profile. */

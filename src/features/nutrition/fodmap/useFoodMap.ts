@@ -79,6 +79,8 @@ export type FoodMapMember = {
   readsSynthese?: boolean;
   /** Without any category the focus load still asks for the foods, with no category. */
   loadsWithoutCategory?: boolean;
+  /** The focus load's foods request carries no search text at all (null otherwise). */
+  focusWithoutSearch?: boolean;
 };
 
 export type Suggestion = { id: string; title: string };
@@ -179,7 +181,7 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
     (memberRef.current.entries ?? flatEntries)(reply);
 
   const getFoodsByCategory = useCallback(
-    (categoryId: string | null, search: string | null, group: string | null) => {
+    (categoryId: string | null, search: string | null | undefined, group: string | null) => {
       const ticket = ++seq.current.list;
       const m = memberRef.current;
       set({ listLoading: true });
@@ -301,8 +303,10 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
         // The foods go with the group the screen now shows, the back end's current one.
         if (target && m.usesGroups)
           getFoodsByCategory(target._id, null, group?.value ?? sessionGroup);
-        else if (target) getFoodsByCategory(target._id, null, null);
-        else if (m.loadsWithoutCategory) getFoodsByCategory(null, null, null);
+        else if (target)
+          getFoodsByCategory(target._id, m.focusWithoutSearch ? undefined : null, null);
+        else if (m.loadsWithoutCategory)
+          getFoodsByCategory(null, m.focusWithoutSearch ? undefined : null, null);
       });
     },
     [set, getFoodsByCategory],
