@@ -78,7 +78,7 @@ test('from the daily card to the anti-inflammatory map, a food’s sheet, a reco
   await app.shot('anti-02-introduction-controls');
 
   await page.getByTestId('intermidiateAnti.main').click();
-  await expectRoute(page, ['DailyStack', 'IntermidiateAntiInflamatory', 'AntiInflamatoireMap']);
+  await expectRoute(page, ['DailyStack', 'AntiInflamatoireMap']);
   await expect(page.getByTestId('antiMap.categoryName')).toHaveText('Légumineuses');
   await expect(page.getByTestId('antiMap.list.tolerated.food.0')).toHaveText('Lentilles corail');
   await expect(page.getByTestId('antiMap.list.toTest.food.0')).toHaveText('Tofu ferme');
@@ -140,6 +140,9 @@ test('from the daily card to the anti-inflammatory map, a food’s sheet, a reco
     session.profile._id,
   );
 
+  await expect(page.getByText('Document téléchargé avec succès.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
   // The back arrow returns to the daily home, past the introduction.
   await page.getByTestId('headerBack.back').last().click();
   await expectRoute(page, ['DailyStack', 'MonQuotidien']);
@@ -183,9 +186,9 @@ test('after phase 3: the programme’s start leads to the review, or back to the
   ).toBeVisible();
   await app.shot('anti-10-after-phase-3');
   await page.getByTestId('intermidiatePhaseFour.main').click();
-  await expectRoute(page, ['DailyStack', 'IntermidiatePhaseFour', 'BilanAntiInflammatoire']);
+  await expectRoute(page, ['DailyStack', 'BilanAntiInflammatoire']);
   await page.getByTestId('headerBack.back').last().click();
   await expectRoute(page, ['DailyStack', 'IntermidiatePhaseFour']);
   await page.getByTestId('intermidiatePhaseFour.backToMap').click();
-  await expectRoute(page, ['DailyStack', 'IntermidiatePhaseFour', 'DieteFODMAP_Phase_three']);
+  await expectRoute(page, ['DailyStack', 'DieteFODMAP_Phase_three']);
 });
