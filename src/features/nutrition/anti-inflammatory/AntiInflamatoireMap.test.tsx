@@ -260,3 +260,11 @@ test('the links: the synthesis, the review again, and the back arrow to the dail
   await settle();
   expect(navigation.getCurrentRoute()?.name).toBe('MonQuotidien');
 });
+
+test('a failed programme record does not stop the map', async () => {
+  serve();
+  net.on('nutrition/phase/antiinflammatoire', new TypeError('Network request failed'), 'GET');
+  await open();
+  expect(screen.queryByTestId('antiMap.pageLoading')).toBeNull();
+  expect(screen.getByTestId('antiMap.list.tolerated.food.0')).toHaveTextContent('Carotte');
+});
