@@ -79,13 +79,13 @@ test('from the daily card to the anti-inflammatory map, a food’s sheet, a reco
 
   await page.getByTestId('intermidiateAnti.main').click();
   await expectRoute(page, ['DailyStack', 'AntiInflamatoireMap']);
-  await expect(page.getByTestId('antiMap.categoryName')).toHaveText('Légumineuses');
-  await expect(page.getByTestId('antiMap.list.tolerated.food.0')).toHaveText('Lentilles corail');
-  await expect(page.getByTestId('antiMap.list.toTest.food.0')).toHaveText('Tofu ferme');
+  await expect(page.getByTestId('antiMap.categoryName')).toHaveText('Légumes');
+  await expect(page.getByTestId('antiMap.list.tolerated.food.0')).toHaveText('Carotte');
+  await expect(page.getByTestId('antiMap.list.toTest.food.0')).toHaveText('Champignon de Paris');
   await expect(page.getByTestId('antiMap.list.avoid')).toHaveCount(0);
   const foods = await requestsTo(control, 'products-tamirelle/filter');
   expect(foods.map((r) => r.body)).toEqual([
-    { filter: { phase: null, category: '61604e8bd6f787152d82dffa' } },
+    { filter: { phase: null, category: '61604ebad6f787152d82e035' } },
   ]);
   expect((await requestsTo(control, 'nutrition/phase/antiinflammatoire')).length).toBe(1);
   await app.shot('anti-03-map');
@@ -168,7 +168,7 @@ test('a failing foods request leaves the map usable with a message', async ({
   );
   await app.shot('anti-09-foods-failed');
   await page.getByTestId('antiMap.category.1').click();
-  await expect(page.getByTestId('antiMap.list.tolerated.food.0')).toHaveText('Carotte');
+  await expect(page.getByTestId('antiMap.list.tolerated.food.0')).toHaveText('Pomme');
 });
 
 test('after phase 3: the programme’s start leads to the review, or back to the map', async ({
