@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { devserverDir } from './config';
 import { apiError, HttpError, maskUrl, pathOf } from './http';
 import accountRoutes from './routes/accounts';
+import antiInflammatoryRoutes from './routes/antiInflammatory';
 import authRoutes, { authControlRoutes } from './routes/auth';
 import cmsRoutes from './routes/cms';
 import controlRoutes from './routes/control';
@@ -50,6 +51,7 @@ const areas = [
   mediaRoutes,
   programRoutes,
   dailyRoutes,
+  antiInflammatoryRoutes,
   fodmapRoutes,
   nutritionRoutes,
   sexualHealthRoutes,

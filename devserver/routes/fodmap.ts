@@ -67,6 +67,8 @@ const CATEGORY_ORDER = [
   DRINKS,
   CONDIMENTS,
 ];
+/** The food categories, in the catalogue's order. */
+export const FODMAP_CATEGORIES: Category[] = CATEGORY_ORDER.map(byId);
 const EXTRA_CATEGORY: Category = { _id: '65f0c0000000000000000012', name: 'Plats préparés' };
 
 export const FODMAP_GROUPS: { _id: string; name: string; component: Component }[] = [

@@ -147,7 +147,7 @@ test('a daily-only route opened from the library opens in the daily tab', async 
   await act(async () => ref.navigate('MyLibraryStack'));
   await act(async () => ref.navigate('IntermidiateAntiInflamatory'));
   expect(focused()).toEqual(['DailyStack', 'IntermidiateAntiInflamatory']);
-  expect(await screen.findByText('IntermidiateAntiInflamatory')).toBeTruthy();
+  expect(await screen.findByTestId('intermidiateAnti')).toBeTruthy();
 });
 
 test('the experts route draws its header', async () => {

@@ -7,11 +7,9 @@ export { BilanNutrition } from './reviews/BilanNutrition';
 export { SyntheseBilanNutrition } from './reviews/SyntheseBilanNutrition';
 export { BilanAntiInflammatoire } from './reviews/BilanAntiInflammatoire';
 export { SyntheseAntiInflammatoire } from './reviews/SyntheseAntiInflammatoire';
-export {
-  AntiInflamatoireMap,
-  IntermidiateAntiInflamatory,
-  IntermidiatePhaseFour,
-} from './placeholders';
+export { AntiInflamatoireMap } from './anti-inflammatory/AntiInflamatoireMap';
+export { IntermidiateAntiInflamatory } from './anti-inflammatory/IntermidiateAntiInflamatory';
+export { IntermidiatePhaseFour } from './anti-inflammatory/IntermidiatePhaseFour';
 export { RecipeCategories } from './recipes/RecipeCategories';
 export { RecipeDetails } from './recipes/RecipeDetails';
 export { RecipesList } from './recipes/RecipesList';

@@ -91,14 +91,18 @@ export type CellLook = {
   borderColor?: (item: FoodListItem) => string | undefined;
 };
 
+/** A list drawn with a coloured dot and cells framed in its colour instead of status marks. */
+export type ListLook = { title: string; color: string };
+
 type FoodCellProps = {
   item: FoodListItem;
   list: ListKey;
   index: number;
   table: StatusTable;
+  listLook?: ListLook;
   onOpen: (item: FoodListItem, list: ListKey) => void;
   testID: string;
-  look?: CellLook;
+  cellLook?: CellLook;
 };
 
 const FoodCell = memo(function FoodCell({
@@ -106,17 +110,18 @@ const FoodCell = memo(function FoodCell({
   list,
   index,
   table,
+  listLook,
   onOpen,
   testID,
-  look,
+  cellLook,
 }: FoodCellProps) {
   const { width, height } = useWindowDimensions();
-  const border = look?.borderColor?.(item);
+  const border = cellLook?.borderColor?.(item);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${item.name}, ${LIST_TITLES[list]}`}
+      accessibilityLabel={`${item.name}, ${listLook?.title ?? LIST_TITLES[list]}`}
       onPress={() => onOpen(item, list)}
       style={[
         styles.cell,
@@ -129,9 +134,14 @@ const FoodCell = memo(function FoodCell({
           borderRadius: width * 0.02,
         },
         border ? { borderWidth: width * 0.009, borderColor: border } : null,
+        listLook ? { borderWidth: 1, borderColor: listLook.color } : null,
       ]}
     >
-      {look?.mark ? look.mark(item, list) : <FoodMarkIcon mark={markOf(item, list, table)} />}
+      {cellLook?.mark ? (
+        cellLook.mark(item, list)
+      ) : listLook ? null : (
+        <FoodMarkIcon mark={markOf(item, list, table)} />
+      )}
       <Text
         numberOfLines={2}
         style={[styles.cellText, { fontSize: height * 0.014, marginLeft: width * 0.015 }]}
@@ -147,9 +157,10 @@ type FoodListBlockProps = {
   items: FoodListItem[];
   height: number;
   table: StatusTable;
+  listLook?: ListLook;
   onOpen: (item: FoodListItem, list: ListKey) => void;
   testID: string;
-  look?: CellLook;
+  cellLook?: CellLook;
 };
 
 /** One list of foods, two to a row, scrolling inside its block. */
@@ -158,9 +169,10 @@ const FoodListBlock = memo(function FoodListBlock({
   items,
   height: blockHeight,
   table,
+  listLook,
   onOpen,
   testID,
-  look,
+  cellLook,
 }: FoodListBlockProps) {
   const { width, height } = useWindowDimensions();
   const renderItem: ListRenderItem<FoodListItem> = useCallback(
@@ -170,19 +182,31 @@ const FoodListBlock = memo(function FoodListBlock({
         list={list}
         index={index}
         table={table}
+        listLook={listLook}
         onOpen={onOpen}
         testID={`${testID}.food.${index}`}
-        look={look}
+        cellLook={cellLook}
       />
     ),
-    [list, table, onOpen, testID, look],
+    [list, table, listLook, onOpen, testID, cellLook],
   );
   return (
     <View testID={testID} style={{ width: width * 0.81, height: blockHeight }}>
       <View style={[styles.listHeader, { height: height * 0.05 }]}>
-        {LIST_ICONS[list]}
+        {listLook ? (
+          <View
+            style={{
+              width: height * 0.018,
+              height: height * 0.018,
+              borderRadius: height * 0.009,
+              backgroundColor: listLook.color,
+            }}
+          />
+        ) : (
+          LIST_ICONS[list]
+        )}
         <Text style={[styles.listTitle, { fontSize: height * 0.016, marginLeft: width * 0.02 }]}>
-          {look?.titles?.[list] ?? LIST_TITLES[list]}
+          {cellLook?.titles?.[list] ?? listLook?.title ?? LIST_TITLES[list]}
         </Text>
       </View>
       <FlatList
@@ -239,6 +263,10 @@ export type FoodMapScreenProps = {
   look?: CellLook;
   /** A legend of the member's own in place of the status legend. */
   renderLegend?: (close: () => void) => ReactNode;
+  /** The "VOIR LES RECETTES" link (shown by default). */
+  showRecipes?: boolean;
+  /** The member's own titles and colours of its lists. */
+  listLooks?: Partial<Record<ListKey, ListLook>>;
 };
 
 type Block =
@@ -273,6 +301,8 @@ export function FoodMapScreen({
   sheetExtras,
   look,
   renderLegend,
+  showRecipes = true,
+  listLooks,
 }: FoodMapScreenProps) {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -331,11 +361,11 @@ export function FoodMapScreen({
     if (ownBlock) list.push('own');
     list.push('search', 'categoryName', 'panel', 'legend', 'download');
     if (afterDownload) list.push('after');
-    list.push('recipes');
+    if (showRecipes) list.push('recipes');
     if (endBlock) list.push('end');
     list.push('footer');
     return list;
-  }, [ownBlock, afterDownload, endBlock]);
+  }, [ownBlock, afterDownload, endBlock, showRecipes]);
 
   const renderPanel = () => {
     if (state.searchMode && state.noResult)
@@ -362,9 +392,10 @@ export function FoodMapScreen({
           items={state.lists[key]}
           height={state.heights[key]}
           table={member.statusTable}
+          listLook={listLooks?.[key]}
           onOpen={openFood}
           testID={`${testID}.list.${key}`}
-          look={look}
+          cellLook={look}
         />
       ) : null,
     );

@@ -1,7 +1,7 @@
 // What the nutrition feature's other parts (the review outcome, the anti-inflammatory map and
 // sheet) reuse of the food-map design.
 export { FoodMapScreen, FoodMarkIcon, SheetHandle, useFoodMapScreen } from './FoodMapScreen';
-export type { FoodMapScreenProps } from './FoodMapScreen';
+export type { FoodMapScreenProps, ListLook } from './FoodMapScreen';
 export { useFoodMap, settle, LOAD_FAILED_TEXT } from './useFoodMap';
 export type { FoodMapController, FoodMapMember, FoodMapService, FoodMapState } from './useFoodMap';
 export * from './foodMap';
@@ -13,6 +13,7 @@ export { AutocompleteField, SuggestionList, TYPING_PAUSE_MS } from './components
 export type { AutocompleteHandle, FieldFrame, Suggestion } from './components/FoodAutocomplete';
 export { InfoRow, InfoSheetFrame } from './components/InfoSheetFrame';
 export { Legend, legend } from './components/Legend';
+export type { LegendProps } from './components/Legend';
 export { MealPicture } from './components/MealPicture';
 export {
   AvoidStatusIcon,

@@ -200,6 +200,15 @@ export function splitFoodListHeights(
   return next;
 }
 
+/**
+ * The recommendations a category shows in search mode: those of its first hit, taken from the
+ * tolerated list, else the list to avoid, else the list to test.
+ */
+export function firstHitSynthese(lists: FoodLists): unknown[] {
+  const first = lists.tolerated[0] ?? lists.avoid[0] ?? lists.toTest[0];
+  return Array.isArray(first?.synthese) ? first.synthese : [];
+}
+
 export type SearchPlacement = {
   /** The hits of each category that has any, by category id. */
   hits: Map<string, FoodLists>;

@@ -13,6 +13,7 @@ import type { FoodEntry, FoodProgress, FoodsByCategoryReply } from './foodCodes'
 import {
   checkIfComposantSelectLocked,
   emptyLists,
+  firstHitSynthese,
   flatEntries,
   groupEntries,
   initialHeights,
@@ -84,6 +85,12 @@ export type FoodMapMember = {
   leaveSearchKeepsCategory?: boolean;
   /** The entries of a foods answer (flat by default). */
   entries?: (reply: FoodsByCategoryReply | null | undefined) => FoodEntry[];
+  /** The answers carry the anti-inflammatory recommendations (`synthese`) the map shows. */
+  readsSynthese?: boolean;
+  /** Without any category the focus load still asks for the foods, with no category. */
+  loadsWithoutCategory?: boolean;
+  /** The focus load's foods request carries no search text at all (null otherwise). */
+  focusWithoutSearch?: boolean;
 };
 
 export type Suggestion = { id: string; title: string };
@@ -110,6 +117,8 @@ export type FoodMapState = {
   groupListOpen: boolean;
   /** The last category answer, whole (phase 4 reads its recommendations). */
   foodsReply: FoodsByCategoryReply | undefined;
+  /** The recommendations shown: the category's, or in search mode its first hit's. */
+  synthese: unknown[];
 };
 
 export const LOAD_FAILED_TEXT = 'Une erreur est survenue, veuillez réessayer.';
@@ -139,6 +148,7 @@ function initialState(panel: number): FoodMapState {
     groupChoiceAllowed: false,
     groupListOpen: false,
     foodsReply: undefined,
+    synthese: [],
   };
 }
 
@@ -209,6 +219,8 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
           const progress = m.readsProgress ? readProgress(reply?.progress) : undefined;
           if (progress) patch.progress = progress;
           patch.foodsReply = reply;
+          if (m.readsSynthese)
+            patch.synthese = Array.isArray(reply?.synthese) ? reply.synthese : [];
           set(patch);
         });
     },
@@ -235,6 +247,8 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
           const results = sortFoods(entries, m.statusTable, m.itemFields, true);
           const placed = placeSearchHits(ref.current.categories, results, entries.length > 0);
           const lists = placed.first ? placed.hits.get(placed.first._id)! : emptyLists();
+          // Without a category with hits the recommendations stay as they were.
+          if (m.readsSynthese && placed.first) set({ synthese: firstHitSynthese(lists) });
           set({
             hits: placed.hits,
             selected: placed.first,
@@ -304,7 +318,10 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
         // The foods go with the group the screen now shows, the back end's current one.
         if (target && m.usesGroups)
           getFoodsByCategory(target._id, noSearch(), group?.value ?? sessionGroup);
-        else if (target) getFoodsByCategory(target._id, noSearch(), null);
+        else if (target)
+          getFoodsByCategory(target._id, m.focusWithoutSearch ? undefined : noSearch(), null);
+        else if (m.loadsWithoutCategory)
+          getFoodsByCategory(null, m.focusWithoutSearch ? undefined : noSearch(), null);
       });
     },
     [set, getFoodsByCategory],
@@ -341,6 +358,7 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
             lists,
             heights: splitFoodListHeights(lists, s.heights, panelRef.current),
           });
+          if (memberRef.current.readsSynthese) set({ synthese: firstHitSynthese(lists) });
           return;
         }
         set({ selected: category });

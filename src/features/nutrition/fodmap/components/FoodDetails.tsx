@@ -60,6 +60,8 @@ export type FoodSheetProps = FoodSheetData & {
   children?: ReactNode;
   /** Phase 4: the band's label and lit icon follow the food's own status, and its class shows. */
   statusDriven?: boolean;
+  /** Blocks a later member of the design adds under the FODMAP chips. */
+  features?: ReactNode;
 };
 
 type Choice<T> = { label: string; value: T; selected: boolean };
@@ -174,6 +176,7 @@ export function FoodDetails(props: FoodSheetProps) {
     status,
     antiInflammatoryClassification,
     statusDriven,
+    features,
   } = props;
   const { width, height } = useWindowDimensions();
   const [band] = useState(() =>
@@ -452,6 +455,7 @@ export function FoodDetails(props: FoodSheetProps) {
           })}
         </View>
       ) : null}
+      {features}
       <Pressable
         testID="foodDetails.close"
         accessibilityRole="button"

@@ -1,0 +1,39 @@
+import { useWindowDimensions } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { settings } from '@/config/settings';
+import { VideoPlayer } from '@/ui/components/VideoPlayer';
+import { PinkTextButton } from '../components/PinkButton';
+import { ProgrammePage } from './components/ProgrammePage';
+
+export const PHASE_FOUR_VIDEO = 'nutrition/phase3/anti-inflam/programme-anti-inflammatoire.m3u8';
+
+/** The anti-inflammatory programme offered on top of the diet, from the phase-3 map. */
+export function IntermidiatePhaseFour() {
+  const { width, height } = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <ProgrammePage
+      testID="intermidiatePhaseFour"
+      bannerText="Effectuez un programme anti-inflammatoire pour maintenir/ou adopter une alimentation saine et équilibrée."
+      bannerWidth={0.6}
+      video={
+        <VideoPlayer
+          testID="intermidiatePhaseFour.video"
+          url={`${settings.ASSET_HOST}${PHASE_FOUR_VIDEO}`}
+          play
+          resizeMode="cover"
+          style={{ width, height: width, backgroundColor: 'white' }}
+        />
+      }
+      button={{ label: 'Faire le bilan', route: 'BilanAntiInflammatoire' }}
+      afterButton={
+        <PinkTextButton
+          testID="intermidiatePhaseFour.backToMap"
+          label="REVENIR À MA CARTE NUTRITIONNELLE"
+          onPress={() => navigation.navigate('DieteFODMAP_Phase_three')}
+          style={{ marginTop: height * 0.015 }}
+        />
+      }
+    />
+  );
+}
