@@ -8,6 +8,7 @@ import { apiError, HttpError, maskUrl, pathOf } from './http';
 import accountRoutes from './routes/accounts';
 import authRoutes, { authControlRoutes } from './routes/auth';
 import cmsRoutes from './routes/cms';
+import { cmsProxyRoutes } from './routes/cmsProxy';
 import controlRoutes from './routes/control';
 import dailyRoutes, { dailyControlRoutes } from './routes/daily';
 import downloadRoutes from './routes/downloads';
@@ -31,6 +32,8 @@ export type ServerOptions = {
   webDir?: string;
   /** Fastify's request logging (addresses with their tokens masked). */
   logger?: boolean;
+  /** A real content server that answers every /cms/ request instead of the CMS stand-in. */
+  cmsUpstream?: string;
 };
 
 /** One plugin per area; a new area adds its routes file here. */
@@ -109,7 +112,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     app.register(authControlRoutes);
     app.register(dailyControlRoutes);
   }
-  for (const area of areas) app.register(area);
+  const { cmsUpstream } = options;
+  for (const area of areas) {
+    app.register(area === cmsRoutes && cmsUpstream ? cmsProxyRoutes(cmsUpstream) : area);
+  }
   registerWebApp(app, options.webDir ?? defaultWebDir);
   return app;
 }
