@@ -21,8 +21,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node scripts: the stand-ins and their asset generators.
-    files: ['devserver/**/*.cjs', 'scripts/**/*.mjs'],
+    // Node scripts: the stand-ins, their asset generators, the config plugins.
+    files: ['devserver/**/*.cjs', 'scripts/**/*.mjs', 'plugins/**/*.js'],
     languageOptions: {
       globals: {
         Buffer: 'readonly',

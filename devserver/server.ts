@@ -12,7 +12,10 @@ import { cmsProxyRoutes } from './routes/cmsProxy';
 import controlRoutes from './routes/control';
 import dailyRoutes, { dailyControlRoutes } from './routes/daily';
 import downloadRoutes from './routes/downloads';
+import educationRoutes from './routes/education';
+import expertRoutes from './routes/experts';
 import fileRoutes from './routes/files';
+import fodmapRoutes, { fodmapControlRoutes } from './routes/fodmap';
 import healthRoutes from './routes/health';
 import informationRoutes from './routes/information';
 import mediaRoutes from './routes/media';
@@ -22,6 +25,7 @@ import profileRoutes from './routes/profiles';
 import programRoutes from './routes/programs';
 import recordRoutes from './routes/records';
 import sexualHealthRoutes from './routes/sexualHealth';
+import followUpRoutes from './routes/followUp';
 import { installTestHooks } from './testHooks';
 import { registerWebApp } from './web';
 
@@ -49,10 +53,14 @@ const areas = [
   mediaRoutes,
   programRoutes,
   dailyRoutes,
+  fodmapRoutes,
   nutritionRoutes,
   sexualHealthRoutes,
   informationRoutes,
   notificationRoutes,
+  followUpRoutes,
+  expertRoutes,
+  educationRoutes,
 ];
 
 export const defaultWebDir = join(devserverDir, '..', 'dist');
@@ -111,6 +119,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     app.register(controlRoutes);
     app.register(authControlRoutes);
     app.register(dailyControlRoutes);
+    app.register(fodmapControlRoutes);
   }
   const { cmsUpstream } = options;
   for (const area of areas) {

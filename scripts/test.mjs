@@ -31,5 +31,6 @@ run(
   ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'],
   offline,
 );
+run('native projects (prebuild settings)', 'node', ['scripts/checkNative.mjs']);
 run('end-to-end journeys', 'npx', ['playwright', 'test'], { MELLION_WEB_DIR: 'dist-test' });
 console.log(`\nAll checks passed in ${Math.round((Date.now() - started) / 1000)} s.`);

@@ -53,6 +53,11 @@ function checkDevice(body: unknown): void {
 const flag = (profile: Profile, key: string) =>
   (profile.hideIntroduction as Record<string, unknown> | undefined)?.[key] === true;
 
+/** A diagnostic interview was requested: the next daily-life answer says so. */
+export function markEtpReserved(profileId: string): void {
+  dailyLifeOf(profileId).etp.reserved = true;
+}
+
 /** The answer of the daily-life request for a profile. */
 export function dailyLifeReply(profile: Profile) {
   const daily = dailyLifeOf(profile._id);

@@ -316,6 +316,56 @@ export function activitiesOfTheDay(profileId: string) {
   };
 }
 
+// ---- intermediate screens ------------------------------------------------------------------
+
+/** What each programme and module brings, as the intermediate screens show it. */
+const PROGRAM_BENEFITS: Record<string, string> = {
+  'Apaiser le ventre': 'soulage les crampes et détend la sangle abdominale.',
+  'Détendre le bas du dos': 'relâche les lombaires et apaise les douleurs irradiantes.',
+  'Relâcher le bassin': 'libère les tensions du petit bassin et favorise la circulation.',
+  'Nuque et épaules légères': 'dénoue la nuque et les épaules crispées par la douleur.',
+  'Rituel du soir': 'prépare au sommeil et calme le corps en fin de journée.',
+};
+const MODULE_BENEFITS = [
+  'apprendre à respirer avec le ventre pour apaiser le corps.',
+  'relâcher les tensions musculaires une à une.',
+  'mieux vivre les moments de douleur.',
+  'retrouver un endormissement plus serein.',
+  'prendre du recul face au stress du quotidien.',
+  'renforcer la confiance en ses propres ressources.',
+];
+
+/** The sophrology intermediate's summary of one module for a profile. */
+function sophrologySummary(progress: ProfileActivities, found: SophrologyModuleSeed) {
+  const current = activities().modules.find((m) => m.order === progress.currentModuleOrder)!;
+  return {
+    _id: found._id,
+    name: found.name,
+    order: found.order,
+    current_module: current._id,
+    selected_module: found._id,
+    repeatTime: found.repeatTime,
+    progress: progress.modules[found._id]?.progress ?? 0,
+    benefit: MODULE_BENEFITS[found.order - 1] ?? '',
+    total_time: found.totalTime,
+    cycle_unit: 'min',
+  };
+}
+
+/** The auto-massage intermediate's summary of one programme for a profile. */
+function autoMassageSummary(progress: ProfileActivities, program: AutoMassageProgramSeed) {
+  return {
+    _id: program._id,
+    name: program.name,
+    current_program: progress.currentProgram,
+    selected_program: program._id,
+    progress: programProgress(program, progress),
+    benefit: PROGRAM_BENEFITS[program.name] ?? '',
+    cycle_time: program.cycle_time,
+    cycle_unit: 'min',
+  };
+}
+
 type Query = { Querystring: Record<string, unknown> };
 
 export default async function programRoutes(app: FastifyInstance) {
@@ -404,6 +454,23 @@ export default async function programRoutes(app: FastifyInstance) {
     }
     return { success: true };
   });
+
+  app.get<Query>('/api/sophrologie-tamirelle', async (req) => {
+    const auth = requireAuth(req);
+    const progress = progressOf(profileParam(auth, req.query.profile, 'profile'));
+    if (typeof req.query._id !== 'string' || req.query._id === '')
+      throw apiError(400, 'Champ manquant : _id');
+    return sophrologySummary(progress, findModule(req.query._id));
+  });
+
+  app.get<{ Params: { profileId: string; programId: string } }>(
+    '/api/sessions-tamirelle/:profileId/:programId',
+    async (req) => {
+      const auth = requireAuth(req);
+      const progress = progressOf(ownProfile(auth, req.params.profileId)._id);
+      return autoMassageSummary(progress, findProgram(req.params.programId));
+    },
+  );
 
   app.get<Query>('/api/sophrologie-tamirelle/search-module', async (req) => {
     const auth = requireAuth(req);

@@ -5,6 +5,7 @@ import { invalidField, isObject, requireAuth, requireFields } from '../http';
 import type { DomainRecordEntry, JsonObject } from '../seed';
 import { state } from '../state';
 import { newId } from './auth';
+import { checkFollowUpRecord } from './followUp';
 import { ownProfile } from './profiles';
 
 /** The calendar day of an instant, in the users' time zone. */
@@ -29,6 +30,7 @@ export default async function recordRoutes(app: FastifyInstance) {
     if (typeof domain !== 'string' || domain.trim() === '') throw invalidField('domain');
     if (!isObject(params)) throw invalidField('params');
     if (typeof params.profile !== 'string') throw invalidField('params.profile');
+    checkFollowUpRecord(domain, params, req.body as JsonObject);
     const profile = ownProfile(auth, params.profile);
     const extra = recordDomains.get(domain)?.(params as JsonObject, profile._id);
     const record: DomainRecordEntry = {

@@ -3,7 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAppSelector } from '@/core/store';
 import { LoadingScreen } from '@/core/screens/loading/LoadingScreen';
+import { settings } from '@/config/settings';
 import { DailyStack, MyLibraryStack } from '@/features/daily';
+import { FellowUpStack } from '@/features/follow-up';
 import { InformMeStack } from '@/features/information';
 import { NotifStack, ProfileStack } from '@/features/profile';
 import { CustomTabBar, TAB_ACTIVE_TINT, TAB_INACTIVE_TINT } from './CustomTabBar';
@@ -70,6 +72,10 @@ export function TabNavigator() {
       <Tab.Screen name="InformMeStack" component={InformMeStack} options={INFORM} />
       <Tab.Screen name="ProfileStack" component={ProfileStack} options={HIDDEN} />
       <Tab.Screen name="NotifStack" component={NotifStack} options={HIDDEN} />
+      {/* No tab opens the follow-up: test builds register it, hidden, for the e2e suite. */}
+      {settings.TEST_BUILD ? (
+        <Tab.Screen name="FellowUpStack" component={FellowUpStack} options={HIDDEN} />
+      ) : null}
     </Tab.Navigator>
   );
 }

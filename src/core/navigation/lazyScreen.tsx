@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { log } from '@/platform/log';
@@ -35,6 +35,38 @@ export const CHUNK_ERROR_TEXT =
  * `import('./screens')`, so every screen of one feature shares one chunk. While the chunk loads a
  * spinner is shown; if it fails (network lost) a French message offers to try again.
  */
+type FocusNavigation = {
+  addListener: (type: string, callback: (event: unknown) => void) => () => void;
+  isFocused?: () => boolean;
+};
+
+/**
+ * The screen arrives after its route was focused: the navigator's "focus" event has gone by.
+ * Until `restore` is called (once the screen's first drawing and its effects are done), a
+ * "focus" listener the screen adds is called at once when its route is focused, as it would
+ * have been had the screen been there from the start.
+ */
+function replayFirstFocus(navigation: FocusNavigation): () => void {
+  const add = navigation.addListener;
+  let open = true;
+  navigation.addListener = (type, callback) => {
+    const remove = add.call(navigation, type, callback);
+    if (!open || type !== 'focus' || !navigation.isFocused?.()) return remove;
+    let removed = false;
+    Promise.resolve().then(() => {
+      if (!removed) callback({ type: 'focus' });
+    });
+    return () => {
+      removed = true;
+      remove();
+    };
+  };
+  return () => {
+    open = false;
+    navigation.addListener = add;
+  };
+}
+
 export function lazyScreen<M extends object, K extends keyof M & string>(
   load: Loader<M>,
   name: K,
@@ -46,13 +78,22 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
     });
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const navigation = useRef(props.navigation as FocusNavigation | undefined);
+    const restoreListeners = useRef<(() => void) | null>(null);
+    useEffect(() => {
+      navigation.current = props.navigation as FocusNavigation | undefined;
+    });
 
     useEffect(() => {
       if (Screen) return undefined;
       let alive = true;
       loadModule(load).then(
         (module) => {
-          if (alive) setScreen(() => module[name] as AnyScreen);
+          if (!alive) return;
+          const current = navigation.current;
+          if (current && typeof current.addListener === 'function')
+            restoreListeners.current = replayFirstFocus(current);
+          setScreen(() => module[name] as AnyScreen);
         },
         (error: unknown) => {
           log.warn('lazyScreen', `${name}: ${String(error)}`);
@@ -63,6 +104,13 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
         alive = false;
       };
     }, [Screen, attempt]);
+
+    // The screen's own effects have run before this one: its first drawing is over.
+    useEffect(() => {
+      if (!Screen || !restoreListeners.current) return;
+      restoreListeners.current();
+      restoreListeners.current = null;
+    }, [Screen]);
 
     if (Screen) return <Screen {...props} />;
     if (failed)

@@ -9,15 +9,15 @@ export { BilanAntiInflammatoire } from './reviews/BilanAntiInflammatoire';
 export { SyntheseAntiInflammatoire } from './reviews/SyntheseAntiInflammatoire';
 export {
   AntiInflamatoireMap,
-  DieteFODMAP,
-  DieteFODMAP2,
-  DieteFODMAP_Phase_three,
-  FODMAPBilan,
-  FoodCombinationsList,
   IntermidiateAntiInflamatory,
   IntermidiatePhaseFour,
-  PhaseFourMap,
 } from './placeholders';
 export { RecipeCategories } from './recipes/RecipeCategories';
 export { RecipeDetails } from './recipes/RecipeDetails';
 export { RecipesList } from './recipes/RecipesList';
+export { DieteFODMAP } from './fodmap/DieteFODMAP';
+export { DieteFODMAP2 } from './fodmap/DieteFODMAP2';
+export { FODMAPBilan } from './fodmap/FODMAPBilan';
+export { DieteFODMAP_Phase_three } from './fodmap/DieteFODMAP_Phase_three';
+export { FoodCombinationsList } from './fodmap/FoodCombinationsList';
+export { PhaseFourMap } from './fodmap/PhaseFourMap';

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 import { type BarDatum, contentWidth, layoutBars, valueRange, valueToY, xRange } from './barLayout';
@@ -53,6 +53,8 @@ export type BarChartProps = {
   onBarPress?: (index: number) => void;
   /** French text read for the bar at an index (screen readers, tests). */
   barAccessibilityLabel?: (index: number) => string;
+  /** A chart wider than its view first shows its right end (the latest slots). */
+  startAtEnd?: boolean;
   /** When set, the bars grow from the zero line in that many milliseconds when first drawn. */
   animationDuration?: number;
   testID?: string;
@@ -78,6 +80,7 @@ function BarChartView({
   onBarPress,
   barAccessibilityLabel,
   animationDuration,
+  startAtEnd,
   testID = 'barChart',
 }: BarChartProps) {
   const y = useMemo(() => valueRange(bars, yMin, yMax), [bars, yMin, yMax]);
@@ -89,6 +92,7 @@ function BarChartView({
   );
   const zeroY = valueToY(0, y, height);
 
+  const scroll = useRef<ScrollView>(null);
   const [grow] = useState(() => new Animated.Value(animationDuration ? 0 : 1));
   useEffect(() => {
     if (!animationDuration) return undefined;
@@ -215,6 +219,11 @@ function BarChartView({
           horizontal
           showsHorizontalScrollIndicator={false}
           style={{ width, height }}
+          contentOffset={startAtEnd ? { x: fullWidth - width, y: 0 } : undefined}
+          onContentSizeChange={
+            startAtEnd ? () => scroll.current?.scrollToEnd({ animated: false }) : undefined
+          }
+          ref={scroll}
         >
           {content}
         </ScrollView>

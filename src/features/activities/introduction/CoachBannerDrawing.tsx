@@ -1,4 +1,5 @@
-import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { useId } from 'react';
+import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 /** Width over height of the banner (375 / 188). */
 export const COACH_BANNER_ASPECT_RATIO = 375 / 188;
@@ -25,7 +26,8 @@ export type CoachBannerDrawingProps = {
 
 /** The coach greeting the user from the left of a soft gradient. */
 export function CoachBannerDrawing({ width, height, tone, testID }: CoachBannerDrawingProps) {
-  const id = `coach-${tone.from.slice(1)}-${tone.to.slice(1)}`;
+  // One gradient id per drawing: several banners stand in the same page on the web.
+  const id = `coach-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Svg
       testID={testID}
@@ -47,29 +49,31 @@ export function CoachBannerDrawing({ width, height, tone, testID }: CoachBannerD
       <Circle cx={250} cy={120} r={3} fill="#FFFFFF" opacity={0.4} />
       <Circle cx={160} cy={30} r={4} fill="#FFFFFF" opacity={0.4} />
       {/* The coach: hair, face, shirt and a waving arm. */}
-      <Ellipse cx={88} cy={78} rx={30} ry={34} fill="#5A3418" />
-      <Path d="M58 82C58 120 64 140 70 150H106C112 140 118 120 118 82Z" fill="#5A3418" />
-      <Circle cx={88} cy={84} r={22} fill="#F5CBA7" />
-      <Path d="M66 70C72 56 104 52 112 74C100 68 82 66 66 70Z" fill="#5A3418" />
-      <Circle cx={80} cy={84} r={2.2} fill="#1A2745" />
-      <Circle cx={96} cy={84} r={2.2} fill="#1A2745" />
-      <Path
-        d="M80 94C85 99 91 99 96 94"
-        stroke="#1A2745"
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
-      />
-      <Path d="M80 104H96V116H80Z" fill="#F5CBA7" />
-      <Path d="M44 188C44 140 62 114 88 114C114 114 132 140 132 188Z" fill={tone.shirt} />
-      <Path
-        d="M124 136C136 128 144 112 146 92"
-        stroke={tone.shirt}
-        strokeWidth={12}
-        strokeLinecap="round"
-        fill="none"
-      />
-      <Circle cx={147} cy={86} r={8} fill="#F5CBA7" />
+      <G transform="translate(-22 6)">
+        <Ellipse cx={88} cy={78} rx={30} ry={34} fill="#5A3418" />
+        <Path d="M58 82C58 120 64 140 70 150H106C112 140 118 120 118 82Z" fill="#5A3418" />
+        <Circle cx={88} cy={84} r={22} fill="#F5CBA7" />
+        <Path d="M66 70C72 56 104 52 112 74C100 68 82 66 66 70Z" fill="#5A3418" />
+        <Circle cx={80} cy={84} r={2.2} fill="#1A2745" />
+        <Circle cx={96} cy={84} r={2.2} fill="#1A2745" />
+        <Path
+          d="M80 94C85 99 91 99 96 94"
+          stroke="#1A2745"
+          strokeWidth={2}
+          strokeLinecap="round"
+          fill="none"
+        />
+        <Path d="M80 104H96V116H80Z" fill="#F5CBA7" />
+        <Path d="M44 188C44 140 62 114 88 114C114 114 132 140 132 188Z" fill={tone.shirt} />
+        <Path
+          d="M122 138C130 130 134 120 135 108"
+          stroke={tone.shirt}
+          strokeWidth={12}
+          strokeLinecap="round"
+          fill="none"
+        />
+        <Circle cx={135} cy={102} r={8} fill="#F5CBA7" />
+      </G>
     </Svg>
   );
 }

@@ -50,6 +50,7 @@ export function HideIntroductionRow({
             testID={`${testID}.box`}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: value }}
+            aria-checked={value}
             accessibilityLabel={label}
             hitSlop={8}
             onPress={toggle}

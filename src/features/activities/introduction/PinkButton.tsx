@@ -38,7 +38,7 @@ export function PinkButton({
         styles.button,
         {
           minHeight: height * 0.055,
-          paddingHorizontal: width * 0.08,
+          paddingHorizontal: widthShare ? width * 0.02 : width * 0.08,
           paddingVertical: height * 0.012,
           borderRadius: height * 0.03,
           marginVertical: height * 0.025,

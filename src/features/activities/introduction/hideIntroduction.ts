@@ -17,7 +17,7 @@ export const HIDE_INTRODUCTION_KEYS: Record<HideIntroductionTheme, string> = {
 };
 
 /** The profile's `sessionStart` flags, set to true each time a how-it-works page opens. */
-export type SessionStartMark = 'sophrologieStarted' | 'autoMassageStarted';
+export type SessionStartMark = 'sophrologieStarted' | 'autoMassageStarted' | 'etpStarted';
 
 /**
  * How a save of the check box ended: `saved` (2xx with a JSON body), `refused` (another status),

@@ -1,0 +1,26 @@
+import { ResourcesList, Thematics } from '@/features/daily/api';
+import { AutoMassageIcon } from '@/ui/drawings/AutoMassageIcon';
+import { HeartIcon } from '@/ui/drawings/headers/HeartIcon';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { useAutoMassageLibrary } from '../libraries/useLibraryItems';
+
+/** The auto-massage library: the programmes recommended for the user, and their search. */
+export function AutomassageList() {
+  const { resources, loading, fetchResult } = useAutoMassageLibrary();
+  return (
+    <ResourcesList
+      title="Bibliothèque d’auto-massage"
+      description="Découvrez un aperçu des ressources disponibles pour faire des auto-massages."
+      titleIcon={() => <AutoMassageIcon color={PaletteColors.headersTextColor} />}
+      thematic={Thematics.AUTOMASSAGE}
+      knowMoreQuestion="QU'EST-CE QUE L'AUTO-MASSAGE ?"
+      knowMoreRoute="AutoMassagePage"
+      titleGrid="Recommandées pour vous"
+      colorGrid="#A262C3"
+      iconGrid={<HeartIcon width={13} color={PaletteColors.white} />}
+      resources={resources}
+      loading={loading}
+      fetchResult={fetchResult}
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { ProgramRouteParams } from '@/features/daily/api';
+import { fonts } from '@/ui/theme/fonts';
+import { SophrologyHeader } from '../components/headers';
+import { IntermediateLayout } from '../intermediate/IntermediateLayout';
+import { intermediateTexts, repetitionLine } from '../intermediate/summary';
+import { useProgramSummary } from '../intermediate/useProgramSummary';
+import { EXPERT_THEMES } from '../types';
+
+const banner = require('@/assets/images/headers/header-sophrologue.png');
+
+/** The sophrologist who designed the learning path. */
+export const SOPHROLOGY_EXPERT = 'Claire Fontaine (Sophrologue)';
+
+/** Before a sophrology session: the module, how far the user is in it, and the start button. */
+export function SophroIntermediate() {
+  const { width, height } = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ SophroIntermediate: Partial<ProgramRouteParams> }>>();
+  const params = route.params ?? {};
+  const { summary, loading, programId } = useProgramSummary('sophrology', params.programId);
+  const texts = intermediateTexts('sophrology', summary.isCurrent);
+  const line = repetitionLine(summary);
+
+  const navigateTOModule = () =>
+    navigation.navigate('SophrologieCoachingPlaylist', {
+      programName: params.programName,
+      programId,
+      thematic: params.thematic,
+    });
+
+  return (
+    <IntermediateLayout
+      testID="sophroIntermediate"
+      header={<SophrologyHeader />}
+      loading={loading}
+      banner={banner}
+      bannerText={texts.banner}
+      summary={summary}
+      nameTail={` (Module ${summary.order}).`}
+      expertLabel={SOPHROLOGY_EXPERT}
+      onExpert={() => navigation.navigate('prendreRendezVous', { ...EXPERT_THEMES.sophrology })}
+      startLabel={texts.start}
+      onStart={navigateTOModule}
+    >
+      <Text
+        testID="sophroIntermediate.repetition"
+        style={[
+          styles.line,
+          { width: width * 0.9, fontSize: width * 0.036, marginTop: height * 0.015 },
+        ]}
+      >
+        {line.before}
+        {line.bold ? <Text style={styles.bold}>{line.bold}</Text> : null}
+        {line.after}
+      </Text>
+    </IntermediateLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { color: '#1A2745', fontFamily: fonts.RobotoRegular },
+  bold: { fontFamily: fonts.RobotoBold, fontWeight: 'bold' },
+});

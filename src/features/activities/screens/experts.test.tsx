@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { store } from '@/core/store';
+import { shownToasts } from '@/platform/toast/fake';
+import { flush, installFetch, renderScreen, resetAll, signIn } from '../testing';
+import {
+  prendreRdv,
+  EXPERT_FAILED_TEXT,
+  EXPERT_UNAVAILABLE_TEXT,
+  NO_EXPERT_TEXT,
+} from './prendreRdv';
+import { programmerRDV } from './programmerRDV';
+
+const net = installFetch();
+let opened: string[];
+
+beforeEach(() => {
+  resetAll();
+  net.reset();
+  signIn();
+  opened = [];
+  jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
+    opened.push(url);
+  });
+});
+
+const claire = {
+  firstName: 'Claire',
+  lastName: 'Fontaine',
+  specialty: 'Sophrologue',
+  description: 'Sophrologue certifiée.',
+  img: 'https://media.exemple.fr/claire.png',
+  url: 'https://rendez-vous.exemple.fr/claire',
+};
+const drawContact = (params = { title: 'sophrologie', thematicId: '6144770dce49c4a86fbb6fd2' }) =>
+  renderScreen(prendreRdv, { route: 'prendreRendezVous', params });
+
+test('the contact screen asks the theme expert and shows the first one only', async () => {
+  net.on('api/experts/paginate', {
+    body: [claire, { ...claire, firstName: 'Hélène', lastName: 'Garnier' }],
+  });
+  drawContact();
+  expect(screen.getByTestId('prendreRdv.loading')).toBeTruthy();
+  await act(flush);
+  expect(net.calls).toEqual([
+    expect.objectContaining({
+      url: 'http://127.0.0.1:8765/api/experts/paginate?thematicId=6144770dce49c4a86fbb6fd2',
+      method: 'GET',
+      headers: expect.objectContaining({ Authorization: 'Bearer tok-1' }),
+    }),
+  ]);
+  expect(screen.getByTestId('prendreRdv.title')).toHaveTextContent(
+    'Programmer un rdv avec mon expert sophrologie',
+  );
+  expect(screen.getByTestId('prendreRdv.name')).toHaveTextContent('Claire Fontaine, Sophrologue.');
+  expect(screen.getByTestId('prendreRdv.portrait').props.source).toEqual({
+    uri: 'https://media.exemple.fr/claire.png',
+  });
+  fireEvent.press(screen.getByTestId('prendreRdv.book'));
+  expect(opened).toEqual(['https://rendez-vous.exemple.fr/claire']);
+});
+
+test('a stored portrait is read from the back end with the token', async () => {
+  net.on('api/experts/paginate', { body: [{ ...claire, img: 'portrait_claire.png' }] });
+  drawContact();
+  await act(flush);
+  expect(screen.getByTestId('prendreRdv.portrait').props.source).toEqual({
+    uri: 'http://127.0.0.1:8765/api/files/portrait_claire/png?token=tok-1',
+  });
+});
+
+test.each([['javascript:alert(1)'], ['intent://exemple'], [undefined]])(
+  'a booking address %j is not opened',
+  async (url) => {
+    net.on('api/experts/paginate', { body: [{ ...claire, url }] });
+    drawContact();
+    await act(flush);
+    fireEvent.press(screen.getByTestId('prendreRdv.book'));
+    expect(opened).toEqual([]);
+  },
+);
+
+test.each([
+  ['an error 401', { status: 401, body: { error: 401 } }, EXPERT_UNAVAILABLE_TEXT, true],
+  ['an empty list', { body: [] }, NO_EXPERT_TEXT, false],
+  ['an object', { body: { experts: [] } }, EXPERT_UNAVAILABLE_TEXT, true],
+  ['an unreadable body', { text: '<html>' }, EXPERT_UNAVAILABLE_TEXT, true],
+  ['no answer', new TypeError('Network request failed'), EXPERT_UNAVAILABLE_TEXT, true],
+])(
+  '%s ends the spinner with a message; the user stays signed in',
+  async (_, reply, message, toast) => {
+    net.on('api/experts/paginate', reply);
+    drawContact();
+    await act(flush);
+    expect(screen.queryByTestId('prendreRdv.loading')).toBeNull();
+    expect(screen.getByTestId('prendreRdv.problem')).toHaveTextContent(message);
+    expect(shownToasts).toEqual(
+      toast
+        ? [{ text: EXPERT_FAILED_TEXT, options: { duration: 'long', position: 'bottom' } }]
+        : [],
+    );
+    expect(store.getState().authReducer.token).toBe('tok-1');
+  },
+);
+
+test.each([
+  ['auto-massage', 'auto-massage', '614dafd03f34020b68c268a2'],
+  ['sophrologie', 'sophrologie', '6144770dce49c4a86fbb6fd2'],
+  ['nutrition', 'nutrition', '614dafde3f34020b68c268a8'],
+])('the directory row %s opens its theme expert', async (row, title, thematicId) => {
+  const { navigation } = renderScreen(programmerRDV, {
+    route: 'RendezVous',
+    others: ['prendreRendezVous'],
+  });
+  fireEvent.press(screen.getByTestId(`programmerRDV.${row}`));
+  await act(flush);
+  expect(navigation.getRootState()!.routes.at(-1)).toMatchObject({
+    name: 'prendreRendezVous',
+    params: { title, thematicId },
+  });
+  expect(net.calls).toEqual([]);
+});

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { shownToasts } from '@/platform/toast/fake';
+import { flush, installFetch, renderScreen, resetAll, signIn } from '../testing';
+import { BILAN_EMPTY_TEXT, BILAN_FAILED_TEXT, sophrologyBilan } from './sophrologyBilan';
+
+const net = installFetch();
+const module = { _id: 'm1', order: 1, name: 'Découvrir sa respiration' };
+const list = [1, 2, 3, 4].map((order) => ({
+  _id: `m${order}`,
+  name: `Module ${order}`,
+  order,
+  img: '',
+  totalTime: 10,
+}));
+
+beforeEach(() => {
+  resetAll();
+  net.reset();
+  signIn();
+  net.on('search-module', { body: { modules: list } });
+  net.on('get-session-module', { body: {} });
+  net.on('update-progress', { body: { success: true } }, 'POST');
+});
+
+const draw = () =>
+  renderScreen(sophrologyBilan, { route: 'sophrologyBilan', params: { module }, below: ['Home'] });
+const reviews = () => net.calls.filter((c) => c.method === 'POST').map((c) => c.body);
+const validate = async () => {
+  fireEvent.press(screen.getByTestId('sophrologyBilan.validate'));
+  await act(flush);
+};
+
+test('the saved review is read after the module list; a validated review returns to the first screen', async () => {
+  net.on('get-session-module', {
+    body: { bilan: { difficulty: 3, improvement_level_pain: 2, improved_morale: 0 } },
+  });
+  const { stack } = draw();
+  await act(flush);
+  expect(net.calls.map((c) => c.url)).toEqual([
+    'http://127.0.0.1:8765/api/sophrologie-tamirelle/search-module?page=1&limit=4&profile=p1',
+    'http://127.0.0.1:8765/api/sophrologie-tamirelle/get-session-module?profile=p1&_id=m1',
+  ]);
+  expect(screen.getByTestId('sophrologyBilan.difficulty.3').props.accessibilityState.selected).toBe(
+    true,
+  );
+  expect(screen.getByTestId('sophrologyBilan.next')).toHaveTextContent(
+    "Nous vous proposons de poursuivre le processus d'apprentissage et de découvrir les exercices du module 2 : Module 2.",
+  );
+  await validate();
+  expect(reviews()).toEqual([
+    {
+      profile: 'p1',
+      _module: {
+        id: 'm1',
+        bilan: { difficulty: 3, improvement_level_pain: 2, improved_morale: null },
+      },
+    },
+  ]);
+  expect(stack()).toEqual(['Home']);
+});
+
+test.each([
+  ['no saved review', {}],
+  [
+    'a saved review of zeros',
+    { bilan: { difficulty: 0, improvement_level_pain: 0, improved_morale: 0 } },
+  ],
+])('with %s and no choice, "Valider" says so and sends nothing', async (_, saved) => {
+  net.on('get-session-module', { body: saved });
+  draw();
+  await act(flush);
+  await validate();
+  expect(reviews()).toEqual([]);
+  expect(shownToasts.map((t) => t.text)).toEqual([BILAN_EMPTY_TEXT]);
+});
+
+test('a chosen difficulty is sent; two quick presses send one review', async () => {
+  const { stack } = draw();
+  await act(flush);
+  fireEvent.press(screen.getByTestId('sophrologyBilan.difficulty.5'));
+  fireEvent.press(screen.getByTestId('sophrologyBilan.validate'));
+  fireEvent.press(screen.getByTestId('sophrologyBilan.validate'));
+  await act(flush);
+  expect(reviews()).toEqual([
+    {
+      profile: 'p1',
+      _module: {
+        id: 'm1',
+        bilan: { difficulty: 5, improvement_level_pain: null, improved_morale: null },
+      },
+    },
+  ]);
+  expect(stack()).toEqual(['Home']);
+});
+
+test.each([
+  ['an error answer', { status: 200, body: { error: 'Module introuvable.' } }],
+  ['a refused answer', { status: 400, body: { message: 'Champ invalide' } }],
+  ['no answer', new TypeError('Network request failed')],
+])('%s says the review failed and keeps the choices', async (_, reply) => {
+  net.on('update-progress', reply, 'POST');
+  const { stack } = draw();
+  await act(flush);
+  fireEvent.press(screen.getByTestId('sophrologyBilan.difficulty.2'));
+  await validate();
+  expect(stack()).toEqual(['Home', 'sophrologyBilan']);
+  expect(shownToasts.map((t) => t.text)).toEqual([BILAN_FAILED_TEXT]);
+  expect(screen.getByTestId('sophrologyBilan.difficulty.2').props.accessibilityState.selected).toBe(
+    true,
+  );
+  expect(screen.queryByTestId('sophrologyBilan.saving')).toBeNull();
+});
+
+test('the saved review is still read when the module list fails; the line is then "."', async () => {
+  net.on('search-module', new TypeError('Network request failed'));
+  net.on('get-session-module', { body: { bilan: { improvement_level_pain: 4 } } });
+  draw();
+  await act(flush);
+  expect(screen.getByTestId('sophrologyBilan.next')).toHaveTextContent(/^\.$/);
+  await validate();
+  expect(reviews()).toEqual([
+    {
+      profile: 'p1',
+      _module: {
+        id: 'm1',
+        bilan: { difficulty: null, improvement_level_pain: 4, improved_morale: null },
+      },
+    },
+  ]);
+});
+
+test('"Retour" goes back and sends nothing', async () => {
+  const { stack } = draw();
+  await act(flush);
+  fireEvent.press(screen.getByTestId('sophrologyBilan.back'));
+  await act(flush);
+  expect(stack()).toEqual(['Home']);
+  expect(reviews()).toEqual([]);
+});

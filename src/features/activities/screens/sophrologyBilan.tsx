@@ -1,0 +1,293 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { log } from '@/platform/log';
+import { show as showToast } from '@/platform/toast';
+import { StaleReplyError } from '@/core/api';
+import { sessionEpoch, useAppSelector } from '@/core/store';
+import {
+  searchModuleSophrologie,
+  sophrologieGetModuleRating,
+  type SophrologyModule,
+  type SophrologyModuleListItem,
+} from '@/features/daily/api';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
+import { fonts } from '@/ui/theme/fonts';
+import {
+  DIFFICULTIES,
+  extractEvaluationData,
+  extractResponse,
+  isValide,
+  nextModuleLine,
+} from '../bilan/bilan';
+import { sendBilan } from '../bilan/bilanService';
+import { SophrologyHeader } from '../components/headers';
+
+const banner = require('@/assets/images/headers/header-tilu-sophro.png');
+const footer = require('@/assets/images/footerTens.png');
+
+export const BILAN_EMPTY_TEXT = 'Merci de remplir au moins un champ.';
+export const BILAN_FAILED_TEXT =
+  "Votre bilan n'a pas pu être enregistré, veuillez réessayer ultérieurement.";
+
+type Answer = number | string | boolean | null;
+
+function Question({ text }: { text: string }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.question, { width: width * 0.9, marginTop: height * 0.03 }]}>
+      <View
+        style={[
+          styles.questionBar,
+          { width: width * 0.008, height: height * 0.027, marginRight: width * 0.025 },
+        ]}
+      />
+      <Text style={[styles.questionText, { fontSize: width * 0.038 }]}>{text}</Text>
+    </View>
+  );
+}
+
+function ScaleLabels() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.scale, { width: width * 0.9, marginTop: height * 0.012 }]}>
+      <Text style={[styles.scaleText, { fontSize: width * 0.032 }]}>Aucune amélioration</Text>
+      <Text style={[styles.scaleText, { fontSize: width * 0.032 }]}>Grande amélioration</Text>
+    </View>
+  );
+}
+
+/** The review that closes a sophrology module, and the proposal of the next one. */
+export function sophrologyBilan() {
+  return <ModuleReview />;
+}
+
+function ModuleReview() {
+  const { width, height } = useWindowDimensions();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<{ sophrologyBilan: { module?: Partial<SophrologyModule> } }>>();
+  const module = route.params?.module ?? {};
+  const token = useAppSelector((s) => s.authReducer.token);
+  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id);
+  const [difficulty, setDifficulty] = useState<Answer>(null);
+  const [pain, setPain] = useState<Answer>(null);
+  const [morale, setMorale] = useState<Answer>(null);
+  const [modules, setModules] = useState<SophrologyModuleListItem[]>([]);
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const chosen = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const moduleId = module._id;
+    if (profileId) {
+      const readSaved = () => {
+        if (!moduleId || !mounted.current) return;
+        sophrologieGetModuleRating(token, moduleId, profileId)
+          .then((session) => {
+            if (!mounted.current || !session?.bilan || typeof session.bilan !== 'object') return;
+            const saved = extractEvaluationData(session.bilan);
+            // A difficulty the user has chosen meanwhile stays hers.
+            if (!chosen.current) setDifficulty(saved.difficulty);
+            setPain(saved.improvement_level_pain);
+            setMorale(saved.improved_morale);
+          })
+          .catch((e) => log.warn('bilan: lecture du bilan enregistré impossible', e));
+      };
+      searchModuleSophrologie(profileId, token, 4, 1, null)
+        .then((answer) => {
+          if (!mounted.current) return;
+          if (Array.isArray(answer?.modules) && answer.modules.length > 0)
+            setModules(answer.modules);
+        })
+        .catch((e) => log.warn('bilan: liste des modules indisponible', e))
+        // The saved answers are read whatever the list gave, so that none is sent back empty.
+        .finally(readSaved);
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (value: number) => {
+    chosen.current = true;
+    setDifficulty(value);
+  };
+
+  const save = () => {
+    if (busy.current || !profileId || !module._id) return;
+    const review = extractResponse(profileId, module._id, { difficulty, pain, morale });
+    if (!isValide(review)) {
+      showToast(BILAN_EMPTY_TEXT, { duration: 'long', position: 'center' });
+      return;
+    }
+    busy.current = true;
+    setSaving(true);
+    const epoch = sessionEpoch();
+    sendBilan(token, review)
+      .then((saved) => {
+        if (sessionEpoch() !== epoch) return;
+        if (saved) {
+          if (mounted.current) navigation.dispatch(StackActions.popToTop());
+          return;
+        }
+        showToast(BILAN_FAILED_TEXT, { duration: 'long', position: 'center' });
+        busy.current = false;
+        if (mounted.current) setSaving(false);
+      })
+      .catch((e) => {
+        if (e instanceof StaleReplyError) return;
+        log.warn('bilan: envoi impossible', e);
+        showToast(BILAN_FAILED_TEXT, { duration: 'long', position: 'center' });
+        busy.current = false;
+        if (mounted.current) setSaving(false);
+      });
+  };
+
+  return (
+    <View testID="sophrologyBilan" style={styles.root}>
+      <SophrologyHeader />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ImageBackground
+          source={banner}
+          resizeMode="cover"
+          style={{ width, height: height * 0.24 }}
+        >
+          <View
+            style={[styles.bannerText, { left: width / 3, width: width * 0.6, top: height * 0.03 }]}
+          >
+            <Text testID="sophrologyBilan.title" style={SharedStyles.subHeaderTitle}>
+              {`Bilan d’activation du module ${module.order ?? ''}`}
+            </Text>
+            <Text style={[SharedStyles.subHeaderSubTitle, { marginTop: height * 0.008 }]}>
+              {
+                "Bravo, vous avez terminé l'apprentissage de ce module ! Faites un bilan de votre ressenti."
+              }
+            </Text>
+          </View>
+        </ImageBackground>
+        <Question
+          text={`Que pensez-vous de la difficulté de mise en oeuvre de ces 15 premiers jours de "${module.name ?? ''}" :`}
+        />
+        <View style={[styles.choices, { width: width * 0.9, marginTop: height * 0.015 }]}>
+          {DIFFICULTIES.map(({ value, label }) => {
+            const selected = difficulty === value;
+            return (
+              <Pressable
+                key={value}
+                testID={`sophrologyBilan.difficulty.${value}`}
+                accessibilityRole="radio"
+                accessibilityState={{ selected }}
+                onPress={() => choose(value)}
+                style={[
+                  styles.choice,
+                  {
+                    width: width * 0.17,
+                    minHeight: height * 0.06,
+                    borderRadius: width * 0.02,
+                    backgroundColor: selected ? '#03D6D6' : '#E0FDFD',
+                  },
+                ]}
+              >
+                <Text
+                  style={[
+                    styles.choiceText,
+                    { fontSize: width * 0.029, color: selected ? PaletteColors.white : '#1A2745' },
+                  ]}
+                >
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Question text="Avez-vous déjà constaté une amélioration au niveau de vos douleurs ?" />
+        <ScaleLabels />
+        <Question text="Avez-vous déjà constaté une amélioration au niveau de votre morale ?" />
+        <ScaleLabels />
+        <Text
+          testID="sophrologyBilan.next"
+          style={[
+            styles.next,
+            { width: width * 0.9, fontSize: width * 0.037, marginTop: height * 0.03 },
+          ]}
+        >
+          {nextModuleLine(module.order, modules)}
+        </Text>
+        <Pressable
+          testID="sophrologyBilan.validate"
+          accessibilityRole="button"
+          accessibilityLabel="Valider"
+          accessibilityState={{ disabled: saving, busy: saving }}
+          disabled={saving}
+          onPress={save}
+          style={[
+            styles.validate,
+            {
+              width: width * 0.5,
+              height: height * 0.055,
+              borderRadius: height * 0.03,
+              marginTop: height * 0.03,
+            },
+          ]}
+        >
+          {saving ? (
+            <ActivityIndicator testID="sophrologyBilan.saving" size="small" color="#fff" />
+          ) : (
+            <Text style={[styles.validateText, { fontSize: width * 0.042 }]}>Valider</Text>
+          )}
+        </Pressable>
+        <Pressable
+          testID="sophrologyBilan.back"
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={{ marginVertical: height * 0.02 }}
+        >
+          <Text style={[styles.back, { fontSize: width * 0.04 }]}>Retour</Text>
+        </Pressable>
+        <Image
+          source={footer}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          style={{ width, height: height * 0.2 }}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: PaletteColors.white },
+  content: { alignItems: 'center', backgroundColor: PaletteColors.white },
+  bannerText: { position: 'absolute' },
+  question: { flexDirection: 'row', alignItems: 'flex-start' },
+  questionBar: { backgroundColor: PaletteColors.StrongCyan },
+  questionText: { flex: 1, color: '#1A2745', fontFamily: fonts.RobotoBold, fontWeight: 'bold' },
+  choices: { flexDirection: 'row', justifyContent: 'space-between' },
+  choice: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  choiceText: { textAlign: 'center', fontFamily: fonts.RobotoMedium },
+  scale: { flexDirection: 'row', justifyContent: 'space-between' },
+  scaleText: { color: PaletteColors.gray, fontFamily: fonts.RobotoRegular },
+  next: { textAlign: 'center', color: '#1A2745', fontFamily: fonts.RobotoRegular },
+  validate: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FF78AF',
+  },
+  validateText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold, fontWeight: 'bold' },
+  back: { color: '#FF78AF', fontFamily: fonts.RobotoBold, fontWeight: 'bold' },
+});

@@ -1,0 +1,271 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { alert } from '@/platform/alert';
+import { dismissKeyboard } from '@/platform/keyboard';
+import { show as showToast } from '@/platform/toast';
+import { useAppSelector } from '@/core/store';
+import { CoachBanner, COACH_BANNER_TONES, PageSectionTitle } from '@/features/activities/api';
+import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { fonts } from '@/ui/theme/fonts';
+import { EtpBubblesHeader } from '../components/EtpChrome';
+import { FALLBACK_CENTRE_NAME } from '../etpMedia';
+import { getWorkshops } from '../etpService';
+import { workshopCount } from '../rdvForm';
+import type { EtpWorkshopEntry } from '../types';
+
+export const WORKSHOPS_FAILED_TEXT = 'Une erreur interne est survenue';
+
+/** The workshops of the user's reference centre, with their search. */
+export function TherapyEducation() {
+  const { width, height } = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useAppSelector((s) => s.authReducer.token);
+  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id);
+  const centre = useAppSelector((s) => s.authReducer.centreRDV);
+  const [docs, setDocs] = useState<EtpWorkshopEntry[]>([]);
+  const [count, setCount] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [searchMode, setSearchMode] = useState(true);
+  const [text, setText] = useState('');
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  const input = useRef<TextInput>(null);
+
+  /** One request; only the latest one's answer is drawn. */
+  const ask = useCallback(
+    (search?: string) => {
+      if (!profileId) return;
+      const asked = ++latest.current;
+      setLoading(true);
+      void getWorkshops(token, profileId, search).then((outcome) => {
+        if (!mounted.current || asked !== latest.current || outcome.kind === 'stale') return;
+        setLoading(false);
+        if (search !== undefined) setSearchMode(false);
+        if (outcome.kind !== 'ok') {
+          showToast(WORKSHOPS_FAILED_TEXT, { duration: 'long', position: 'center' });
+          return;
+        }
+        const list = Array.isArray(outcome.data?.docs) ? outcome.data.docs : [];
+        setDocs(list);
+        setCount(workshopCount(outcome.data?.total, list.length));
+      });
+    },
+    [profileId, token],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // getItemsFromAPI: at the first drawing (a focus) and at every change of focus.
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => ask());
+    const offBlur = navigation.addListener('blur', () => ask());
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [ask, navigation]);
+
+  const onSearchButton = () => {
+    dismissKeyboard();
+    if (searchMode) {
+      ask(text);
+      return;
+    }
+    setText('');
+    input.current?.clear();
+    setSearchMode(true);
+    ask();
+  };
+
+  const changeCentre = () =>
+    alert(
+      'Confirmer la demande de changement de centre référent',
+      "Tout changement de centre implique la programmation d'un entretien de diagnostic éducatif avec le nouveau centre sélectionné pour avoir accès à ses ateliers",
+      [
+        { text: 'Annuler', style: 'cancel' },
+        { text: 'Confirmer', onPress: () => navigation.navigate('ETPintermediate') },
+      ],
+    );
+
+  const tileWidth = width * 0.4;
+  const renderItem: ListRenderItem<EtpWorkshopEntry> = ({ item }) => (
+    <Pressable
+      testID={`therapyEducation.workshop.${item._id}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      onPress={() => navigation.navigate('ETPrdvBiblio', { idAtelier: item._id })}
+      style={{ margin: width * 0.025 }}
+    >
+      <ImageBackground
+        source={item.img ? { uri: item.img } : undefined}
+        resizeMode="cover"
+        style={[styles.tile, { width: tileWidth, height: height * 0.2 }]}
+        imageStyle={{ borderRadius: 12 }}
+      >
+        <View style={[styles.badge, { width: width * 0.08, height: width * 0.08 }]}>
+          <SpeechBubblesIcon width={width * 0.05} color={PaletteColors.white} />
+        </View>
+        <Text style={[styles.tileName, { fontSize: width * 0.036 }]}>
+          {String(item.name ?? '').toUpperCase()}
+        </Text>
+      </ImageBackground>
+    </Pressable>
+  );
+
+  const header = (
+    <View style={styles.headerBlock}>
+      <CoachBanner
+        testID="therapyEducation.banner"
+        tone={COACH_BANNER_TONES.etp}
+        // The centre's name can be long: the banner is taller than the others.
+        heightShare={0.3}
+        title={`L’équipe DOD Aduzududezov ${centre ?? FALLBACK_CENTRE_NAME} vous propose plusieurs ateliers susceptibles de vous intéresser.`}
+      />
+      <View
+        style={[
+          styles.searchBox,
+          { width: width * 0.9, marginTop: height * 0.02, paddingLeft: width * 0.04 },
+        ]}
+      >
+        <TextInput
+          ref={input}
+          testID="therapyEducation.search"
+          accessibilityLabel="Rechercher un atelier"
+          placeholder="Rechercher un atelier"
+          placeholderTextColor={PaletteColors.placeHolderGrayColor}
+          autoCorrect={false}
+          autoCapitalize="none"
+          onChangeText={setText}
+          onFocus={() => setSearchMode(true)}
+          style={[styles.searchInput, { height: height * 0.055, fontSize: width * 0.038 }]}
+        />
+        <Pressable
+          testID="therapyEducation.searchButton"
+          accessibilityRole="button"
+          accessibilityLabel={searchMode ? 'Rechercher' : 'Effacer la recherche'}
+          onPress={onSearchButton}
+          style={[
+            styles.searchButton,
+            { width: height * 0.055, height: height * 0.055, borderRadius: height * 0.0275 },
+          ]}
+        >
+          <Ionicons
+            name={searchMode ? 'search' : 'close'}
+            size={height * 0.026}
+            color={PaletteColors.white}
+          />
+        </Pressable>
+      </View>
+      <Pressable
+        testID="therapyEducation.whatIsEtp"
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('ETP')}
+        style={{ marginTop: height * 0.02 }}
+      >
+        <Text style={[styles.link, { fontSize: width * 0.038 }]}>
+          QU&apos;EST-CE QUE L&apos;ETP ?
+        </Text>
+      </Pressable>
+      <View style={[styles.separator, { width: width * 0.6, marginVertical: height * 0.012 }]} />
+      <Pressable
+        testID="therapyEducation.changeCentre"
+        accessibilityRole="link"
+        onPress={changeCentre}
+      >
+        <Text style={[styles.link, { fontSize: width * 0.038 }]}>
+          {'Changer de centre référent'.toUpperCase()}
+        </Text>
+      </Pressable>
+      <View style={{ width: width * 0.9 }}>
+        <PageSectionTitle title={`Mes ateliers recommandés (${docs.length})`} />
+      </View>
+      {loading ? (
+        <ActivityIndicator
+          testID="therapyEducation.loading"
+          size="large"
+          color={PaletteColors.DeepPink}
+        />
+      ) : count === 0 ? (
+        <Text testID="therapyEducation.empty" style={[styles.empty, { fontSize: width * 0.038 }]}>
+          Aucun résultat trouvé
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View testID="therapyEducation" style={styles.root}>
+      <EtpBubblesHeader onBack={() => navigation.dispatch(StackActions.popToTop())} />
+      <FlatList
+        testID="therapyEducation.grid"
+        data={loading || count === 0 ? [] : docs}
+        keyExtractor={(item) => item._id}
+        renderItem={renderItem}
+        numColumns={2}
+        columnWrapperStyle={{ justifyContent: 'center' }}
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={{ height: height * 0.05 }} />}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: PaletteColors.white },
+  headerBlock: { alignItems: 'center' },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: PaletteColors.white,
+    borderRadius: 30,
+    borderWidth: 1,
+    borderColor: PaletteColors.grayColor,
+  },
+  searchInput: { flex: 1, color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoRegular },
+  searchButton: {
+    backgroundColor: PaletteColors.DeepPink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  link: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoBold, fontWeight: 'bold' },
+  separator: { height: 1, backgroundColor: PaletteColors.grayColor },
+  empty: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoRegular, marginTop: 12 },
+  tile: { backgroundColor: PaletteColors.StrongCyan, borderRadius: 12, padding: 10 },
+  badge: {
+    backgroundColor: PaletteColors.StrongCyan,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  tileName: {
+    color: PaletteColors.white,
+    fontFamily: fonts.RobotoBold,
+    fontWeight: 'bold',
+    marginTop: 8,
+  },
+});

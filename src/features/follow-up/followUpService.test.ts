@@ -1,0 +1,79 @@
+import { store } from '@/core/store';
+import {
+  addRecord,
+  getRecordByDomainChart,
+  getRecordsChart,
+  updateProfileDomain,
+} from './followUpService';
+import { installFetch, resetAll, signIn } from './testing';
+
+const net = installFetch();
+const BASE = 'http://127.0.0.1:8765/';
+
+beforeEach(() => {
+  resetAll();
+  net.reset();
+  signIn();
+});
+
+test.each([
+  [
+    'the home summary',
+    () => getRecordsChart('p1', 'tok-1'),
+    'api/records-tamirelle/get-records-chart',
+    { profile: 'p1', lastPoint: '10', lastValue: true, includeLastDate: true },
+  ],
+  [
+    'the weekly evolution',
+    () => getRecordByDomainChart('douleurs', 'p1', 'tok-1'),
+    'api/records-tamirelle/get-record-by-domain-chart',
+    { domain: 'douleurs', profile: 'p1', includeDetails: true },
+  ],
+  [
+    'a record',
+    () => addRecord({ domain: 'douleurs', params: { profile: 'p1' } }, 'tok-1'),
+    'api/records-tamirelle/add-record',
+    { domain: 'douleurs', params: { profile: 'p1' } },
+  ],
+  [
+    'the configuration',
+    () => updateProfileDomain('p1', [{ domain: 'douleurs', criteria: [] }], 'tok-1'),
+    'api/records-tamirelle/update-profile-domains-config',
+    { profile: 'p1', domainsConfig: [{ domain: 'douleurs', criteria: [] }] },
+  ],
+])('%s is a POST with the bearer token and its body', async (_, send, path, body) => {
+  net.on(path, { body: {} });
+  expect((await send()).kind).toBe('ok');
+  expect(net.calls).toEqual([
+    {
+      url: BASE + path,
+      method: 'POST',
+      headers: expect.objectContaining({
+        Authorization: 'Bearer tok-1',
+        'Content-Type': 'application/json',
+      }),
+      body,
+    },
+  ]);
+});
+
+test.each([
+  ['a failure status', { status: 500, body: { message: 'boom' } }, 'refused'],
+  ['an error in a success body', { status: 200, body: { error: 'invalid' } }, 'refused'],
+  ['a body that is not JSON', { status: 200, text: '<html>' }, 'unreadable'],
+  ['no network', new TypeError('Network request failed'), 'offline'],
+])('%s: %s', async (_, reply, kind) => {
+  net.on('add-record', reply);
+  expect((await addRecord({ domain: 'douleurs', params: { profile: 'p1' } }, 'tok-1')).kind).toBe(
+    kind,
+  );
+  expect(store.getState().authReducer.isLoggedIn).toBe(true);
+});
+
+test('an expired session signs the user out', async () => {
+  net.on('add-record', { status: 401, body: { error: 401 } });
+  expect((await addRecord({ domain: 'douleurs', params: { profile: 'p1' } }, 'tok-1')).kind).toBe(
+    'signedOut',
+  );
+  expect(store.getState().authReducer.isLoggedIn).toBe(false);
+});

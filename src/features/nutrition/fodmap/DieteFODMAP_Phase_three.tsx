@@ -1,0 +1,223 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { BottomSheet } from '@/ui/components/BottomSheet';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { fonts } from '@/ui/theme/fonts';
+import { NutritionService } from '../api';
+import { FoodCombination } from './components/FoodCombination';
+import { FoodDetailsPhsaThree } from './components/FoodDetails';
+import { FoodMapScreen, SheetHandle, useFoodMapScreen } from './FoodMapScreen';
+import { REINTRODUCTION_STATUSES, fileDate, progressPercent } from './foodMap';
+import type { FoodMapMember } from './useFoodMap';
+
+/** The phase-3 map's member values. */
+export const PHASE_THREE_MAP: FoodMapMember = {
+  phase: 3,
+  loadSession: () => NutritionService.getPhaseSession(3),
+  statusTable: REINTRODUCTION_STATUSES,
+  listOrder: ['toTest', 'avoid', 'tolerated'],
+  itemFields: { productId: true, status: 'tolerated' },
+  usesGroups: true,
+  readsProgress: true,
+  progressFromFoodsOnly: true,
+};
+
+export function personalPdfUrl(profileId: string, phase: 3 | 4): string {
+  return `${ApiEndpoints.BASE_URL}api/sessions-tamirelle/nutritionpdf/${encodeURIComponent(profileId)}/${phase}`;
+}
+
+/** The progress line of the personal maps; the counts stay blank until known. */
+export function personalProgressText(progress: { tested: number; untested: number } | undefined) {
+  return `${progress ? progress.tested : ''} aliments testés / ${progress ? progress.untested : ''} aliments restant à tester`;
+}
+
+/** The progress bar and line under the title of the personal maps. */
+export function PersonalProgress({
+  progress,
+  testID,
+}: {
+  progress: { tested: number; untested: number } | undefined;
+  testID: string;
+}) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <View
+        style={[
+          styles.track,
+          { width: width * 0.9, height: height * 0.0055, borderRadius: height * 0.003 },
+        ]}
+      >
+        <View
+          testID={`${testID}.progressFill`}
+          style={[
+            styles.fill,
+            { width: `${progressPercent(progress)}%`, borderRadius: height * 0.003 },
+          ]}
+        />
+      </View>
+      <Text
+        testID={`${testID}.progressText`}
+        style={[
+          styles.text,
+          { fontSize: height * 0.014, width: width * 0.9, marginTop: height * 0.01 },
+        ]}
+      >
+        {personalProgressText(progress)}
+      </Text>
+    </View>
+  );
+}
+
+/** The combination blocks of the personal maps, with `lead` above them. */
+export function CombinationBlock({
+  testID,
+  lead,
+  onDeclare,
+  onList,
+}: {
+  testID: string;
+  lead?: ReactNode;
+  onDeclare: () => void;
+  onList: () => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={{ alignItems: 'center', paddingHorizontal: width * 0.06 }}>
+      {lead}
+      <Text
+        style={[
+          styles.text,
+          styles.centred,
+          { fontSize: height * 0.017, marginTop: height * 0.025 },
+        ]}
+      >
+        Vous avez testé une combinaison d&apos;aliments ?
+      </Text>
+      <Pressable
+        testID={`${testID}.declare`}
+        accessibilityRole="button"
+        onPress={onDeclare}
+        style={[
+          styles.pinkButton,
+          {
+            marginTop: height * 0.012,
+            paddingVertical: height * 0.014,
+            paddingHorizontal: width * 0.06,
+            borderRadius: height * 0.03,
+          },
+        ]}
+      >
+        <Text style={[styles.pinkButtonText, { fontSize: height * 0.017 }]}>
+          Déclarez une combinaison d&apos;aliments testée
+        </Text>
+      </Pressable>
+      <Pressable
+        testID={`${testID}.combinations`}
+        accessibilityRole="link"
+        onPress={onList}
+        style={{ marginTop: height * 0.02, padding: 4 }}
+      >
+        <Text style={[styles.link, { fontSize: height * 0.017 }]}>
+          VOIR LES COMBINAISONS D&apos;ALIMENTS TESTÉES
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Phase 3 of the FODMAP programme: the personal food map on which any food may be tested. */
+export function DieteFODMAP_Phase_three() {
+  const { width, height } = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const map = useFoodMapScreen(PHASE_THREE_MAP);
+  const [combinationOpen, setCombinationOpen] = useState(false);
+
+  const endBlock = (
+    <CombinationBlock
+      testID="dieteFodmap3"
+      onDeclare={() => setCombinationOpen(true)}
+      onList={() => navigation.navigate('FoodCombinationsList')}
+      lead={
+        <>
+          <Text style={[styles.bold, { fontSize: height * 0.019 }]}>
+            Programme anti-inflammatoire
+          </Text>
+          <Text
+            style={[
+              styles.text,
+              styles.centred,
+              { fontSize: height * 0.016, marginTop: height * 0.008 },
+            ]}
+          >
+            {'En complément, nous vous proposons '}
+            <Text style={{ color: PaletteColors.StrongCyan }}>d’effectuer un bilan</Text>
+            {' afin d’obtenir des recommandations anti-inflammatoires.'}
+          </Text>
+          <Pressable
+            testID="dieteFodmap3.antiInflammatory"
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('IntermidiatePhaseFour')}
+            style={[
+              styles.pinkButton,
+              {
+                marginTop: height * 0.015,
+                paddingVertical: height * 0.014,
+                paddingHorizontal: width * 0.06,
+                borderRadius: height * 0.03,
+              },
+            ]}
+          >
+            <Text style={[styles.pinkButtonText, { fontSize: height * 0.017 }]}>
+              Démarrer un programme anti-inflammatoire
+            </Text>
+          </Pressable>
+        </>
+      }
+    />
+  );
+
+  return (
+    <FoodMapScreen
+      map={map}
+      member={PHASE_THREE_MAP}
+      testID="dieteFodmap3"
+      title="Ma carte nutritionnelle"
+      ownBlock={<PersonalProgress progress={map.state.progress} testID="dieteFodmap3" />}
+      endBlock={endBlock}
+      sheets={
+        <BottomSheet
+          testID="dieteFodmap3.combinationSheet"
+          visible={combinationOpen}
+          onClose={() => setCombinationOpen(false)}
+          style={{ height: height * 0.9 }}
+        >
+          <SheetHandle />
+          <FoodCombination phase={3} close={() => setCombinationOpen(false)} />
+        </BottomSheet>
+      }
+      download={{
+        text: 'Télécharger la liste des aliments de la semaine',
+        url: (profileId) => personalPdfUrl(profileId, 3),
+        fileName: () => `liste_alimentaire_phase_3_${fileDate()}`,
+        exclusive: false,
+      }}
+      sheetPhase={3}
+      sheetSaves
+      Sheet={FoodDetailsPhsaThree}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { backgroundColor: '#D8D8D8', overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: '#44e0e0' },
+  text: { color: '#1A2745', fontFamily: fonts.RobotoRegular },
+  centred: { textAlign: 'center' },
+  bold: { color: '#1A2745', fontFamily: fonts.RobotoBold, textAlign: 'center' },
+  pinkButton: { backgroundColor: '#FF78AF' },
+  pinkButtonText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold, textAlign: 'center' },
+  link: { color: '#FF78AF', fontFamily: fonts.RobotoBold, textAlign: 'center' },
+});

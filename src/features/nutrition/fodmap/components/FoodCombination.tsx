@@ -1,0 +1,489 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import Svg, { Path, Rect } from 'react-native-svg';
+import { Options } from '@/ui/components/Options';
+import { HighToleratedIcon } from '@/ui/drawings/HighToleratedIcon';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { fonts } from '@/ui/theme/fonts';
+import { log } from '@/platform/log';
+import { NutritionService } from '../../api';
+import {
+  COMBINATION_FAILED_TEXT,
+  ADD_INCOMPLETE_TEXT,
+  applyBlackList,
+  checkFoodResponse,
+  combinationBand,
+  combinationProblem,
+  extractResponse,
+  rowSuggestions,
+  type RowSuggestion,
+} from '../combinations';
+import { showToast } from '../feedback';
+import {
+  QUANTITY_CHOICES,
+  TOLERANCE_CHOICES,
+  type CombinationRow,
+  type QuantityCode,
+  type ToleranceCode,
+} from '../foodCodes';
+import { useDebouncedCallback } from '../useDebouncedCallback';
+import { TYPING_PAUSE_MS, visibleSuggestions } from './FoodAutocomplete';
+import { MealPicture } from './MealPicture';
+import { AvoidStatusIcon, ToTestStatusIcon, ToleratedStatusIcon } from './StatusIcons';
+
+/** A serving cloche on its tray, 19 × 13. */
+export function FoodCombinationIcon() {
+  return (
+    <Svg width={19} height={13} viewBox="0 0 19 13">
+      <Path d="M2 10A7.5 7.5 0 0 1 17 10Z" fill="#1A2745" />
+      <Rect x={8.5} y={1} width={2} height={1.6} rx={0.8} fill="#1A2745" />
+      <Rect x={0} y={11} width={19} height={2} rx={1} fill="#1A2745" />
+    </Svg>
+  );
+}
+
+type Row = CombinationRow & { key: number };
+
+export type FoodCombinationItemProps = {
+  index: number;
+  data: Row;
+  /** Every row of the sheet: their foods are never suggested. */
+  blacklist: readonly CombinationRow[];
+  phase: number;
+  onChange: (row: CombinationRow) => void;
+  onDelete: (index: number) => void;
+};
+
+/** One food of the combination: its search, its status band and its quantity. */
+export function FoodCombinationItem({
+  index,
+  data,
+  blacklist,
+  phase,
+  onChange,
+  onDelete,
+}: FoodCombinationItemProps) {
+  const { width, height } = useWindowDimensions();
+  const [text, setText] = useState('');
+  const [typed, setTyped] = useState('');
+  const [suggestions, setSuggestions] = useState<RowSuggestion[] | null>(null);
+  const [busy, setBusy] = useState(false);
+  const ticket = useRef(0);
+  const alive = useRef(true);
+  const rowsRef = useRef(blacklist);
+  useEffect(() => {
+    rowsRef.current = blacklist;
+  }, [blacklist]);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const search = useDebouncedCallback((value: string) => {
+    setTyped(value);
+    const mine = ++ticket.current;
+    if (value === '') {
+      // An emptied field drops the suggestions; a late reply cannot bring them back.
+      setSuggestions(null);
+      setBusy(false);
+      return;
+    }
+    const rows = rowsRef.current;
+    setBusy(true);
+    void NutritionService.getFoodsAutoComplete(phase, value).then((outcome) => {
+      if (!alive.current || mine !== ticket.current) return;
+      setBusy(false);
+      const reply = outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome.data : undefined;
+      const list = rowSuggestions(reply);
+      if (list) setSuggestions(applyBlackList(list, rows));
+    });
+  }, TYPING_PAUSE_MS);
+
+  const quantities = QUANTITY_CHOICES.map((c) => ({ ...c, selected: c.value === data.quantity }));
+  const band = data.product ? combinationBand(data.product.status) : null;
+  const status = data.product?.status;
+  const known = status === 'tolere' || status === 'eviter' || status === 'tester';
+  const icons = [
+    {
+      key: 'tolerated',
+      lit: status === 'tolere',
+      full: 'rgb(74, 182, 106)',
+      faded: 'rgba(74, 182, 106,.3)',
+    },
+    {
+      key: 'high',
+      lit: !!data.product && !known,
+      full: 'rgb(74, 182, 106)',
+      faded: 'rgba(74, 182, 106,.3)',
+    },
+    {
+      key: 'avoid',
+      lit: status === 'eviter',
+      full: 'rgb(224, 67, 67)',
+      faded: 'rgba(224, 67, 67,.3)',
+    },
+    {
+      key: 'toTest',
+      lit: status === 'tester',
+      full: 'rgb(95, 95, 95)',
+      faded: 'rgba(95, 95, 95, .3)',
+    },
+  ];
+  const shown = suggestions ? visibleSuggestions(suggestions, typed) : null;
+  const testID = `foodCombination.row.${index}`;
+
+  return (
+    <View testID={testID} style={{ width: width * 0.9, marginTop: height * 0.015 }}>
+      <Text style={[styles.rowTitle, { fontSize: height * 0.018 }]}>{`Aliment ${index + 1}`}</Text>
+      <View
+        style={[styles.field, { height: height * 0.055, borderRadius: width * 0.03, marginTop: 6 }]}
+      >
+        <TextInput
+          testID={`${testID}.input`}
+          accessibilityLabel={`Rechercher l'aliment ${index + 1}`}
+          placeholder="Rechercher un aliment"
+          placeholderTextColor={PaletteColors.gray}
+          autoCorrect={false}
+          autoCapitalize="none"
+          value={text}
+          onChangeText={(value) => {
+            setText(value);
+            search.call(value);
+          }}
+          style={[styles.input, { paddingHorizontal: width * 0.04, fontSize: height * 0.018 }]}
+        />
+        <View style={[styles.fieldButton, { width: width * 0.15, borderRadius: width * 0.03 }]}>
+          {busy ? (
+            <ActivityIndicator testID={`${testID}.loading`} color={PaletteColors.white} />
+          ) : (
+            <Pressable
+              testID={`${testID}.searchButton`}
+              accessibilityRole="button"
+              accessibilityLabel="Fermer les suggestions"
+              onPress={() => {
+                if (typed !== '') setSuggestions(null);
+              }}
+              style={styles.fill}
+            >
+              <Ionicons name="search" size={height * 0.026} color={PaletteColors.white} />
+            </Pressable>
+          )}
+        </View>
+      </View>
+      {shown ? (
+        <ScrollView
+          testID={`${testID}.suggestions`}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          style={[styles.suggestions, { maxHeight: height * 0.4 }]}
+        >
+          {shown.length === 0 ? (
+            <Text style={styles.empty}>Aucun résultat</Text>
+          ) : (
+            shown.map((s, i) => (
+              <Pressable
+                key={s.id}
+                testID={`${testID}.suggestion.${i}`}
+                accessibilityRole="button"
+                onPress={() => {
+                  search.cancel();
+                  ++ticket.current;
+                  setSuggestions(null);
+                  setBusy(false);
+                  setText(s.title);
+                  setTyped(s.title);
+                  onChange(extractResponse(s.product, data.quantity));
+                }}
+                style={styles.suggestion}
+              >
+                <Text style={[styles.suggestionText, { fontSize: height * 0.018 }]}>{s.title}</Text>
+              </Pressable>
+            ))
+          )}
+        </ScrollView>
+      ) : null}
+      {data.product && band ? (
+        <>
+          <View
+            testID={`${testID}.band`}
+            style={[
+              styles.band,
+              {
+                backgroundColor: band.color,
+                height: height * 0.05,
+                marginTop: height * 0.015,
+                borderRadius: width * 0.02,
+                paddingLeft: width * 0.02,
+              },
+            ]}
+          >
+            <View
+              style={[
+                styles.bandBox,
+                { width: width * 0.25, height: height * 0.04, borderRadius: width * 0.015 },
+              ]}
+            >
+              <View style={styles.bandIcons}>
+                {icons.map((icon) => {
+                  const color = icon.lit ? icon.full : icon.faded;
+                  if (icon.key === 'tolerated')
+                    return <ToleratedStatusIcon key={icon.key} color={color} />;
+                  if (icon.key === 'high')
+                    return <HighToleratedIcon key={icon.key} color={color} />;
+                  if (icon.key === 'avoid') return <AvoidStatusIcon key={icon.key} color={color} />;
+                  return <ToTestStatusIcon key={icon.key} color={color} />;
+                })}
+              </View>
+              <Text
+                testID={`${testID}.bandLabel`}
+                style={[styles.bandLabel, { fontSize: height * 0.008 }]}
+              >
+                {band.label}
+              </Text>
+            </View>
+            <Text
+              numberOfLines={2}
+              style={[styles.bandName, { fontSize: height * 0.019, marginLeft: width * 0.04 }]}
+            >
+              {data.product.name}
+            </Text>
+          </View>
+          <Options
+            testID={`${testID}.quantity`}
+            title="Quantité introduite dans l’assiette"
+            options={quantities}
+            onChange={(list) => {
+              const chosen = list.find((o) => o.selected)?.value ?? null;
+              if (data.product)
+                onChange(extractResponse(data.product, chosen as QuantityCode | null));
+            }}
+            expectedByDoctor={false}
+            fontSize={height * 0.014}
+            containerStyle={{ marginTop: height * 0.015 }}
+          />
+        </>
+      ) : null}
+      {blacklist.length > 1 || index > 0 ? (
+        <Pressable
+          testID={`${testID}.delete`}
+          accessibilityRole="button"
+          accessibilityLabel={`Supprimer l'aliment ${index + 1}`}
+          onPress={() => onDelete(index)}
+          style={{ alignSelf: 'flex-end', marginTop: 6, padding: 4 }}
+        >
+          <Text style={[styles.pinkText, { fontSize: height * 0.016 }]}>SUPPRIMER</Text>
+        </Pressable>
+      ) : null}
+      <View style={[styles.rule, { marginTop: height * 0.01 }]} />
+    </View>
+  );
+}
+
+export type FoodCombinationProps = { phase: number; close: () => void };
+
+const unfilled = (key: number): Row => ({ key, quantity: null, productId: null });
+const bodyRow = ({ quantity, product, productId }: Row) => ({ quantity, product, productId });
+
+/** The sheet that declares a tested combination of foods and how it was tolerated. */
+export function FoodCombination({ phase, close }: FoodCombinationProps) {
+  const { width, height } = useWindowDimensions();
+  const nextKey = useRef(1);
+  const [rows, setRows] = useState<Row[]>(() => [unfilled(0)]);
+  const [tolerances, setTolerances] = useState(() =>
+    TOLERANCE_CHOICES.map((c) => ({ ...c, selected: false })),
+  );
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const addAliment = () => {
+    if (!checkFoodResponse(rows[rows.length - 1])) {
+      showToast(ADD_INCOMPLETE_TEXT);
+      return;
+    }
+    setRows((current) => [...current, unfilled(nextKey.current++)]);
+  };
+
+  const saveCombination = async () => {
+    if (savingRef.current) return;
+    const tolerance = (tolerances.find((t) => t.selected)?.value ?? null) as ToleranceCode | null;
+    const problem = combinationProblem(rows, tolerance);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    const outcome = await NutritionService.saveFoodCombination(
+      rows.map(bodyRow) as Parameters<typeof NutritionService.saveFoodCombination>[0],
+      tolerance!,
+      phase,
+    );
+    savingRef.current = false;
+    if (!alive.current) return;
+    setSaving(false);
+    if (outcome.kind === 'ok' || outcome.kind === 'signedOut') {
+      close();
+      return;
+    }
+    if (outcome.kind === 'stale') return;
+    log.warn('combinaison', `non enregistrée (${outcome.kind})`);
+    showToast(COMBINATION_FAILED_TEXT);
+  };
+
+  return (
+    <ScrollView
+      testID="foodCombination"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.content, { paddingBottom: height * 0.04 }]}
+    >
+      <View style={[styles.header, { height: height * 0.06 }]}>
+        <FoodCombinationIcon />
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { fontSize: height * 0.02, marginLeft: 8 }]}
+        >
+          Déclarer une combinaison testée
+        </Text>
+        <Pressable
+          testID="foodCombination.closeIcon"
+          accessibilityRole="button"
+          accessibilityLabel="Fermer"
+          onPress={close}
+          style={[styles.closeIcon, { right: width * 0.03 }]}
+        >
+          <AntDesign name="close-circle" size={width * 0.06} color="#aaaaaa" />
+        </Pressable>
+      </View>
+      <MealPicture width={width} height={height * 0.25} />
+      <Text
+        style={[
+          styles.heading,
+          { fontSize: height * 0.02, width: width * 0.9, marginTop: height * 0.02 },
+        ]}
+      >
+        Combinaison d&apos;aliments :
+      </Text>
+      <View style={[styles.rule, { width: width * 0.9 }]} />
+      {rows.map((row, index) => (
+        <FoodCombinationItem
+          key={row.key}
+          index={index}
+          data={row}
+          blacklist={rows}
+          phase={phase}
+          onChange={(response) =>
+            setRows((current) =>
+              current.map((r, i) => (i === index ? { ...response, key: r.key } : r)),
+            )
+          }
+          onDelete={(position) => setRows((current) => current.filter((_, i) => i !== position))}
+        />
+      ))}
+      <Options
+        testID="foodCombination.tolerance"
+        title="Tolérance de la combinaison"
+        hideLeftBar
+        options={tolerances}
+        onChange={setTolerances}
+        expectedByDoctor={false}
+        fontSize={height * 0.014}
+        containerStyle={{ marginTop: height * 0.025 }}
+      />
+      <Pressable
+        testID="foodCombination.add"
+        accessibilityRole="button"
+        onPress={addAliment}
+        style={{ marginTop: height * 0.02, padding: 4 }}
+      >
+        <Text style={[styles.pinkText, { fontSize: height * 0.018 }]}>AJOUTER UN ALIMENT</Text>
+      </Pressable>
+      <Pressable
+        testID="foodCombination.save"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: saving, busy: saving }}
+        disabled={saving}
+        onPress={saveCombination}
+        style={[
+          styles.saveButton,
+          {
+            marginTop: height * 0.02,
+            paddingVertical: height * 0.012,
+            paddingHorizontal: width * 0.1,
+            borderRadius: height * 0.03,
+            opacity: saving ? 0.7 : 1,
+          },
+        ]}
+      >
+        <Text style={[styles.saveText, { fontSize: height * 0.019 }]}>
+          {saving ? 'En cour ...' : 'Enregistrer'}
+        </Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  header: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoMedium },
+  closeIcon: { position: 'absolute' },
+  heading: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoBold },
+  rule: { height: 1, backgroundColor: '#E9EAEE', alignSelf: 'center', width: '100%' },
+  rowTitle: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoBold },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: PaletteColors.white,
+    borderWidth: 1,
+    borderColor: PaletteColors.grayBorderColor,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    color: PaletteColors.VeryDarkBlue,
+    fontFamily: fonts.RobotoRegular,
+  },
+  fieldButton: {
+    height: '100%',
+    backgroundColor: PaletteColors.DeepPink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  suggestions: {
+    borderWidth: 1,
+    borderColor: PaletteColors.StrongCyan,
+    backgroundColor: PaletteColors.white,
+  },
+  suggestion: { padding: 15, borderBottomWidth: 1, borderBottomColor: PaletteColors.StrongCyan },
+  suggestionText: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoRegular },
+  empty: { padding: 15, color: PaletteColors.VeryDarkBlue },
+  band: { flexDirection: 'row', alignItems: 'center' },
+  bandBox: { backgroundColor: PaletteColors.white, justifyContent: 'center' },
+  bandIcons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  bandLabel: { color: '#989898', textAlign: 'center', marginTop: 2 },
+  bandName: { color: PaletteColors.white, fontFamily: fonts.RobotoBold, flexShrink: 1 },
+  pinkText: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoBold },
+  saveButton: { backgroundColor: PaletteColors.DeepPink },
+  saveText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
+});
