@@ -7,6 +7,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-test/*',
+      'dist-cms/*',
       'dist-native/*',
       'test-results/*',
       'playwright-report/*',

@@ -9,6 +9,7 @@ import accountRoutes from './routes/accounts';
 import antiInflammatoryRoutes from './routes/antiInflammatory';
 import authRoutes, { authControlRoutes } from './routes/auth';
 import cmsRoutes from './routes/cms';
+import { cmsProxyRoutes } from './routes/cmsProxy';
 import controlRoutes from './routes/control';
 import dailyRoutes, { dailyControlRoutes } from './routes/daily';
 import downloadRoutes from './routes/downloads';
@@ -36,6 +37,8 @@ export type ServerOptions = {
   webDir?: string;
   /** Fastify's request logging (addresses with their tokens masked). */
   logger?: boolean;
+  /** A real content server that answers every /cms/ request instead of the CMS stand-in. */
+  cmsUpstream?: string;
 };
 
 /** One plugin per area; a new area adds its routes file here. */
@@ -120,7 +123,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     app.register(dailyControlRoutes);
     app.register(fodmapControlRoutes);
   }
-  for (const area of areas) app.register(area);
+  const { cmsUpstream } = options;
+  for (const area of areas) {
+    app.register(area === cmsRoutes && cmsUpstream ? cmsProxyRoutes(cmsUpstream) : area);
+  }
   registerWebApp(app, options.webDir ?? defaultWebDir);
   return app;
 }

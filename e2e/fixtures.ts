@@ -5,6 +5,8 @@ import { buildServer } from '../devserver/server';
 
 const webDir = resolve(process.env.MELLION_WEB_DIR ?? join(__dirname, '..', 'dist-test'));
 const shotsDir = join(__dirname, 'screenshots');
+// A real content server that answers the /cms/ requests instead of the stand-in (npm run e2e:cms).
+const cmsUpstream = process.env.MELLION_CMS_UPSTREAM || undefined;
 
 export type Fault = {
   method?: string;
@@ -80,7 +82,7 @@ type TestFixtures = { control: Control; app: AppPage; foreignRequests: string[] 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   server: [
     async ({}, use) => {
-      const server = await buildServer({ test: true, webDir });
+      const server = await buildServer({ test: true, webDir, cmsUpstream });
       await server.listen({ port: 0, host: '127.0.0.1' });
       const address = server.server.address();
       const port = typeof address === 'object' && address ? address.port : 0;

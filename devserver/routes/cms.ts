@@ -77,7 +77,7 @@ function rawQuery(url: string): string {
 }
 
 /** The address the CMS is reached at, written into the picture addresses of HTML bodies. */
-function publicUrl(req: FastifyRequest): string {
+export function publicUrl(req: FastifyRequest): string {
   return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}/cms`;
 }
 
