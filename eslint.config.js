@@ -8,6 +8,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-test/*',
       'dist-cms/*',
+      'dist-first/*',
       'dist-native/*',
       'test-results/*',
       'playwright-report/*',
