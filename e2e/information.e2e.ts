@@ -205,7 +205,13 @@ test('ask, rate, the history, delete all', async ({ app, page, control }) => {
     reason: 'La réponse me semble fausse',
   });
 
-  await page.getByTestId('pageQA.pill').click();
+  // Back to the assistant's home once the rating sheet has gone (a tap during its closing
+  // animation reaches the sheet, not the pill).
+  await expect(page.getByTestId('pageQA.sheet')).toBeHidden();
+  await expect(async () => {
+    await page.getByTestId('pageQA.pill').click();
+    await expect(page.getByTestId('pageQA.history')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   await page.getByTestId('pageQA.history').click();
   await expectRoute(page, ['InformMeStack', 'historicQA']);
   await expect(page.getByTestId('historicQA.days')).toContainText("Aujourd'hui");
