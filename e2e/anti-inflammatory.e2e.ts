@@ -60,6 +60,11 @@ async function signedIn(app: AppPage, control: Control) {
   );
   await app.open();
   await expectRoute(app.page, ['DailyStack', 'MonQuotidien'], 20_000);
+  // The nutrition card opens the anti-inflammatory programme once the day's answer is in.
+  await expect
+    .poll(async () => (await requestsTo(control, 'my-daily-life')).some((r) => r.status === 200))
+    .toBe(true);
+  await app.page.waitForTimeout(500);
   return session;
 }
 
