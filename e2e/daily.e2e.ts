@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control } from './fixtures';
+import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
 
 // The road of a day: the mood of the day, the loading screen, the daily home and its four cards
 // filled by the daily-life request, each card and library tile to its screen and back.
@@ -11,13 +11,6 @@ const DAY = 24 * 3600 * 1000;
 type Hooks = {
   __mellion?: { route(): string[]; navigate(name: string, params?: object): boolean };
 };
-
-const route = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).__mellion?.route() ?? []);
-
-async function expectRoute(page: Page, names: string[], timeout = 15_000) {
-  await expect.poll(() => route(page), { timeout }).toEqual(names);
-}
 
 const navigate = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as Hooks).__mellion?.navigate(n), name);

@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control } from './fixtures';
+import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
 
 // Therapeutic patient education: from the daily card through the introduction and the
 // how-it-works page to the interview request, then the workshops and one workshop's details.
-
-type Hooks = { __mellion?: { route(): string[] } };
-
-const route = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).__mellion?.route() ?? []);
-
-async function expectRoute(page: Page, names: string[], timeout = 15_000) {
-  await expect.poll(() => route(page), { timeout }).toEqual(names);
-}
 
 type Logged = { method: string; url: string; body: any; status: number };
 

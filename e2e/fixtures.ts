@@ -114,4 +114,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 });
 
+/** The focused route names, from the root navigator down, as the test build's hook reports them. */
+export const route = (page: Page): Promise<string[]> =>
+  page.evaluate(
+    () => (window as unknown as { __mellion?: { route(): string[] } }).__mellion?.route() ?? [],
+  );
+
+/** Waits until the focused routes are these. */
+export async function expectRoute(page: Page, names: string[], timeout = 15_000) {
+  await expect.poll(() => route(page), { timeout }).toEqual(names);
+}
+
 export { expect };

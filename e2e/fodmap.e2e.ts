@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control } from './fixtures';
+import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
 
 // The FODMAP maps of phases 1 and 2: the removal map with its search and food sheet, then the
 // reintroduction map with the week's group and a recorded tolerance test.
@@ -7,13 +7,6 @@ import { test, expect, type AppPage, type Control } from './fixtures';
 type Hooks = {
   __mellion?: { route(): string[]; navigate(name: string, params?: object): boolean };
 };
-
-const route = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).__mellion?.route() ?? []);
-
-async function expectRoute(page: Page, names: string[], timeout = 15_000) {
-  await expect.poll(() => route(page), { timeout }).toEqual(names);
-}
 
 const navigate = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as Hooks).__mellion?.navigate(n), name);

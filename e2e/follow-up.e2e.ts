@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control } from './fixtures';
+import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
 
 // The follow-up, which no tab opens: reached through the test hook. A pain week recorded turns its
 // tile to done and its evolution shows the week; a bleeding week with its seven days; a treatment
@@ -8,13 +8,6 @@ import { test, expect, type AppPage, type Control } from './fixtures';
 type Hooks = {
   __mellion?: { route(): string[]; navigate(name: string, params?: object): boolean };
 };
-
-const route = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).__mellion?.route() ?? []);
-
-async function expectRoute(page: Page, names: string[], timeout = 15_000) {
-  await expect.poll(() => route(page), { timeout }).toEqual(names);
-}
 
 const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(

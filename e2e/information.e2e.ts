@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control } from './fixtures';
+import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
 
 // The "M'informer" tab: the CMS groups then the four themes, a group's articles and their pages,
 // an article with its sheets, a theme's resources; the assistant: ask, rate, the history, delete.
-
-type Hooks = { __mellion?: { route(): string[] } };
-
-const route = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).__mellion?.route() ?? []);
-
-async function expectRoute(page: Page, names: string[]) {
-  await expect.poll(() => route(page), { timeout: 15_000 }).toEqual(names);
-}
 
 async function requestsTo(control: Control, path: string) {
   const { requests } = (await control.requests()) as unknown as {

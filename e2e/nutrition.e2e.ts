@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control } from './fixtures';
+import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
 
 // The nutrition road: the card leads through the introduction and the how-it-works page to the
 // abdominal-pain review and its outcome; a review that finds the FODMAP diet unsuited leads on
 // to the eating-habits review and its synthesis.
-
-type Hooks = { __mellion?: { route(): string[] } };
-
-const route = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).__mellion?.route() ?? []);
-
-async function expectRoute(page: Page, names: string[], timeout = 15_000) {
-  await expect.poll(() => route(page), { timeout }).toEqual(names);
-}
 
 async function requestsTo(control: Control, path: string) {
   const { requests } = (await control.requests()) as unknown as {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control } from './fixtures';
+import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
 
 // A guided session from the player to its rating: the auto-massage programme of the day played
 // to its end (one pass refused by the server on the way), rated, back to the daily home; then
@@ -12,13 +12,6 @@ const MODULE = '65b500000000000000000002';
 type Hooks = {
   __mellion?: { route(): string[]; navigate(name: string, params?: object): boolean };
 };
-
-const route = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).__mellion?.route() ?? []);
-
-async function expectRoute(page: Page, names: string[], timeout = 15_000) {
-  await expect.poll(() => route(page), { timeout }).toEqual(names);
-}
 
 const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window as unknown as Hooks).__mellion?.navigate(n, p), [

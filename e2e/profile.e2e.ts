@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
-import { test, expect, type AppPage, type Control } from './fixtures';
+import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
 
 // The user's own corner: her account (name, photo, password, deletion), her notifications (list,
 // swipe to delete, delete all, follow one) and her notification settings.
@@ -11,11 +11,6 @@ const DEMO_PASSWORD = 'Mellion2024';
 type Hooks = {
   __mellion?: { route(): string[]; navigate(name: string, params?: object): boolean };
 };
-
-const route = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).__mellion?.route() ?? []);
-const expectRoute = (page: Page, names: string[], timeout = 15_000) =>
-  expect.poll(() => route(page), { timeout }).toEqual(names);
 
 async function requestsTo(control: Control, path: string, method?: string) {
   const { requests } = (await control.requests()) as unknown as {

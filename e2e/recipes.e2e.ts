@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control } from './fixtures';
+import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
 
 // The recipes of the content server: the warning and the group tiles, a group's recipes with
 // their pages and search, one recipe with its ingredients and preparation.
@@ -7,13 +6,6 @@ import { test, expect, type AppPage, type Control } from './fixtures';
 type Hooks = {
   __mellion?: { route(): string[]; navigate(name: string, params?: object): boolean };
 };
-
-const route = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).__mellion?.route() ?? []);
-
-async function expectRoute(page: Page, names: string[]) {
-  await expect.poll(() => route(page), { timeout: 15_000 }).toEqual(names);
-}
 
 async function requestsTo(control: Control, path: string) {
   const { requests } = (await control.requests()) as unknown as {

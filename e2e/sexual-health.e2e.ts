@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control } from './fixtures';
+import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
 
 // The sexual-health programme: a "startModule" notification opens its introduction, then the
 // how-it-works page, the first module and its two questionnaires, the end page and the
@@ -12,13 +12,6 @@ type Hooks = {
     push: { tap(message: { data?: Record<string, string> }): void };
   };
 };
-
-const route = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).__mellion?.route() ?? []);
-
-async function expectRoute(page: Page, names: string[], timeout = 15_000) {
-  await expect.poll(() => route(page), { timeout }).toEqual(names);
-}
 
 /** A signed-in user whose mood of the day is saved: the app opens on the daily home. */
 async function signedIn(app: AppPage, control: Control) {
