@@ -32,6 +32,7 @@ run(
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
   offline,
 );
+run('start-up page', 'node', ['scripts/startupPage.mjs', 'dist']);
 run('compressed copies', 'npx', ['tsx', 'devserver/precompress.ts', 'dist']);
 
 console.log('\n▶ the floor (Expo hello-world)');

@@ -1,5 +1,6 @@
 // Checks the web exports: the release build carries no test-only code, the test build carries it,
-// and the release entry chunk stays within its gzip budget (bundle-budget.json).
+// and what the release page runs before its first drawing stays within its gzip budget
+// (bundle-budget.json).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,7 +8,12 @@ import { root } from './run.mjs';
 
 const TEST_MARKERS = ['__mellion', 'gallery.options.two'];
 // Texts only feature screens carry: none may be in the code loaded at start.
-const FEATURE_MARKERS = ['dailyHome.greeting', 'contactSupport.submit', 'identite.submit'];
+const FEATURE_MARKERS = [
+  'dailyHome.greeting',
+  'contactSupport.submit',
+  'identite.submit',
+  'login.forgotten',
+];
 
 function bundles(dir) {
   const folder = join(root, dir, '_expo', 'static', 'js', 'web');
@@ -24,6 +30,14 @@ export function entryOf(list) {
 
 export function gzipKB(code) {
   return gzipSync(Buffer.from(code), { level: 9 }).length / 1024;
+}
+
+/** The scripts a page of the export loads by itself, in order. */
+export function pageScripts(dir) {
+  const html = readFileSync(join(root, dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
+    m[1].slice(m[1].lastIndexOf('/') + 1),
+  );
 }
 
 export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-test' } = {}) {
@@ -46,25 +60,29 @@ export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-te
       if (!testCode.includes(marker)) failures.push(`test build lacks "${marker}"`);
   }
   const budget = JSON.parse(readFileSync(join(root, 'bundle-budget.json'), 'utf8'));
+  const releaseDir = releases[releases.length - 1];
   const entry = entryOf(releaseBundles);
-  // What the page loads before its first drawing: the entry and the chunk of the modules the
-  // lazy chunks share (the exporter loads it with the entry).
-  const common = releaseBundles.find((b) => b.name.startsWith('__common-'));
-  const size = gzipKB(entry.code) + (common ? gzipKB(common.code) : 0);
-  const lazy = releaseBundles.filter(
-    (b) => b !== entry && b !== common && !b.name.startsWith('__'),
-  );
+  // What the page runs before its first drawing: the scripts its HTML loads (the runtime and the
+  // entry). The chunks it only preloads run later.
+  const startup = pageScripts(releaseDir).map((name) => {
+    const bundle = releaseBundles.find((b) => b.name === name);
+    if (!bundle) throw new Error(`${releaseDir}/index.html loads ${name}, which is not exported`);
+    return bundle;
+  });
+  if (!startup.includes(entry)) failures.push(`${releaseDir}/index.html does not load ${entry.name}`);
+  const size = startup.reduce((sum, b) => sum + gzipKB(b.code), 0);
+  const lazy = releaseBundles.filter((b) => !startup.includes(b));
   console.log(
-    `start-up JS (${entry.name}${common ? ` + ${common.name}` : ''}): ${size.toFixed(1)} KB gzip ` +
-      `(budget ${budget.entryGzipKB} KB); ${lazy.length} lazy chunks`,
+    `start-up JS (${startup.map((b) => b.name).join(' + ')}): ${size.toFixed(1)} KB gzip ` +
+      `(budget ${budget.entryGzipKB} KB); ${lazy.length} chunks loaded later`,
   );
   for (const b of lazy) console.log(`  ${b.name}: ${gzipKB(b.code).toFixed(1)} KB gzip`);
   for (const marker of FEATURE_MARKERS)
-    if ([entry, common].some((b) => b?.code.includes(marker)))
+    if (startup.some((b) => b.code.includes(marker)))
       failures.push(`a feature screen ("${marker}") is in the code loaded at start`);
   if (size > budget.entryGzipKB)
     failures.push(
-      `entry chunk is ${size.toFixed(1)} KB gzip, over its budget of ${budget.entryGzipKB} KB`,
+      `start-up JS is ${size.toFixed(1)} KB gzip, over its budget of ${budget.entryGzipKB} KB`,
     );
   return failures;
 }

@@ -6,6 +6,7 @@ import { ensureInstalled, offline, root, run } from './run.mjs';
 
 ensureInstalled();
 run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], offline);
+run('start-up page', 'node', ['scripts/startupPage.mjs', 'dist']);
 run('compressed copies', 'npx', ['tsx', 'devserver/precompress.ts', 'dist']);
 const standIns = JSON.parse(readFileSync(join(root, 'devserver', 'standins.json'), 'utf8'));
 const port = process.env.MELLION_PORT ?? standIns.port;

@@ -14,6 +14,7 @@ if (!existsSync(join(root, 'dist-test', 'index.html')) || process.argv.includes(
       EXPO_PUBLIC_TEST_BUILD: '1',
     },
   );
+  run('start-up page', 'node', ['scripts/startupPage.mjs', 'dist-test']);
   run('compressed copies', 'npx', ['tsx', 'devserver/precompress.ts', 'dist-test']);
 }
 run(

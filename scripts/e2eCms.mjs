@@ -85,7 +85,9 @@ async function main() {
           EXPO_PUBLIC_CMS_EMAIL: account.email,
           EXPO_PUBLIC_CMS_PASSWORD: account.password,
         },
-      ) && step('compressed copies', 'npx', ['tsx', 'devserver/precompress.ts', 'dist-cms']);
+      ) &&
+      step('start-up page', 'node', ['scripts/startupPage.mjs', 'dist-cms']) &&
+      step('compressed copies', 'npx', ['tsx', 'devserver/precompress.ts', 'dist-cms']);
     if (!built) return 1;
     const passed = step(
       'CMS journeys against the content server',

@@ -15,11 +15,13 @@ run('unit tests', 'npx', ['jest', '--ci'], { TZ: 'Europe/Paris' });
 run('CMS stand-in against the verification kit', 'npx', ['tsx', 'scripts/cmsCheck.ts']);
 // Each flavour is built from its own settings whatever was built before it: a release build
 // first, the test build after it, a release build again, then both are checked.
-const webExport = (label, dir, env = {}) =>
+const webExport = (label, dir, env = {}) => {
   run(label, 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     ...offline,
     ...env,
   });
+  run('start-up page', 'node', ['scripts/startupPage.mjs', dir]);
+};
 webExport('web export (release build, before the test build)', 'dist-first');
 webExport('web export (test build)', 'dist-test', { EXPO_PUBLIC_TEST_BUILD: '1' });
 webExport('web export (release build, after the test build)', 'dist');

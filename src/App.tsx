@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -21,8 +21,11 @@ import { useAppFonts } from '@/ui/theme/useAppFonts';
 
 const LocalNotificationHost = localNotifications.Host;
 
-/** The root: store, restored state, safe area and the app navigator. */
-export default function App() {
+/**
+ * The root: store, restored state, safe area and the app navigator. `fallback` is drawn while
+ * the fonts and the saved state load (the web page passes its early copy of the first screen).
+ */
+export default function App({ fallback = null }: { fallback?: ReactNode }) {
   const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
@@ -33,11 +36,11 @@ export default function App() {
     );
   }, []);
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsLoaded && !fontError) return <>{fallback}</>;
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <PersistGate persistor={persistor} loading={fallback}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <SafeAreaView style={styles.root}>
             <AppNavigator />

@@ -115,20 +115,12 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
     if (Screen) return <Screen {...props} />;
     if (failed)
       return (
-        <View style={styles.root} testID="lazy.error">
-          <Text style={styles.message}>{CHUNK_ERROR_TEXT}</Text>
-          <Pressable
-            accessibilityRole="button"
-            testID="lazy.retry"
-            style={styles.button}
-            onPress={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }}
-          >
-            <Text style={styles.buttonText}>Réessayer</Text>
-          </Pressable>
-        </View>
+        <ChunkFailure
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
       );
     return (
       <View style={styles.root} testID="lazy.loading">
@@ -138,6 +130,23 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
+}
+
+/** What shows when a chunk of the app could not be fetched: a French message and a way to retry. */
+export function ChunkFailure({ onRetry }: { onRetry(): void }) {
+  return (
+    <View style={styles.root} testID="lazy.error">
+      <Text style={styles.message}>{CHUNK_ERROR_TEXT}</Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="lazy.retry"
+        style={styles.button}
+        onPress={onRetry}
+      >
+        <Text style={styles.buttonText}>Réessayer</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 /** Test helper: forgets every loaded feature module. */

@@ -4,11 +4,11 @@ import type { PersistConfig } from 'redux-persist';
 import { log } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
+import { PERSIST_KEY, PERSIST_STORAGE_KEY } from './persistKeys';
 import type { RootState } from './rootReducer';
 
-export const PERSIST_KEY = 'mellionRoot';
-/** The entry redux-persist writes the state copy under. */
-export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+export { PERSIST_KEY, PERSIST_STORAGE_KEY };
+
 const SECRETS_KEY = 'mellionRoot.secrets';
 
 export type Secrets = {

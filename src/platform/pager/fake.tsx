@@ -12,7 +12,11 @@ export function Pager(props: PagerProps) {
   return (
     <View testID={props.testID} style={props.style}>
       {props.children.map((child, index) => (
-        <View key={index} testID={`${props.testID ?? 'pager'}.page.${index}`}>
+        <View
+          key={index}
+          testID={`${props.testID ?? 'pager'}.page.${index}`}
+          accessibilityState={{ selected: index === (props.initialPage ?? 0) }}
+        >
           {child}
         </View>
       ))}

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 import type { PagerPlatform, PagerProps } from './types';
 
-export function Pager({ children, onPageSelected, style, testID }: PagerProps) {
+export function Pager({ children, initialPage = 0, onPageSelected, style, testID }: PagerProps) {
   return (
     <PagerView
       style={[styles.fill, style]}
-      initialPage={0}
+      initialPage={initialPage}
       testID={testID}
       onPageSelected={(e) => onPageSelected?.(e.nativeEvent.position)}
     >

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -11,18 +11,33 @@ import {
 import type { PagerPlatform, PagerProps } from './types';
 
 // The native pager does not run in a browser: a horizontal scroll view that snaps to pages.
-// The first page draws at once, at the window's width until the pager's own is known; only the
-// pages next to the current one are drawn, the others when they come near.
-export function Pager({ children, onPageSelected, style, testID }: PagerProps) {
+// The first page draws at once, at the window's width until the pager's own is known, and alone:
+// its neighbours follow right after that first drawing. Only the pages next to the current one
+// are drawn, the others when they come near.
+export function Pager({ children, initialPage = 0, onPageSelected, style, testID }: PagerProps) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
   const width = measured || window.width;
-  const [shown, setShown] = useState(0);
-  const current = useRef(0);
+  const first = Math.max(0, Math.min(children.length - 1, initialPage));
+  const [shown, setShown] = useState(first);
+  const current = useRef(first);
+  const scroller = useRef<ScrollView>(null);
+  const placed = useRef(first === 0);
+  const [reach, setReach] = useState(0);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setReach(1));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const onLayout = (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width);
+  // A pager that starts past its first page is scrolled there once its pages have a width.
+  const onContentSizeChange = (contentWidth: number) => {
+    if (placed.current || !width || contentWidth < width * (first + 1)) return;
+    placed.current = true;
+    scroller.current?.scrollTo({ x: first * width, y: 0, animated: false });
+  };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!width) return;
+    if (!width || !placed.current) return;
     const index = Math.round(e.nativeEvent.contentOffset.x / width);
     const page = Math.max(0, Math.min(children.length - 1, index));
     if (page !== current.current) {
@@ -35,16 +50,18 @@ export function Pager({ children, onPageSelected, style, testID }: PagerProps) {
   return (
     <View style={[styles.fill, style]} onLayout={onLayout} testID={testID}>
       <ScrollView
+        ref={scroller}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
         style={styles.fill}
       >
         {children.map((child, index) => (
           <View key={index} style={{ width, height: '100%' }}>
-            {Math.abs(index - shown) <= 1 ? child : null}
+            {Math.abs(index - shown) <= reach ? child : null}
           </View>
         ))}
       </ScrollView>

@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type PagerProps = {
   /** One child per page, in order. */
   children: ReactNode[];
+  /** The page shown first (0 unless told). */
+  initialPage?: number;
   /** Called with the index of the page that has come to rest. */
   onPageSelected?(index: number): void;
   style?: StyleProp<ViewStyle>;

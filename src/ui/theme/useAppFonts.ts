@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { loadAsync, useFonts } from 'expo-font';
 import type { fonts } from './fonts';
+import { pageDeclaresFirstFonts } from './pageFonts';
 
 type FontFamily = (typeof fonts)[keyof typeof fonts];
 
@@ -44,7 +45,9 @@ export const LATER_FONTS = (Object.keys(fontFiles) as FontFamily[]).filter(
  * The others load after the first drawing, without holding it back. Called once by the app root.
  */
 export function useAppFonts(): [boolean, Error | null] {
-  const [loaded, error] = useFonts(pick(FIRST_SCREEN_FONTS) as Record<string, number>);
+  // Faces the web page declared itself are not declared a second time.
+  const [first] = useState(() => (pageDeclaresFirstFonts() ? [] : FIRST_SCREEN_FONTS));
+  const [loaded, error] = useFonts(pick(first) as Record<string, number>);
   const ready = loaded || error !== null;
   useEffect(() => {
     if (!ready) return;

@@ -1,117 +1,23 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pager } from '@/platform/pager';
-import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { firstScreen } from '@/boot/firstScreen';
 import { useScreenId } from '../components/useScreenId';
-import { fonts } from '@/ui/theme/fonts';
-import { onboardingSlides } from '@/assets/images/pages/account';
-import { SLIDES, type SlideText } from '../onboarding';
-
-function Slide({ index, text }: { index: number; text: SlideText }) {
-  const { width, height } = useWindowDimensions();
-  const Picture = onboardingSlides[index];
-  if (!Picture) return null;
-  const boxHeight = height * 0.75;
-  const first = index === 0;
-  const fourth = index === 3;
-  const size = width * (first ? 0.055 : 0.08);
-  const darkSize = width * (first ? 0.045 : fourth ? 0.07 : 0.08);
-  const lineHeight = first ? 27 : fourth ? 40 : 33;
-  const lines = (list: string[]) => list.join('\n');
-  return (
-    <View style={styles.slide} testID={`onboarding.slide.${index}`}>
-      <View style={{ width, height: boxHeight }}>
-        <Picture width={width} height={boxHeight} />
-        <View style={[styles.textBlock, { top: boxHeight * text.top }]}>
-          <Text
-            style={[
-              styles.text,
-              {
-                fontSize: size,
-                lineHeight,
-                textAlign: text.align,
-                width: first ? width * 0.85 : undefined,
-                alignSelf: 'center',
-              },
-            ]}
-          >
-            {lines(text.white)}
-            {'\n'}
-            <Text style={{ color: PaletteColors.VeryDarkBlue, fontSize: darkSize }}>
-              {lines(text.dark)}
-            </Text>
-          </Text>
-        </View>
-      </View>
-    </View>
-  );
-}
+import { OnboardingView } from './OnboardingView';
 
 /** The first screen of a signed-out user: six slides and the way to the login. */
 export function Onboarding() {
-  const { width, height } = useWindowDimensions();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const screenId = useScreenId();
-  const [page, setPage] = useState(0);
+  // The page may have drawn this screen before the app arrived: go on from where it was left.
+  const [early] = useState(() => firstScreen.take());
   const navigateToLogin = () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
 
-  return (
-    <View style={styles.root} testID={screenId}>
-      <Pager onPageSelected={setPage} testID="onboarding.pager">
-        {SLIDES.map((text, index) => (
-          <Slide key={index} index={index} text={text} />
-        ))}
-      </Pager>
-      <View style={[styles.dots, { bottom: 0 }]} pointerEvents="none" testID="onboarding.dots">
-        {SLIDES.map((_, index) => (
-          <View
-            key={index}
-            testID={`onboarding.dot.${index}`}
-            accessibilityState={{ selected: index === page }}
-            style={[
-              styles.dot,
-              {
-                marginBottom: height * 0.15,
-                marginHorizontal: width * 0.02,
-                backgroundColor: index === page ? PaletteColors.StrongCyan : PaletteColors.softCyan,
-              },
-            ]}
-          />
-        ))}
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        testID="onboarding.login"
-        onPress={navigateToLogin}
-        style={[
-          styles.button,
-          {
-            bottom: height * 0.03,
-            paddingVertical: height * 0.016,
-            paddingHorizontal: width * 0.14,
-          },
-        ]}
-      >
-        <Text style={[styles.buttonText, { fontSize: height * 0.02 }]}>Connectez-vous</Text>
-      </Pressable>
-    </View>
-  );
-}
+  useEffect(() => {
+    if (early.loginPressed) navigateToLogin();
+    // Once, for a press made on the early copy.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: PaletteColors.white },
-  slide: { flex: 1, backgroundColor: PaletteColors.white },
-  textBlock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  text: { fontFamily: fonts.CeraProBold, color: PaletteColors.white },
-  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  button: {
-    position: 'absolute',
-    alignSelf: 'center',
-    backgroundColor: '#FF78AF',
-    borderRadius: 40,
-  },
-  buttonText: { fontFamily: fonts.RobotoBold, color: PaletteColors.white },
-});
+  return <OnboardingView testID={screenId} onLogin={navigateToLogin} initialPage={early.page} />;
+}

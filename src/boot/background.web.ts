@@ -1,0 +1,2 @@
+/** A browser gets no messages in the background: there is nothing to listen to. */
+export function listenInBackground() {}

@@ -1,0 +1,4 @@
+/** The name of the persisted state copy. */
+export const PERSIST_KEY = 'mellionRoot';
+/** The entry redux-persist writes the state copy under. */
+export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;

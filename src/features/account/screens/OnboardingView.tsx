@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pager } from '@/platform/pager';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { fonts } from '@/ui/theme/fonts';
+import { onboardingSlides } from '@/assets/images/pages/account/OnboardingSlides';
+import { SLIDES, type SlideText } from '../onboarding';
+
+function Slide({ index, text }: { index: number; text: SlideText }) {
+  const { width, height } = useWindowDimensions();
+  const Picture = onboardingSlides[index];
+  if (!Picture) return null;
+  const boxHeight = height * 0.75;
+  const first = index === 0;
+  const fourth = index === 3;
+  const size = width * (first ? 0.055 : 0.08);
+  const darkSize = width * (first ? 0.045 : fourth ? 0.07 : 0.08);
+  const lineHeight = first ? 27 : fourth ? 40 : 33;
+  const lines = (list: string[]) => list.join('\n');
+  return (
+    <View style={styles.slide} testID={`onboarding.slide.${index}`}>
+      <View style={{ width, height: boxHeight }}>
+        <Picture width={width} height={boxHeight} />
+        <View style={[styles.textBlock, { top: boxHeight * text.top }]}>
+          <Text
+            style={[
+              styles.text,
+              {
+                fontSize: size,
+                lineHeight,
+                textAlign: text.align,
+                width: first ? width * 0.85 : undefined,
+                alignSelf: 'center',
+              },
+            ]}
+          >
+            {lines(text.white)}
+            {'\n'}
+            <Text style={{ color: PaletteColors.VeryDarkBlue, fontSize: darkSize }}>
+              {lines(text.dark)}
+            </Text>
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export type OnboardingViewProps = {
+  testID: string;
+  /** "Connectez-vous" was pressed. */
+  onLogin(): void;
+  /** The slide shown first. */
+  initialPage?: number;
+  /** A swipe came to rest on another slide. */
+  onPageChange?(page: number): void;
+};
+
+/**
+ * The six slides, their dots and the way to the login. It needs no navigator, so the page can
+ * draw it before the rest of the app has arrived.
+ */
+export function OnboardingView({ testID, onLogin, initialPage = 0, onPageChange }: OnboardingViewProps) {
+  const { width, height } = useWindowDimensions();
+  const [page, setPage] = useState(initialPage);
+  const selectPage = (next: number) => {
+    setPage(next);
+    onPageChange?.(next);
+  };
+
+  return (
+    <View style={styles.root} testID={testID}>
+      <Pager onPageSelected={selectPage} initialPage={initialPage} testID="onboarding.pager">
+        {SLIDES.map((text, index) => (
+          <Slide key={index} index={index} text={text} />
+        ))}
+      </Pager>
+      <View style={[styles.dots, { bottom: 0 }]} pointerEvents="none" testID="onboarding.dots">
+        {SLIDES.map((_, index) => (
+          <View
+            key={index}
+            testID={`onboarding.dot.${index}`}
+            accessibilityState={{ selected: index === page }}
+            style={[
+              styles.dot,
+              {
+                marginBottom: height * 0.15,
+                marginHorizontal: width * 0.02,
+                backgroundColor: index === page ? PaletteColors.StrongCyan : PaletteColors.softCyan,
+              },
+            ]}
+          />
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        testID="onboarding.login"
+        onPress={onLogin}
+        style={[
+          styles.button,
+          {
+            bottom: height * 0.03,
+            paddingVertical: height * 0.016,
+            paddingHorizontal: width * 0.14,
+          },
+        ]}
+      >
+        <Text style={[styles.buttonText, { fontSize: height * 0.02 }]}>Connectez-vous</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: PaletteColors.white },
+  slide: { flex: 1, backgroundColor: PaletteColors.white },
+  textBlock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  text: { fontFamily: fonts.CeraProBold, color: PaletteColors.white },
+  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  button: {
+    position: 'absolute',
+    alignSelf: 'center',
+    backgroundColor: '#FF78AF',
+    borderRadius: 40,
+  },
+  buttonText: { fontFamily: fonts.RobotoBold, color: PaletteColors.white },
+});
