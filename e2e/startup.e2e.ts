@@ -205,3 +205,64 @@ test('a tapped "moodOfDay" notification opens "Humeur" in the profile stack, 100
   await expect(page.getByTestId('tabBar')).toHaveCount(0);
   await app.shot('startup-push-mood');
 });
+
+test.describe('the first screen before the app is in', () => {
+  const APP_CHUNK = /\/App-[0-9a-f]+\.js$/;
+
+  /** Holds the app's chunk back until the returned function is called. */
+  async function holdApp(page: Page) {
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(APP_CHUNK, async (chunk) => {
+      await held;
+      await chunk.continue();
+    });
+    return release;
+  }
+
+  test('the onboarding draws at once, looks the same once the app is in, and a press made early opens the login', async ({
+    app,
+    page,
+  }) => {
+    const release = await holdApp(page);
+    await page.goto(app.baseURL, { waitUntil: 'commit' });
+    await expect(page.getByRole('button', { name: 'Connectez-vous' })).toBeVisible();
+    expect(await route(page)).toEqual([]);
+    const early = await page.screenshot();
+
+    release();
+    await expectRoute(page, ['Onboarding']);
+    expect((await page.screenshot()).equals(early)).toBe(true);
+
+    // Once more, with the press made while the app is still on its way.
+    await page.evaluate(() => localStorage.clear());
+    const again = await holdApp(page);
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Connectez-vous' }).click();
+    again();
+    await expectRoute(page, ['Login']);
+    await expect(page.getByText('Mot de passe oublié ?')).toBeVisible();
+  });
+
+  test('an app that cannot be fetched says so, and "Réessayer" brings it', async ({
+    app,
+    page,
+  }) => {
+    let online = false;
+    await page.route(APP_CHUNK, (chunk) =>
+      online ? chunk.continue() : chunk.abort('internetdisconnected'),
+    );
+    await app.open();
+    await expect(
+      page.getByText(
+        'Cette page n’a pas pu être chargée. Vérifiez votre connexion puis réessayez.',
+      ),
+    ).toBeVisible();
+    await app.shot('startup-app-chunk-failed');
+    online = true;
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expectRoute(page, ['Onboarding']);
+    await page.getByRole('button', { name: 'Connectez-vous' }).click();
+    await expectRoute(page, ['Login']);
+  });
+});

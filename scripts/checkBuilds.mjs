@@ -80,6 +80,10 @@ export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-te
   for (const marker of FEATURE_MARKERS)
     if (startup.some((b) => b.code.includes(marker)))
       failures.push(`a feature screen ("${marker}") is in the code loaded at start`);
+  // Without its own declaration of the first screen's faces, the page waits for the whole app.
+  const page = readFileSync(join(root, releaseDir, 'index.html'), 'utf8');
+  if (!page.includes('<style data-first-fonts>'))
+    failures.push(`${releaseDir}/index.html does not declare the first screen's faces`);
   if (size > budget.entryGzipKB)
     failures.push(
       `start-up JS is ${size.toFixed(1)} KB gzip, over its budget of ${budget.entryGzipKB} KB`,

@@ -1,0 +1,76 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+// The page rewrite after a web export, on a small export of its own.
+const WEB = '/_expo/static/js/web';
+const script = (name: string) => `<script src="${WEB}/${name}" defer></script>`;
+const FONTS = [
+  'assets/node_modules/@expo-google-fonts/nunito-sans/700Bold/NunitoSans_700Bold.abc123.ttf',
+  'assets/node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.def456.ttf',
+];
+
+function exportDir({ shared = true, fonts = FONTS }: { shared?: boolean; fonts?: string[] } = {}) {
+  const dir = mkdtempSync(join(tmpdir(), 'startup-page-'));
+  mkdirSync(join(dir, WEB), { recursive: true });
+  for (const name of ['__expo-metro-runtime-1a.js', 'index-2b.js', '__common-3c.js', 'App-4d.js'])
+    writeFileSync(join(dir, WEB, name), '');
+  for (const file of fonts) {
+    mkdirSync(join(dir, file, '..'), { recursive: true });
+    writeFileSync(join(dir, file), '');
+  }
+  const scripts = [
+    script('__expo-metro-runtime-1a.js'),
+    ...(shared ? [script('__common-3c.js')] : []),
+    script('index-2b.js'),
+  ];
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<html><head><title>Mellion</title></head><body><div id="root"></div>${scripts.join('')}</body></html>`,
+  );
+  return dir;
+}
+
+const rewrite = (dir: string) => {
+  execFileSync('node', [join(__dirname, 'startupPage.mjs'), dir], { stdio: 'pipe' });
+  return readFileSync(join(dir, 'index.html'), 'utf8');
+};
+const scriptsOf = (html: string) => [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+
+const dirs: string[] = [];
+afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+const made = (options?: Parameters<typeof exportDir>[0]) => {
+  const dir = exportDir(options);
+  dirs.push(dir);
+  return dir;
+};
+
+test('the page runs only the runtime and the entry; the shared and app chunks are preloaded; the first faces are declared', () => {
+  const dir = made();
+  const html = rewrite(dir);
+  expect(scriptsOf(html)).toEqual([`${WEB}/__expo-metro-runtime-1a.js`, `${WEB}/index-2b.js`]);
+  expect(html).toContain(
+    `<link rel="preload" as="script" href="${WEB}/__common-3c.js" data-shared-chunk>`,
+  );
+  expect(html).toContain(`<link rel="preload" as="script" href="${WEB}/App-4d.js">`);
+  for (const file of FONTS)
+    expect(html).toContain(
+      `<link rel="preload" as="font" type="font/ttf" href="/${file}" crossorigin>`,
+    );
+  expect(html).toContain(
+    `@font-face{font-family:"CeraPro-Bold";src:url("/${FONTS[0]}") format("truetype");font-display:block}`,
+  );
+  expect(html).toContain('font-family:"Roboto-Bold"');
+  // A second run changes nothing.
+  expect(rewrite(dir)).toBe(html);
+});
+
+test.each([
+  ['no shared chunk: the scripts stay, the faces are declared', { shared: false }, true],
+  ['a face file missing: no face is declared', { fonts: FONTS.slice(0, 1) }, false],
+])('%s', (_, options, declared) => {
+  const html = rewrite(made(options));
+  expect(html.includes('<style data-first-fonts>')).toBe(declared);
+  expect(scriptsOf(html)).toContain(`${WEB}/index-2b.js`);
+});
