@@ -208,40 +208,72 @@ test('a tapped "moodOfDay" notification opens "Humeur" in the profile stack, 100
 
 test.describe('the first screen before the app is in', () => {
   const APP_CHUNK = /\/App-[0-9a-f]+\.js$/;
+  const ENTRY = /\/index-[0-9a-f]+\.js$/;
 
-  /** Holds the app's chunk back until the returned function is called. */
-  async function holdApp(page: Page) {
+  /** Holds back the scripts that match until the returned function is called. */
+  async function hold(page: Page, script: RegExp) {
     let release!: () => void;
     const held = new Promise<void>((done) => (release = done));
-    await page.route(APP_CHUNK, async (chunk) => {
+    await page.route(script, async (chunk) => {
       await held;
       await chunk.continue();
     });
     return release;
   }
 
-  test('the onboarding draws at once, looks the same once the app is in, and a press made early opens the login', async ({
+  test('the page shows the onboarding by itself; it looks the same once the entry, then the app, are in; a press made early opens the login', async ({
     app,
     page,
   }) => {
-    const release = await holdApp(page);
+    const entry = await hold(page, ENTRY);
+    const appChunk = await hold(page, APP_CHUNK);
     await page.goto(app.baseURL, { waitUntil: 'commit' });
-    await expect(page.getByRole('button', { name: 'Connectez-vous' })).toBeVisible();
+    const login = page.getByRole('button', { name: 'Connectez-vous' });
+    await expect(login).toBeVisible();
+    await expect(page.locator('#root > [data-first-screen]')).toHaveCount(1);
+    await page.evaluate(() => document.fonts.ready);
+    const fromPage = await page.screenshot();
+
+    entry();
+    await expect(page.locator('#root > [data-first-screen]')).toHaveCount(0);
+    await expect(login).toBeVisible();
     expect(await route(page)).toEqual([]);
-    const early = await page.screenshot();
+    expect((await page.screenshot()).equals(fromPage)).toBe(true);
 
-    release();
+    appChunk();
     await expectRoute(page, ['Onboarding']);
-    expect((await page.screenshot()).equals(early)).toBe(true);
+    expect((await page.screenshot()).equals(fromPage)).toBe(true);
 
-    // Once more, with the press made while the app is still on its way.
+    // Once more, with the press made on the page's own copy, before any script has run.
+    await page.unrouteAll();
     await page.evaluate(() => localStorage.clear());
-    const again = await holdApp(page);
+    const entryAgain = await hold(page, ENTRY);
     await page.reload({ waitUntil: 'commit' });
     await page.getByRole('button', { name: 'Connectez-vous' }).click();
-    again();
+    entryAgain();
     await expectRoute(page, ['Login']);
     await expect(page.getByText('Mot de passe oublié ?')).toBeVisible();
+  });
+
+  test('someone who has used the app gets no onboarding from the page', async ({
+    app,
+    page,
+    control,
+  }) => {
+    await persistSession(app, control, {
+      isRulesAccepted: true,
+      navConfig: { isFromSignup: false, isTabDisplay: true },
+      IsHumeurSaved: true,
+      IsHumeurDate: new Date().toISOString(),
+    });
+    const entry = await hold(page, ENTRY);
+    await page.goto(app.baseURL, { waitUntil: 'commit' });
+    // The page has been read up to the entry's tag (the copy's script comes before it).
+    await page.waitForFunction(() => document.querySelector('script[src*="/index-"]'));
+    await expect(page.getByTestId('screen.Onboarding')).toHaveCount(0);
+    entry();
+    await expectRoute(page, ['DailyStack', 'MonQuotidien']);
+    await expect(page.getByTestId('screen.Onboarding')).toHaveCount(0);
   });
 
   test('an app that cannot be fetched says so, and "Réessayer" brings it', async ({

@@ -6,7 +6,8 @@
 // - the first screen's two faces are declared by the page itself and preloaded, so they are in
 //   by the time the entry has run and the first screen draws at once in its own faces
 //   (src/ui/theme/pageFonts.web.ts looks for the style's attribute).
-//   node scripts/startupPage.mjs <export dir>
+// - a copy of the first screen is written into the page (scripts/firstScreenSnapshot.mjs).
+//   node scripts/startupPage.mjs <export dir> [--no-snapshot]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -89,9 +90,9 @@ export function rewriteStartupPage(dir) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const dir = process.argv[2];
+  const [dir, option] = process.argv.slice(2);
   if (!dir) {
-    console.error('usage: node scripts/startupPage.mjs <export dir>');
+    console.error('usage: node scripts/startupPage.mjs <export dir> [--no-snapshot]');
     process.exit(2);
   }
   const done = rewriteStartupPage(dir);
@@ -99,4 +100,13 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     `${dir}/index.html: shared chunk ${done.shared ?? 'none'}, app chunk ${done.app ?? 'none'} ` +
       `preloaded; first-screen faces ${done.fonts.length ? done.fonts.join(', ') : 'not declared'}`,
   );
+  if (option !== '--no-snapshot') {
+    const { snapshotFirstScreen } = await import('./firstScreenSnapshot.mjs');
+    const snap = await snapshotFirstScreen(dir);
+    console.log(
+      snap.skipped
+        ? `${dir}/index.html: no copy of the first screen (${snap.skipped})`
+        : `${dir}/index.html: copy of the first screen, ${(snap.bytes / 1024).toFixed(1)} KB`,
+    );
+  }
 }

@@ -33,7 +33,9 @@ function exportDir({ shared = true, fonts = FONTS }: { shared?: boolean; fonts?:
 }
 
 const rewrite = (dir: string) => {
-  execFileSync('node', [join(__dirname, 'startupPage.mjs'), dir], { stdio: 'pipe' });
+  execFileSync('node', [join(__dirname, 'startupPage.mjs'), dir, '--no-snapshot'], {
+    stdio: 'pipe',
+  });
   return readFileSync(join(dir, 'index.html'), 'utf8');
 };
 const scriptsOf = (html: string) => [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);

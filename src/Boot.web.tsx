@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
 import { ChunkFailure } from '@/core/navigation/lazyScreen';
 import { PERSIST_STORAGE_KEY } from '@/core/store/persistKeys';
@@ -8,6 +8,9 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { pageDeclaresFirstFonts } from '@/ui/theme/pageFonts';
 import { firstScreen } from './boot/firstScreen';
 import { loadSharedChunk } from './boot/sharedChunk';
+
+/** The attribute of the page's own copy of the first screen and of its style rules. */
+const FIRST_SCREEN_COPY_ATTRIBUTE = 'data-first-screen';
 
 type AppComponent = ComponentType<{ fallback?: ReactNode }>;
 
@@ -59,8 +62,17 @@ function readStorage(): Storage | undefined {
   }
 }
 
-/** The onboarding as the app will draw it; what the user does on it is handed over. */
+/**
+ * The onboarding as the app will draw it; what the user does on it is handed over. It replaces
+ * the page's own copy, if any: a press made on that copy is taken over too.
+ */
 function EarlyOnboarding() {
+  useLayoutEffect(() => {
+    const page = window as { __mellionEarlyLogin?: boolean };
+    if (!page.__mellionEarlyLogin) return;
+    page.__mellionEarlyLogin = false;
+    firstScreen.loginPressed();
+  }, []);
   return (
     <SafeAreaView style={styles.root}>
       <OnboardingView
@@ -80,6 +92,13 @@ export default function Boot() {
   const [attempt, setAttempt] = useState(0);
   // Only when the page brings the first screen's faces, so that it draws in them from the start.
   const [early] = useState(() => opensOnOnboarding() && pageDeclaresFirstFonts());
+
+  // The page's own copy of the first screen is gone with this first drawing; so go its style
+  // rules, which would otherwise outweigh the app's (they come later in the page).
+  useLayoutEffect(() => {
+    if (typeof document !== 'undefined')
+      document.querySelector(`style[${FIRST_SCREEN_COPY_ATTRIBUTE}]`)?.remove();
+  }, []);
 
   useEffect(() => {
     let alive = true;

@@ -60,7 +60,7 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, testID
         style={styles.fill}
       >
         {children.map((child, index) => (
-          <View key={index} style={{ width, height: '100%' }}>
+          <View key={index} style={styles.page}>
             {Math.abs(index - shown) <= reach ? child : null}
           </View>
         ))}
@@ -71,4 +71,5 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, testID
 
 export const pager = { Pager } satisfies PagerPlatform;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Each page is as wide as the pager: no measure is needed to draw it.
+const styles = StyleSheet.create({ fill: { flex: 1 }, page: { width: '100%', height: '100%' } });

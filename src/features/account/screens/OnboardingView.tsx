@@ -1,27 +1,41 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Pager } from '@/platform/pager';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { onboardingSlides } from '@/assets/images/pages/account/OnboardingSlides';
 import { SLIDES, type SlideText } from '../onboarding';
 
-function Slide({ index, text }: { index: number; text: SlideText }) {
+type Share = (share: number) => number;
+
+/**
+ * Sizes as shares of the screen's width and height. A browser gets them in viewport units, so
+ * that the drawing does not depend on a measure taken by script (the page can then show it
+ * before the app has run); a phone gets them in points.
+ */
+function useScreenShares(): { w: Share; h: Share } {
   const { width, height } = useWindowDimensions();
+  if (Platform.OS !== 'web') return { w: (s) => s * width, h: (s) => s * height };
+  const css = (unit: string) => (s: number) =>
+    `${+(s * 100).toFixed(4)}${unit}` as unknown as number;
+  return { w: css('vw'), h: css('vh') };
+}
+
+function Slide({ index, text }: { index: number; text: SlideText }) {
+  const { w, h } = useScreenShares();
   const Picture = onboardingSlides[index];
   if (!Picture) return null;
-  const boxHeight = height * 0.75;
   const first = index === 0;
   const fourth = index === 3;
-  const size = width * (first ? 0.055 : 0.08);
-  const darkSize = width * (first ? 0.045 : fourth ? 0.07 : 0.08);
+  const size = w(first ? 0.055 : 0.08);
+  const darkSize = w(first ? 0.045 : fourth ? 0.07 : 0.08);
   const lineHeight = first ? 27 : fourth ? 40 : 33;
   const lines = (list: string[]) => list.join('\n');
   return (
     <View style={styles.slide} testID={`onboarding.slide.${index}`}>
-      <View style={{ width, height: boxHeight }}>
-        <Picture width={width} height={boxHeight} />
-        <View style={[styles.textBlock, { top: boxHeight * text.top }]}>
+      <View style={{ width: w(1), height: h(0.75) }}>
+        <Picture width="100%" height="100%" />
+        <View style={[styles.textBlock, { top: h(0.75 * text.top) }]}>
           <Text
             style={[
               styles.text,
@@ -29,7 +43,7 @@ function Slide({ index, text }: { index: number; text: SlideText }) {
                 fontSize: size,
                 lineHeight,
                 textAlign: text.align,
-                width: first ? width * 0.85 : undefined,
+                width: first ? w(0.85) : undefined,
                 alignSelf: 'center',
               },
             ]}
@@ -60,8 +74,13 @@ export type OnboardingViewProps = {
  * The six slides, their dots and the way to the login. It needs no navigator, so the page can
  * draw it before the rest of the app has arrived.
  */
-export function OnboardingView({ testID, onLogin, initialPage = 0, onPageChange }: OnboardingViewProps) {
-  const { width, height } = useWindowDimensions();
+export function OnboardingView({
+  testID,
+  onLogin,
+  initialPage = 0,
+  onPageChange,
+}: OnboardingViewProps) {
+  const { w, h } = useScreenShares();
   const [page, setPage] = useState(initialPage);
   const selectPage = (next: number) => {
     setPage(next);
@@ -84,8 +103,8 @@ export function OnboardingView({ testID, onLogin, initialPage = 0, onPageChange 
             style={[
               styles.dot,
               {
-                marginBottom: height * 0.15,
-                marginHorizontal: width * 0.02,
+                marginBottom: h(0.15),
+                marginHorizontal: w(0.02),
                 backgroundColor: index === page ? PaletteColors.StrongCyan : PaletteColors.softCyan,
               },
             ]}
@@ -99,13 +118,13 @@ export function OnboardingView({ testID, onLogin, initialPage = 0, onPageChange 
         style={[
           styles.button,
           {
-            bottom: height * 0.03,
-            paddingVertical: height * 0.016,
-            paddingHorizontal: width * 0.14,
+            bottom: h(0.03),
+            paddingVertical: h(0.016),
+            paddingHorizontal: w(0.14),
           },
         ]}
       >
-        <Text style={[styles.buttonText, { fontSize: height * 0.02 }]}>Connectez-vous</Text>
+        <Text style={[styles.buttonText, { fontSize: h(0.02) }]}>Connectez-vous</Text>
       </Pressable>
     </View>
   );

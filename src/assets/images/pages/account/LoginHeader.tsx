@@ -1,13 +1,22 @@
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Figure, Leaf, Wave, useGradientId } from './parts';
 
-export type PictureProps = { width: number; height: number; testID?: string };
+/** A size in points, or a share of the box the picture fills. */
+type Size = number | `${number}%`;
+
+export type PictureProps = { width: Size; height: Size; testID?: string };
 
 /** The picture at the top of the login and password screens (designed at 375 × 254). */
 export function LoginHeader({ width, height, testID = 'picture.loginHeader' }: PictureProps) {
   const sky = useGradientId('loginSky');
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 254" preserveAspectRatio="none" testID={testID}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 375 254"
+      preserveAspectRatio="none"
+      testID={testID}
+    >
       <Defs>
         <LinearGradient id={sky} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#E0FDFD" />
