@@ -84,6 +84,8 @@ export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-te
   const page = readFileSync(join(root, releaseDir, 'index.html'), 'utf8');
   if (!page.includes('<style data-first-fonts>'))
     failures.push(`${releaseDir}/index.html does not declare the first screen's faces`);
+  if (!page.includes('<template id="first-screen">'))
+    failures.push(`${releaseDir}/index.html holds no copy of the first screen`);
   if (size > budget.entryGzipKB)
     failures.push(
       `start-up JS is ${size.toFixed(1)} KB gzip, over its budget of ${budget.entryGzipKB} KB`,
