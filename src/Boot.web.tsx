@@ -68,9 +68,9 @@ function readStorage(): Storage | undefined {
  */
 function EarlyOnboarding() {
   useLayoutEffect(() => {
-    const page = window as { __mellionEarlyLogin?: boolean };
-    if (!page.__mellionEarlyLogin) return;
-    page.__mellionEarlyLogin = false;
+    const page = window as { __firstScreenLogin?: boolean };
+    if (!page.__firstScreenLogin) return;
+    page.__firstScreenLogin = false;
     firstScreen.loginPressed();
   }, []);
   return (
