@@ -71,6 +71,30 @@ test('a first start shows the sign-in navigator at "Onboarding"', async ({
   await app.shot('startup-signin-navigator');
 });
 
+test('the onboarding pages snap one by one under a swipe, and each draws its slide', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await expectRoute(page, ['Onboarding']);
+  const strip = page.getByTestId('onboarding.pager').locator(':scope > div').first();
+  for (const [target, settled] of [
+    [2, 2],
+    [4.4, 4],
+    [5.6, 5],
+  ]) {
+    // As a swipe leaves it: the scroll offset, which then snaps to a page.
+    await strip.evaluate((el, at) => {
+      el.scrollLeft = el.clientWidth * at;
+    }, target);
+    await expect
+      .poll(() => strip.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth)))
+      .toBe(settled);
+    await expect(page.getByTestId(`onboarding.slide.${settled}`)).toBeVisible();
+  }
+  await app.shot('startup-onboarding-slide-6');
+});
+
 test.describe('a persisted session starts where the rules say', () => {
   test('rules accepted, tabs enabled, mood saved today: the loading screen, then the daily tab with its bar', async ({
     app,

@@ -11,14 +11,15 @@ import {
 import type { PagerPlatform, PagerProps } from './types';
 
 // The native pager does not run in a browser: a horizontal scroll view that snaps to pages.
-// The first page draws at once, at the window's width until the pager's own is known, and alone:
-// its neighbours follow right after that first drawing. Only the pages next to the current one
-// are drawn, the others when they come near.
+// The pages are sized in shares of the pager, so the first one draws at once, and alone: its
+// neighbours follow right after that first drawing. Only the pages next to the current one are
+// drawn, the others when they come near. The measured width only turns scroll offsets into pages.
 export function Pager({ children, initialPage = 0, onPageSelected, style, testID }: PagerProps) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
   const width = measured || window.width;
-  const first = Math.max(0, Math.min(children.length - 1, initialPage));
+  const count = Math.max(1, children.length);
+  const first = Math.max(0, Math.min(count - 1, initialPage));
   const [shown, setShown] = useState(first);
   const current = useRef(first);
   const scroller = useRef<ScrollView>(null);
@@ -52,15 +53,18 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, testID
       <ScrollView
         ref={scroller}
         horizontal
-        pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
-        style={styles.fill}
+        style={[styles.fill, styles.snap]}
+        // The strip of pages is as many pager widths wide as there are pages, and each page one
+        // share of it: no measure is needed to draw them. The pages snap by themselves (the
+        // scroll view's own paging would wrap each one in a box of no set width).
+        contentContainerStyle={{ width: `${count * 100}%` }}
       >
         {children.map((child, index) => (
-          <View key={index} style={styles.page}>
+          <View key={index} style={[styles.page, { width: `${100 / count}%` }]}>
             {Math.abs(index - shown) <= reach ? child : null}
           </View>
         ))}
@@ -71,5 +75,9 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, testID
 
 export const pager = { Pager } satisfies PagerPlatform;
 
-// Each page is as wide as the pager: no measure is needed to draw it.
-const styles = StyleSheet.create({ fill: { flex: 1 }, page: { width: '100%', height: '100%' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Browser-only style properties, which the native style types do not know.
+  snap: { scrollSnapType: 'x mandatory' } as object,
+  page: { height: '100%', scrollSnapAlign: 'start' } as object,
+});

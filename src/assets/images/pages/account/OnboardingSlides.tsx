@@ -65,13 +65,13 @@ export function Slide2({ width, height, testID = 'picture.slide2' }: PictureProp
 /** Coaching sessions on one's own: a user with her phone, above a deep-blue band for the text. */
 export function Slide3({ width, height, testID = 'picture.slide3' }: PictureProps) {
   return (
-    <Frame width={width} height={height} testID={testID} from="#FFE3EF" to="#1A2745">
+    <Frame width={width} height={height} testID={testID} from="#E0FDFD" to="#FF78AF">
       <Circle cx={188} cy={220} r={140} fill="#FFFFFF" opacity={0.75} />
       <Rect x={230} y={130} width={70} height={130} rx={12} fill="#1A2745" />
       <Rect x={236} y={142} width={58} height={100} rx={6} fill="#03D6D6" />
       <Path d="M255 178 L255 206 L278 192 Z" fill="#FFFFFF" />
-      <Figure x={160} y={400} scale={1.5} dress="#FF78AF" pose="calm" />
-      <Wave width={W} height={H} top={420} amplitude={24} color="#1A2745" opacity={0.9} />
+      <Figure x={160} y={400} scale={1.5} dress="#03D6D6" pose="calm" />
+      <Wave width={W} height={H} top={420} amplitude={24} color="#FF78AF" />
       <Leaf x={60} y={410} size={48} color="#03D6D6" angle={-12} />
     </Frame>
   );
