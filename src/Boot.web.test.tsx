@@ -69,8 +69,11 @@ test('a first visit draws the onboarding before the app is in, and the app takes
   expect(screen.getByTestId('screen.Onboarding')).toBeTruthy();
   expect(screen.queryByTestId('app')).toBeNull();
 
-  // What the user does meanwhile is kept for the app's own onboarding.
+  // What the user does meanwhile is kept for the app's own onboarding; a press waits on the
+  // button until the app is in.
+  expect(screen.queryByTestId('onboarding.login.busy')).toBeNull();
   fireEvent.press(screen.getByText('Connectez-vous'));
+  expect(screen.getByTestId('onboarding.login.busy')).toBeTruthy();
   expect(firstScreen.take().loginPressed).toBe(true);
 
   await drawn();

@@ -67,19 +67,28 @@ function readStorage(): Storage | undefined {
  * the page's own copy, if any: a press made on that copy is taken over too.
  */
 function EarlyOnboarding() {
-  useLayoutEffect(() => {
+  // A press waits on the button until the app is in and opens the login. A press on the page's
+  // copy was noted by the page; this drawing replaces that copy in the same task, so no later
+  // press can reach it.
+  const [busy, setBusy] = useState(() => {
     const page = window as { __firstScreenLogin?: boolean };
-    if (!page.__firstScreenLogin) return;
-    page.__firstScreenLogin = false;
-    firstScreen.loginPressed();
-  }, []);
+    if (page.__firstScreenLogin) {
+      page.__firstScreenLogin = false;
+      firstScreen.loginPressed();
+    }
+    return firstScreen.loginWasPressed();
+  });
   return (
     <SafeAreaView style={styles.root}>
       <OnboardingView
         testID="screen.Onboarding"
         initialPage={firstScreen.page()}
         onPageChange={firstScreen.pageShown}
-        onLogin={firstScreen.loginPressed}
+        onLogin={() => {
+          firstScreen.loginPressed();
+          setBusy(true);
+        }}
+        busy={busy}
       />
     </SafeAreaView>
   );

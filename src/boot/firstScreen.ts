@@ -13,6 +13,10 @@ export const firstScreen = {
   loginPressed() {
     memory.loginPressed = true;
   },
+  /** Whether "Connectez-vous" was pressed on an early copy, for another early copy. */
+  loginWasPressed(): boolean {
+    return memory.loginPressed;
+  },
   /** The page shown so far, for another early copy of the screen. */
   page(): number {
     return memory.page;

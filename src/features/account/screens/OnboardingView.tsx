@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Pager } from '@/platform/pager';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
@@ -68,6 +76,8 @@ export type OnboardingViewProps = {
   initialPage?: number;
   /** A swipe came to rest on another slide. */
   onPageChange?(page: number): void;
+  /** The login was asked for and is on its way: the button waits. */
+  busy?: boolean;
 };
 
 /**
@@ -79,6 +89,7 @@ export function OnboardingView({
   onLogin,
   initialPage = 0,
   onPageChange,
+  busy = false,
 }: OnboardingViewProps) {
   const { w, h } = useScreenShares();
   const [page, setPage] = useState(initialPage);
@@ -115,6 +126,8 @@ export function OnboardingView({
         accessibilityRole="button"
         testID="onboarding.login"
         onPress={onLogin}
+        disabled={busy}
+        accessibilityState={{ busy }}
         style={[
           styles.button,
           {
@@ -124,7 +137,16 @@ export function OnboardingView({
           },
         ]}
       >
-        <Text style={[styles.buttonText, { fontSize: h(0.02) }]}>Connectez-vous</Text>
+        <Text style={[styles.buttonText, { fontSize: h(0.02) }, busy && styles.waiting]}>
+          Connectez-vous
+        </Text>
+        {busy ? (
+          <ActivityIndicator
+            color={PaletteColors.white}
+            style={StyleSheet.absoluteFill}
+            testID="onboarding.login.busy"
+          />
+        ) : null}
       </Pressable>
     </View>
   );
@@ -144,4 +166,5 @@ const styles = StyleSheet.create({
     borderRadius: 40,
   },
   buttonText: { fontFamily: fonts.RobotoBold, color: PaletteColors.white },
+  waiting: { opacity: 0 },
 });
