@@ -39,7 +39,9 @@ async function logIn(page: Page, email: string, password: string) {
 
 async function bodiesOf(control: { requests(): Promise<any> }, path: string) {
   const { requests } = await control.requests();
-  return (requests as { url: string; body: any }[]).filter((r) => r.url.startsWith(path)).map((r) => r.body);
+  return (requests as { url: string; body: any }[])
+    .filter((r) => r.url.startsWith(path))
+    .map((r) => r.body);
 }
 
 test('a new user goes from the slides through sign-up, identity and personal data to the mood of the day', async ({
@@ -103,13 +105,27 @@ test('a new user goes from the slides through sign-up, identity and personal dat
   await app.shot('account-10-mood');
 
   const [signUp] = await bodiesOf(control, '/api/auth/signupMobile');
-  expect(signUp).toMatchObject({ phone: '0611111111', email: 'ines.roux@exemple.fr', rules: { isDataAccess: true, isAcceptRules: true } });
+  expect(signUp).toMatchObject({
+    phone: '0611111111',
+    email: 'ines.roux@exemple.fr',
+    rules: { isDataAccess: true, isAcceptRules: true },
+  });
   const [identity] = await bodiesOf(control, '/api/auth/signUpPostIdentity');
-  expect(identity).toMatchObject({ sex: 'F', firstName: 'Inès', lastName: 'Roux', birthday: '1994-07-12' });
+  expect(identity).toMatchObject({
+    sex: 'F',
+    firstName: 'Inès',
+    lastName: 'Roux',
+    birthday: '1994-07-12',
+  });
   const [record] = await bodiesOf(control, '/api/records-tamirelle/add-record');
   expect(record).toMatchObject({
     domain: 'account_info',
-    params: { weight: 50, fitness_level: 'regular_physical_exercises', center_of_interest: ['healthy_eating'], in_relationship: 'no' },
+    params: {
+      weight: 50,
+      fitness_level: 'regular_physical_exercises',
+      center_of_interest: ['healthy_eating'],
+      in_relationship: 'no',
+    },
   });
 
   // The theme choice and the preferences questionnaire, which no screen opens.
@@ -123,7 +139,10 @@ test('a new user goes from the slides through sign-up, identity and personal dat
   await app.shot('account-12-preferences');
 });
 
-test('a known user logs in; a wrong password and an unknown e-mail get their alerts', async ({ app, page }) => {
+test('a known user logs in; a wrong password and an unknown e-mail get their alerts', async ({
+  app,
+  page,
+}) => {
   await app.open();
   await openLogin(page);
 
@@ -145,7 +164,11 @@ test('a known user logs in; a wrong password and an unknown e-mail get their ale
   expect(stored).not.toContain(DEMO_PASSWORD);
 });
 
-test('a user without the data-processing consent goes through the rules before her questionnaire', async ({ app, page, control }) => {
+test('a user without the data-processing consent goes through the rules before her questionnaire', async ({
+  app,
+  page,
+  control,
+}) => {
   await app.open();
   await openLogin(page);
   await logIn(page, 'sans-consentement@mellion.fr', DEMO_PASSWORD);
@@ -171,7 +194,11 @@ test('a user without the data-processing consent goes through the rules before h
   expect(update).toEqual({ rules: { isDataAccess: true, isAcceptRules: true } });
 });
 
-test('a lost password is reset with the e-mailed code, and the new password logs in', async ({ app, page, control }) => {
+test('a lost password is reset with the e-mailed code, and the new password logs in', async ({
+  app,
+  page,
+  control,
+}) => {
   await app.open();
   await openLogin(page);
   await page.getByTestId('login.forgotten').click();
@@ -190,7 +217,9 @@ test('a lost password is reset with the e-mailed code, and the new password logs
   await page.getByTestId('lostPassword.submit').click();
   await answerAlert(page, 'Le code saisi est erroné', 'Réessayer');
 
-  const sent = await fetch(`${control.baseURL}__control/reset-code?email=${DEMO_EMAIL}`).then((r) => r.json());
+  const sent = await fetch(`${control.baseURL}__control/reset-code?email=${DEMO_EMAIL}`).then((r) =>
+    r.json(),
+  );
   await typeInto(page, 'lostPassword.code', sent.code);
   await app.shot('account-18-code');
   await page.getByTestId('lostPassword.submit').click();
@@ -212,7 +241,11 @@ test('a lost password is reset with the e-mailed code, and the new password logs
   await expect(moodScreen(page)).toBeVisible();
 });
 
-test('a support message is sent from the deactivated-account alert', async ({ app, page, control }) => {
+test('a support message is sent from the deactivated-account alert', async ({
+  app,
+  page,
+  control,
+}) => {
   await app.open();
   await openLogin(page);
   await page.getByTestId('login.forgotten').click();
@@ -223,14 +256,22 @@ test('a support message is sent from the deactivated-account alert', async ({ ap
   await page.getByTestId('contactSupport.submit').click();
   await expect(page.getByText('Merci de saisir votre message.')).toBeVisible();
   await typeInto(page, 'contactSupport.email', 'desactivee@mellion.fr');
-  await typeInto(page, 'contactSupport.message', 'Bonjour, mon compte est désactivé. Pouvez-vous le réactiver ?');
+  await typeInto(
+    page,
+    'contactSupport.message',
+    'Bonjour, mon compte est désactivé. Pouvez-vous le réactiver ?',
+  );
   await app.shot('account-20-support');
   await page.getByTestId('contactSupport.submit').click();
   await expect(
-    page.getByText('Votre message a bien été envoyé. Recevez une réponse directement dans votre boîte mail.'),
+    page.getByText(
+      'Votre message a bien été envoyé. Recevez une réponse directement dans votre boîte mail.',
+    ),
   ).toBeVisible();
   await expect(page.getByTestId('contactSupport.message')).toHaveValue('');
-  const { messages } = await fetch(`${control.baseURL}__control/support-messages`).then((r) => r.json());
+  const { messages } = await fetch(`${control.baseURL}__control/support-messages`).then((r) =>
+    r.json(),
+  );
   expect(messages).toEqual([
     expect.objectContaining({
       email: 'desactivee@mellion.fr',
@@ -262,7 +303,11 @@ test('the sign-up choice and the social consent screen, which no screen opens, l
   );
   await expect(screenOf(page, 'Terms')).toBeVisible();
   await page.getByTestId('terms.submit').click();
-  await expect(page.getByText("Veuillez accepter les conditions générales d'utilisation avant de créer votre compte.")).toBeVisible();
+  await expect(
+    page.getByText(
+      "Veuillez accepter les conditions générales d'utilisation avant de créer votre compte.",
+    ),
+  ).toBeVisible();
   await page.getByTestId('terms.dataAccess').click();
   await page.getByTestId('terms.acceptRules').click();
   await app.shot('account-22-terms');

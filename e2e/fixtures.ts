@@ -41,16 +41,19 @@ export class Control {
     this.call('GET', 'requests');
 }
 
-/** Loads the app and waits for its first screen. */
+/** The app's page. */
 export class AppPage {
   constructor(
     readonly page: Page,
     readonly baseURL: string,
   ) {}
 
+  /** Loads the page and waits for the app itself (the page may show its first screen before). */
   async open(path = '') {
     await this.page.goto(this.baseURL + path);
-    await this.page.waitForFunction(() => document.querySelector('#root')?.childElementCount);
+    await this.page.waitForFunction(
+      () => document.querySelector('#root')?.childElementCount && '__mellion' in window,
+    );
   }
 
   /** Saves a screenshot of the step under e2e/screenshots/<name>.png. */

@@ -7,8 +7,10 @@ test('the web app loads and keeps its persisted state across a reload', async ({
 }) => {
   await app.open();
   await expect(page.locator('#root')).not.toBeEmpty();
-  const stored = await page.evaluate(() => localStorage.getItem('persist:mellionRoot'));
-  expect(stored).not.toBeNull();
+  // The app writes its state copy once it has started.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('persist:mellionRoot')))
+    .not.toBeNull();
 
   // Restore a session written the way the app persists it.
   const session = await control.session();
@@ -28,7 +30,9 @@ test('the web app loads and keeps its persisted state across a reload', async ({
     [session.token],
   );
   await page.reload();
-  await page.waitForFunction(() => document.querySelector('#root')?.childElementCount);
+  await page.waitForFunction(
+    () => document.querySelector('#root')?.childElementCount && '__mellion' in window,
+  );
   const after = await page.evaluate(() => {
     const copy = JSON.parse(localStorage.getItem('persist:mellionRoot') ?? '{}');
     return {

@@ -44,7 +44,11 @@ async function openGallery(page: Page) {
 /** The position and state of the page's <video> elements, in document order. */
 const videos = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('video')].map((v) => ({ time: v.currentTime, paused: v.paused, width: v.videoWidth })),
+    [...document.querySelectorAll('video')].map((v) => ({
+      time: v.currentTime,
+      paused: v.paused,
+      width: v.videoWidth,
+    })),
   );
 
 test('the gallery draws every shared component in its main states', async ({ app, page }) => {
@@ -54,7 +58,9 @@ test('the gallery draws every shared component in its main states', async ({ app
 
   const drawingFamilies = await page
     .locator('[data-testid^="gallery.drawings."]')
-    .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid!).filter((id) => id.split('.').length === 3));
+    .evaluateAll((els) =>
+      els.map((e) => (e as HTMLElement).dataset.testid!).filter((id) => id.split('.').length === 3),
+    );
   expect(drawingFamilies.length).toBeGreaterThan(0);
 
   for (const id of [...SECTIONS.map((s) => `gallery.${s}`), ...drawingFamilies]) {
@@ -90,7 +96,9 @@ test('the video player plays the stream, hands over between players and through 
   await poster.scrollIntoViewIfNeeded();
   await poster.click();
   await expect(poster).toHaveCount(0);
-  await expect.poll(async () => (await videos(page))[0]?.time ?? 0, { timeout: 15_000 }).toBeGreaterThan(1);
+  await expect
+    .poll(async () => (await videos(page))[0]?.time ?? 0, { timeout: 15_000 })
+    .toBeGreaterThan(1);
   expect((await videos(page))[0]?.width).toBe(160);
 
   // Starting the second player pauses the first.
@@ -109,12 +117,16 @@ test('the video player plays the stream, hands over between players and through 
   await fullscreenButton.click();
   await expect(page.getByTestId('gallery.videoPlayer.first.fullScreen')).toBeVisible();
   const [inlineAtOpen] = await videos(page);
-  await expect.poll(async () => (await videos(page))[2]?.time ?? 0).toBeGreaterThan(inlineAtOpen!.time);
+  await expect
+    .poll(async () => (await videos(page))[2]?.time ?? 0)
+    .toBeGreaterThan(inlineAtOpen!.time);
   await app.shot('gallery-video-fullscreen');
 
   // Out again: the inline video continues from where the full screen was.
   const fullTime = (await videos(page))[2]!.time;
   await page.getByTestId('gallery.videoPlayer.first.exit').click();
   await expect(page.getByTestId('gallery.videoPlayer.first.fullScreen')).toHaveCount(0);
-  await expect.poll(async () => (await videos(page))[0]?.time ?? 0).toBeGreaterThanOrEqual(fullTime);
+  await expect
+    .poll(async () => (await videos(page))[0]?.time ?? 0)
+    .toBeGreaterThanOrEqual(fullTime);
 });

@@ -308,7 +308,7 @@ test.describe('the first screen before the app is in', () => {
     await page.route(APP_CHUNK, (chunk) =>
       online ? chunk.continue() : chunk.abort('internetdisconnected'),
     );
-    await app.open();
+    await page.goto(app.baseURL);
     await expect(
       page.getByText(
         'Cette page n’a pas pu être chargée. Vérifiez votre connexion puis réessayez.',
