@@ -1,64 +1,27 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
+import {
+  test,
+  expect,
+  type AppPage,
+  type Control,
+  expectRoute,
+  requestsTo,
+  navigate,
+  scrollDown,
+} from './fixtures';
 
 // The two guided activities: from the daily card through the introduction, the how-it-works
 // page and the intermediate screen into the player; the libraries and their search; the
 // experts.
 
-type Hooks = {
-  __mellion?: { route(): string[]; navigate(name: string, params?: object): boolean };
-};
-
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(([n, p]) => (window as unknown as Hooks).__mellion?.navigate(n, p), [
-    name,
-    params,
-  ] as const);
-
-type Logged = { method: string; url: string; body: any; status: number };
-
-async function requestsTo(control: Control, path: string, method?: string): Promise<Logged[]> {
-  const { requests } = (await control.requests()) as unknown as { requests: Logged[] };
-  return requests.filter((r) => r.url.startsWith(path) && (!method || r.method === method));
-}
-
 /** Opens the app on the daily home of a signed-in user who saved her mood today. */
 async function openDailyHome(app: AppPage, page: Page, control: Control) {
   const session = await control.session();
-  await app.persistSession(
-    {
-      authReducer: {
-        token: null,
-        isLoggedIn: true,
-        loginType: 'email',
-        isRulesAccepted: true,
-        navConfig: { isFromSignup: false, isTabDisplay: true },
-        IsHumeurSaved: true,
-        IsHumeurDate: new Date().toISOString(),
-        userData: {
-          profile: session.profile,
-          account: session.account,
-          userFullName: 'Camille Martin',
-          record: null,
-          isDiagnostic: null,
-          domain: [],
-        },
-        signupStep: 1,
-      },
-    },
-    { token: session.token, access_token: null, refresh_token: null },
-  );
+  await app.persistSignedIn(session);
   await app.open();
   await expectRoute(page, ['DailyStack', 'MonQuotidien']);
   await expect(page.getByTestId('dailyHome.activity.autoMassage.percent')).toBeVisible();
   return session.profile._id as string;
-}
-
-/** Scrolls a screen's scroll view to its end. */
-async function scrollDown(page: Page, testID: string) {
-  await page.getByTestId(testID).hover();
-  await page.mouse.wheel(0, 20_000);
-  await page.waitForTimeout(300);
 }
 
 test('auto-massage: card, introduction with a sheet, how-it-works with the hide box, intermediate, player', async ({

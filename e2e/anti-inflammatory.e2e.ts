@@ -1,22 +1,11 @@
-import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
+import { test, expect, type AppPage, type Control, expectRoute, navigate } from './fixtures';
 
 // The anti-inflammatory programme: from the daily card of a user outside the FODMAP diet to
 // the introduction, the food map with its recommendations, a food's sheet and the legend; and
 // the programme's start offered after phase 3.
 
-type Hooks = {
-  __mellion?: { route(): string[]; navigate(name: string, params?: object): boolean };
-};
-
-const navigate = (page: Page, name: string) =>
-  page.evaluate((n) => (window as unknown as Hooks).__mellion?.navigate(n), name);
-
 async function requestsTo(control: Control, part: string) {
-  const { requests } = (await control.requests()) as unknown as {
-    requests: { method: string; url: string; body: any; status: number }[];
-  };
-  return requests.filter((r) => r.url.includes(part));
+  return (await control.logged()).filter((r) => r.url.includes(part));
 }
 
 /** A signed-in user on the daily home, in the anti-inflammatory situation. */
@@ -28,29 +17,7 @@ async function signedIn(app: AppPage, control: Control) {
     body: JSON.stringify({ scenario: 'antiInflammatoire', hideIntroduction: { nutrition: true } }),
   });
   expect(situation.status).toBe(200);
-  await app.persistSession(
-    {
-      authReducer: {
-        token: null,
-        isLoggedIn: true,
-        loginType: 'email',
-        isRulesAccepted: true,
-        navConfig: { isFromSignup: false, isTabDisplay: true },
-        IsHumeurSaved: true,
-        IsHumeurDate: new Date().toISOString(),
-        userData: {
-          profile: session.profile,
-          account: session.account,
-          userFullName: 'Camille Martin',
-          record: null,
-          isDiagnostic: null,
-          domain: [],
-        },
-        signupStep: 1,
-      },
-    },
-    { token: session.token, access_token: null, refresh_token: null },
-  );
+  await app.persistSignedIn(session);
   await app.open();
   await expectRoute(app.page, ['DailyStack', 'MonQuotidien'], 20_000);
   // The nutrition card opens the anti-inflammatory programme once the day's answer is in.

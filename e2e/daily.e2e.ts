@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
+import {
+  test,
+  expect,
+  type AppPage,
+  type Control,
+  expectRoute,
+  requestsTo,
+  navigate,
+} from './fixtures';
 
 // The road of a day: the mood of the day, the loading screen, the daily home and its four cards
 // filled by the daily-life request, each card and library tile to its screen and back.
@@ -8,23 +16,8 @@ const DEMO_EMAIL = 'demo@mellion.fr';
 const DEMO_PASSWORD = 'Mellion2024';
 const DAY = 24 * 3600 * 1000;
 
-type Hooks = {
-  __mellion?: { route(): string[]; navigate(name: string, params?: object): boolean };
-};
-
-const navigate = (page: Page, name: string) =>
-  page.evaluate((n) => (window as unknown as Hooks).__mellion?.navigate(n), name);
-
 /** The unread count on the daily home's bell. */
 const badge = (page: Page) => page.getByTestId('dailyHome').getByTestId('sharedHeader.badge');
-
-async function requestsTo(control: Control, path: string) {
-  // The control answers {requests: [...]}.
-  const { requests } = (await control.requests()) as unknown as {
-    requests: { url: string; body: any; status: number }[];
-  };
-  return requests.filter((r) => r.url.startsWith(path));
-}
 
 /** Sets the daily situation, then has the home ask again; waits for the answer. */
 async function situation(page: Page, control: Control, body: object, unread: number) {
@@ -194,29 +187,9 @@ test('the mood screen of the profile tab: "Ignorer" opens the daily tab and send
   control,
 }) => {
   const session = await control.session();
-  await app.persistSession(
-    {
-      authReducer: {
-        token: null,
-        isLoggedIn: true,
-        loginType: 'email',
-        isRulesAccepted: true,
-        navConfig: { isFromSignup: false, isTabDisplay: true },
-        IsHumeurSaved: true,
-        IsHumeurDate: new Date(Date.now() - 2 * DAY).toISOString(),
-        userData: {
-          profile: session.profile,
-          account: session.account,
-          userFullName: 'Camille Martin',
-          record: null,
-          isDiagnostic: null,
-          domain: [],
-        },
-        signupStep: 1,
-      },
-    },
-    { token: session.token, access_token: null, refresh_token: null },
-  );
+  await app.persistSignedIn(session, {
+    IsHumeurDate: new Date(Date.now() - 2 * DAY).toISOString(),
+  });
   await app.open();
   await expectRoute(page, ['ProfileStack', 'Humeur']);
   await expect(page.getByTestId('humeur.mainPage')).toBeVisible();

@@ -1,51 +1,25 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
+import {
+  test,
+  expect,
+  type AppPage,
+  type Control,
+  expectRoute,
+  requestsTo,
+  navigate,
+  scrollDown,
+} from './fixtures';
 
 // Therapeutic patient education: from the daily card through the introduction and the
 // how-it-works page to the interview request, then the workshops and one workshop's details.
 
-type Logged = { method: string; url: string; body: any; status: number };
-
-async function requestsTo(control: Control, path: string, method?: string): Promise<Logged[]> {
-  const { requests } = (await control.requests()) as unknown as { requests: Logged[] };
-  return requests.filter((r) => r.url.startsWith(path) && (!method || r.method === method));
-}
-
 async function openDailyHome(app: AppPage, page: Page, control: Control) {
   const session = await control.session();
-  await app.persistSession(
-    {
-      authReducer: {
-        token: null,
-        isLoggedIn: true,
-        loginType: 'email',
-        isRulesAccepted: true,
-        navConfig: { isFromSignup: false, isTabDisplay: true },
-        IsHumeurSaved: true,
-        IsHumeurDate: new Date().toISOString(),
-        userData: {
-          profile: session.profile,
-          account: session.account,
-          userFullName: 'Camille Martin',
-          record: null,
-          isDiagnostic: null,
-          domain: [],
-        },
-        signupStep: 1,
-      },
-    },
-    { token: session.token, access_token: null, refresh_token: null },
-  );
+  await app.persistSignedIn(session);
   await app.open();
   await expectRoute(page, ['DailyStack', 'MonQuotidien']);
   await expect(page.getByTestId('dailyHome.card.etp')).toBeVisible();
   return session.profile._id as string;
-}
-
-async function scrollDown(page: Page, testID: string) {
-  await page.getByTestId(testID).hover();
-  await page.mouse.wheel(0, 20_000);
-  await page.waitForTimeout(300);
 }
 
 test('from the daily card, request an interview, then see the workshops and one workshop', async ({
@@ -157,13 +131,6 @@ test('from the daily card, request an interview, then see the workshops and one 
   await page.getByTestId('etpRdvBiblio.back').click();
   await expectRoute(page, ['DailyStack', 'TherapyEducation']);
 });
-
-type Navigator = { __mellion?: { navigate(name: string, params?: object): boolean } };
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(([n, p]) => (window as unknown as Navigator).__mellion?.navigate(n, p), [
-    name,
-    params,
-  ] as const);
 
 test('the library pages of later appointments and the booking mock-up', async ({
   app,

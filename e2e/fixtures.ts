@@ -17,6 +17,12 @@ export type Fault = {
   times?: number;
 };
 
+/** A session the stand-ins open for the demo user (`Control.session`). */
+export type StandInSession = { token: string; profile: any; account: any };
+
+/** A request the stand-ins logged. */
+export type LoggedRequest = { method: string; url: string; body: any; status: number };
+
 /** The stand-ins' test controls. */
 export class Control {
   constructor(readonly baseURL: string) {}
@@ -39,6 +45,12 @@ export class Control {
   clearFaults = () => this.call('DELETE', 'fault');
   requests = (): Promise<{ method: string; url: string; body: unknown; status: number }[]> =>
     this.call('GET', 'requests');
+
+  /** The requests logged so far (the control answers `{requests: [...]}`). */
+  async logged(): Promise<LoggedRequest[]> {
+    const { requests } = (await this.call('GET', 'requests')) as { requests: LoggedRequest[] };
+    return requests;
+  }
 }
 
 /** The app's page. */
@@ -60,6 +72,37 @@ export class AppPage {
   async shot(name: string) {
     mkdirSync(shotsDir, { recursive: true });
     await this.page.screenshot({ path: join(shotsDir, `${name}.png`) });
+  }
+
+  /**
+   * Writes a signed-in user's session the way the app persists it: rules accepted, tabs shown,
+   * mood saved today. `auth` changes or adds fields of the saved session.
+   */
+  async persistSignedIn(session: StandInSession, auth: Record<string, unknown> = {}) {
+    await this.persistSession(
+      {
+        authReducer: {
+          token: null,
+          isLoggedIn: true,
+          loginType: 'email',
+          isRulesAccepted: true,
+          navConfig: { isFromSignup: false, isTabDisplay: true },
+          IsHumeurSaved: true,
+          IsHumeurDate: new Date().toISOString(),
+          userData: {
+            profile: session.profile,
+            account: session.account,
+            userFullName: 'Camille Martin',
+            record: null,
+            isDiagnostic: null,
+            domain: [],
+          },
+          signupStep: 1,
+          ...auth,
+        },
+      },
+      { token: session.token, access_token: null, refresh_token: null },
+    );
   }
 
   /** Signs in through the stand-ins and writes the session the way the app persists it. */
@@ -122,6 +165,33 @@ export const route = (page: Page): Promise<string[]> =>
   page.evaluate(
     () => (window as unknown as { __mellion?: { route(): string[] } }).__mellion?.route() ?? [],
   );
+
+/** The requests logged to paths that start with `path` (and of this method, if given). */
+export async function requestsTo(
+  control: Control,
+  path: string,
+  method?: string,
+): Promise<LoggedRequest[]> {
+  return (await control.logged()).filter(
+    (r) => r.url.startsWith(path) && (!method || r.method === method),
+  );
+}
+
+type Hooks = { __mellion?: { navigate(name: string, params?: object): boolean } };
+
+/** Opens a route through the test build's hook; undefined before the app is in. */
+export const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(([n, p]) => (window as unknown as Hooks).__mellion?.navigate(n, p), [
+    name,
+    params,
+  ] as const);
+
+/** Scrolls a screen's scroll view to its end. */
+export async function scrollDown(page: Page, testID: string) {
+  await page.getByTestId(testID).hover();
+  await page.mouse.wheel(0, 20_000);
+  await page.waitForTimeout(300);
+}
 
 /** Waits until the focused routes are these. */
 export async function expectRoute(page: Page, names: string[], timeout = 15_000) {

@@ -1,15 +1,7 @@
-import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
+import { test, expect, type AppPage, type Control, expectRoute, navigate } from './fixtures';
 
 // The FODMAP maps of phases 1 and 2: the removal map with its search and food sheet, then the
 // reintroduction map with the week's group and a recorded tolerance test.
-
-type Hooks = {
-  __mellion?: { route(): string[]; navigate(name: string, params?: object): boolean };
-};
-
-const navigate = (page: Page, name: string) =>
-  page.evaluate((n) => (window as unknown as Hooks).__mellion?.navigate(n), name);
 
 async function fodmapSituation(control: Control, body: object) {
   const response = await fetch(`${control.baseURL}__control/fodmap`, {
@@ -21,38 +13,13 @@ async function fodmapSituation(control: Control, body: object) {
 }
 
 async function requestsTo(control: Control, part: string) {
-  const { requests } = (await control.requests()) as unknown as {
-    requests: { method: string; url: string; body: any; status: number }[];
-  };
-  return requests.filter((r) => r.url.includes(part));
+  return (await control.logged()).filter((r) => r.url.includes(part));
 }
 
 /** A signed-in user with the tabs shown, on the daily home. */
 async function signedIn(app: AppPage, control: Control) {
   const session = await control.session();
-  await app.persistSession(
-    {
-      authReducer: {
-        token: null,
-        isLoggedIn: true,
-        loginType: 'email',
-        isRulesAccepted: true,
-        navConfig: { isFromSignup: false, isTabDisplay: true },
-        IsHumeurSaved: true,
-        IsHumeurDate: new Date().toISOString(),
-        userData: {
-          profile: session.profile,
-          account: session.account,
-          userFullName: 'Camille Martin',
-          record: null,
-          isDiagnostic: null,
-          domain: [],
-        },
-        signupStep: 1,
-      },
-    },
-    { token: session.token, access_token: null, refresh_token: null },
-  );
+  await app.persistSignedIn(session);
   await app.open();
   await expectRoute(app.page, ['DailyStack', 'MonQuotidien'], 20_000);
   return session;

@@ -1,54 +1,24 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
+import {
+  test,
+  expect,
+  type AppPage,
+  type Control,
+  expectRoute,
+  requestsTo,
+  navigate,
+} from './fixtures';
 
 // The follow-up, which no tab opens: reached through the test hook. A pain week recorded turns its
 // tile to done and its evolution shows the week; a bleeding week with its seven days; a treatment
 // found by search.
 
-type Hooks = {
-  __mellion?: { route(): string[]; navigate(name: string, params?: object): boolean };
-};
-
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([n, p]) => (window as unknown as Hooks).__mellion?.navigate(n as string, p as object),
-    [name, params] as const,
-  );
-
-async function requestsTo(control: Control, path: string) {
-  const { requests } = (await control.requests()) as unknown as {
-    requests: { url: string; body: any; status: number }[];
-  };
-  return requests.filter((r) => r.url.startsWith(path));
-}
-
 /** Signs the demo user in with today's mood saved, so the app opens on its tabs. */
 async function signedIn(app: AppPage, page: Page, control: Control) {
   const session = await control.session();
-  await app.persistSession(
-    {
-      authReducer: {
-        token: null,
-        isLoggedIn: true,
-        loginType: 'email',
-        isRulesAccepted: true,
-        navConfig: { isFromSignup: false, isTabDisplay: true },
-        IsHumeurSaved: true,
-        IsHumeurDate: new Date().toISOString(),
-        domainsParams: session.profile.tamirelleDomainsParams ?? [],
-        userData: {
-          profile: session.profile,
-          account: session.account,
-          userFullName: 'Camille Martin',
-          record: null,
-          isDiagnostic: null,
-          domain: [],
-        },
-        signupStep: 1,
-      },
-    },
-    { token: session.token, access_token: null, refresh_token: null },
-  );
+  await app.persistSignedIn(session, {
+    domainsParams: session.profile.tamirelleDomainsParams ?? [],
+  });
   await app.open();
   await expectRoute(page, ['DailyStack', 'MonQuotidien'], 20_000);
 }

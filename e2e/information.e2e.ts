@@ -1,42 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
+import { test, expect, type AppPage, type Control, expectRoute, requestsTo } from './fixtures';
 
 // The "M'informer" tab: the CMS groups then the four themes, a group's articles and their pages,
 // an article with its sheets, a theme's resources; the assistant: ask, rate, the history, delete.
 
-async function requestsTo(control: Control, path: string) {
-  const { requests } = (await control.requests()) as unknown as {
-    requests: { method: string; url: string; body: any; status: number }[];
-  };
-  return requests.filter((r) => r.url.startsWith(path));
-}
-
 /** Signed in with today's mood saved: the app opens on the daily tab, which opens the CMS session. */
 async function signedIn(app: AppPage, control: Control) {
   const session = await control.session();
-  await app.persistSession(
-    {
-      authReducer: {
-        token: null,
-        isLoggedIn: true,
-        loginType: 'email',
-        isRulesAccepted: true,
-        navConfig: { isFromSignup: false, isTabDisplay: true },
-        IsHumeurSaved: true,
-        IsHumeurDate: new Date().toISOString(),
-        userData: {
-          profile: session.profile,
-          account: session.account,
-          userFullName: 'Camille Martin',
-          record: null,
-          isDiagnostic: null,
-          domain: [],
-        },
-        signupStep: 1,
-      },
-    },
-    { token: session.token, access_token: null, refresh_token: null },
-  );
+  await app.persistSignedIn(session);
   await app.open();
   await expectRoute(app.page, ['DailyStack', 'MonQuotidien']);
   await expect

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
+import { test, expect, type AppPage, type Control, expectRoute, requestsTo } from './fixtures';
 
 // The nutrition road: the card leads through the introduction and the how-it-works page to the
 // abdominal-pain review and its outcome; a review that finds the FODMAP diet unsuited leads on
 // to the eating-habits review and its synthesis.
-
-async function requestsTo(control: Control, path: string) {
-  const { requests } = (await control.requests()) as unknown as {
-    requests: { method: string; url: string; body: any; status: number }[];
-  };
-  return requests.filter((r) => r.url.startsWith(path));
-}
 
 /** A signed-in user whose mood is saved today, on the daily home, with no nutrition review yet. */
 async function openDailyHome(app: AppPage, page: Page, control: Control) {
@@ -20,29 +13,7 @@ async function openDailyHome(app: AppPage, page: Page, control: Control) {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ scenario: 'nutritionPhase0' }),
   }).then((r) => expect(r.status).toBe(200));
-  await app.persistSession(
-    {
-      authReducer: {
-        token: null,
-        isLoggedIn: true,
-        loginType: 'email',
-        isRulesAccepted: true,
-        navConfig: { isFromSignup: false, isTabDisplay: true },
-        IsHumeurSaved: true,
-        IsHumeurDate: new Date().toISOString(),
-        userData: {
-          profile: session.profile,
-          account: session.account,
-          userFullName: 'Camille Martin',
-          record: null,
-          isDiagnostic: null,
-          domain: [],
-        },
-        signupStep: 1,
-      },
-    },
-    { token: session.token, access_token: null, refresh_token: null },
-  );
+  await app.persistSignedIn(session);
   await app.open();
   await expectRoute(page, ['DailyStack', 'MonQuotidien']);
   await expect(page.getByTestId('dailyHome.activity.nutrition')).toBeVisible();

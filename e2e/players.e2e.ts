@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
+import {
+  test,
+  expect,
+  type AppPage,
+  type Control,
+  expectRoute,
+  requestsTo,
+  navigate,
+} from './fixtures';
 
 // A guided session from the player to its rating: the auto-massage programme of the day played
 // to its end (one pass refused by the server on the way), rated, back to the daily home; then
@@ -8,23 +16,6 @@ import { test, expect, type AppPage, type Control, expectRoute } from './fixture
 const DAY = 24 * 3600 * 1000;
 const PROGRAMME = '65b200000000000000000001';
 const MODULE = '65b500000000000000000002';
-
-type Hooks = {
-  __mellion?: { route(): string[]; navigate(name: string, params?: object): boolean };
-};
-
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(([n, p]) => (window as unknown as Hooks).__mellion?.navigate(n, p), [
-    name,
-    params,
-  ] as const);
-
-async function requestsTo(control: Control, path: string) {
-  const { requests } = (await control.requests()) as unknown as {
-    requests: { url: string; body: any; status: number }[];
-  };
-  return requests.filter((r) => r.url.startsWith(path));
-}
 
 /** Each exercise video jumps close to its end once it plays, so that a session lasts seconds. */
 async function fastForward(page: Page) {
@@ -42,29 +33,9 @@ async function fastForward(page: Page) {
 
 async function signInToDailyHome(app: AppPage, page: Page, control: Control) {
   const session = await control.session();
-  await app.persistSession(
-    {
-      authReducer: {
-        token: null,
-        isLoggedIn: true,
-        loginType: 'email',
-        isRulesAccepted: true,
-        navConfig: { isFromSignup: false, isTabDisplay: true },
-        IsHumeurSaved: true,
-        IsHumeurDate: new Date(Date.now() - 2 * DAY).toISOString(),
-        userData: {
-          profile: session.profile,
-          account: session.account,
-          userFullName: 'Camille Martin',
-          record: null,
-          isDiagnostic: null,
-          domain: [],
-        },
-        signupStep: 1,
-      },
-    },
-    { token: session.token, access_token: null, refresh_token: null },
-  );
+  await app.persistSignedIn(session, {
+    IsHumeurDate: new Date(Date.now() - 2 * DAY).toISOString(),
+  });
   await app.open();
   await expect(page.getByTestId('humeur.mainPage')).toBeVisible({ timeout: 15_000 });
   // A real tap first: the browser then lets the videos start with their sound.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
-import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
+import { test, expect, type AppPage, type Control, expectRoute, requestsTo } from './fixtures';
 
 // The user's own corner: her account (name, photo, password, deletion), her notifications (list,
 // swipe to delete, delete all, follow one) and her notification settings.
@@ -11,13 +11,6 @@ const DEMO_PASSWORD = 'Mellion2024';
 type Hooks = {
   __mellion?: { route(): string[]; navigate(name: string, params?: object): boolean };
 };
-
-async function requestsTo(control: Control, path: string, method?: string) {
-  const { requests } = (await control.requests()) as unknown as {
-    requests: { method: string; url: string; body: any; status: number }[];
-  };
-  return requests.filter((r) => r.url.startsWith(path) && (!method || r.method === method));
-}
 
 /** Presses a button of the dialog on screen, after checking its message. */
 async function answerDialog(page: Page, button: string, message?: string, another = false) {
@@ -32,29 +25,7 @@ async function answerDialog(page: Page, button: string, message?: string, anothe
 /** A signed-in user whose mood of the day is saved: the daily home. */
 async function signedIn(app: AppPage, control: Control) {
   const session = await control.session();
-  await app.persistSession(
-    {
-      authReducer: {
-        token: null,
-        isLoggedIn: true,
-        loginType: 'email',
-        isRulesAccepted: true,
-        navConfig: { isFromSignup: false, isTabDisplay: true },
-        IsHumeurSaved: true,
-        IsHumeurDate: new Date().toISOString(),
-        userData: {
-          profile: session.profile,
-          account: session.account,
-          userFullName: 'Camille Martin',
-          record: null,
-          isDiagnostic: null,
-          domain: [],
-        },
-        signupStep: 1,
-      },
-    },
-    { token: session.token, access_token: null, refresh_token: null },
-  );
+  await app.persistSignedIn(session);
   await app.open();
   await expectRoute(app.page, ['DailyStack', 'MonQuotidien']);
   return session;

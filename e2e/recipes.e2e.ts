@@ -1,4 +1,4 @@
-import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
+import { test, expect, type AppPage, type Control, expectRoute, requestsTo } from './fixtures';
 
 // The recipes of the content server: the warning and the group tiles, a group's recipes with
 // their pages and search, one recipe with its ingredients and preparation.
@@ -7,38 +7,9 @@ type Hooks = {
   __mellion?: { route(): string[]; navigate(name: string, params?: object): boolean };
 };
 
-async function requestsTo(control: Control, path: string) {
-  const { requests } = (await control.requests()) as unknown as {
-    requests: { method: string; url: string; status: number }[];
-  };
-  return requests.filter((r) => r.url.startsWith(path));
-}
-
 async function signedIn(app: AppPage, control: Control) {
   const session = await control.session();
-  await app.persistSession(
-    {
-      authReducer: {
-        token: null,
-        isLoggedIn: true,
-        loginType: 'email',
-        isRulesAccepted: true,
-        navConfig: { isFromSignup: false, isTabDisplay: true },
-        IsHumeurSaved: true,
-        IsHumeurDate: new Date().toISOString(),
-        userData: {
-          profile: session.profile,
-          account: session.account,
-          userFullName: 'Camille Martin',
-          record: null,
-          isDiagnostic: null,
-          domain: [],
-        },
-        signupStep: 1,
-      },
-    },
-    { token: session.token, access_token: null, refresh_token: null },
-  );
+  await app.persistSignedIn(session);
   await app.open();
   await expectRoute(app.page, ['DailyStack', 'MonQuotidien']);
   await expect

@@ -16,29 +16,7 @@ type Hooks = {
 /** A signed-in user whose mood of the day is saved: the app opens on the daily home. */
 async function signedIn(app: AppPage, control: Control) {
   const session = await control.session();
-  await app.persistSession(
-    {
-      authReducer: {
-        token: null,
-        isLoggedIn: true,
-        loginType: 'email',
-        isRulesAccepted: true,
-        navConfig: { isFromSignup: false, isTabDisplay: true },
-        IsHumeurSaved: true,
-        IsHumeurDate: new Date().toISOString(),
-        userData: {
-          profile: session.profile,
-          account: session.account,
-          userFullName: 'Camille Martin',
-          record: null,
-          isDiagnostic: null,
-          domain: [],
-        },
-        signupStep: 1,
-      },
-    },
-    { token: session.token, access_token: null, refresh_token: null },
-  );
+  await app.persistSignedIn(session);
 }
 
 /** Scrolls the page under the pointer until the element is in view. */

@@ -69,7 +69,8 @@ export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-te
     if (!bundle) throw new Error(`${releaseDir}/index.html loads ${name}, which is not exported`);
     return bundle;
   });
-  if (!startup.includes(entry)) failures.push(`${releaseDir}/index.html does not load ${entry.name}`);
+  if (!startup.includes(entry))
+    failures.push(`${releaseDir}/index.html does not load ${entry.name}`);
   const size = startup.reduce((sum, b) => sum + gzipKB(b.code), 0);
   const lazy = releaseBundles.filter((b) => !startup.includes(b));
   console.log(

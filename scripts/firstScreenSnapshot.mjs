@@ -6,20 +6,10 @@
 // "Connectez-vous"; the entry's own drawing then replaces it, pixel for pixel the same.
 import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { delimiter, extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { extname, join, normalize } from 'node:path';
+import { chromiumPath, root } from './run.mjs';
 
-const root = join(fileURLToPath(import.meta.url), '..', '..');
 export const SNAPSHOT_ATTRIBUTE = 'data-first-screen';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH)
-    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
-  for (const dir of (process.env.PATH ?? '').split(delimiter))
-    for (const name of ['chromium', 'chromium-browser'])
-      if (existsSync(join(dir, name))) return join(dir, name);
-  return null;
-}
 
 /** The entry under which the app saves its state: a saved state means no onboarding first. */
 export function persistStorageKey(

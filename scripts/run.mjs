@@ -28,9 +28,16 @@ export function ensureInstalled() {
   if (!existsSync(marker)) run('install packages (npm ci)', 'npm', ['ci']);
 }
 
+/** Debian's chromium, through CHROMIUM_PATH or on PATH; null when there is none. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH)
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  for (const dir of (process.env.PATH ?? '').split(':'))
+    for (const name of ['chromium', 'chromium-browser'])
+      if (existsSync(join(dir, name))) return join(dir, name);
+  return null;
+}
+
 export function hasChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
-  return (process.env.PATH ?? '')
-    .split(':')
-    .some((d) => existsSync(join(d, 'chromium')) || existsSync(join(d, 'chromium-browser')));
+  return chromiumPath() !== null;
 }

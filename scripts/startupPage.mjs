@@ -10,9 +10,8 @@
 //   node scripts/startupPage.mjs <export dir> [--no-snapshot]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { root } from './run.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SHARED = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const ENTRY = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/;
 export const FIRST_FONTS_ATTRIBUTE = 'data-first-fonts';
@@ -51,8 +50,8 @@ function exportedAsset(dir, file) {
 export function rewriteStartupPage(dir) {
   const htmlPath = join(dir, 'index.html');
   let html = readFileSync(htmlPath, 'utf8');
-  const done = { shared: null, app: null, fonts: [] };
-  if (html.includes(FIRST_FONTS_ATTRIBUTE)) return done;
+  const done = { shared: null, app: null, fonts: [], already: false };
+  if (html.includes(FIRST_FONTS_ATTRIBUTE)) return { ...done, already: true };
   const entry = html.match(ENTRY);
   if (!entry) throw new Error(`${htmlPath}: no entry script`);
   const shared = html.match(SHARED);
@@ -97,8 +96,10 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   }
   const done = rewriteStartupPage(dir);
   console.log(
-    `${dir}/index.html: shared chunk ${done.shared ?? 'none'}, app chunk ${done.app ?? 'none'} ` +
-      `preloaded; first-screen faces ${done.fonts.length ? done.fonts.join(', ') : 'not declared'}`,
+    done.already
+      ? `${dir}/index.html: already rewritten`
+      : `${dir}/index.html: shared chunk ${done.shared ?? 'none'}, app chunk ${done.app ?? 'none'} ` +
+          `preloaded; first-screen faces ${done.fonts.length ? done.fonts.join(', ') : 'not declared'}`,
   );
   if (option !== '--no-snapshot') {
     const { snapshotFirstScreen } = await import('./firstScreenSnapshot.mjs');
