@@ -1,14 +1,14 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { settings } from '@/config/settings';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { VideoPlayer } from '@/ui/components/VideoPlayer';
-import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
 import { NutritionHeader } from '../components/NutritionHeader';
 import { PinkButton } from '../components/PinkButton';
+import { ExpertCredit, NutritionSeeAlso } from '../components/ProgrammeLinks';
 import { NutritionistPortrait } from '../components/pictures';
 import type { PhaseInfo } from '../types';
 import {
@@ -21,8 +21,7 @@ import {
 } from './phaseIntermediate';
 
 /** The nutrition expert who designed the programme, credited on every phase screen. */
-export const NUTRITION_EXPERT = 'Claire Dumas';
-export const NUTRITION_THEMATIC_ID = '614dafde3f34020b68c268a8';
+export { NUTRITION_EXPERT, NUTRITION_THEMATIC_ID } from '../components/ProgrammeLinks';
 
 type BodyProps = {
   testID: string;
@@ -105,26 +104,7 @@ function PhaseIntermediate({
           style={{ width, height: width, backgroundColor: 'white', marginTop: height * 0.03 }}
         />
 
-        <View style={{ width: width * 0.9, marginTop: height * 0.02, alignItems: 'center' }}>
-          <Text style={[styles.credit, { fontSize: height * 0.015 }]}>
-            Ce programme a été élaboré en collaboration avec notre expert
-          </Text>
-          <Pressable
-            testID={`${testID}.expert`}
-            accessibilityRole="link"
-            accessibilityLabel={`Prendre rendez-vous avec ${NUTRITION_EXPERT}, diététicien nutritionniste`}
-            onPress={() =>
-              navigation.navigate('prendreRendezVous', {
-                title: 'Nutrition',
-                thematicId: NUTRITION_THEMATIC_ID,
-              })
-            }
-          >
-            <Text style={[styles.expert, { fontSize: height * 0.017 }]}>
-              {`${NUTRITION_EXPERT} (Diététicien Nutritionniste)`}
-            </Text>
-          </Pressable>
-        </View>
+        <ExpertCredit testID={testID} />
 
         <PinkButton
           label="Ma carte nutritionnelle"
@@ -133,30 +113,7 @@ function PhaseIntermediate({
           style={{ marginTop: height * 0.03 }}
         />
 
-        <Text style={[styles.seeAlso, { fontSize: height * 0.019, marginTop: height * 0.03 }]}>
-          À (re)voir également :
-        </Text>
-        <Pressable
-          testID={`${testID}.introduction`}
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('Alimentation')}
-          style={{ marginVertical: height * 0.03 }}
-        >
-          <Text style={[styles.link, { fontSize: height * 0.018 }]}>
-            INTRODUCTION À LA NUTRITION
-          </Text>
-        </Pressable>
-        <Pressable
-          testID={`${testID}.howItWorks`}
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('NutritionPage')}
-        >
-          <Text style={[styles.link, { fontSize: height * 0.018 }]}>COMMENT ÇA MARCHE ?</Text>
-        </Pressable>
-
-        <View style={{ marginTop: height * 0.03 }}>
-          <FooterNutrition />
-        </View>
+        <NutritionSeeAlso testID={testID} />
       </ScrollView>
     </View>
   );
@@ -233,18 +190,4 @@ const styles = StyleSheet.create({
   fill: { height: 6, borderRadius: 3, backgroundColor: PaletteColors.StrongCyan },
   progressText: { fontFamily: fonts.CeraProMedium, color: PaletteColors.VeryDarkBlue },
   bold: { fontFamily: fonts.CeraProBold },
-  credit: {
-    fontFamily: fonts.RobotoRegular,
-    color: PaletteColors.VeryDarkBlue,
-    textAlign: 'center',
-  },
-  expert: {
-    fontFamily: fonts.RobotoBold,
-    color: PaletteColors.DeepPink,
-    textDecorationLine: 'underline',
-    textDecorationColor: PaletteColors.DeepPink,
-    textAlign: 'center',
-  },
-  seeAlso: { color: PaletteColors.VeryDarkBlue },
-  link: { fontFamily: fonts.RobotoMedium, color: PaletteColors.DeepPink, textAlign: 'center' },
 });

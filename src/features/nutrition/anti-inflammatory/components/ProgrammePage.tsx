@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { TitleBar } from '@/ui/components/TitleBar';
-import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
 import { NutritionHeader } from '../../components/NutritionHeader';
 import { PinkButton } from '../../components/PinkButton';
 import { NutritionistPortrait } from '../../components/pictures';
-import { NUTRITION_EXPERT, NUTRITION_THEMATIC_ID } from '../../hub/PhaseIntermediate';
+import { ExpertCredit, NutritionSeeAlso } from '../../components/ProgrammeLinks';
 
 export type ProgrammePageProps = {
   testID: string;
@@ -81,26 +80,7 @@ export function ProgrammePage({
 
         <View style={{ marginTop: height * 0.025 }}>{video}</View>
 
-        <View style={{ width: width * 0.9, marginTop: height * 0.02, alignItems: 'center' }}>
-          <Text style={[styles.credit, { fontSize: height * 0.015 }]}>
-            Ce programme a été élaboré en collaboration avec notre expert
-          </Text>
-          <Pressable
-            testID={`${testID}.expert`}
-            accessibilityRole="link"
-            accessibilityLabel={`Prendre rendez-vous avec ${NUTRITION_EXPERT}, diététicien nutritionniste`}
-            onPress={() =>
-              navigation.navigate('prendreRendezVous', {
-                title: 'Nutrition',
-                thematicId: NUTRITION_THEMATIC_ID,
-              })
-            }
-          >
-            <Text style={[styles.expert, { fontSize: height * 0.017 }]}>
-              {`${NUTRITION_EXPERT} (Diététicien Nutritionniste)`}
-            </Text>
-          </Pressable>
-        </View>
+        <ExpertCredit testID={testID} />
 
         <PinkButton
           label={button.label}
@@ -110,30 +90,7 @@ export function ProgrammePage({
         />
         {afterButton}
 
-        <Text style={[styles.seeAlso, { fontSize: height * 0.019, marginTop: height * 0.03 }]}>
-          À (re)voir également :
-        </Text>
-        <Pressable
-          testID={`${testID}.introduction`}
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('Alimentation')}
-          style={{ marginVertical: height * 0.03 }}
-        >
-          <Text style={[styles.link, { fontSize: height * 0.018 }]}>
-            INTRODUCTION À LA NUTRITION
-          </Text>
-        </Pressable>
-        <Pressable
-          testID={`${testID}.howItWorks`}
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('NutritionPage')}
-        >
-          <Text style={[styles.link, { fontSize: height * 0.018 }]}>COMMENT ÇA MARCHE ?</Text>
-        </Pressable>
-
-        <View style={{ marginTop: height * 0.03 }}>
-          <FooterNutrition />
-        </View>
+        <NutritionSeeAlso testID={testID} titleStyle={styles.seeAlsoFont} />
       </ScrollView>
     </View>
   );
@@ -144,18 +101,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   bannerText: { position: 'absolute' },
   explanation: { fontFamily: fonts.CeraProMedium, color: PaletteColors.VeryDarkBlue },
-  credit: {
-    fontFamily: fonts.RobotoRegular,
-    color: PaletteColors.VeryDarkBlue,
-    textAlign: 'center',
-  },
-  expert: {
-    fontFamily: fonts.RobotoBold,
-    color: PaletteColors.DeepPink,
-    textDecorationLine: 'underline',
-    textDecorationColor: PaletteColors.DeepPink,
-    textAlign: 'center',
-  },
-  seeAlso: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoRegular },
-  link: { fontFamily: fonts.RobotoMedium, color: PaletteColors.DeepPink, textAlign: 'center' },
+  seeAlsoFont: { fontFamily: fonts.RobotoRegular },
 });
