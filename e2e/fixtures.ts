@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect as baseExpect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { buildServer } from '../devserver/server';
@@ -198,4 +198,57 @@ export async function expectRoute(page: Page, names: string[], timeout = 15_000)
   await expect.poll(() => route(page), { timeout }).toEqual(names);
 }
 
-export { expect };
+/**
+ * Whether a message can be read: drawn, inside the window, on top (the element at its centre is
+ * its own, not a sheet or a dialog over it), and its whole text shown (not cut with "…").
+ */
+async function seenState(locator: Locator): Promise<string | null> {
+  if (!(await locator.isVisible())) return 'not visible';
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight)
+      return `outside the window (centre at ${Math.round(x)}, ${Math.round(y)})`;
+    const top = document.elementFromPoint(x, y);
+    if (!top || !(element === top || element.contains(top) || top.contains(element)))
+      return `covered by ${top?.outerHTML.slice(0, 160) ?? 'nothing'}`;
+    const cut = [element, ...Array.from(element.querySelectorAll('*'))].find((node) => {
+      const el = node as HTMLElement;
+      const style = getComputedStyle(el);
+      const clipsText = style.textOverflow === 'ellipsis' || Number(style.webkitLineClamp) > 0;
+      return (
+        clipsText && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      );
+    });
+    return cut ? `text cut: "${(cut as HTMLElement).innerText.slice(0, 80)}"` : null;
+  });
+}
+
+export const expect = baseExpect.extend({
+  /** The element can be read by the user: visible, on top, its whole text shown. */
+  async toBeSeen(locator: Locator, options: { timeout?: number } = {}) {
+    let problem: string | null = 'not checked';
+    try {
+      await baseExpect
+        .poll(async () => (problem = await seenState(locator)), {
+          timeout: options.timeout ?? 10_000,
+        })
+        .toBeNull();
+    } catch {
+      /* reported below */
+    }
+    return {
+      pass: problem === null,
+      name: 'toBeSeen',
+      message: () => `expected ${locator} to be seen by the user, but it is ${problem}`,
+    };
+  },
+});
+
+/** The connection drops for requests whose address contains `part` (until `restore` is called). */
+export async function dropConnection(page: Page, part: string) {
+  const matches = (url: URL) => url.href.includes(part);
+  await page.route(matches, (route) => route.abort('internetdisconnected'));
+  return () => page.unroute(matches);
+}

@@ -11,6 +11,7 @@ import { persistor, store } from '@/core/store';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { installTestHooks } from '@/testing/testBuild';
 import { AlertHost } from '@/platform/alert';
+import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
 import { ToastHost } from '@/platform/toast';
 import { localNotifications } from '@/platform/localNotifications';
 import { log } from '@/platform/log';
@@ -43,7 +44,9 @@ export default function App({ fallback = null }: { fallback?: ReactNode }) {
       <PersistGate persistor={persistor} loading={fallback}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <SafeAreaView style={styles.root}>
-            <AppNavigator />
+            <ErrorBoundary name="app">
+              <AppNavigator />
+            </ErrorBoundary>
           </SafeAreaView>
           <LocalNotificationHost />
           <AlertHost />

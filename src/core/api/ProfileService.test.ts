@@ -1,3 +1,4 @@
+import { SESSION_EXPIRED_MESSAGE } from '@/core/utils/Disconnect';
 import { installFetch, flush } from '../../../test/fetchMock';
 import { shownToasts, clearToasts } from '@/platform/toast/fake';
 import { shownAlerts, alertQueue } from '@/platform/alert/fake';
@@ -86,7 +87,7 @@ test.each([
 });
 
 test.each([401, 200])(
-  'EditProfil with the 401 marker (status %i) signs out, then shows the error; nothing reaches the store',
+  'EditProfil with the 401 marker (status %i) signs out and says why, once; nothing reaches the store',
   async (status) => {
     net.on('api/profiles/p1', { status, body: { error: 401 } }, 'PATCH');
     await edit(false);
@@ -94,7 +95,9 @@ test.each([401, 200])(
     expect(auth.token).toBeNull();
     expect(auth.userData.profile).toBeNull();
     expect(auth.isLoggedIn).toBe(false);
-    expect(shownAlerts()).toHaveLength(1);
+    expect(shownAlerts()).toEqual([
+      expect.objectContaining({ message: SESSION_EXPIRED_MESSAGE }),
+    ]);
     expect(shownToasts).toHaveLength(0);
   },
 );

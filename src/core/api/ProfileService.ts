@@ -35,9 +35,10 @@ export async function EditProfil(
       });
     }
     store.dispatch(EDIT({ token, profile: outcome.data, account }));
-  } else if (outcome.kind === 'refused' || outcome.kind === 'signedOut') {
-    // After a sign-out nothing of this reply reaches the store (not even the old token).
+  } else if (outcome.kind === 'refused') {
     alert('Une erreur est survenu', undefined, [{ text: 'OK' }]);
+  } else if (outcome.kind === 'signedOut') {
+    // The user has read why she is signed out; nothing of this reply reaches the store.
   } else {
     log.warn('profil: enregistrement impossible', outcome.kind);
   }

@@ -1,7 +1,7 @@
 import { log } from '@/platform/log';
 import { redactText } from '@/core/utils/redact';
 import { sessionEpoch, store } from '@/core/store';
-import { Disconnect } from '@/core/utils/Disconnect';
+import { expireSession } from '@/core/utils/Disconnect';
 import { ApiEndpoints, type HttpMethod } from './ApiEndpoints';
 import { fetchWithTimeout, RequestTimeoutError } from './fetchWithTimeout';
 
@@ -95,7 +95,7 @@ export async function apiRequest<T = any>(
     throw error;
   }
   if (sessionEpoch() !== epoch) throw new StaleReplyError();
-  if (isUnauthorized(data) && options.signOutOn401 !== false) Disconnect();
+  if (isUnauthorized(data) && options.signOutOn401 !== false) expireSession();
   return { status: response.status, ok: response.status >= 200 && response.status < 300, data };
 }
 
@@ -166,4 +166,30 @@ export function outcomeMessage(outcome: Outcome): string | null {
     default:
       return 'Une erreur est survenue, veuillez réessayer plus tard';
   }
+}
+
+/** An outcome that did not bring what was asked for, and that the user should hear about. */
+export type FailedOutcome<T = any> = Exclude<Outcome<T>, { kind: 'ok' | 'signedOut' | 'stale' }>;
+
+/** The same outcome with its data changed by `pick` when it is `ok` (a field of the body, say). */
+export function mapOutcome<T, U>(outcome: Outcome<T>, pick: (data: T) => U): Outcome<U> {
+  return outcome.kind === 'ok' ? { ...outcome, data: pick(outcome.data) } : outcome;
+}
+
+/**
+ * Several requests as one: `ok` with every body when each one is `ok`, else the first outcome
+ * that is not (a sign-out or a stale reply first, since nothing may come of those).
+ */
+export function allOk<T extends readonly Outcome[]>(
+  outcomes: T,
+): Outcome<{ [K in keyof T]: T[K] extends Outcome<infer D> ? D : never }> {
+  const ended = outcomes.find((o) => o.kind === 'signedOut' || o.kind === 'stale');
+  if (ended) return ended as Outcome<never>;
+  const failed = outcomes.find((o) => o.kind !== 'ok');
+  if (failed) return failed as Outcome<never>;
+  return {
+    kind: 'ok',
+    status: 200,
+    data: outcomes.map((o) => (o as { data: unknown }).data) as never,
+  };
 }

@@ -1,8 +1,10 @@
 export { ApiEndpoints } from './ApiEndpoints';
 export type { EndpointKey, HttpMethod } from './ApiEndpoints';
 export {
+  allOk,
   apiFetch,
   apiOutcome,
+  mapOutcome,
   apiRequest,
   carriesError,
   isUnauthorized,
@@ -12,7 +14,12 @@ export {
   StaleReplyError,
 } from './http';
 export { fetchWithTimeout, RequestTimeoutError } from './fetchWithTimeout';
-export type { ApiReply, Outcome, RequestOptions } from './http';
+export type { ApiReply, FailedOutcome, Outcome, RequestOptions } from './http';
+export { cmsOutcome } from './cms';
+export type { CmsReadOptions, CmsRecords } from './cms';
+export { loadStateOf, useLoad } from './useLoad';
+export type { Load, LoadState } from './useLoad';
+export { useSubmit } from './useSubmit';
 export { DirectusConfig } from './DirectusConfig';
 export {
   DirectusAssetUrl,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { alert } from '@/platform/alert';
-import { outcomeMessage, type Outcome } from './http';
+import { toast } from '@/platform/toast';
+import { outcomeMessage, type FailedOutcome, type Outcome } from './http';
 
 type Handlers<T> = {
   /** The request succeeded. */
@@ -9,9 +10,7 @@ type Handlers<T> = {
    * Any other outcome but a sign-out or a stale answer. Return true when it was handled;
    * otherwise its French message is shown in an alert.
    */
-  onFailure?: (
-    outcome: Exclude<Outcome<T>, { kind: 'ok' | 'signedOut' | 'stale' }>,
-  ) => boolean | void;
+  onFailure?: (outcome: FailedOutcome<T>) => boolean | void;
 };
 
 /**
@@ -23,12 +22,12 @@ export function useSubmit() {
   const running = useRef(false);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const submit = useCallback(async <T>(send: () => Promise<Outcome<T>>, handlers: Handlers<T>) => {
     if (running.current) return;
@@ -44,11 +43,15 @@ export function useSubmit() {
       if (mounted.current) setBusy(false);
     }
     if (!mounted.current) return;
-    if (outcome.kind === 'ok') return handlers.onOk(outcome);
+    if (outcome.kind === 'ok') {
+      toast.clearFailure();
+      return handlers.onOk(outcome);
+    }
     if (outcome.kind === 'signedOut' || outcome.kind === 'stale') return;
     if (handlers.onFailure?.(outcome)) return;
     const message = outcomeMessage(outcome);
     if (message) alert('', message, [{ text: 'Ok' }]);
+    return undefined;
   }, []);
 
   return { busy, submit };

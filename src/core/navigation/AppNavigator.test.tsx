@@ -123,7 +123,7 @@ describe('what fills the screen', () => {
     expect(screen.getByText('Nous avons apporté des améliorations')).toBeTruthy();
   });
 
-  test('reachability not yet known keeps the navigator; offline until a report says reachable; the navigator starts afresh', async () => {
+  test('reachability not yet known keeps the navigator; offline covers it until a report says reachable; the same screen is there after', async () => {
     renderApp();
     await showsRoute('Onboarding');
     await act(async () => navigationRef.navigate('Login'));
@@ -134,9 +134,15 @@ describe('what fills the screen', () => {
     await showsRoute('Login');
     await act(async () => emitConnectivity({ isInternetReachable: false }));
     expect(screen.getByTestId('screen.noInternet')).toBeTruthy();
+    // Covered, not unmounted: the screen beneath is still the one the user was on.
+    expect(current()).toBe('Login');
     await act(async () => emitConnectivity({ isInternetReachable: true }));
-    await showsRoute('Onboarding');
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Onboarding']);
+    expect(screen.queryByTestId('screen.noInternet')).toBeNull();
+    await showsRoute('Login');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Onboarding',
+      'Login',
+    ]);
   });
 
   test('a sign-out from a screen of the sign-in navigator lands on "Onboarding"', async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { log } from '@/platform/log';
@@ -21,7 +22,7 @@ import { NoUpdate } from '@/core/screens/NoUpdate';
 import { SplashScreenOld } from '@/core/screens/SplashScreenOld';
 import { AuthNavigator } from './AuthNavigator';
 import { lazyScreen } from './lazyScreen';
-import { chooseRoot } from './rootChoice';
+import { chooseRoot, type RootScreen } from './rootChoice';
 import { NAVIGATION_RULES } from './routers';
 import { isReadyRef, navigationRef } from './RootNavigation';
 
@@ -114,18 +115,48 @@ export function AppNavigator() {
     return () => clearTimeout(timer);
   }, [isAndroid]);
 
-  const root = chooseRoot({
+  const inputs = {
     internetReachable,
     isAndroid,
     splashRunning,
     updateNeeded,
     isTabDisplay,
     isRulesAccepted,
-  });
+  };
+  // Offline, the no-connection screen covers what is beneath without unmounting it, so that the
+  // user finds the same screen, with what she typed, once the connection is back.
+  const offline = chooseRoot(inputs) === 'offline';
+  const root = chooseRoot({ ...inputs, internetReachable: true }) as Exclude<RootScreen, 'offline'>;
 
+  return (
+    <View style={styles.fill}>
+      <View
+        style={styles.fill}
+        aria-hidden={offline || undefined}
+        accessibilityElementsHidden={offline}
+        importantForAccessibility={offline ? 'no-hide-descendants' : 'auto'}
+      >
+        <RootContent root={root} storeAddress={storeAddress} signedOutCount={signedOutCount} />
+      </View>
+      {offline ? (
+        <View style={StyleSheet.absoluteFill}>
+          <NoInternetScreen />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function RootContent({
+  root,
+  storeAddress,
+  signedOutCount,
+}: {
+  root: Exclude<RootScreen, 'offline'>;
+  storeAddress: string | null;
+  signedOutCount: number;
+}) {
   switch (root) {
-    case 'offline':
-      return <NoInternetScreen />;
     case 'splash':
       return <SplashScreenOld />;
     case 'update':
@@ -152,3 +183,5 @@ export function AppNavigator() {
       );
   }
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

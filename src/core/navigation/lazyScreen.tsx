@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { log } from '@/platform/log';
+import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
 
 type AnyScreen = ComponentType<any>;
 type Loader<M> = () => Promise<M>;
@@ -112,7 +113,15 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
       restoreListeners.current = null;
     }, [Screen]);
 
-    if (Screen) return <Screen {...props} />;
+    if (Screen) {
+      const nav = props.navigation as
+        { canGoBack?: () => boolean; goBack?: () => void } | undefined;
+      return (
+        <ErrorBoundary name={name} onBack={nav?.canGoBack?.() ? () => nav.goBack?.() : undefined}>
+          <Screen {...props} />
+        </ErrorBoundary>
+      );
+    }
     if (failed)
       return (
         <ChunkFailure

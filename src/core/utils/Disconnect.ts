@@ -1,3 +1,4 @@
+import { alert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { device } from '@/platform/device';
 import { LOGIN_TYPE, LOGOUT, PHOTOCLEAR, store } from '@/core/store';
@@ -24,4 +25,18 @@ export function Disconnect(): void {
   store.dispatch(LOGOUT());
   store.dispatch(LOGIN_TYPE(null));
   store.dispatch(PHOTOCLEAR());
+}
+
+/** What the user reads when the back end has ended her session during a request. */
+export const SESSION_EXPIRED_MESSAGE =
+  'Votre session a expiré. Veuillez vous reconnecter pour continuer.';
+
+/**
+ * The back end has ended the session (a reply carrying the 401 marker): the user is signed out
+ * and told why, once, however many requests met the marker at the same time.
+ */
+export function expireSession(): void {
+  const wasSignedIn = Boolean(store.getState().authReducer.token);
+  Disconnect();
+  if (wasSignedIn) alert('', SESSION_EXPIRED_MESSAGE, [{ text: 'OK' }]);
 }

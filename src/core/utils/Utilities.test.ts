@@ -104,7 +104,7 @@ describe('downloadFile', () => {
   ])('keeps %p inside its folder as %p', async (name, saved) => {
     await expect(
       downloadFile('http://127.0.0.1/api/themes/fiche/p/x', 'tok', name),
-    ).resolves.toEqual({ done: true });
+    ).resolves.toEqual({ kind: 'ok', status: 200, data: 'saved' });
     expect(savedFiles[0]).toEqual({
       url: 'http://127.0.0.1/api/themes/fiche/p/x',
       token: 'tok',
@@ -112,11 +112,24 @@ describe('downloadFile', () => {
     });
   });
 
-  test('a failed download fails to the caller with no alert', async () => {
-    downloadControl.fail = true;
-    await expect(downloadFile('u', 't', 'n')).rejects.toThrow();
-    expect(shownAlerts()).toHaveLength(0);
-  });
+  test.each([
+    ['no answer', { kind: 'noAnswer', timedOut: false }, 'offline', true],
+    ['no answer in time', { kind: 'noAnswer', timedOut: true }, 'timeout', true],
+    ['an HTML page', { kind: 'notPdf', status: 200, text: '<html>…</html>' }, 'unreadable', true],
+    ['a server error', { kind: 'notPdf', status: 500, text: '{"message":"x"}' }, 'refused', true],
+    ['the 401 marker', { kind: 'notPdf', status: 200, text: '{"error":401}' }, 'signedOut', false],
+  ] as const)(
+    '%s is a failed download, and nothing is saved',
+    async (_case, answer, kind, staysSignedIn) => {
+      store.dispatch({ type: 'LOGIN', payload: { token: 'tok', profile: { _id: 'p' } } });
+      downloadControl.answer = answer;
+      const outcome = await downloadFile('u', 't', 'n');
+      expect(outcome.kind).toBe(kind);
+      expect(savedFiles).toHaveLength(0);
+      expect(Boolean(store.getState().authReducer.token)).toBe(staysSignedIn);
+      store.dispatch({ type: ActionTypes.LOGOUT });
+    },
+  );
 
   test.each([
     [false, true, true, 0],

@@ -1,5 +1,7 @@
 import { alert } from '@/platform/alert';
 import { download } from '@/platform/download';
+import type { Outcome } from '@/core/api/http';
+import { expireSession } from './Disconnect';
 
 /**
  * A plain file name: no folder separators, no "..", no control characters, so the document
@@ -15,9 +17,45 @@ export function safeFileName(name: string): string {
   return cleaned || 'document';
 }
 
-/** Saves a back-end document as "<name>.pdf"; completes with {done: true}. */
-export function downloadFile(url: string, token: string | null, name: string) {
-  return download.savePdf(url, token, safeFileName(name));
+/** What the user reads when a document could not be downloaded. */
+export const DOWNLOAD_FAILED_MESSAGE =
+  'Le document n’a pas pu être téléchargé. Veuillez réessayer plus tard.';
+
+/**
+ * Saves a back-end document as "<name>.pdf". Only a PDF is saved and announced: any other
+ * answer is a failure, and one carrying the 401 marker ends the session as every request does.
+ */
+export async function downloadFile(
+  url: string,
+  token: string | null,
+  name: string,
+): Promise<Outcome<'saved'>> {
+  let result;
+  try {
+    result = await download.savePdf(url, token, safeFileName(name));
+  } catch (error) {
+    return { kind: 'offline', error };
+  }
+  switch (result.kind) {
+    case 'saved':
+      return { kind: 'ok', status: 200, data: 'saved' };
+    case 'noAnswer':
+      return result.timedOut ? { kind: 'timeout' } : { kind: 'offline', error: null };
+    default: {
+      let data: unknown;
+      try {
+        data = JSON.parse(result.text);
+      } catch {
+        return { kind: 'unreadable', status: result.status };
+      }
+      const error = (data as { error?: unknown } | null)?.error;
+      if (error === 401 || error === '401') {
+        expireSession();
+        return { kind: 'signedOut', status: result.status, data };
+      }
+      return { kind: 'refused', status: result.status, data };
+    }
+  }
 }
 
 /**

@@ -1,4 +1,4 @@
 export * from './Utilities';
-export { Disconnect } from './Disconnect';
+export { Disconnect, expireSession, SESSION_EXPIRED_MESSAGE } from './Disconnect';
 export { downloadFile, askStoragePermission, safeFileName } from './downloadFile';
 export { redact, redactText } from './redact';

@@ -1,5 +1,9 @@
-import { show, ToastHost } from './toastMessage';
+import { clearFailure, show, ToastMessage } from './toastMessage';
 import type { ToastPlatform } from './types';
 
-export { show, ToastHost };
-export const toast = { show, ToastHost } satisfies ToastPlatform;
+// A modal is a window of its own on phones: each one carries a toast host of its own, which the
+// library uses while it is open.
+export const ToastHost = ToastMessage;
+export const ModalToastHost = ToastMessage;
+export { clearFailure, show };
+export const toast = { show, clearFailure, ToastHost, ModalToastHost } satisfies ToastPlatform;

@@ -1,19 +1,66 @@
-import Toast from 'react-native-toast-message';
-import { Dimensions } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import type { ToastPlatform } from './types';
+
+let failureShown = false;
 
 // One toast implementation for phones and the browser.
 export const show: ToastPlatform['show'] = (text, options = {}) => {
   const position = options.position ?? 'bottom';
+  failureShown = Boolean(options.failure);
   Toast.show({
-    type: 'info',
+    type: 'message',
     text1: text,
     position: position === 'bottom' ? 'bottom' : 'top',
     topOffset: position === 'center' ? Dimensions.get('window').height * 0.45 : 40,
     visibilityTime: options.duration === 'short' ? 2000 : 3500,
+    onHide: () => {
+      failureShown = false;
+    },
   });
 };
 
-export function ToastHost() {
-  return <Toast />;
+export const clearFailure: ToastPlatform['clearFailure'] = () => {
+  if (!failureShown) return;
+  failureShown = false;
+  Toast.hide();
+};
+
+/** The toast itself: its whole text, on as many lines as it needs. */
+const config: ToastConfig = {
+  message: ({ text1 }) => (
+    <View
+      style={styles.toast}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID="toast"
+    >
+      <Text style={styles.text} testID="toast.text">
+        {text1}
+      </Text>
+    </View>
+  ),
+};
+
+export function ToastMessage() {
+  return <Toast config={config} />;
 }
+
+const styles = StyleSheet.create({
+  toast: {
+    width: '90%',
+    maxWidth: 420,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    borderLeftWidth: 5,
+    borderLeftColor: '#87CEFA',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  text: { fontSize: 14, lineHeight: 20, color: '#1A2745', flexShrink: 1 },
+});

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ModalToastHost } from '@/platform/toast';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -80,6 +81,7 @@ export function BottomSheet({
           {children}
         </Animated.View>
       </View>
+      <ModalToastHost />
     </Modal>
   );
 }

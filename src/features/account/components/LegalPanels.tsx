@@ -16,6 +16,7 @@ import {
   termsBlocks,
   type LegalBlock,
 } from '../legalTexts';
+import { ModalToastHost } from '@/platform/toast';
 
 export type LegalPanel = 'terms' | 'policy' | null;
 
@@ -111,6 +112,7 @@ export function LegalPanels({ shown, onChange, copy, testID }: Props) {
           </Pressable>
         </View>
       </View>
+      <ModalToastHost />
     </Modal>
   );
 }

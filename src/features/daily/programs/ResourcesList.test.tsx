@@ -1,3 +1,4 @@
+import { SESSION_EXPIRED_MESSAGE } from '@/core/utils/Disconnect';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionTypes, store } from '@/core/store';
@@ -289,14 +290,15 @@ describe('opening a sophrology module', () => {
   });
 
   test.each([
-    ['an answer without mode', { status: 200, body: { _id: 'm2' } }],
-    ['an error 401', { status: 401, body: { error: 401 } }],
-    ['a dead network', new TypeError('Network request failed')],
-  ])('%s leaves the list as it was, without a message', async (_label, reply) => {
+    ['an answer without mode', { status: 200, body: { _id: 'm2' } }, []],
+    // The ended session is told once, by the request layer.
+    ['an error 401', { status: 401, body: { error: 401 } }, [SESSION_EXPIRED_MESSAGE]],
+    ['a dead network', new TypeError('Network request failed'), []],
+  ])('%s leaves the list as it was', async (_label, reply, messages) => {
     net.on('get-module', reply);
     sophrology();
     await tap();
-    expect(shownAlerts()).toHaveLength(0);
+    expect(shownAlerts().map((a) => a.message)).toEqual(messages);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('resourceCard.m2')).toBeTruthy();
   });

@@ -32,7 +32,9 @@ export function useFoodListDownload(exclusive: boolean) {
       change(1);
       try {
         if (!(await askStoragePermission())) return;
-        await downloadFile(url, token, fileName);
+        const outcome = await downloadFile(url, token, fileName);
+        if (outcome.kind !== 'ok' && outcome.kind !== 'signedOut' && outcome.kind !== 'stale')
+          throw new Error(`téléchargement : ${outcome.kind}`);
       } catch (error) {
         log.warn('liste alimentaire : téléchargement impossible', error);
         if (alive.current) showToast(DOWNLOAD_FAILED_TEXT);

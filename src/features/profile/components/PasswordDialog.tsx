@@ -20,6 +20,7 @@ import {
   type PasswordEntries,
   type PasswordMarks,
 } from '../passwordCheck';
+import { ModalToastHost } from '@/platform/toast';
 
 type Props = {
   visible: boolean;
@@ -161,6 +162,7 @@ export function PasswordDialog({ visible, busy, onClose, onSubmit }: Props) {
           </View>
         </Pressable>
       </Pressable>
+      <ModalToastHost />
     </Modal>
   );
 }

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
+import { ModalToastHost } from '@/platform/toast';
 
 type Props = {
   visible: boolean;
@@ -52,6 +53,7 @@ export function PhotoChooser({ visible, onCamera, onGallery, onClose }: Props) {
           </Pressable>
         </View>
       </View>
+      <ModalToastHost />
     </Modal>
   );
 }

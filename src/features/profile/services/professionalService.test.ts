@@ -55,7 +55,8 @@ test.each([
 
 test.each([
   ['refused', { status: 500, body: { error: 500 } }, ['Une erreur est survenu'], 'tok-1'],
-  ['answered 401', { status: 401, body: { error: 401 } }, [], null],
+  // The ended session is announced once, by the request layer (an alert without a title).
+  ['answered 401', { status: 401, body: { error: 401 } }, [''], null],
   ['without network', new Error('hors ligne'), [], 'tok-1'],
 ])('a read %s leaves the receiver uncalled', async (_case, reply, shown, token) => {
   net.on('api/profiles/p1', reply);
@@ -75,9 +76,9 @@ test('a save sends the whole list, duplicates included, and confirms', async () 
 
 test.each([
   [
-    'a 401 with a failure status logs out and alerts',
+    'a 401 with a failure status logs out and says why, once',
     { status: 401, body: { error: 401 } },
-    ['Une erreur est survenu'],
+    [''],
     [],
   ],
   ['a body that is not JSON shows nothing', { text: 'ok' }, [], []],

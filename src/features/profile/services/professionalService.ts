@@ -107,7 +107,8 @@ export async function SaveProfessionals(
         duration: 'long',
         position: 'center',
       });
-    } else {
+    } else if (!isUnauthorized(reply.data)) {
+      // An ended session has already been announced.
       refused();
     }
     return reply.data;

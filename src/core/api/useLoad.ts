@@ -1,0 +1,108 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type DependencyList,
+} from 'react';
+import { SESSION_EXPIRED_MESSAGE } from '@/core/utils/Disconnect';
+import { outcomeMessage, type FailedOutcome, type Outcome } from './http';
+
+/**
+ * What a screen draws for one load: a spinner, a failure (its French message and "Réessayer"),
+ * or the data. Whether the data is empty is the screen's to say, with its own empty text.
+ */
+export type LoadState<T> =
+  | { status: 'loading' }
+  | { status: 'failed'; message: string; outcome: FailedOutcome | { kind: 'signedOut' } }
+  | { status: 'ready'; data: T };
+
+export type Load<T> = LoadState<T> & {
+  /** Asks again. `quiet` keeps the data on screen meanwhile (a refresh after a save). */
+  reload: (options?: { quiet?: boolean }) => void;
+  /** True while a quiet reload runs. */
+  refreshing: boolean;
+  /** Changes the data on screen (after a save), without a request. */
+  update: (change: (data: T) => T) => void;
+};
+
+/** The state an outcome leads to; undefined for a stale reply, which changes nothing. */
+export function loadStateOf<T>(outcome: Outcome<T>): LoadState<T> | undefined {
+  switch (outcome.kind) {
+    case 'ok':
+      return { status: 'ready', data: outcome.data };
+    case 'stale':
+      return undefined;
+    case 'signedOut':
+      return { status: 'failed', message: SESSION_EXPIRED_MESSAGE, outcome: { kind: 'signedOut' } };
+    default:
+      return {
+        status: 'failed',
+        message: outcomeMessage(outcome) ?? 'Une erreur est survenue, veuillez réessayer plus tard',
+        outcome,
+      };
+  }
+}
+
+/**
+ * Runs `load` when the screen opens and again whenever `deps` change, and keeps what it came
+ * to. Only the answer to the latest request counts; an answer after the screen has closed, or
+ * to a session that has ended, changes nothing. `load` null waits (nothing to ask yet).
+ */
+export function useLoad<T>(
+  load: (() => Promise<Outcome<T>>) | null,
+  deps: DependencyList,
+): Load<T> {
+  const [state, setState] = useState<LoadState<T>>({ status: 'loading' });
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  const loadRef = useRef(load);
+  // The latest `load` is the one asked, whenever the request starts.
+  useLayoutEffect(() => {
+    loadRef.current = load;
+  });
+
+  const run = useCallback((quiet: boolean) => {
+    const current = loadRef.current;
+    if (!current) return;
+    const request = ++latest.current;
+    if (quiet) setRefreshing(true);
+    else setState({ status: 'loading' });
+    current()
+      .catch((error: unknown): Outcome<T> => ({ kind: 'offline', error }))
+      .then((outcome) => {
+        if (!mounted.current || request !== latest.current) return;
+        setRefreshing(false);
+        const next = loadStateOf(outcome);
+        if (next) setState(next);
+      });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (loadRef.current) run(false);
+    else setState({ status: 'loading' });
+    // The caller's deps say when to ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+
+  const reload = useCallback(
+    (options?: { quiet?: boolean }) => run(Boolean(options?.quiet)),
+    [run],
+  );
+  const update = useCallback(
+    (change: (data: T) => T) =>
+      setState((s) => (s.status === 'ready' ? { status: 'ready', data: change(s.data) } : s)),
+    [],
+  );
+
+  return { ...state, reload, refreshing, update } as Load<T>;
+}
