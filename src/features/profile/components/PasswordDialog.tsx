@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { dismissKeyboard } from '@/platform/keyboard';
-import { show as showToast } from '@/platform/toast';
+import { ModalToastHost, show as showToast } from '@/platform/toast';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import {
@@ -20,7 +20,6 @@ import {
   type PasswordEntries,
   type PasswordMarks,
 } from '../passwordCheck';
-import { ModalToastHost } from '@/platform/toast';
 
 type Props = {
   visible: boolean;
