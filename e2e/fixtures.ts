@@ -208,8 +208,13 @@ async function seenState(locator: Locator): Promise<string | null> {
     const box = element.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
-    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight)
-      return `outside the window (centre at ${Math.round(x)}, ${Math.round(y)})`;
+    if (
+      box.top < -1 ||
+      box.left < -1 ||
+      box.bottom > window.innerHeight + 1 ||
+      box.right > window.innerWidth + 1
+    )
+      return `not wholly inside the window (${Math.round(box.left)}, ${Math.round(box.top)} to ${Math.round(box.right)}, ${Math.round(box.bottom)})`;
     const top = document.elementFromPoint(x, y);
     if (!top || !(element === top || element.contains(top) || top.contains(element)))
       return `covered by ${top?.outerHTML.slice(0, 160) ?? 'nothing'}`;

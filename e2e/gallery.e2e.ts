@@ -8,6 +8,7 @@ import { test, expect } from './fixtures';
 const shotsDir = join(__dirname, 'screenshots');
 
 const SECTIONS = [
+  'messages',
   'headerBack',
   'sharedHeader',
   'sharedHeaderLogOut',
@@ -129,4 +130,26 @@ test('the video player plays the stream, hands over between players and through 
   await expect
     .poll(async () => (await videos(page))[0]?.time ?? 0)
     .toBeGreaterThanOrEqual(fullTime);
+});
+
+test('a message is drawn whole and on top, over the page and over an open sheet, then leaves', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await openGallery(page);
+  const toast = page.getByTestId('toast.text');
+
+  await page.getByTestId('gallery.toast.show').click();
+  await expect(toast).toBeSeen();
+  await expect(toast).toContainText('contacter le support si le problème persiste.');
+  await expect(toast).not.toBeInViewport({ timeout: 8_000 });
+
+  await page.getByTestId('gallery.sheet.open').click();
+  await page.getByTestId('gallery.sheet.toast').click();
+  await expect(toast).toBeSeen();
+  await page.waitForTimeout(400);
+  await app.shot('gallery-toast-over-sheet');
+  await expect(toast).not.toBeInViewport({ timeout: 8_000 });
+  await expect(page.getByTestId('gallery.sheet')).toBeVisible();
 });

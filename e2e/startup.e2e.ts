@@ -160,7 +160,7 @@ test.describe('a persisted session starts where the rules say', () => {
   }
 });
 
-test('reachability off shows the offline screen; on brings the navigator back at its initial route', async ({
+test('reachability off covers the app with the offline screen; on gives back the same screen with what was typed', async ({
   app,
   page,
   control,
@@ -169,14 +169,17 @@ test('reachability off shows the offline screen; on brings the navigator back at
   await expectRoute(page, ['Onboarding']);
   await page.evaluate(() => (window as unknown as Hooks).__mellion?.navigate('Login'));
   await expectRoute(page, ['Login']);
+  await page.getByTestId('login.email').fill('camille@exemple.fr');
 
   await control.reachability(false);
-  await expect(page.getByText(/Hors connexion/i)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Veuillez vérifier votre connexion Internet')).toBeVisible();
+  await expect(page.getByText(/Hors connexion/i)).toBeSeen({ timeout: 15_000 });
+  await expect(page.getByText('Veuillez vérifier votre connexion Internet')).toBeSeen();
   await app.shot('startup-offline');
 
   await control.reachability(true);
-  await expectRoute(page, ['Onboarding']);
+  await expect(page.getByText(/Hors connexion/i)).toHaveCount(0, { timeout: 15_000 });
+  await expectRoute(page, ['Login']);
+  await expect(page.getByTestId('login.email')).toHaveValue('camille@exemple.fr');
 });
 
 test('an update needed: the forced-update screen in place of the navigators', async ({

@@ -1,12 +1,15 @@
 // Test builds only: every shared component in its main states, one section each, so that the
 // e2e suite and developers can look at them. Not reachable from any control of the app.
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { settings } from '@/config/settings';
 import { ActionTypes, rootReducer } from '@/core/store';
+import { toast } from '@/platform/toast';
+import { BottomSheet } from '@/ui/components/BottomSheet';
 import { CustomSelectBox } from '@/ui/components/CustomSelectBox';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { DoseCounter } from '@/ui/components/DoseCounter';
 import { FullscreenIcon } from '@/ui/components/FullscreenIcon';
 import { HeaderBack } from '@/ui/components/HeaderBack';
@@ -217,10 +220,53 @@ function OptionSamples() {
   );
 }
 
+const LONG_TOAST =
+  'Une erreur interne s’est produite, veuillez réessayer plus tard ou contacter le support si le problème persiste.';
+
+/** A toast raised while a sheet is open: it must show above the sheet, whole. */
+function MessageSamples() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable accessibilityRole="button" testID="gallery.sheet.open" onPress={() => setOpen(true)}>
+        <Text style={styles.link}>Ouvrir la feuille</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="gallery.toast.show"
+        onPress={() => toast.show(LONG_TOAST, { failure: true })}
+      >
+        <Text style={styles.link}>Afficher un message</Text>
+      </Pressable>
+      <BottomSheet visible={open} onClose={() => setOpen(false)} testID="gallery.sheet">
+        <View style={styles.sheetBody}>
+          <Pressable
+            accessibilityRole="button"
+            testID="gallery.sheet.toast"
+            onPress={() => toast.show(LONG_TOAST, { failure: true })}
+          >
+            <Text style={styles.link}>Afficher un message</Text>
+          </Pressable>
+        </View>
+      </BottomSheet>
+      <LoadFailed
+        compact
+        message="Vos activités du jour n’ont pas pu être chargées."
+        onRetry={() => undefined}
+        testID="gallery.loadFailed"
+      />
+    </>
+  );
+}
+
 export default function GalleryScreen() {
   const { width } = useWindowDimensions();
   return (
     <ScrollView testID="gallery" style={styles.screen} contentContainerStyle={styles.content}>
+      <Section id="messages" title="Messages">
+        <MessageSamples />
+      </Section>
+
       <Section id="headerBack" title="HeaderBack">
         <HeaderBack headerText="Mes favoris" iconName="heart" />
         <HeaderBack headerText="Objectifs" iconName="flagIcon" iconTitle={<ProfilIcon />} />
@@ -339,6 +385,8 @@ export default function GalleryScreen() {
 }
 
 const styles = StyleSheet.create({
+  link: { color: PaletteColors.VeryDarkBlue, fontSize: 16, paddingVertical: 10 },
+  sheetBody: { padding: 24, minHeight: 300 },
   screen: { flex: 1, backgroundColor: PaletteColors.LightGray },
   content: { paddingBottom: 48 },
   section: { marginTop: 16, backgroundColor: PaletteColors.white, paddingVertical: 8 },
