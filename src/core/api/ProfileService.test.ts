@@ -95,9 +95,7 @@ test.each([401, 200])(
     expect(auth.token).toBeNull();
     expect(auth.userData.profile).toBeNull();
     expect(auth.isLoggedIn).toBe(false);
-    expect(shownAlerts()).toEqual([
-      expect.objectContaining({ message: SESSION_EXPIRED_MESSAGE }),
-    ]);
+    expect(shownAlerts()).toEqual([expect.objectContaining({ message: SESSION_EXPIRED_MESSAGE })]);
     expect(shownToasts).toHaveLength(0);
   },
 );

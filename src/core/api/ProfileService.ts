@@ -4,10 +4,12 @@ import { alert } from '@/platform/alert';
 import { EDIT, store } from '@/core/store';
 import type { Account } from '@/core/store';
 import { ApiEndpoints } from './ApiEndpoints';
-import { apiFetch, apiOutcome } from './http';
+import { apiOutcome } from './http';
+import { apiFetch } from './transport';
+import { updateTokenDevice } from './deviceToken';
 
-/** The body that tells the back end the device's push token (or that it has none). */
-export type DeviceTokenUpdate = { data: { token: string | null; system: 'ANDROID' | 'IOS' } };
+export { updateTokenDevice };
+export type { DeviceTokenUpdate } from './deviceToken';
 
 /** Saves the identity fields of the profile and puts the answer into the session. */
 export async function EditProfil(
@@ -52,15 +54,6 @@ export function EditProfile2(
   token: string | null,
 ) {
   return apiFetch(ApiEndpoints.Profil + profileId, { method: 'PATCH', token, body });
-}
-
-/** Tells the back end the device's push token; hands back the response, not decoded. */
-export function updateTokenDevice(
-  body: DeviceTokenUpdate | undefined,
-  profileId: string,
-  token: string | null,
-) {
-  return apiFetch(ApiEndpoints.updateDeviceToken + profileId, { method: 'PATCH', token, body });
 }
 
 export const ProfileService = { EditProfil, EditProfile2, updateTokenDevice };

@@ -1,7 +1,7 @@
 import { log } from '@/platform/log';
 import { device } from '@/platform/device';
 import { ActionTypes, store } from '@/core/store';
-import { updateTokenDevice } from '@/core/api/ProfileService';
+import { updateTokenDevice } from '@/core/api/deviceToken';
 import { _storeData } from '@/core/utils/Utilities';
 
 /** The device-storage key of the latest push token. */

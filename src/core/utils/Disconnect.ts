@@ -3,7 +3,7 @@ import { log } from '@/platform/log';
 import { device } from '@/platform/device';
 import { LOGIN_TYPE, LOGOUT, PHOTOCLEAR, store } from '@/core/store';
 import { LogoutDirectus } from '@/core/api/directusSession';
-import { updateTokenDevice } from '@/core/api/ProfileService';
+import { updateTokenDevice } from '@/core/api/deviceToken';
 
 /**
  * The one way out of a session: ends the CMS session, clears the device's push token on the
