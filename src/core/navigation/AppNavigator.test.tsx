@@ -19,7 +19,7 @@ import {
 } from '@/platform/localNotifications/fake';
 import { installFetch } from '../../../test/fetchMock';
 import { AppNavigator, SPLASH_MS } from './AppNavigator';
-import { LOADING_MS } from './TabNavigator';
+import { LOADING_MS } from '@/navigation/TabNavigator';
 import { navigationRef } from './RootNavigation';
 
 // Icon fonts count as loaded (the font loader itself is not under test).

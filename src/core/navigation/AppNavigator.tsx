@@ -44,7 +44,7 @@ function useSignOutCount(): number {
 
 // The signed-in shell (tab bar, tab stacks, loading screen) is its own chunk: a first start only
 // needs the sign-in navigator.
-const TabNavigator = lazyScreen(() => import('./TabNavigator'), 'TabNavigator');
+const TabNavigator = lazyScreen(() => import('@/navigation/TabNavigator'), 'TabNavigator');
 
 /** The Android splash screen stays this long after the first drawing. */
 export const SPLASH_MS = 6500;

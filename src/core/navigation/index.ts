@@ -1,6 +1,5 @@
 export { AppNavigator, SPLASH_MS } from './AppNavigator';
 export { AuthNavigator, AUTH_ROUTES, AUTH_SCREENS } from './AuthNavigator';
-export { TabNavigator, LOADING_MS } from './TabNavigator';
 export { CustomTabBar, tabLabel, TAB_ACTIVE_TINT, TAB_INACTIVE_TINT } from './CustomTabBar';
 export { MoodOfDayPrompt, firstTab, isSameCalendarDay } from './MoodOfDayPrompt';
 export type { FirstTab } from './MoodOfDayPrompt';

@@ -2,7 +2,7 @@ import { log } from '@/platform/log';
 import type { PushMessage } from '@/platform/push/types';
 import { store } from '@/core/store';
 import { navigate } from '@/core/navigation/RootNavigation';
-import { DAILY_STACK_ROUTES } from '@/features/daily/DailyStack';
+import { DAILY_STACK_ROUTES } from '@/navigation/DailyStack';
 import { LOCAL_NOTIFICATION_OPTIONS, localNotificationService } from './localNotificationService';
 
 /** A tap that brought the app back from the background is routed this long after it. */

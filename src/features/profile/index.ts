@@ -10,5 +10,4 @@ export {
   Profile,
   ProfilMenu,
 } from './lazy';
-export { PROFILE_STACK_ROUTES, PROFILE_STACK_SCREENS, ProfileStack } from './ProfileStack';
-export { NOTIF_STACK_ROUTES, NOTIF_STACK_SCREENS, NotifStack } from './NotifStack';
+export { MonCompte, PartageIcon, Preferences } from './drawings/ProfileDrawings';

@@ -9,7 +9,7 @@ import {
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { store } from '@/core/store';
 import { FellowUpStack, FOLLOW_UP_SCREENS } from './FellowUpStack';
-import { flush, installFetch, resetAll, signIn } from './testing';
+import { flush, installFetch, resetAll, signIn } from '@/features/follow-up/testing';
 
 const net = installFetch();
 const Tab = createBottomTabNavigator();

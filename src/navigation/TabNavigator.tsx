@@ -4,13 +4,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAppSelector } from '@/core/store';
 import { LoadingScreen } from '@/core/screens/loading/LoadingScreen';
 import { settings } from '@/config/settings';
-import { DailyStack, MyLibraryStack } from '@/features/daily';
-import { FellowUpStack } from '@/features/follow-up';
-import { InformMeStack } from '@/features/information';
-import { NotifStack, ProfileStack } from '@/features/profile';
-import { CustomTabBar, TAB_ACTIVE_TINT, TAB_INACTIVE_TINT } from './CustomTabBar';
-import { firstTab } from './MoodOfDayPrompt';
-import type { AppTabOptions } from './types';
+import { DailyStack } from './DailyStack';
+import { MyLibraryStack } from './MyLibraryStack';
+import { FellowUpStack } from './FellowUpStack';
+import { InformMeStack } from './InformMeStack';
+import { NotifStack } from './NotifStack';
+import { ProfileStack } from './ProfileStack';
+import { CustomTabBar, TAB_ACTIVE_TINT, TAB_INACTIVE_TINT } from '@/core/navigation/CustomTabBar';
+import { firstTab } from '@/core/navigation/MoodOfDayPrompt';
+import type { AppTabOptions } from '@/core/navigation/types';
 
 /** How long the loading screen stays before the daily tab. */
 export const LOADING_MS = 3700;

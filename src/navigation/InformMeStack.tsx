@@ -11,7 +11,7 @@ import {
   historicQA,
   informMe,
   pageQA,
-} from './lazy';
+} from '@/features/information';
 
 export const INFORM_ME_HOME = 'InformMe';
 

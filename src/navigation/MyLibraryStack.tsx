@@ -4,7 +4,7 @@ import { createAppStack } from '@/core/navigation/createAppStack';
 import { useTabBarVisibility } from '@/core/navigation/tabBarVisibility';
 import * as education from '@/features/education';
 import { DAILY_STACK_SCREENS } from './DailyStack';
-import { MaBiblio } from './lazy';
+import { MaBiblio } from '@/features/daily';
 import { namedRoutes, type StackRoute } from './stackRoutes';
 
 export const LIBRARY_HOME = 'MaBiblio';

@@ -9,7 +9,7 @@ import { logOutHeader } from '@/core/navigation/headers';
 import { useTabBarVisibility } from '@/core/navigation/tabBarVisibility';
 import * as activities from '@/features/activities';
 import * as daily from '@/features/daily';
-import * as screens from './lazy';
+import * as screens from '@/features/follow-up';
 
 export const FOLLOW_UP_HOME = 'MonSuivi';
 

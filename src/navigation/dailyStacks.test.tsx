@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { installFetch } from '../../../test/fetchMock';
+import { installFetch } from '../../test/fetchMock';
 import { NAVIGATION_RULES } from '@/core/navigation/routers';
 import { store } from '@/core/store';
 import { appStateListenerCount, emitAppState } from '@/platform/appState/fake';
@@ -15,14 +15,14 @@ import * as education from '@/features/education';
 import * as sexualHealth from '@/features/sexual-health';
 import { ContactSupport } from '@/features/account';
 import { DAILY_STACK_ROUTES, DAILY_STACK_SCREENS, DailyStack } from './DailyStack';
-import { challengeSettings, MaBiblio, monQuotidien } from './lazy';
+import { challengeSettings, MaBiblio, monQuotidien } from '@/features/daily';
 import {
   DAILY_ONLY_ROUTES,
   MyLibraryStack,
   myLibraryStackRoutes,
   myLibraryStackScreens,
 } from './MyLibraryStack';
-import { RouteName, resetAll, signIn } from './testing';
+import { RouteName, resetAll, signIn } from '@/features/daily/testing';
 
 const net = installFetch();
 

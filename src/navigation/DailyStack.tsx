@@ -13,8 +13,8 @@ import * as nutrition from '@/features/nutrition';
 import * as players from '@/features/players';
 import * as profile from '@/features/profile';
 import * as sexualHealth from '@/features/sexual-health';
-import { challengeSettings, monQuotidien } from './lazy';
-import { appointmentHeader, expertsHeader, supportHeader } from './stackHeaders';
+import { challengeSettings, monQuotidien } from '@/features/daily';
+import { appointmentHeader, expertsHeader, supportHeader } from './dailyStackHeaders';
 import { namedRoutes, type StackRoute } from './stackRoutes';
 
 export type { StackRoute } from './stackRoutes';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { ActionTypes, store } from '@/core/store';
-import { NAVIGATION_RULES } from './routers';
+import { NAVIGATION_RULES } from '@/core/navigation/routers';
 import { LOADING_MS, TabNavigator } from './TabNavigator';
 
 // Icon fonts count as loaded (the font loader itself is not under test).

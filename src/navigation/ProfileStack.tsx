@@ -9,7 +9,7 @@ import { SanteSexuelleAc } from '@/features/sexual-health';
 import { GestionInfosIcon } from '@/ui/drawings/GestionInfosIcon';
 import { ProfilIcon } from '@/ui/drawings/headers/ProfilIcon';
 import { Support } from '@/ui/drawings/Support';
-import { MonCompte, PartageIcon, Preferences } from './drawings/ProfileDrawings';
+
 import {
   About,
   conditionsGenerales,
@@ -19,7 +19,10 @@ import {
   politique,
   Profile,
   ProfilMenu,
-} from './lazy';
+  MonCompte,
+  PartageIcon,
+  Preferences,
+} from '@/features/profile';
 
 /** The personal-data questionnaire in its profile form. */
 function InitAccountScreen() {
