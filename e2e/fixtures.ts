@@ -230,7 +230,45 @@ async function seenState(locator: Locator): Promise<string | null> {
   });
 }
 
+/** True when the element is part of a toast or an alert: a message for the user to read. */
+const inMessage = (locator: Locator) =>
+  locator
+    .first()
+    .evaluate((element) => Boolean(element.closest('[data-testid="toast"], [data-testid="alert"]')))
+    .catch(() => false);
+
 export const expect = baseExpect.extend({
+  /**
+   * Playwright's own check; for a toast or an alert it also asks that the user can read it
+   * (`toBeSeen`), so that every journey catches a message hidden under a sheet or cut short.
+   */
+  async toBeVisible(locator: Locator, options: { timeout?: number; visible?: boolean } = {}) {
+    const negated = this.isNot;
+    try {
+      if (negated) await baseExpect(locator).not.toBeVisible(options);
+      else await baseExpect(locator).toBeVisible(options);
+    } catch (error) {
+      return { pass: negated, name: 'toBeVisible', message: () => String(error) };
+    }
+    if (negated || options.visible === false || !(await inMessage(locator)))
+      return { pass: !negated, name: 'toBeVisible', message: () => `${locator} is visible` };
+    let problem: string | null = 'not checked';
+    try {
+      await baseExpect
+        .poll(async () => (problem = await seenState(locator.first())), {
+          timeout: options.timeout ?? 10_000,
+        })
+        .toBeNull();
+    } catch {
+      /* reported below */
+    }
+    return {
+      pass: problem === null,
+      name: 'toBeVisible',
+      message: () => `expected the message ${locator} to be seen by the user, but it is ${problem}`,
+    };
+  },
+
   /** The element can be read by the user: visible, on top, its whole text shown. */
   async toBeSeen(locator: Locator, options: { timeout?: number } = {}) {
     let problem: string | null = 'not checked';
