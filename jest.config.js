@@ -10,7 +10,7 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux|react-redux|redux-thunk|redux-persist|@reduxjs|immer|reselect|gifted-charts-core|react-native-gifted-charts|react-native-toast-message|react-native-render-html|dayjs|content-disposition|cookie|set-cookie-parser))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux|react-redux|redux-thunk|redux-persist|@reduxjs|immer|reselect|react-native-toast-message|react-native-render-html|dayjs|content-disposition|cookie|set-cookie-parser))',
   ],
   testTimeout: 15000,
 };
