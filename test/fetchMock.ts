@@ -14,6 +14,13 @@ type Route = {
 export function installFetch() {
   const calls: FetchCall[] = [];
   const routes: Route[] = [];
+  // Requests a test left unanswered fail as a lost connection once the file is done, so that
+  // nothing waiting on them (a request's timeout) keeps the test run open.
+  const unanswered = new Set<(error: Error) => void>();
+  afterAll(() => {
+    for (const fail of unanswered) fail(new TypeError('Network request failed'));
+    unanswered.clear();
+  });
   const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
     const headers = { ...((init.headers as Record<string, string>) ?? {}) };
     let body: unknown = init.body;
@@ -27,11 +34,17 @@ export function installFetch() {
     const call: FetchCall = { url: String(url), method: init.method ?? 'GET', headers, body };
     calls.push(call);
     const route = routes.find((r) => r.match(call));
+    let fail: (error: Error) => void = () => undefined;
+    const teardown = new Promise<Reply>((resolve) => {
+      fail = resolve;
+      unanswered.add(fail);
+    });
     const reply = route
       ? typeof route.reply === 'function'
-        ? await route.reply(call)
+        ? await Promise.race([route.reply(call), teardown])
         : route.reply
       : { status: 404, body: { error: 404 } };
+    unanswered.delete(fail);
     if (reply instanceof Error) throw reply;
     const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
     const status = reply.status ?? 200;
