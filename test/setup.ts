@@ -28,3 +28,13 @@ jest.mock('@/platform/pager', () => jest.requireActual('@/platform/pager/fake'))
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
+
+// The stack navigator reads React Native's InteractionManager when it is imported, which React
+// Native reports as deprecated: a library's own use that no test can change. It is read once
+// here, quietly, so that the report does not bury the warnings of the app's own code.
+{
+  const warn = console.warn;
+  console.warn = () => undefined;
+  void require('react-native').InteractionManager;
+  console.warn = warn;
+}
