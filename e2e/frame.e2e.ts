@@ -146,3 +146,66 @@ test('the exercise sheet plays its demonstration; a stream that cannot load says
   await expect(message).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByTestId('sophrologyPresentation.video.controls')).toBeVisible();
 });
+
+/** Whether the text of the element of this test id is drawn whole (neither cut nor spilling). */
+const drawnWhole = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .filter({ visible: true })
+    .first()
+    .evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const parent = el.parentElement!.getBoundingClientRect();
+      return (
+        el.scrollWidth <= el.clientWidth + 1 &&
+        el.scrollHeight <= el.clientHeight + 1 &&
+        box.left >= parent.left - 1 &&
+        box.right <= parent.right + 1
+      );
+    });
+
+test('top-bar titles that do not fit on one line wrap instead of being cut', async ({
+  app,
+  page,
+  control,
+}) => {
+  await signedIn(app, control);
+  await navigate(page, 'DailyStack', { screen: 'ETP' });
+  await expectRoute(page, ['DailyStack', 'ETP']);
+  await expect(page.getByTestId('etpHeader.title')).toHaveText(
+    'Éducation thérapeutique du patient',
+  );
+  expect(await drawnWhole(page, 'etpHeader.title')).toBe(true);
+  await app.shot('frame-07-long-title');
+
+  await expect
+    .poll(
+      async () => {
+        await page.evaluate(() =>
+          (
+            window as unknown as { __mellion?: { navigate(name: string): boolean } }
+          ).__mellion?.navigate('Gallery'),
+        );
+        return page.getByTestId('gallery').isVisible();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  const long = page
+    .getByTestId('sharedHeaderLogOut.title')
+    .filter({ hasText: 'Initialisation de votre compte 3/3' });
+  await wheelTo(page, long);
+  expect(
+    await long.evaluate((el) => {
+      const zone = el
+        .closest('[data-testid="sharedHeaderLogOut.titleZone"]')!
+        .getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return (
+        box.left >= zone.left - 1 &&
+        box.right <= zone.right + 1 &&
+        el.scrollWidth <= el.clientWidth + 1
+      );
+    }),
+  ).toBe(true);
+});
