@@ -46,17 +46,7 @@ function sampleStore(unread: number, photo: string | null) {
 const answers = (labels: string[], selected = -1): OptionItem[] =>
   labels.map((label, i) => ({ label, selected: i === selected, value: i + 1 }));
 
-function Section({
-  id,
-  title,
-  children,
-  dark,
-}: {
-  id: string;
-  title: string;
-  children: ReactNode;
-  dark?: boolean;
-}) {
+function Section({ id, title, children, dark }: { id: string; title: string; children: ReactNode; dark?: boolean }) {
   return (
     <View testID={`gallery.${id}`} style={styles.section}>
       <Text style={styles.sectionTitle} accessibilityRole="header">
@@ -76,10 +66,7 @@ function HeaderSamples() {
   const [stores] = useState(() => [
     { caption: 'aucune notification non lue', store: sampleStore(0, null) },
     { caption: '3 non lues', store: sampleStore(3, null) },
-    {
-      caption: '120 non lues, avec une photo',
-      store: sampleStore(120, `${settings.ASSET_HOST}illustration.png`),
-    },
+    { caption: '120 non lues, avec une photo', store: sampleStore(120, `${settings.ASSET_HOST}illustration.png`) },
   ]);
   return (
     <>
@@ -211,11 +198,7 @@ function OptionSamples() {
   const [fodmap, setFodmap] = useState(() => answers(['Peu', 'Moyen', 'Beaucoup'], 1));
   return (
     <>
-      <Options
-        title="Avez-vous eu mal cette semaine ?"
-        options={answers(['Oui', 'Non'])}
-        testID="gallery.options.two"
-      />
+      <Options title="Avez-vous eu mal cette semaine ?" options={answers(['Oui', 'Non'])} testID="gallery.options.two" />
       <Options
         title="Quelle quantité avez-vous mangée ?"
         options={fodmap}
@@ -229,12 +212,7 @@ function OptionSamples() {
         options={answers(['0', '1-3', '4-6', '7-9', '10'], 2)}
         testID="gallery.options.five"
       />
-      <Options
-        title="Type de protection"
-        icon
-        options={answers(['Serviette', 'Tampon', 'Cup'])}
-        testID="gallery.options.icon"
-      />
+      <Options title="Type de protection" icon options={answers(['Serviette', 'Tampon', 'Cup'])} testID="gallery.options.icon" />
     </>
   );
 }
@@ -254,25 +232,9 @@ export default function GalleryScreen() {
 
       <Section id="sharedHeaderLogOut" title="SharedHeaderLogOut">
         <SharedHeaderLogOut title="Contacter le support" rightIcon={null} />
-        <SharedHeaderLogOut
-          title="Compléter mon profil"
-          noBack
-          leftIcon={<ProfilIcon />}
-          rightIcon={null}
-        />
-        <SharedHeaderLogOut
-          title="Initialisation de votre compte 3/3"
-          noBack
-          isLogOut
-          leftIcon={<ProfilIcon />}
-          rightIcon={null}
-        />
-        <SharedHeaderLogOut
-          title="Mon Profil"
-          isLogOut
-          leftIcon={<ProfilIcon />}
-          rightIcon={null}
-        />
+        <SharedHeaderLogOut title="Compléter mon profil" noBack leftIcon={<ProfilIcon />} rightIcon={null} />
+        <SharedHeaderLogOut title="Initialisation de votre compte 3/3" noBack isLogOut leftIcon={<ProfilIcon />} rightIcon={null} />
+        <SharedHeaderLogOut title="Mon Profil" isLogOut leftIcon={<ProfilIcon />} rightIcon={null} />
         <SharedHeaderLogOut title="Nos experts à votre écoute" rdvScreen rightIcon={null} />
       </Section>
 
@@ -293,11 +255,7 @@ export default function GalleryScreen() {
 
       <Section id="titleBar" title="TitleBar">
         <TitleBar titleValue="Mon programme" isBigTitle />
-        <TitleBar
-          titleValue="Mes séances"
-          isMediumTitle
-          subTitleValue="Trois séances par semaine"
-        />
+        <TitleBar titleValue="Mes séances" isMediumTitle subTitleValue="Trois séances par semaine" />
         <TitleBar titleValue="Module" smallText="(3)" changeWidth />
       </Section>
 
@@ -322,10 +280,7 @@ export default function GalleryScreen() {
           title="Une seule réponse"
           onlyOneChoice
           expectedByDoctor
-          options={answers(
-            ['Jamais', 'Rarement', 'Parfois', 'Souvent', 'Toujours', 'Je ne sais pas'],
-            2,
-          )}
+          options={answers(['Jamais', 'Rarement', 'Parfois', 'Souvent', 'Toujours', 'Je ne sais pas'], 2)}
           testID="gallery.optionsVerticalMulti.single"
         />
       </Section>
@@ -335,12 +290,7 @@ export default function GalleryScreen() {
       </Section>
 
       <Section id="titledCounter" title="TitledCounter">
-        <TitledCounter
-          title="Votre poids (kg)"
-          count={60}
-          onChange={() => undefined}
-          testID="gallery.titledCounter.weight"
-        />
+        <TitledCounter title="Votre poids (kg)" count={60} onChange={() => undefined} testID="gallery.titledCounter.weight" />
         <TitledCounter
           title="Nombre d’aliments riches en FODMAP"
           subTitle
@@ -402,19 +352,8 @@ const styles = StyleSheet.create({
   },
   sectionBody: { alignItems: 'center', gap: 8 },
   dark: { backgroundColor: PaletteColors.VeryDarkBlue, paddingVertical: 12 },
-  caption: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 12,
-    color: PaletteColors.gray,
-    fontSize: 12,
-  },
-  headerBox: {
-    height: 56,
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    borderBottomWidth: 1,
-    borderColor: '#e2e2e2',
-  },
+  caption: { alignSelf: 'flex-start', paddingHorizontal: 12, color: PaletteColors.gray, fontSize: 12 },
+  headerBox: { height: 56, alignSelf: 'stretch', flexDirection: 'row', borderBottomWidth: 1, borderColor: '#e2e2e2' },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: 24, paddingVertical: 8 },
   controlsLine: { flexDirection: 'row', width: '100%', height: 72 },
 });
