@@ -177,7 +177,10 @@ test('top-bar titles that do not fit on one line wrap instead of being cut', asy
   );
   expect(await drawnWhole(page, 'etpHeader.title')).toBe(true);
   await app.shot('frame-07-long-title');
+});
 
+test('a header title that needs two lines stays within its zone', async ({ app, page }) => {
+  await app.open();
   await expect
     .poll(
       async () => {
@@ -195,6 +198,7 @@ test('top-bar titles that do not fit on one line wrap instead of being cut', asy
     .getByTestId('sharedHeaderLogOut.title')
     .filter({ hasText: 'Initialisation de votre compte 3/3' });
   await wheelTo(page, long);
+  await app.shot('frame-08-two-line-header');
   expect(
     await long.evaluate((el) => {
       const zone = el
