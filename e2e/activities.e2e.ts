@@ -155,7 +155,7 @@ test('the libraries: the sophrology search finds a fifth module, the auto-massag
 }) => {
   await openDailyHome(app, page, control);
   const bar = page.getByTestId('tabBar');
-  await bar.getByRole('button', { name: 'Ma bibliothèque' }).click();
+  await bar.getByRole('tab', { name: 'Ma bibliothèque' }).click();
   await expectRoute(page, ['MyLibraryStack', 'MaBiblio']);
 
   await page.getByTestId('maBiblio.tile.sophrologie').click();

@@ -1,4 +1,12 @@
-import { test, expect, type AppPage, type Control, expectRoute, navigate } from './fixtures';
+import {
+  test,
+  expect,
+  type AppPage,
+  type Control,
+  expectRoute,
+  navigate,
+  wheelTo,
+} from './fixtures';
 
 // The anti-inflammatory programme: from the daily card of a user outside the FODMAP diet to
 // the introduction, the food map with its recommendations, a food's sheet and the legend; and
@@ -67,7 +75,7 @@ test('from the daily card to the anti-inflammatory map, a food’s sheet, a reco
   await page.getByTestId('foodDetails.close').click();
   await expect(page.getByTestId('foodDetails')).toHaveCount(0);
 
-  await page.getByTestId('antiMap.recommandations').scrollIntoViewIfNeeded();
+  await wheelTo(page, 'antiMap.recommandations');
   await expect(page.getByTestId('antiMap.recommandations.bar.0.title')).toHaveText('Laitages');
   await app.shot('anti-05-recommandations');
   await page.getByTestId('antiMap.recommandations.bar.0.info').click();

@@ -28,9 +28,9 @@ async function situation(page: Page, control: Control, body: object, unread: num
   }).then((r) => expect(r.status).toBe(200));
   // Switching tabs is a loss and a gain of focus for the home.
   const bar = page.getByTestId('tabBar');
-  await bar.getByRole('button', { name: 'Ma bibliothèque' }).click();
+  await bar.getByRole('tab', { name: 'Ma bibliothèque' }).click();
   await expectRoute(page, ['MyLibraryStack', 'MaBiblio']);
-  await bar.getByRole('button', { name: 'Mon quotidien' }).click();
+  await bar.getByRole('tab', { name: 'Mon quotidien' }).click();
   await expectRoute(page, ['DailyStack', 'MonQuotidien']);
   await expect(badge(page)).toHaveText(String(unread));
 }
@@ -165,7 +165,7 @@ test('log in, save the mood, the tabs after the loading screen, the four cards a
   await follow(page, 'dailyHome.card.etp', ['DailyStack', 'ETPintermediate'], 'MonQuotidien');
 
   // The library's tiles, then back to the daily tab.
-  await page.getByTestId('tabBar').getByRole('button', { name: 'Ma bibliothèque' }).click();
+  await page.getByTestId('tabBar').getByRole('tab', { name: 'Ma bibliothèque' }).click();
   await expectRoute(page, ['MyLibraryStack', 'MaBiblio']);
   await expect(page.getByTestId('tabBar')).toBeVisible();
   for (const [key, screen] of [
@@ -177,7 +177,7 @@ test('log in, save the mood, the tabs after the loading screen, the four cards a
     await follow(page, `maBiblio.tile.${key}`, ['MyLibraryStack', screen], 'MaBiblio');
     await expectRoute(page, ['MyLibraryStack', 'MaBiblio']);
   }
-  await page.getByTestId('tabBar').getByRole('button', { name: 'Mon quotidien' }).click();
+  await page.getByTestId('tabBar').getByRole('tab', { name: 'Mon quotidien' }).click();
   await expectRoute(page, ['DailyStack', 'MonQuotidien']);
 });
 

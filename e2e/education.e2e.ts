@@ -138,7 +138,7 @@ test('the library pages of later appointments and the booking mock-up', async ({
   control,
 }) => {
   await openDailyHome(app, page, control);
-  await page.getByTestId('tabBar').getByRole('button', { name: 'Ma bibliothèque' }).click();
+  await page.getByTestId('tabBar').getByRole('tab', { name: 'Ma bibliothèque' }).click();
   await expectRoute(page, ['MyLibraryStack', 'MaBiblio']);
   await navigate(page, 'ETPGererAtelier');
   await expectRoute(page, ['MyLibraryStack', 'ETPGererAtelier']);

@@ -186,11 +186,170 @@ export const navigate = (page: Page, name: string, params?: object) =>
     params,
   ] as const);
 
-/** Scrolls a screen's scroll view to its end. */
+/** Scrolls a screen's scroll view to its end, by the mouse wheel over it. */
 export async function scrollDown(page: Page, testID: string) {
   await page.getByTestId(testID).hover();
   await page.mouse.wheel(0, 20_000);
   await page.waitForTimeout(300);
+}
+
+type ScrollOptions = {
+  /** Test id of the element the pointer or finger scrolls over; the window's middle by default. */
+  over?: string;
+  /** Pixels per wheel turn or swipe. */
+  step?: number;
+  /** Turns or swipes before giving up. */
+  maxSteps?: number;
+};
+
+const asLocator = (page: Page, target: Locator | string) =>
+  typeof target === 'string' ? page.getByTestId(target) : target;
+
+/**
+ * Where the pointer or finger scrolls: over `over`, else over a point of the target's scroll
+ * view that nothing covers (a toast, say), as a user puts a finger on the content.
+ */
+async function scrollPoint(
+  page: Page,
+  element: Locator,
+  over?: string,
+): Promise<{ x: number; y: number }> {
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  if (over) {
+    const box = await page.getByTestId(over).first().boundingBox();
+    if (!box) throw new Error(`nothing to scroll over: ${over} is not drawn`);
+    return {
+      x: box.x + box.width / 2,
+      y: Math.min(Math.max(box.y + box.height / 2, 1), size.height - 1),
+    };
+  }
+  const point = await element.evaluate((el) => {
+    let view: Element | null = el.parentElement;
+    while (view && !['auto', 'scroll'].includes(getComputedStyle(view).overflowY)) {
+      view = view.parentElement;
+    }
+    if (!view) return null;
+    const r = view.getBoundingClientRect();
+    const top = Math.max(r.top, 0);
+    const bottom = Math.min(r.bottom, window.innerHeight);
+    const x = r.left + r.width / 2;
+    for (const share of [0.5, 0.65, 0.35, 0.8, 0.2, 0.9, 0.1]) {
+      const y = top + (bottom - top) * share;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && view.contains(hit)) return { x, y };
+    }
+    return null;
+  });
+  return point ?? { x: size.width / 2, y: size.height / 2 };
+}
+
+/**
+ * Scrolls as a user does, one wheel turn or swipe at a time, until the target lies wholly in
+ * the window (or as much of it as the window can hold). Fails when a step moves nothing, so a
+ * screen that cannot be scrolled by hand fails here instead of being scrolled by script.
+ */
+async function scrollUntilInView(
+  page: Page,
+  target: Locator | string,
+  scrollBy: (at: { x: number; y: number }, dy: number) => Promise<void>,
+  { over, step = 500, maxSteps = 80 }: ScrollOptions,
+) {
+  const element = asLocator(page, target).first();
+  await expect(element).toBeAttached();
+  // The element's top and bottom, and the band of the window that its scrolling ancestors let
+  // it show in.
+  const place = () =>
+    element.evaluate((el) => {
+      const rect = el.getBoundingClientRect();
+      let top = 0;
+      let bottom = window.innerHeight;
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        if (getComputedStyle(p).overflowY === 'visible') continue;
+        const clip = p.getBoundingClientRect();
+        top = Math.max(top, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      return { y: rect.top, height: rect.height, top, bottom };
+    });
+  for (let turn = 0; ; turn++) {
+    const box = await place();
+    const above = box.y < box.top - 0.5;
+    const below = box.y + Math.min(box.height, box.bottom - box.top) > box.bottom + 0.5;
+    if (!above && !below) return;
+    if (turn >= maxSteps) throw new Error(`still out of view after ${maxSteps} steps`);
+    // As far as the element needs, at most one step.
+    const needed = above
+      ? box.top - box.y
+      : box.y + Math.min(box.height, box.bottom - box.top) - box.bottom;
+    const dy = Math.min(Math.max(Math.ceil(needed) + 8, 40), step);
+    await scrollBy(await scrollPoint(page, element, over), above ? -dy : dy);
+    await page.waitForTimeout(120);
+    const moved = await place();
+    if (Math.abs(moved.y - box.y) < 1) {
+      throw new Error(`a scroll of ${above ? -dy : dy} px did not move the element (y ${box.y})`);
+    }
+  }
+}
+
+/** Turns the mouse wheel over the screen until the element is in view. */
+export async function wheelTo(page: Page, target: Locator | string, options: ScrollOptions = {}) {
+  await scrollUntilInView(
+    page,
+    target,
+    async ({ x, y }, dy) => {
+      await page.mouse.move(x, y);
+      await page.mouse.wheel(0, dy);
+    },
+    options,
+  );
+}
+
+/** Swipes a finger over the screen until the element is in view. */
+export async function swipeTo(page: Page, target: Locator | string, options: ScrollOptions = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await scrollUntilInView(
+      page,
+      target,
+      // A finger moving up scrolls the content down.
+      async ({ x, y }, dy) => {
+        const height = (page.viewportSize() ?? { height: 844 }).height;
+        const from = Math.min(Math.max(y + dy / 2, 1), height - 1);
+        const to = Math.min(Math.max(y - dy / 2, 1), height - 1);
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchStart',
+          touchPoints: [{ x, y: from }],
+        });
+        for (let i = 1; i <= 10; i++) {
+          const at = from + ((to - from) * i) / 10;
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x, y: at }],
+          });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      },
+      options,
+    );
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Whether another screen shows through the one on top: true when a point of the window is
+ * drawn by the element of this test id (a hidden tab's screen, say).
+ */
+export async function showsThrough(page: Page, testID: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const { innerWidth: w, innerHeight: h } = window;
+    for (let y = 5; y < h; y += 40) {
+      for (let x = 5; x < w; x += 40) {
+        if (document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`)) return true;
+      }
+    }
+    return false;
+  }, testID);
 }
 
 /** Waits until the focused routes are these. */

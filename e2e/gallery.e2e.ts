@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, wheelTo } from './fixtures';
 
 // The shared components' gallery (test builds only): every section drawn, one screenshot each,
 // and the video player against the sample HLS stream of the asset host.
@@ -66,7 +66,7 @@ test('the gallery draws every shared component in its main states', async ({ app
 
   for (const id of [...SECTIONS.map((s) => `gallery.${s}`), ...drawingFamilies]) {
     const section = page.getByTestId(id);
-    await section.scrollIntoViewIfNeeded();
+    await wheelTo(page, section);
     await expect(section).toBeVisible();
     await section.screenshot({ path: join(shotsDir, `${id.replace(/\./g, '-')}.png`) });
   }
@@ -94,7 +94,7 @@ test('the video player plays the stream, hands over between players and through 
   await openGallery(page);
 
   const poster = page.getByTestId('gallery.videoPlayer.first.poster');
-  await poster.scrollIntoViewIfNeeded();
+  await wheelTo(page, poster);
   await poster.click();
   await expect(poster).toHaveCount(0);
   await expect

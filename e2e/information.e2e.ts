@@ -16,7 +16,7 @@ async function signedIn(app: AppPage, control: Control) {
 }
 
 async function openTab(page: Page) {
-  await page.getByTestId('tabBar').getByRole('button', { name: "M'informer" }).click();
+  await page.getByTestId('tabBar').getByRole('tab', { name: "M'informer" }).click();
   await expectRoute(page, ['InformMeStack', 'InformMe']);
 }
 

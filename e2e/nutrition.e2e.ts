@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control, expectRoute, requestsTo } from './fixtures';
+import {
+  test,
+  expect,
+  type AppPage,
+  type Control,
+  expectRoute,
+  requestsTo,
+  wheelTo,
+} from './fixtures';
 
 // The nutrition road: the card leads through the introduction and the how-it-works page to the
 // abdominal-pain review and its outcome; a review that finds the FODMAP diet unsuited leads on
@@ -108,7 +116,7 @@ test('the card, the introduction, how it works, the abdominal review and its out
   );
   await page.waitForTimeout(1000);
   await app.shot('nutrition-08-phase-one');
-  await page.getByTestId('phaseOne.map').scrollIntoViewIfNeeded();
+  await wheelTo(page, 'phaseOne.map');
   await app.shot('nutrition-09-phase-one-links');
 });
 
@@ -189,7 +197,7 @@ test('an unsuited FODMAP diet leads to the eating-habits review and its synthesi
   await page.getByTestId('syntheseAnti.sheet.fermer').click();
   await expect(page.getByTestId('syntheseAnti.sheet.infos')).toHaveCount(0);
 
-  await page.getByTestId('syntheseAnti.pro.0').scrollIntoViewIfNeeded();
+  await wheelTo(page, 'syntheseAnti.pro.0');
   await app.shot('nutrition-16-synthesis-pro');
   await page.getByTestId('syntheseAnti.understood').click();
   await expectRoute(page, ['DailyStack', 'IntermidiateAntiInflamatory']);

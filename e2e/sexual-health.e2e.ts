@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control, expectRoute } from './fixtures';
+import { test, expect, type AppPage, type Control, expectRoute, wheelTo } from './fixtures';
 
 // The sexual-health programme: a "startModule" notification opens its introduction, then the
 // how-it-works page, the first module and its two questionnaires, the end page and the
@@ -22,7 +22,7 @@ async function signedIn(app: AppPage, control: Control) {
 /** Scrolls the page under the pointer until the element is in view. */
 async function scrollTo(page: Page, testID: string) {
   const target = page.getByTestId(testID);
-  await target.scrollIntoViewIfNeeded();
+  await wheelTo(page, target);
   await expect(target).toBeInViewport();
 }
 

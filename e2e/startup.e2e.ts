@@ -116,14 +116,14 @@ test.describe('a persisted session starts where the rules say', () => {
     await expectRoute(page, ['DailyStack', 'MonQuotidien']);
     const bar = page.getByTestId('tabBar');
     await expect(bar).toBeVisible();
-    await expect(bar.getByRole('button')).toHaveText([
+    await expect(bar.getByRole('tab')).toHaveText([
       /Mon quotidien$/,
       /Ma bibliothèque$/,
       /M'informer$/,
     ]);
     await app.shot('startup-tab-navigator');
 
-    await bar.getByRole('button', { name: 'Ma bibliothèque' }).click();
+    await bar.getByRole('tab', { name: 'Ma bibliothèque' }).click();
     await expectRoute(page, ['MyLibraryStack', 'MaBiblio']);
   });
 

@@ -4,6 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAppSelector } from '@/core/store';
 import { LoadingScreen } from '@/core/screens/loading/LoadingScreen';
 import { settings } from '@/config/settings';
+import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
 import { DailyStack } from './DailyStack';
 import { MyLibraryStack } from './MyLibraryStack';
 import { FellowUpStack } from './FellowUpStack';
@@ -35,10 +36,15 @@ const LIBRARY: AppTabOptions = {
   tabBarVisible: true,
   tabBarIcon: icon('library-outline'),
 };
+// The chat drawing, as the information home's header draws it.
+function InformIcon({ color, size }: { color: string; size: number }) {
+  return <SpeechBubblesIcon width={size} color={color} aria-hidden />;
+}
+
 const INFORM: AppTabOptions = {
   tabBarLabel: "M'informer",
   tabBarVisible: true,
-  tabBarIcon: icon('newspaper-outline'),
+  tabBarIcon: InformIcon,
 };
 const HIDDEN: AppTabOptions = { hide: true, tabBarVisible: false };
 

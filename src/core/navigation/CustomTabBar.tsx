@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import type { AppTabOptions } from './types';
@@ -13,6 +13,20 @@ export function tabLabel(options: AppTabOptions, routeName: string): string {
   return options.title ?? routeName;
 }
 
+// Browsers announce "selected" only on a tab of a tab list, not on a button: the web's cells are
+// tabs, the phones' are buttons with the selected state.
+const WEB = Platform.OS === 'web';
+
+/** The accessibility of a cell: a button whose state says whether its tab is focused. */
+export function cellAccessibility(focused: boolean, web = WEB) {
+  return web
+    ? ({ role: 'tab', 'aria-selected': focused } as const)
+    : ({
+        accessibilityRole: 'button',
+        accessibilityState: focused ? { selected: true } : {},
+      } as const);
+}
+
 /** The app's tab bar: hidden unless the focused tab asks for it; no cell for hidden tabs. */
 export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { height } = useWindowDimensions();
@@ -21,7 +35,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   if (focusedOptions?.tabBarVisible !== true) return null;
 
   return (
-    <View style={styles.bar} testID="tabBar">
+    <View style={styles.bar} testID="tabBar" role={WEB ? 'tablist' : undefined}>
       {state.routes.map((route, index) => {
         const options = descriptors[route.key].options as AppTabOptions;
         if (options.hide) return null;
@@ -46,8 +60,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            {...cellAccessibility(focused)}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarTestID}
             onPress={onPress}

@@ -9,7 +9,11 @@ import {
   redirectNotif,
 } from './handlers';
 
-jest.mock('@/core/navigation/RootNavigation', () => ({ navigate: jest.fn(() => true) }));
+jest.mock('@/core/navigation/RootNavigation', () => ({
+  navigate: jest.fn(() => true),
+  canNavigate: () => true,
+  whenNavigatorReady: (task: () => void) => task(),
+}));
 // Icon fonts count as loaded (the font loader itself is not under test).
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;

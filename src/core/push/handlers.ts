@@ -1,7 +1,7 @@
 import { log } from '@/platform/log';
 import type { PushMessage } from '@/platform/push/types';
 import { store } from '@/core/store';
-import { navigate } from '@/core/navigation/RootNavigation';
+import { canNavigate, navigate, whenNavigatorReady } from '@/core/navigation/RootNavigation';
 import { DAILY_STACK_ROUTES } from '@/navigation/DailyStack';
 import { LOCAL_NOTIFICATION_OPTIONS, localNotificationService } from './localNotificationService';
 
@@ -67,7 +67,16 @@ function route(message: PushMessage): void {
     log.error('notification: champ infos absent ou illisible', message?.data?.infos ?? null);
     return;
   }
-  redirectNotif(infos.type, message.data);
+  if (canNavigate()) {
+    redirectNotif(infos.type, message.data);
+    return;
+  }
+  // No navigator yet (start-up, splash or loading screen): the tap waits for one, and is routed
+  // then if the user is still signed in.
+  log.log('notification: ouverte dès que la navigation est prête', infos.type);
+  whenNavigatorReady(() => {
+    if (hasSession()) redirectNotif(infos.type, message.data);
+  });
 }
 
 /** A tap on a notification that started the app, or on a local notification. */

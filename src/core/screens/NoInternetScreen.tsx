@@ -5,7 +5,7 @@ import { connectivity } from '@/platform/connectivity';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 
-const appLogo = require('../../assets/images/Logo_Tamirelle.png');
+import { offlineLogoSource } from './offlineLogo';
 
 type State = { onChecking: boolean };
 
@@ -36,7 +36,7 @@ function NoInternetView() {
     <View style={styles.root} testID="screen.noInternet">
       <View style={[styles.logoBox, { marginBottom: h * 0.2 }]}>
         <Image
-          source={appLogo}
+          source={offlineLogoSource()}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
           style={{ width: w * 0.8, height: h * 0.15 }}

@@ -1,5 +1,6 @@
 import { ApiEndpoints } from '@/core/api';
 import {
+  decodeAddress,
   elapsedClock,
   extractPlayListData,
   extractPlayListDataSophrologie,
@@ -125,6 +126,41 @@ describe('sophrology items', () => {
     expect(item!.source_i).toBe('http://h/démo.m3u8');
     expect(item!.img).toBe(`${ApiEndpoints.BASE_URL}api/files/souffle/png?token=k`);
     expect(item!.duration).toBe('01:30');
+  });
+});
+
+describe('demonstration video address', () => {
+  const address = 'https://media.example/CCM/démo court.m3u8?sig=a%26b';
+  test.each([
+    ['sent through encodeURIComponent', encodeURIComponent(address), address],
+    ['sent through encodeURI', encodeURI(address), address],
+    ['sent as it is', address, address],
+    ['upper-case scheme, escaped as a component', 'HTTPS%3A%2F%2Fh%2Fv.mp4', 'HTTPS://h/v.mp4'],
+    ['a broken escape is kept as it came', 'http://h/100%.mp4', 'http://h/100%.mp4'],
+    ['surrounding blanks', '  http://h/v.mp4 ', 'http://h/v.mp4'],
+    ['not a web address', encodeURIComponent('javascript:alert(1)'), null],
+    ['a file address', 'file:///etc/passwd', null],
+    ['a relative path', 'media/v.mp4', null],
+    ['no host', 'https:///v.mp4', null],
+    ['empty', '', null],
+    ['not a text', 12, null],
+    ['absent', undefined, null],
+  ])('%s', (_, sent, expected) => {
+    expect(decodeAddress(sent)).toBe(expected);
+  });
+
+  test('both activities decode it the same way', () => {
+    const sent = encodeURIComponent(address);
+    const [massage] = extractPlayListData(
+      { resources: [amEntry({}, { source_i: sent })] as never },
+      't',
+      true,
+    );
+    const [sophro] = extractPlayListDataSophrologie(
+      { exercises: [{ _id: 'e', source_i: sent }] as never },
+      't',
+    );
+    expect([massage!.vignetteVideoUrl, sophro!.source_i]).toEqual([address, address]);
   });
 });
 

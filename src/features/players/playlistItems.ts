@@ -44,14 +44,28 @@ export type PlaylistItem = {
   pdfInfo?: { id: number | string; name: string };
 };
 
-/** The whole-address decoding; an address with a broken escape is kept as it came. */
-function decodeAddress(value: unknown): string | null {
-  if (typeof value !== 'string' || value === '') return null;
+/** Decodes, or keeps as it came when an escape is broken. */
+function decoded(value: string, decode: (text: string) => string): string {
   try {
-    return decodeURI(value);
+    return decode(value);
   } catch {
     return value;
   }
+}
+
+/**
+ * A demonstration video's address as the player can load it, or null. The server sends it
+ * escaped, as a whole address or as one component ("https%3A%2F%2F…"), or not at all: each
+ * form gives the same address. Only web addresses (http, https) are kept.
+ */
+export function decodeAddress(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  // Escaped as one component, the scheme's ":" and "//" are escaped too.
+  const address = /^https?%3A/i.test(text)
+    ? decoded(text, decodeURIComponent)
+    : decoded(text, decodeURI);
+  return /^https?:\/\/[^/?#\s]/i.test(address) ? address : null;
 }
 
 const toNumber = (value: unknown): number => {

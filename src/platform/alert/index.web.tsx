@@ -9,6 +9,9 @@ const queue = createAlertQueue();
 export const alert: AlertPlatform['alert'] = (title, message, buttons) =>
   queue.show(title, message, buttons);
 
+// A dialog closes only through one of its buttons: Escape and a click beside it do nothing.
+const ignore = () => undefined;
+
 export function AlertHost() {
   const alerts = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const shown = alerts[0];
@@ -18,7 +21,7 @@ export function AlertHost() {
       transparent
       visible
       animationType="fade"
-      onRequestClose={() => queue.press(shown.id, -1)}
+      onRequestClose={ignore}
     >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" testID="alert">

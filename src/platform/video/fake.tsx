@@ -1,6 +1,7 @@
-import { useEffect, useId, useImperativeHandle } from 'react';
+import { useEffect, useId, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 import type { VideoPlatform, VideoProps } from './types';
+import { VideoErrorMessage } from './VideoErrorMessage';
 
 /** A drawn fake video: what its owner last asked for, and the controls a test drives. */
 export type FakeVideo = {
@@ -15,15 +16,24 @@ export type FakeVideo = {
   progress(currentTime: number): void;
   /** The video played to its end (fires `onEnd`). */
   end(): void;
+  /** The video cannot be loaded (fires `onError` and shows the message). */
+  fail(): void;
+  /** "Réessayer" pressed: how many times the video was loaded again. */
+  retries: number;
 };
 
 const drawn = new Map<string, FakeVideo>();
 
-function makeFake(props: VideoProps): FakeVideo {
+function makeFake(props: VideoProps, setFailed: (failed: boolean) => void): FakeVideo {
   const made: FakeVideo = {
     props,
     position: 0,
     seeks: [],
+    retries: 0,
+    fail: () => {
+      setFailed(true);
+      made.props.onError?.();
+    },
     load: (duration = 0) => made.props.onLoad?.({ duration }),
     progress: (currentTime) => {
       made.position = currentTime;
@@ -58,9 +68,10 @@ export function resetFakeVideos() {
 // Starts loading when drawn with an address, as real players do; the test drives the rest.
 export function Video({ ref, ...props }: VideoProps) {
   const id = useId();
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    drawn.set(id, makeFake(props));
+    drawn.set(id, makeFake(props, setFailed));
     return () => {
       drawn.delete(id);
     };
@@ -93,7 +104,17 @@ export function Video({ ref, ...props }: VideoProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source]);
 
-  return <View testID={props.testID} style={props.style} />;
+  const retry = () => {
+    const entry = drawn.get(id);
+    if (entry) entry.retries += 1;
+    setFailed(false);
+  };
+
+  return (
+    <View testID={props.testID} style={props.style}>
+      {failed ? <VideoErrorMessage testID={props.testID} onRetry={retry} /> : null}
+    </View>
+  );
 }
 
 export const video = { Video } satisfies VideoPlatform;

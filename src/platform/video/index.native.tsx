@@ -1,6 +1,8 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import type { VideoPlatform, VideoProps } from './types';
+import { VideoErrorMessage } from './VideoErrorMessage';
 
 // expo-video plays HLS itself. Its iOS audio session is "playback" while a video plays with
 // sound, so the silent switch does not mute it: `playInSilentMode` needs nothing more here.
@@ -14,13 +16,16 @@ export function Video({
   onLoad,
   onProgress,
   onEnd,
+  onError,
   testID,
   ref,
 }: VideoProps) {
-  const callbacks = useRef({ onLoadStart, onLoad, onProgress, onEnd });
+  const callbacks = useRef({ onLoadStart, onLoad, onProgress, onEnd, onError });
   useEffect(() => {
-    callbacks.current = { onLoadStart, onLoad, onProgress, onEnd };
+    callbacks.current = { onLoadStart, onLoad, onProgress, onEnd, onError };
   });
+  const [failedSource, setFailedSource] = useState<string | null>(null);
+  const failed = !!source && failedSource === source;
 
   const player = useVideoPlayer(source ?? null, (p) => {
     p.timeUpdateEventInterval = 0.5;
@@ -47,8 +52,14 @@ export function Video({
           loaded = true;
           callbacks.current.onLoad?.({ duration: player.duration });
         }
+        if (status === 'error') {
+          setFailedSource(source);
+          callbacks.current.onError?.();
+        }
       }),
-      player.addListener('timeUpdate', ({ currentTime }) => callbacks.current.onProgress?.({ currentTime })),
+      player.addListener('timeUpdate', ({ currentTime }) =>
+        callbacks.current.onProgress?.({ currentTime }),
+      ),
       player.addListener('playToEnd', () => callbacks.current.onEnd?.()),
     ];
     return () => subs.forEach((s) => s.remove());
@@ -63,15 +74,23 @@ export function Video({
     else player.play();
   }, [player, paused]);
 
+  const retry = () => {
+    setFailedSource(null);
+    if (source) player.replace(source);
+  };
+
   return (
-    <VideoView
-      testID={testID}
-      player={player}
-      nativeControls={false}
-      contentFit={resizeMode}
-      allowsPictureInPicture={false}
-      style={style}
-    />
+    <View style={style}>
+      <VideoView
+        testID={testID}
+        player={player}
+        nativeControls={false}
+        contentFit={resizeMode}
+        allowsPictureInPicture={false}
+        style={StyleSheet.absoluteFill}
+      />
+      {failed ? <VideoErrorMessage testID={testID} onRetry={retry} /> : null}
+    </View>
   );
 }
 

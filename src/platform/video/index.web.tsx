@@ -1,13 +1,22 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { VideoPlatform, VideoProps } from './types';
+import { VideoErrorMessage } from './VideoErrorMessage';
 
-type HlsInstance = { loadSource(url: string): void; attachMedia(media: HTMLMediaElement): void; destroy(): void };
+type HlsInstance = {
+  loadSource(url: string): void;
+  attachMedia(media: HTMLMediaElement): void;
+  on(event: string, listener: (event: string, data: { fatal?: boolean }) => void): void;
+  destroy(): void;
+};
 
 /** hls.js is needed only for .m3u8 addresses in browsers that cannot play HLS themselves. */
 export function needsHlsJs(url: string, element: Pick<HTMLMediaElement, 'canPlayType'>): boolean {
   const path = url.split(/[?#]/)[0] ?? '';
-  return path.toLowerCase().endsWith('.m3u8') && element.canPlayType('application/vnd.apple.mpegurl') === '';
+  return (
+    path.toLowerCase().endsWith('.m3u8') &&
+    element.canPlayType('application/vnd.apple.mpegurl') === ''
+  );
 }
 
 // A <video> element without its controls; HLS through the browser or hls.js.
@@ -21,14 +30,19 @@ export function Video({
   onLoad,
   onProgress,
   onEnd,
+  onError,
   testID,
   ref,
 }: VideoProps) {
   const element = useRef<HTMLVideoElement | null>(null);
-  const callbacks = useRef({ onLoadStart, onLoad, onProgress, onEnd });
+  const callbacks = useRef({ onLoadStart, onLoad, onProgress, onEnd, onError });
   useEffect(() => {
-    callbacks.current = { onLoadStart, onLoad, onProgress, onEnd };
+    callbacks.current = { onLoadStart, onLoad, onProgress, onEnd, onError };
   });
+  // The address that failed, and the tries: "Réessayer" loads the address again.
+  const [failedSource, setFailedSource] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const failed = !!source && failedSource === source;
 
   useImperativeHandle(
     ref,
@@ -46,27 +60,40 @@ export function Video({
     if (!media || !source) return undefined;
     let hls: HlsInstance | null = null;
     let gone = false;
+    const fail = () => {
+      if (gone) return;
+      setFailedSource(source);
+      callbacks.current.onError?.();
+    };
+    media.addEventListener('error', fail);
     if (needsHlsJs(source, media)) {
-      void import('hls.js').then(({ default: Hls }) => {
-        if (gone) return;
-        if (Hls.isSupported()) {
-          hls = new Hls();
-          hls.loadSource(source);
-          hls.attachMedia(media);
-        } else {
-          media.src = source;
-        }
-      });
+      import('hls.js')
+        .then(({ default: Hls }) => {
+          if (gone) return;
+          if (Hls.isSupported()) {
+            hls = new Hls() as unknown as HlsInstance;
+            hls.on(Hls.Events.ERROR, (_event, data) => {
+              if (data.fatal) fail();
+            });
+            hls.loadSource(source);
+            hls.attachMedia(media);
+          } else {
+            media.src = source;
+          }
+        })
+        // The player's code could not be fetched (no network): the video cannot play.
+        .catch(fail);
     } else {
       media.src = source;
     }
     return () => {
       gone = true;
+      media.removeEventListener('error', fail);
       hls?.destroy();
       media.removeAttribute('src');
       media.load();
     };
-  }, [source]);
+  }, [source, attempt]);
 
   useEffect(() => {
     const media = element.current;
@@ -91,7 +118,12 @@ export function Video({
     if (paused) media.pause();
     // A browser may refuse to start sound without a touch first; the video then stays paused.
     else void media.play().catch(() => undefined);
-  }, [paused, source]);
+  }, [paused, source, attempt]);
+
+  const retry = () => {
+    setFailedSource(null);
+    setAttempt((n) => n + 1);
+  };
 
   return (
     <View testID={testID} style={[styles.box, style]}>
@@ -102,6 +134,7 @@ export function Video({
         controls={false}
         style={{ width: '100%', height: '100%', objectFit: resizeMode, display: 'block' }}
       />
+      {failed ? <VideoErrorMessage testID={testID} onRetry={retry} /> : null}
     </View>
   );
 }

@@ -25,6 +25,8 @@ export type VideoProps = {
   onProgress?: (info: { currentTime: number }) => void;
   /** Played to the end. */
   onEnd?: () => void;
+  /** The video cannot be loaded or played; the video itself then says so, with "Réessayer". */
+  onError?: () => void;
   testID?: string;
   ref?: Ref<VideoHandle>;
 };

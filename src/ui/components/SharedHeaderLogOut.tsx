@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   titleZone: { flexDirection: 'row', justifyContent: 'center' },
   leftIcon: { justifyContent: 'center', alignItems: 'flex-start' },
-  titleBox: { justifyContent: 'center' },
+  // A title longer than its zone wraps instead of running over the logout button.
+  titleBox: { justifyContent: 'center', flexShrink: 1 },
   title: {
     fontFamily: fonts.RobotoRegular,
     color: PaletteColors.VeryDarkBlue,

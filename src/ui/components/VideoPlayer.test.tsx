@@ -79,6 +79,23 @@ describe('controls', () => {
   });
 });
 
+describe('a video that cannot be loaded', () => {
+  test('says so in French in place of the controls; "Réessayer" loads it again', () => {
+    draw({ play: true });
+    act(() => inline().fail());
+    expect(screen.getByTestId('videoPlayer.inline.error.text')).toHaveTextContent(
+      'Impossible de lire cette vidéo pour le moment. Vérifiez votre connexion, puis réessayez.',
+    );
+    expect(screen.queryByTestId('videoPlayer.controls')).toBeNull();
+    press('videoPlayer.inline.error.retry');
+    expect(inline().retries).toBe(1);
+    expect(screen.queryByTestId('videoPlayer.inline.error')).toBeNull();
+    // Loading again brings the controls back.
+    act(() => inline().props.onLoadStart?.());
+    expect(screen.getByTestId('videoPlayer.controls')).toBeTruthy();
+  });
+});
+
 describe('full screen', () => {
   test('continues where the inline video was, and hands the position back', () => {
     draw({ play: true });

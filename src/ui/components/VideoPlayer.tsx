@@ -39,7 +39,12 @@ export type VideoPlayerProps = {
 };
 
 const HIDE_CONTROLS_MS = 1000;
-const FULL_SCREEN_ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-right'] as const;
+const FULL_SCREEN_ORIENTATIONS = [
+  'portrait',
+  'landscape',
+  'landscape-left',
+  'landscape-right',
+] as const;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /**
@@ -62,6 +67,8 @@ export function VideoPlayer({
   const [fullScreen, setFullScreen] = useState(false);
   const [landscape, setLandscape] = useState(false);
   const [posterDismissed, setPosterDismissed] = useState(false);
+  // The video could not be loaded: it says so itself, and the controls step aside.
+  const [failed, setFailed] = useState(false);
   const progressTime = useRef(0);
   const inline = useRef<VideoHandle>(null);
   const full = useRef<VideoHandle>(null);
@@ -139,7 +146,7 @@ export function VideoPlayer({
   const iconSize = window.width * 0.14;
 
   const overlay = (isFull: boolean) =>
-    controlsShown ? (
+    controlsShown && !failed ? (
       <View style={styles.overlay} pointerEvents="box-none">
         <View style={styles.topBand} pointerEvents="box-none">
           <Pressable
@@ -212,8 +219,12 @@ export function VideoPlayer({
             paused={fullScreen || !playing}
             playInSilentMode
             style={StyleSheet.absoluteFill}
-            onLoadStart={() => inline.current?.seek(progressTime.current)}
+            onLoadStart={() => {
+              setFailed(false);
+              inline.current?.seek(progressTime.current);
+            }}
             onProgress={storeProgress}
+            onError={() => setFailed(true)}
           />
           {overlay(false)}
         </Pressable>
@@ -231,7 +242,9 @@ export function VideoPlayer({
             <Pressable
               testID={`${testID}.fullArea`}
               accessibilityRole="button"
-              accessibilityLabel={controlsShown ? 'Masquer les commandes' : 'Afficher les commandes'}
+              accessibilityLabel={
+                controlsShown ? 'Masquer les commandes' : 'Afficher les commandes'
+              }
               onPress={() => setControlsShown((shown) => !shown)}
               style={fullArea}
             >
@@ -245,8 +258,10 @@ export function VideoPlayer({
                 style={[StyleSheet.absoluteFill, styles.black]}
                 onLoadStart={() => {
                   log.log('onLoadStart() currenTime : ', progressTime.current);
+                  setFailed(false);
                   full.current?.seek(progressTime.current);
                 }}
+                onError={() => setFailed(true)}
                 onLoad={() => {
                   log.log('onLoad() currenTime : ', progressTime.current);
                   full.current?.seek(progressTime.current);

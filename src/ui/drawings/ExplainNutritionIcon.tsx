@@ -3,6 +3,7 @@ import Svg, { Defs, G, Mask, Path, Rect, type SvgProps } from 'react-native-svg'
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 
 import { ellipsePath } from './pathHelpers';
+import { useDrawingIds } from './useDrawingIds';
 
 // The left hand, cupped upwards: fingers at the outer top, the palm curving down to the middle.
 const HAND =
@@ -17,11 +18,12 @@ const SPOON = ellipsePath(0, 4, 2.8, 4, 90) + 'M-0.6 7.6H0.6V22Q0.6 22.6 0 22.6Q
 
 /** Two cupped hands under a crossed fork and spoon (32 x 31). */
 export function ExplainNutritionIcon(props: SvgProps) {
+  const { svgId, svgUrl } = useDrawingIds();
   return (
     <Svg width={33} height={32} {...props}>
       <Defs>
         <Mask
-          id="explain-nutrition-icon-mask-left"
+          id={svgId('explain-nutrition-icon-mask-left')}
           maskUnits="userSpaceOnUse"
           x={0}
           y={16.8}
@@ -31,7 +33,7 @@ export function ExplainNutritionIcon(props: SvgProps) {
           <Rect x={0} y={16.8} width={16} height={14.8} fill="#fff" />
         </Mask>
         <Mask
-          id="explain-nutrition-icon-mask-right"
+          id={svgId('explain-nutrition-icon-mask-right')}
           maskUnits="userSpaceOnUse"
           x={17}
           y={16.8}
@@ -42,10 +44,10 @@ export function ExplainNutritionIcon(props: SvgProps) {
         </Mask>
       </Defs>
       <G fill={PaletteColors.StrongCyan}>
-        <G mask="url(#explain-nutrition-icon-mask-left)">
+        <G mask={svgUrl('explain-nutrition-icon-mask-left')}>
           <Path d={HAND} />
         </G>
-        <G mask="url(#explain-nutrition-icon-mask-right)">
+        <G mask={svgUrl('explain-nutrition-icon-mask-right')}>
           <Path d={HAND} transform="matrix(-1 0 0 1 33 0)" />
         </G>
         <Path d={FORK} transform="translate(9.4 1) rotate(-30)" />

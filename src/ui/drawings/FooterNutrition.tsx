@@ -13,6 +13,7 @@ import Svg, {
 
 import { NutritionCoach } from './NutritionCoach';
 import { circlePath } from './pathHelpers';
+import { useDrawingIds } from './useDrawingIds';
 
 /** Width over height of the picture (375 / 155). */
 export const FOOTER_NUTRITION_ASPECT_RATIO = 2.4193548387096775;
@@ -33,18 +34,25 @@ const MOUTH_GRADIENT = { x1: '50%', y1: '100%', x2: '50%', y2: '0%' };
  * a cyan wave. Props go to the drawing inside the box.
  */
 export function FooterNutrition(props: SvgProps) {
+  const { svgId, svgUrl, svgHref } = useDrawingIds();
   const { width } = useWindowDimensions();
   return (
     <View style={{ width, aspectRatio: FOOTER_NUTRITION_ASPECT_RATIO }}>
       <Svg width="100%" height="100%" viewBox="0 0 375 155" {...props}>
         <Defs>
-          <LinearGradient id="footer-nutrition-wave-gradient" x1="100%" y1="50%" x2="0%" y2="50%">
+          <LinearGradient
+            id={svgId('footer-nutrition-wave-gradient')}
+            x1="100%"
+            y1="50%"
+            x2="0%"
+            y2="50%"
+          >
             <Stop offset="0%" stopColor="#07EDED" />
             <Stop offset="100%" stopColor="#03D6D6" />
           </LinearGradient>
-          <Path id="footer-nutrition-wave" d={WAVE} />
+          <Path id={svgId('footer-nutrition-wave')} d={WAVE} />
           <Mask
-            id="footer-nutrition-frame"
+            id={svgId('footer-nutrition-frame')}
             maskUnits="userSpaceOnUse"
             x={0}
             y={0}
@@ -54,7 +62,7 @@ export function FooterNutrition(props: SvgProps) {
             <Rect x={0} y={0} width={375} height={165} fill="#fff" />
           </Mask>
           <Mask
-            id="footer-nutrition-coach-frame"
+            id={svgId('footer-nutrition-coach-frame')}
             maskUnits="userSpaceOnUse"
             x={0}
             y={0}
@@ -64,7 +72,7 @@ export function FooterNutrition(props: SvgProps) {
             <Rect x={0} y={0} width={375} height={165} fill="#fff" />
           </Mask>
           <Mask
-            id="footer-nutrition-coach-window"
+            id={svgId('footer-nutrition-coach-window')}
             maskUnits="userSpaceOnUse"
             x={-2}
             y={-10}
@@ -75,12 +83,19 @@ export function FooterNutrition(props: SvgProps) {
           </Mask>
         </Defs>
         <G fill="none" fillRule="evenodd">
-          <G mask="url(#footer-nutrition-frame)">
-            <Use href="#footer-nutrition-wave" fill="#E0FDFD" transform="translate(0 -3)" />
-            <Use href="#footer-nutrition-wave" fill="url(#footer-nutrition-wave-gradient)" />
+          <G mask={svgUrl('footer-nutrition-frame')}>
+            <Use
+              href={svgHref('footer-nutrition-wave')}
+              fill="#E0FDFD"
+              transform="translate(0 -3)"
+            />
+            <Use
+              href={svgHref('footer-nutrition-wave')}
+              fill={svgUrl('footer-nutrition-wave-gradient')}
+            />
           </G>
-          <G mask="url(#footer-nutrition-coach-frame)">
-            <G mask="url(#footer-nutrition-coach-window)">
+          <G mask={svgUrl('footer-nutrition-coach-frame')}>
+            <G mask={svgUrl('footer-nutrition-coach-window')}>
               <NutritionCoach
                 idPrefix="footer-nutrition"
                 jacketColor="#FF78AF"

@@ -14,6 +14,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { circlePath, ellipsePath } from './pathHelpers';
+import { useDrawingIds } from './useDrawingIds';
 
 /** Width over height of the picture (375 / 155). */
 export const FOOTER_SPORT_ASPECT_RATIO = 2.4193548387096775;
@@ -110,41 +111,48 @@ const HAND_GRIP =
  * Props go to the drawing inside the box.
  */
 export function FooterSport(props: SvgProps) {
+  const { svgId, svgUrl, svgHref } = useDrawingIds();
   const { width } = useWindowDimensions();
   return (
     <View style={{ width, aspectRatio: FOOTER_SPORT_ASPECT_RATIO }}>
       <Svg width="100%" height="100%" viewBox="0 0 375 155" {...props}>
         <Defs>
-          <LinearGradient id="footer-sport-wave-gradient" x1="100%" y1="50%" x2="0%" y2="50%">
+          <LinearGradient
+            id={svgId('footer-sport-wave-gradient')}
+            x1="100%"
+            y1="50%"
+            x2="0%"
+            y2="50%"
+          >
             <Stop offset="0%" stopColor="#07EDED" />
             <Stop offset="100%" stopColor="#03D6D6" />
           </LinearGradient>
-          <LinearGradient id="footer-sport-lock-1" x1="50%" y1="38.04%" x2="50%" y2="100%">
+          <LinearGradient id={svgId('footer-sport-lock-1')} x1="50%" y1="38.04%" x2="50%" y2="100%">
             <Stop offset="0%" stopColor="#592B02" />
             <Stop offset="100%" stopColor="#A95000" />
           </LinearGradient>
-          <LinearGradient id="footer-sport-lock-2" x1="50%" y1="38.04%" x2="50%" y2="100%">
+          <LinearGradient id={svgId('footer-sport-lock-2')} x1="50%" y1="38.04%" x2="50%" y2="100%">
             <Stop offset="0%" stopColor="#592B02" />
             <Stop offset="100%" stopColor="#A95000" />
           </LinearGradient>
-          <LinearGradient id="footer-sport-mouth" x1="50%" y1="0%" x2="50%" y2="100%">
+          <LinearGradient id={svgId('footer-sport-mouth')} x1="50%" y1="0%" x2="50%" y2="100%">
             <Stop offset="0%" stopColor="#D19091" />
             <Stop offset="100%" stopColor="#F1F0F2" />
           </LinearGradient>
-          <LinearGradient id="footer-sport-eye-left" x1="50%" y1="0%" x2="50%" y2="100%">
+          <LinearGradient id={svgId('footer-sport-eye-left')} x1="50%" y1="0%" x2="50%" y2="100%">
             <Stop offset="0%" stopColor="#394F7B" />
             <Stop offset="100%" stopColor="#1A2745" />
           </LinearGradient>
-          <LinearGradient id="footer-sport-eye-right" x1="50%" y1="0%" x2="50%" y2="100%">
+          <LinearGradient id={svgId('footer-sport-eye-right')} x1="50%" y1="0%" x2="50%" y2="100%">
             <Stop offset="0%" stopColor="#394F7B" />
             <Stop offset="100%" stopColor="#1A2745" />
           </LinearGradient>
-          <LinearGradient id="footer-sport-neck" x1="50%" y1="0%" x2="50%" y2="100%">
+          <LinearGradient id={svgId('footer-sport-neck')} x1="50%" y1="0%" x2="50%" y2="100%">
             <Stop offset="0%" stopColor="#ED9A8F" />
             <Stop offset="100%" stopColor="#F6C4C4" />
           </LinearGradient>
           <LinearGradient
-            id="footer-sport-raised-hand"
+            id={svgId('footer-sport-raised-hand')}
             x1="76.672%"
             y1="12.843%"
             x2="23.328%"
@@ -153,16 +161,22 @@ export function FooterSport(props: SvgProps) {
             <Stop offset="0%" stopColor="#F6E1DD" />
             <Stop offset="100%" stopColor="#EABFB8" />
           </LinearGradient>
-          <LinearGradient id="footer-sport-bar" x1="3.561%" y1="45.031%" x2="100%" y2="55.128%">
+          <LinearGradient
+            id={svgId('footer-sport-bar')}
+            x1="3.561%"
+            y1="45.031%"
+            x2="100%"
+            y2="55.128%"
+          >
             <Stop offset="0%" stopColor="#467C7F" />
             <Stop offset="100%" stopColor="#49B2BA" />
           </LinearGradient>
-          <LinearGradient id="footer-sport-grip" x1="50%" y1="0%" x2="50%" y2="100%">
+          <LinearGradient id={svgId('footer-sport-grip')} x1="50%" y1="0%" x2="50%" y2="100%">
             <Stop offset="0%" stopColor="#F4DAD5" />
             <Stop offset="100%" stopColor="#E5B3AB" />
           </LinearGradient>
           <RadialGradient
-            id="footer-sport-nose"
+            id={svgId('footer-sport-nose')}
             cx="50%"
             cy="50%"
             fx="50%"
@@ -173,19 +187,19 @@ export function FooterSport(props: SvgProps) {
             <Stop offset="0%" stopColor="#E4ADA6" />
             <Stop offset="100%" stopColor="#E4ACA5" />
           </RadialGradient>
-          <Path id="footer-sport-trousers" d={TROUSERS} />
-          <Path id="footer-sport-wave" d={WAVE} />
-          <Path id="footer-sport-hair" d={HAIR_MASS} />
-          <Path id="footer-sport-neck-outline" d={NECK} />
-          <Path id="footer-sport-t-shirt" d={T_SHIRT} />
-          <Path id="footer-sport-raised-hand-outline" d={HAND_RAISED} />
-          <Path id="footer-sport-headband" d={HEADBAND} />
-          <Path id="footer-sport-fringe" d={FRINGE} />
-          <Path id="footer-sport-hex-face" d={HEX_FACE} />
-          <Path id="footer-sport-grip-outline" d={HAND_GRIP} />
-          <Path id="footer-sport-ribbon" d={RIBBON} />
+          <Path id={svgId('footer-sport-trousers')} d={TROUSERS} />
+          <Path id={svgId('footer-sport-wave')} d={WAVE} />
+          <Path id={svgId('footer-sport-hair')} d={HAIR_MASS} />
+          <Path id={svgId('footer-sport-neck-outline')} d={NECK} />
+          <Path id={svgId('footer-sport-t-shirt')} d={T_SHIRT} />
+          <Path id={svgId('footer-sport-raised-hand-outline')} d={HAND_RAISED} />
+          <Path id={svgId('footer-sport-headband')} d={HEADBAND} />
+          <Path id={svgId('footer-sport-fringe')} d={FRINGE} />
+          <Path id={svgId('footer-sport-hex-face')} d={HEX_FACE} />
+          <Path id={svgId('footer-sport-grip-outline')} d={HAND_GRIP} />
+          <Path id={svgId('footer-sport-ribbon')} d={RIBBON} />
           <Mask
-            id="footer-sport-frame"
+            id={svgId('footer-sport-frame')}
             maskUnits="userSpaceOnUse"
             x={0}
             y={0}
@@ -195,48 +209,66 @@ export function FooterSport(props: SvgProps) {
             <Rect x={0} y={0} width={375} height={165} fill="#fff" />
           </Mask>
         </Defs>
-        <G mask="url(#footer-sport-frame)" fill="none" fillRule="evenodd">
-          <Use href="#footer-sport-trousers" fill="#989898" transform="matrix(-1 0 0 1 100 0)" />
+        <G mask={svgUrl('footer-sport-frame')} fill="none" fillRule="evenodd">
+          <Use
+            href={svgHref('footer-sport-trousers')}
+            fill="#989898"
+            transform="matrix(-1 0 0 1 100 0)"
+          />
           <Path d={LEG_FOLD} fill="#5F5F5F" />
-          <Use href="#footer-sport-wave" fill="#E0FDFD" transform="translate(-2 -7)" />
-          <Use href="#footer-sport-wave" fill="url(#footer-sport-wave-gradient)" />
+          <Use href={svgHref('footer-sport-wave')} fill="#E0FDFD" transform="translate(-2 -7)" />
+          <Use href={svgHref('footer-sport-wave')} fill={svgUrl('footer-sport-wave-gradient')} />
           <G transform="translate(-8.428 15)">
             <Path d={HAIR_LOCK} fill={HAIR} opacity={0.948} stroke={HAIR} strokeWidth={0.5} />
             <Path d={HAIR_CROWN} fill={HAIR} stroke={HAIR} strokeWidth={0.5} />
             <Path d={ARM_RAISED} fill="#E7BBB3" />
             <Path d={ARM_HANGING} fill="#E6B6AE" />
             <Path d={HAIR_LONG_LOCK} fill={HAIR} stroke={HAIR} strokeWidth={0.5} />
-            <Path d={HAIR_DARK_LOCK} fill="url(#footer-sport-lock-1)" />
-            <Use href="#footer-sport-hair" fill={HAIR} stroke={HAIR} strokeWidth={0.5} />
-            <Path d={HAIR_DARK_LOCK_2} fill="url(#footer-sport-lock-2)" />
+            <Path d={HAIR_DARK_LOCK} fill={svgUrl('footer-sport-lock-1')} />
+            <Use href={svgHref('footer-sport-hair')} fill={HAIR} stroke={HAIR} strokeWidth={0.5} />
+            <Path d={HAIR_DARK_LOCK_2} fill={svgUrl('footer-sport-lock-2')} />
             <Path d={FACE} fill="#F0B6AA" fillRule="nonzero" stroke="#F0B6AA" strokeWidth={0.5} />
-            <Path d={MOUTH} fill="url(#footer-sport-mouth)" stroke="#E4ACA5" strokeWidth={0.5} />
-            <Path d={ellipsePath(48.4, 36.6, 1.7, 2.2, 90)} fill="url(#footer-sport-eye-left)" />
+            <Path
+              d={MOUTH}
+              fill={svgUrl('footer-sport-mouth')}
+              stroke="#E4ACA5"
+              strokeWidth={0.5}
+            />
+            <Path
+              d={ellipsePath(48.4, 36.6, 1.7, 2.2, 90)}
+              fill={svgUrl('footer-sport-eye-left')}
+            />
             <Path d={EYEBROW_LEFT} fill={NAVY} />
-            <Path d={NOSE} fill="url(#footer-sport-nose)" />
+            <Path d={NOSE} fill={svgUrl('footer-sport-nose')} />
             <Circle cx={48.93} cy={35.72} r={1} fill="#FFF" opacity={0.468} />
-            <Use href="#footer-sport-neck-outline" fill="url(#footer-sport-neck)" />
-            <Use href="#footer-sport-t-shirt" fill={SHIRT} />
-            <Use href="#footer-sport-raised-hand-outline" fill="url(#footer-sport-raised-hand)" />
-            <Use href="#footer-sport-headband" fill={SHIRT} />
+            <Use href={svgHref('footer-sport-neck-outline')} fill={svgUrl('footer-sport-neck')} />
+            <Use href={svgHref('footer-sport-t-shirt')} fill={SHIRT} />
+            <Use
+              href={svgHref('footer-sport-raised-hand-outline')}
+              fill={svgUrl('footer-sport-raised-hand')}
+            />
+            <Use href={svgHref('footer-sport-headband')} fill={SHIRT} />
             <Path d={HEADBAND_STRIPE} fill="#FAFAFA" />
             <Use
-              href="#footer-sport-fringe"
+              href={svgHref('footer-sport-fringe')}
               fill="#B05F16"
               stroke="#B05F16"
               strokeWidth={0.5}
               strokeLinejoin="round"
             />
             <Use
-              href="#footer-sport-ribbon"
+              href={svgHref('footer-sport-ribbon')}
               fill="#FDFB5A"
               transform="translate(36.8 -14.4) scale(0.6)"
             />
-            <Path d={ellipsePath(66.6, 36.7, 1.7, 2.2, 90)} fill="url(#footer-sport-eye-right)" />
+            <Path
+              d={ellipsePath(66.6, 36.7, 1.7, 2.2, 90)}
+              fill={svgUrl('footer-sport-eye-right')}
+            />
             <Path d={EYEBROW_RIGHT} fill={NAVY} />
             <Circle cx={67.108} cy={35.84} r={1} fill="#FFF" opacity={0.468} />
             <Use
-              href="#footer-sport-hex-face"
+              href={svgHref('footer-sport-hex-face')}
               fill={SHIRT}
               stroke={SHIRT}
               strokeWidth={0.5}
@@ -249,10 +281,10 @@ export function FooterSport(props: SvgProps) {
                 <Path key={fill} d={d} fill={fill} />
               ))}
             </G>
-            <Path d={BAR} fill="url(#footer-sport-bar)" transform="rotate(19 15.291 119.12)" />
+            <Path d={BAR} fill={svgUrl('footer-sport-bar')} transform="rotate(19 15.291 119.12)" />
             <Use
-              href="#footer-sport-grip-outline"
-              fill="url(#footer-sport-grip)"
+              href={svgHref('footer-sport-grip-outline')}
+              fill={svgUrl('footer-sport-grip')}
               transform="rotate(137 17.11 122.175)"
             />
             <Path

@@ -1,6 +1,7 @@
 import Svg, { Defs, G, Mask, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { arcBandPath } from './pathHelpers';
+import { useDrawingIds } from './useDrawingIds';
 
 const RIND = arcBandPath(20, 0, 26, 23.2, 40, 140);
 const SEGMENTS =
@@ -10,15 +11,23 @@ const SEGMENTS =
 
 /** A wedge of citrus fruit (fruits), 40 x 26, filled with `color`. */
 export function FruitsIcon(props: SvgProps) {
+  const { svgId, svgUrl } = useDrawingIds();
   return (
     <Svg width={40} height={26} {...props}>
       <Defs>
-        <Mask id="fruits-icon-mask" maskUnits="userSpaceOnUse" x={0} y={0} width={40} height={26}>
+        <Mask
+          id={svgId('fruits-icon-mask')}
+          maskUnits="userSpaceOnUse"
+          x={0}
+          y={0}
+          width={40}
+          height={26}
+        >
           <Rect x={0} y={0} width={40} height={26} fill="#fff" />
         </Mask>
       </Defs>
       <G fill="none" fillRule="evenodd">
-        <G mask="url(#fruits-icon-mask)">
+        <G mask={svgUrl('fruits-icon-mask')}>
           <Path d={RIND} fill={props.color} />
         </G>
         <Path d={SEGMENTS} fill={props.color} />

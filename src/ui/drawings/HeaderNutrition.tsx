@@ -2,6 +2,7 @@ import { View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, G, Mask, Path, Rect, Use, type SvgProps } from 'react-native-svg';
 
 import { NutritionCoach } from './NutritionCoach';
+import { useDrawingIds } from './useDrawingIds';
 
 /** Width over height of the picture (375 / 188). */
 export const HEADER_NUTRITION_ASPECT_RATIO = 1.9946808510638299;
@@ -18,14 +19,15 @@ const MOUTH_GRADIENT = { x1: '50%', y1: '61.031%', x2: '41.233%', y2: '38.969%' 
  * inside the box.
  */
 export function HeaderNutrition(props: SvgProps) {
+  const { svgId, svgUrl, svgHref } = useDrawingIds();
   const { width } = useWindowDimensions();
   return (
     <View style={{ width, aspectRatio: HEADER_NUTRITION_ASPECT_RATIO }}>
       <Svg width="100%" height="100%" viewBox="0 0 375 188" {...props}>
         <Defs>
-          <Path id="header-nutrition-cyan-area" d={CYAN_AREA} />
+          <Path id={svgId('header-nutrition-cyan-area')} d={CYAN_AREA} />
           <Mask
-            id="header-nutrition-frame"
+            id={svgId('header-nutrition-frame')}
             maskUnits="userSpaceOnUse"
             x={0}
             y={0}
@@ -35,7 +37,7 @@ export function HeaderNutrition(props: SvgProps) {
             <Rect x={0} y={0} width={375} height={188} fill="#fff" />
           </Mask>
           <Mask
-            id="header-nutrition-ground"
+            id={svgId('header-nutrition-ground')}
             maskUnits="userSpaceOnUse"
             x={0}
             y={0}
@@ -45,10 +47,14 @@ export function HeaderNutrition(props: SvgProps) {
             <Path d={CYAN_AREA} fill="#fff" />
           </Mask>
         </Defs>
-        <G mask="url(#header-nutrition-frame)" fill="none" fillRule="evenodd">
-          <Use href="#header-nutrition-cyan-area" fill="#E0FDFD" transform="translate(3.822 8)" />
-          <Use href="#header-nutrition-cyan-area" fill="#03D8D8" />
-          <G mask="url(#header-nutrition-ground)">
+        <G mask={svgUrl('header-nutrition-frame')} fill="none" fillRule="evenodd">
+          <Use
+            href={svgHref('header-nutrition-cyan-area')}
+            fill="#E0FDFD"
+            transform="translate(3.822 8)"
+          />
+          <Use href={svgHref('header-nutrition-cyan-area')} fill="#03D8D8" />
+          <G mask={svgUrl('header-nutrition-ground')}>
             <NutritionCoach
               idPrefix="header-nutrition"
               jacketColor="#F2F1F1"

@@ -1,6 +1,7 @@
 import Svg, { Defs, G, Mask, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { useDrawingIds } from './useDrawingIds';
 
 const MIDDLE = 'M13 0C15.8 3.4 16.6 8 13 17C9.4 8 10.2 3.4 13 0Z';
 const SIDE_LEFT =
@@ -14,11 +15,12 @@ const LOW_RIGHT =
 
 /** A lotus flower of five petals (26 x 18). */
 export function LotusIcon(props: SvgProps) {
+  const { svgId, svgUrl } = useDrawingIds();
   return (
     <Svg width={26} height={18} {...props}>
       <Defs>
         <Mask
-          id="lotus-icon-mask-left"
+          id={svgId('lotus-icon-mask-left')}
           maskUnits="userSpaceOnUse"
           x={0}
           y={5}
@@ -28,7 +30,7 @@ export function LotusIcon(props: SvgProps) {
           <Rect x={0} y={5} width={12} height={12.6} fill="#fff" />
         </Mask>
         <Mask
-          id="lotus-icon-mask-right"
+          id={svgId('lotus-icon-mask-right')}
           maskUnits="userSpaceOnUse"
           x={14}
           y={5}
@@ -40,11 +42,11 @@ export function LotusIcon(props: SvgProps) {
       </Defs>
       <G fill={PaletteColors.VeryDarkBlue}>
         <Path d={MIDDLE} />
-        <G mask="url(#lotus-icon-mask-left)">
+        <G mask={svgUrl('lotus-icon-mask-left')}>
           <Path d={SIDE_LEFT} />
           <Path d={LOW_LEFT} />
         </G>
-        <G mask="url(#lotus-icon-mask-right)">
+        <G mask={svgUrl('lotus-icon-mask-right')}>
           <Path d={SIDE_RIGHT} />
           <Path d={LOW_RIGHT} />
         </G>

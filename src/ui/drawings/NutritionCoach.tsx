@@ -1,6 +1,7 @@
 import { Circle, Defs, G, LinearGradient, Path, RadialGradient, Stop, Use } from 'react-native-svg';
 
 import { arcBandPath, circlePath, ellipsePath, leafPath, roundedRectPath } from './pathHelpers';
+import { useDrawingIds } from './useDrawingIds';
 
 // The nutrition coach holding her basket of vegetables and fish, drawn on an 84-unit-wide frame
 // (head at the top, the basket's bottom near y 139, the legs below it for the frame's mask to cut).
@@ -160,13 +161,15 @@ export type NutritionCoachProps = {
 };
 
 export function NutritionCoach({
-  idPrefix: p,
+  idPrefix,
   jacketColor,
   collarColor,
   mouthGradient,
   mouthStrokeWidth,
   transform,
 }: NutritionCoachProps) {
+  // The caller's prefix, made unique to this copy of the drawing.
+  const p = useDrawingIds().svgId(idPrefix);
   const url = (id: string) => `url(#${p}-${id})`;
   return (
     <G transform={transform}>

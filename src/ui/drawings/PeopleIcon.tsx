@@ -1,6 +1,7 @@
 import Svg, { Defs, G, Mask, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { ringPath } from './pathHelpers';
+import { useDrawingIds } from './useDrawingIds';
 
 const GROUND = 24;
 
@@ -55,12 +56,13 @@ const masked = [
 
 /** Four outlined figures from a child to an elderly person with a stick (45 x 25). */
 export function PeopleIcon(props: SvgProps) {
+  const { svgId, svgUrl } = useDrawingIds();
   const color = props.color ?? '#1A2745';
   return (
     <Svg width={45} height={25} {...props}>
       <Defs>
         {masked.map(({ box }, i) => (
-          <Mask key={i} id={`people-icon-mask-${i}`} maskUnits="userSpaceOnUse" {...box}>
+          <Mask key={i} id={svgId(`people-icon-mask-${i}`)} maskUnits="userSpaceOnUse" {...box}>
             <Rect {...box} fill="#fff" />
           </Mask>
         ))}
@@ -70,7 +72,7 @@ export function PeopleIcon(props: SvgProps) {
           <Path key={`head-${i}`} d={s.head} />
         ))}
         {masked.map(({ d }, i) => (
-          <G key={`shape-${i}`} mask={`url(#people-icon-mask-${i})`}>
+          <G key={`shape-${i}`} mask={svgUrl(`people-icon-mask-${i}`)}>
             <Path d={d} />
           </G>
         ))}

@@ -3,6 +3,7 @@ import Svg, { Defs, G, Mask, Path, Rect, type SvgProps } from 'react-native-svg'
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 
 import { arcBandPath, circlePath, roundedRectPath } from './pathHelpers';
+import { useDrawingIds } from './useDrawingIds';
 
 // Non-zero rule: the headband and the ear cups overlap and stay painted together.
 const HEADSET =
@@ -18,11 +19,12 @@ const BUBBLE =
 
 /** A headset around a speech bubble (support), scaled to its size (view box 20 x 16). */
 export function Support(props: SvgProps) {
+  const { svgId, svgUrl } = useDrawingIds();
   return (
     <Svg width={20} height={16} viewBox="0 0 20 16" {...props}>
       <Defs>
         <Mask
-          id="support-icon-mask-headset"
+          id={svgId('support-icon-mask-headset')}
           maskUnits="userSpaceOnUse"
           x={0}
           y={0}
@@ -32,7 +34,7 @@ export function Support(props: SvgProps) {
           <Rect x={0} y={0} width={20} height={12.2} fill="#fff" />
         </Mask>
         <Mask
-          id="support-icon-mask-bubble"
+          id={svgId('support-icon-mask-bubble')}
           maskUnits="userSpaceOnUse"
           x={5}
           y={3.4}
@@ -42,10 +44,10 @@ export function Support(props: SvgProps) {
           <Rect x={5} y={3.4} width={10.8} height={12.2} fill="#fff" />
         </Mask>
       </Defs>
-      <G mask="url(#support-icon-mask-headset)">
+      <G mask={svgUrl('support-icon-mask-headset')}>
         <Path d={HEADSET} fill={PaletteColors.VeryDarkBlue} fillRule="nonzero" />
       </G>
-      <G mask="url(#support-icon-mask-bubble)">
+      <G mask={svgUrl('support-icon-mask-bubble')}>
         <Path d={BUBBLE} fill={PaletteColors.VeryDarkBlue} fillRule="evenodd" />
       </G>
     </Svg>

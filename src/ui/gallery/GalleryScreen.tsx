@@ -279,6 +279,7 @@ export default function GalleryScreen() {
       <Section id="sharedHeaderLogOut" title="SharedHeaderLogOut">
         <SharedHeaderLogOut title="Contacter le support" rightIcon={null} />
         <SharedHeaderLogOut title="Compléter mon profil" noBack leftIcon={<ProfilIcon />} rightIcon={null} />
+        <SharedHeaderLogOut title="Initialisation de votre compte 3/3" noBack isLogOut leftIcon={<ProfilIcon />} rightIcon={null} />
         <SharedHeaderLogOut title="Mon Profil" isLogOut leftIcon={<ProfilIcon />} rightIcon={null} />
         <SharedHeaderLogOut title="Nos experts à votre écoute" rdvScreen rightIcon={null} />
       </Section>

@@ -59,8 +59,7 @@ export function ThemeHeader({
         <Text
           testID={`${testID}.title`}
           accessibilityRole="header"
-          numberOfLines={1}
-          adjustsFontSizeToFit
+          numberOfLines={2}
           style={[SharedStyles.headerTitle, styles.title]}
         >
           {title}

@@ -46,7 +46,7 @@ export function TopBar({
         {icon}
         <Text
           accessibilityRole="header"
-          numberOfLines={1}
+          numberOfLines={2}
           style={[styles.title, { fontSize: width * 0.045, marginLeft: width * 0.02 }]}
         >
           {title}

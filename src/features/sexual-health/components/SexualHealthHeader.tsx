@@ -44,7 +44,7 @@ export function SexualHealthHeader({
         <Text
           testID="sexualHealthHeader.title"
           accessibilityRole="header"
-          numberOfLines={1}
+          numberOfLines={2}
           style={[
             SharedStyles.headerTitle,
             styles.title,

@@ -1,17 +1,26 @@
 import Svg, { Defs, G, Mask, Path, Rect, type SvgProps } from 'react-native-svg';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { svgXlinkNamespaces } from './svgNamespaces';
+import { useDrawingIds } from '../useDrawingIds';
 
 /** A person's head and shoulders inside a thin ring. */
 export function ProfilIcon(props: SvgProps) {
+  const { svgId, svgUrl } = useDrawingIds();
   return (
     <Svg {...svgXlinkNamespaces} width={20} height={20} viewBox="0 0 20 20" {...props}>
       <Defs>
-        <Mask id="profilIconRingMask" maskUnits="userSpaceOnUse" x={0} y={0} width={20} height={20}>
+        <Mask
+          id={svgId('profilIconRingMask')}
+          maskUnits="userSpaceOnUse"
+          x={0}
+          y={0}
+          width={20}
+          height={20}
+        >
           <Rect x={0} y={0} width={20} height={20} fill="#FFF" />
         </Mask>
       </Defs>
-      <G mask="url(#profilIconRingMask)">
+      <G mask={svgUrl('profilIconRingMask')}>
         <Path
           fill={PaletteColors.VeryDarkBlue}
           fillRule="evenodd"

@@ -1,18 +1,27 @@
 import Svg, { Circle, Defs, G, Mask, Path, Use, type SvgProps } from 'react-native-svg';
 import { svgXlinkNamespaces } from './svgNamespaces';
+import { useDrawingIds } from '../useDrawingIds';
 
 /** A faint grey disc with a head-and-shoulders figure cut off by the disc's edge. */
 export function UserSilhouette(props: SvgProps) {
+  const { svgId, svgUrl, svgHref } = useDrawingIds();
   return (
     <Svg {...svgXlinkNamespaces} width={34} height={34} viewBox="0 0 30 30" {...props}>
       <Defs>
-        <Circle id="userSilhouetteDisc" cx={15} cy={15} r={15} />
-        <Mask id="userSilhouetteMask" maskUnits="userSpaceOnUse" x={0} y={0} width={30} height={30}>
-          <Use href="#userSilhouetteDisc" fill="#FFF" />
+        <Circle id={svgId('userSilhouetteDisc')} cx={15} cy={15} r={15} />
+        <Mask
+          id={svgId('userSilhouetteMask')}
+          maskUnits="userSpaceOnUse"
+          x={0}
+          y={0}
+          width={30}
+          height={30}
+        >
+          <Use href={svgHref('userSilhouetteDisc')} fill="#FFF" />
         </Mask>
       </Defs>
-      <Use href="#userSilhouetteDisc" fill="#989898" fillOpacity={0.168} />
-      <G mask="url(#userSilhouetteMask)">
+      <Use href={svgHref('userSilhouetteDisc')} fill="#989898" fillOpacity={0.168} />
+      <G mask={svgUrl('userSilhouetteMask')}>
         <Path
           fill="#42516C"
           fillRule="evenodd"
