@@ -74,7 +74,8 @@ export function renderScreen(
     <Provider store={store}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={route} component={Screen} />
+          {/* Drawn through a function: screens named in lower case draw as they are. */}
+          <Stack.Screen name={route}>{(props) => <Screen {...props} />}</Stack.Screen>
           {standIns.map((name) => (
             <Stack.Screen key={name} name={name} component={RouteName} />
           ))}
