@@ -374,6 +374,10 @@ async function seenState(locator: Locator): Promise<string | null> {
       box.right > window.innerWidth + 1
     )
       return `not wholly inside the window (${Math.round(box.left)}, ${Math.round(box.top)} to ${Math.round(box.right)}, ${Math.round(box.bottom)})`;
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    if (opacity < 0.95) return `faint (opacity ${opacity.toFixed(2)})`;
     const top = document.elementFromPoint(x, y);
     if (!top || !(element === top || element.contains(top) || top.contains(element)))
       return `covered by ${top?.outerHTML.slice(0, 160) ?? 'nothing'}`;
