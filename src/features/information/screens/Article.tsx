@@ -36,13 +36,14 @@ export function Article() {
   const [selectedButton, setSelectedButton] = useState(1);
   const page = useRef(1);
   // The page count of the first reply; the other pages do not change it.
-  const totalPages = useRef<number | null>(null);
+  const [totalPages, setTotalPages] = useState<number | null>(null);
   const list = useLoad(async () => {
     const outcome = await getStaticResources(page.current, LIMIT, params.type, token);
     if (outcome.kind !== 'ok') return outcome;
     if (!Array.isArray(outcome.data.resources))
       return { kind: 'refused' as const, status: outcome.status, data: outcome.data };
-    totalPages.current ??= Math.max(0, Math.floor(Number(outcome.data.pages) || 0));
+    const pages = Math.max(0, Math.floor(Number(outcome.data.pages) || 0));
+    setTotalPages((known) => known ?? pages);
     return { ...outcome, data: outcome.data.resources.map(resourceToCard) };
   }, [params.type, token]);
   const loading = list.status === 'loading';
@@ -97,7 +98,7 @@ export function Article() {
               <View style={{ marginTop: height * 0.02, marginBottom: height * 0.06 }}>
                 <PageButtons
                   testID="article.page"
-                  count={totalPages.current ?? 0}
+                  count={totalPages ?? 0}
                   selected={selectedButton}
                   onPress={pressPaginageButton}
                 />

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -29,10 +29,10 @@ export function InternArticle() {
   const [groupId] = useState(params.id);
   const [selectedButton, setSelectedButton] = useState(1);
   // The group's page count, once read; later pages do not count again.
-  const pages = useRef<number | null>(null);
+  const [pages, setPages] = useState<number | null>(null);
   const list = useLoad(async () => {
-    const outcome = await loadArticlesPage(groupId, selectedButton, pages.current);
-    if (outcome.kind === 'ok') pages.current = outcome.data.pages;
+    const outcome = await loadArticlesPage(groupId, selectedButton, pages);
+    if (outcome.kind === 'ok') setPages(outcome.data.pages);
     return outcome;
   }, [groupId, selectedButton]);
   const loading = list.status === 'loading';
@@ -89,21 +89,20 @@ export function InternArticle() {
           )
         }
         ListFooterComponent={
-          loading ? null : (
-            <View>
-              {listArticls.length > 0 ? (
-                <View style={{ marginTop: height * 0.02, marginBottom: height * 0.06 }}>
-                  <PageButtons
-                    testID="internArticle.page"
-                    count={list.status === 'ready' ? list.data.pages : 0}
-                    selected={selectedButton}
-                    onPress={setSelectedButton}
-                  />
-                </View>
-              ) : null}
-              <FooterIllustration />
-            </View>
-          )
+          <View>
+            {/* While a page is read, the buttons stay, so that another can be pressed. */}
+            {(loading && pages !== null) || listArticls.length > 0 ? (
+              <View style={{ marginTop: height * 0.02, marginBottom: height * 0.06 }}>
+                <PageButtons
+                  testID="internArticle.page"
+                  count={pages ?? 0}
+                  selected={selectedButton}
+                  onPress={setSelectedButton}
+                />
+              </View>
+            ) : null}
+            {loading ? null : <FooterIllustration />}
+          </View>
         }
         showsVerticalScrollIndicator={false}
       />

@@ -24,7 +24,6 @@ import { FooterIllustration } from '../components/Illustrations';
 import { TopBar } from '../components/TopBar';
 import { dayLabel, isCloseToBottom } from '../informationRules';
 import { DeleteHistory, GetHistory } from '../informationService';
-import type { QuestionHistory } from '../types';
 
 const banner = require('@/assets/images/profile-header.png');
 const bot = require('@/assets/images/bot2.jpg');

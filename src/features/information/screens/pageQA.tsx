@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 import {
   useNavigation,
@@ -23,7 +24,8 @@ function PageQAScreen() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<InformMeParams, 'pageQA'>>();
-  const qa = usePageQA(route.params?.questionString);
+  const scroll = useRef<ScrollView>(null);
+  const qa = usePageQA(route.params?.questionString, scroll);
 
   return (
     <View style={styles.root} testID="pageQA">
@@ -38,7 +40,7 @@ function PageQAScreen() {
         testID="pageQA.topBar"
       />
       <ScrollView
-        ref={qa.scroll}
+        ref={scroll}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: height * 0.05 }}
       >

@@ -45,7 +45,8 @@ export function useRecipesList(groupId: DirectusId) {
   const [isClosse, setIsClosse] = useState(false);
   const [pressed, setPressed] = useState(1);
   const request = useRef<RecipesRequest>({ kind: 'first' });
-  const shown = useRef<RecipesShown | null>(null);
+  // The last list shown: its buttons stay while the next read runs.
+  const [shown, setShown] = useState<RecipesShown | null>(null);
 
   const list = useLoad(async (): Promise<Outcome<RecipesShown>> => {
     const asked = request.current;
@@ -56,8 +57,8 @@ export function useRecipesList(groupId: DirectusId) {
           ? await loadRecipesPage(groupId, asked.page, asked.search, asked.pages)
           : await searchRecipes(asked.text, groupId);
     if (outcome.kind !== 'ok') return outcome;
-    const next = nextShown(asked, outcome.data, shown.current);
-    shown.current = next;
+    const next = nextShown(asked, outcome.data, shown);
+    setShown(next);
     return { ...outcome, data: next };
   }, [groupId]);
 
@@ -68,7 +69,7 @@ export function useRecipesList(groupId: DirectusId) {
 
   const pressPaginageButton = (page: number) => {
     setPressed(page);
-    ask({ kind: 'page', page, search: alimentText, pages: shown.current?.pages ?? 0 });
+    ask({ kind: 'page', page, search: alimentText, pages: shown?.pages ?? 0 });
   };
 
   const RechercherAliment = () => {
@@ -84,7 +85,7 @@ export function useRecipesList(groupId: DirectusId) {
   };
 
   // While a read runs, the buttons of the list shown stay, with the one pressed highlighted.
-  const last = list.status === 'ready' ? list.data : shown.current;
+  const last = list.status === 'ready' ? list.data : shown;
   return {
     list,
     alimentText,

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useLoad, useSubmit } from '@/core/api';
@@ -38,7 +38,7 @@ export const proposedTitle = (answer: QuestionAnswer) =>
  * through the submit hook, so a double tap asks once and a failure says so and keeps the text),
  * the answer shown, and its rating with the dislike sheet.
  */
-export function usePageQA(routeQuestion: string | undefined) {
+export function usePageQA(routeQuestion: string | undefined, scroll: RefObject<ScrollView | null>) {
   const profileId = useProfileId() ?? '';
   const token = useSessionToken();
   const suggestions = useLoad(() => getRecommendedQuestions(profileId, token), [profileId, token]);
@@ -50,7 +50,6 @@ export function usePageQA(routeQuestion: string | undefined) {
   const [sheetVisible, setSheetVisible] = useState(false);
   const [reason, setReason] = useState('');
   const [details, setDetails] = useState('');
-  const scroll = useRef<ScrollView>(null);
   const { submit: submitQuestion } = asking;
 
   const ask = useCallback(
@@ -65,7 +64,7 @@ export function usePageQA(routeQuestion: string | undefined) {
         },
       });
     },
-    [profileId, submitQuestion, token],
+    [profileId, scroll, submitQuestion, token],
   );
 
   // A question handed by the route is asked at each focus.
@@ -105,7 +104,6 @@ export function usePageQA(routeQuestion: string | undefined) {
     ask,
     answer,
     backHome,
-    scroll,
     chosen,
     choose,
     sheet: {
