@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -30,6 +30,12 @@ export function InternArticle() {
   const [selectedButton, setSelectedButton] = useState(1);
   // The group's page count, once read; later pages do not count again.
   const [pages, setPages] = useState<number | null>(null);
+  const listRef = useRef<FlatList<ArticleCard>>(null);
+  // A page pressed below the list is drawn from its top, where its failure would say so.
+  const pressPaginageButton = (page: number) => {
+    setSelectedButton(page);
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  };
   const list = useLoad(async () => {
     const outcome = await loadArticlesPage(groupId, selectedButton, pages);
     if (outcome.kind === 'ok') setPages(outcome.data.pages);
@@ -54,6 +60,7 @@ export function InternArticle() {
         testID="internArticle.topBar"
       />
       <FlatList
+        ref={listRef}
         testID="internArticle.list"
         data={loading ? [] : listArticls}
         keyExtractor={(item) => String(item.id)}
@@ -97,7 +104,7 @@ export function InternArticle() {
                   testID="internArticle.page"
                   count={pages ?? 0}
                   selected={selectedButton}
-                  onPress={setSelectedButton}
+                  onPress={pressPaginageButton}
                 />
               </View>
             ) : null}
