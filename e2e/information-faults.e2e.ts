@@ -84,7 +84,7 @@ type Journey = {
   /** The step whose request fails. */
   step: (page: Page) => Promise<void>;
   /** What the failure shows (beyond its message), and what it must not. */
-  failed: (page: Page, breakage: Breakage) => Promise<void>;
+  failed: (page: Page, breakage: Breakage, control: Control) => Promise<void>;
   /** Asks again. */
   retry: (page: Page) => Promise<void>;
   /** The content, once it came. */
@@ -124,10 +124,12 @@ const JOURNEYS: Journey[] = [
       await expect(page.getByTestId('recipesList.card.3')).toBeVisible();
     },
     step: (page) => page.getByTestId('recipesList.card.3').click(),
-    failed: async (page, breakage) => {
+    failed: async (page, breakage, control) => {
       await loadFailed('recipeDetails')(page, breakage);
       await expect(page.getByTestId('recipeDetails.minutes')).toHaveCount(0);
       await expect(page.getByText('Ingrédients :')).toHaveCount(0);
+      // No picture is asked for without its id.
+      expect(await requestsTo(control, '/cms/assets/?')).toEqual([]);
     },
     retry: (page) => page.getByTestId('recipeDetails.retry').click(),
     shown: async (page) => {
@@ -199,7 +201,7 @@ for (const journey of JOURNEYS) {
       await journey.before(page);
       const mend = await breakage.apply(page, control, journey.path);
       await journey.step(page);
-      await journey.failed(page, breakage);
+      await journey.failed(page, breakage, control);
       await mend();
       await journey.retry(page);
       await journey.shown(page);

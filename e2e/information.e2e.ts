@@ -69,6 +69,9 @@ test('the home, a group, its pages, an article and its sheet, a theme', async ({
   // A failed page says so under its button; "Réessayer" reads it.
   await control.fault({ path: '/cms/items/articles', status: 500, times: 1 });
   await page.getByTestId('internArticle.page.2').click();
+  await expect(page.getByTestId('internArticle.failed.message')).toBeVisible();
+  await page.getByTestId('internArticle').hover();
+  await page.mouse.wheel(0, -20_000);
   await expect(page.getByTestId('internArticle.failed.message')).toBeSeen();
   const cyan = 'rgb(0, 216, 216)';
   await expect(page.getByTestId('internArticle.page.2')).toHaveCSS('background-color', cyan);

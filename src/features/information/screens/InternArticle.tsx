@@ -97,8 +97,8 @@ export function InternArticle() {
         }
         ListFooterComponent={
           <View>
-            {/* While a page is read, the buttons stay, so that another can be pressed. */}
-            {(loading && pages !== null) || listArticls.length > 0 ? (
+            {/* While a page is read or after it failed, the buttons stay: another can be pressed. */}
+            {pages !== null && (list.status !== 'ready' || listArticls.length > 0) ? (
               <View style={{ marginTop: height * 0.02, marginBottom: height * 0.06 }}>
                 <PageButtons
                   testID="internArticle.page"
