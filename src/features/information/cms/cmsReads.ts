@@ -17,10 +17,10 @@ export async function loadHomeCategories(): Promise<
   return { ...outcome, data: { categories: homeCategories(records), token } };
 }
 
-export const ARTICLES_PER_PAGE = 5;
+const ARTICLES_PER_PAGE = 5;
 
 /** One page of a group's articles; `pages` the number of page buttons, once counted. */
-export type ArticlesPage = { cards: ArticleCard[]; pages: number };
+type ArticlesPage = { cards: ArticleCard[]; pages: number };
 
 /** One page of five articles of a group. */
 async function articlesPage(
@@ -64,7 +64,7 @@ export async function loadArticlesPage(
 }
 
 /** An article as the reader draws it: its body (null when it has none) and its sheets. */
-export type ArticleContent = { html: string | null; files: ArticleSheetLink[] };
+type ArticleContent = { html: string | null; files: ArticleSheetLink[] };
 
 /** One article with its body, whose CMS pictures carry the access token, and its sheets. */
 export async function loadArticle(id: DirectusId): Promise<Outcome<ArticleContent>> {

@@ -25,7 +25,7 @@ import { THEME_CARDS, categoryRoute } from '../informationRules';
 import type { InformMeCategory } from '../types';
 
 /** The tab's home: the CMS article groups, then the four themes (alone, under a retry, when the groups cannot be read). */
-export function InformMeContainer({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function InformMeContainer({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { width, height } = useWindowDimensions();
   const groups = useLoad(() => loadHomeCategories(), []);
   const loading = groups.status === 'loading';

@@ -9,13 +9,13 @@ import {
 } from './recipesService';
 
 /** What the list asks for next: the first opening, a page of the search field's text, a search. */
-export type RecipesRequest =
+type RecipesRequest =
   | { kind: 'first' }
   | { kind: 'page'; page: number; search: string; pages: number }
   | { kind: 'search'; text: string };
 
 /** What the list shows: the cards, the page buttons and the highlighted one. */
-export type RecipesShown = RecipesPage & { selected: number };
+type RecipesShown = RecipesPage & { selected: number };
 
 /**
  * The list after a reply: a page keeps the page count and highlights its button; a search with

@@ -23,7 +23,7 @@ export const DISLIKE_REASONS = [
 
 export const NO_ANSWER_TEXT = `Aucune réponse trouvée pour votre question,essayez une autre question ou cliquez sur les questions ci-dessous.\n${' '.repeat(18)}`;
 
-export const RATING_SAVED = 'Votre avis a bien été enregistré.';
+const RATING_SAVED = 'Votre avis a bien été enregistré.';
 
 /** A question is sent only when it holds more than blanks; it is sent as typed. */
 export const canAsk = (question: string | null): question is string =>
