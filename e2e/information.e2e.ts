@@ -66,15 +66,18 @@ test('the home, a group, its pages, an article and its sheet, a theme', async ({
   );
   await expect(page.getByTestId('internArticle.card.2')).toHaveCount(0);
 
-  // A failed page keeps the highlight on the page shown.
+  // A failed page says so under its button; "Réessayer" reads it.
   await control.fault({ path: '/cms/items/articles', status: 500, times: 1 });
   await page.getByTestId('internArticle.page.2').click();
+  await expect(page.getByTestId('internArticle.failed.message')).toBeVisible();
+  await page.getByTestId('internArticle').hover();
+  await page.mouse.wheel(0, -20_000);
+  await expect(page.getByTestId('internArticle.failed.message')).toBeSeen();
   const cyan = 'rgb(0, 216, 216)';
-  await expect(page.getByTestId('internArticle.page.3')).toHaveCSS('background-color', cyan);
-  await expect(page.getByTestId('internArticle.page.2')).not.toHaveCSS('background-color', cyan);
-  await expect(page.getByTestId('internArticle.card.1')).toContainText(
-    'RESSOURCES ET ASSOCIATIONS',
-  );
+  await expect(page.getByTestId('internArticle.page.2')).toHaveCSS('background-color', cyan);
+  await page.getByTestId('internArticle.retry').click();
+  await expect(page.getByTestId('internArticle.card.0')).toBeVisible();
+  await expect(page.getByTestId('internArticle.failed')).toHaveCount(0);
 
   await page.getByTestId('internArticle.page.1').click();
   await expect(page.getByTestId('internArticle.card.0')).toContainText("QU'EST-CE QUE");
@@ -122,16 +125,25 @@ test('the home, a group, its pages, an article and its sheet, a theme', async ({
   expect(await requestsTo(control, '/cms/items/groupes')).toHaveLength(1);
 });
 
-test('the home without the CMS shows the four themes alone', async ({ app, page, control }) => {
+test('the home without the CMS says so over the four themes; "Réessayer" brings the groups', async ({
+  app,
+  page,
+  control,
+}) => {
   await signedIn(app, control);
   await control.fault({ path: '/cms/items/groupes', status: 500 });
   await openTab(page);
+  await expect(page.getByTestId('informMe.failed.message')).toBeSeen();
   await expect(page.getByTestId('informMe.card.3')).toBeVisible();
   await expect(page.getByTestId('informMe.card.4')).toHaveCount(0);
   await expect(page.getByTestId('informMe.card.0')).toHaveAttribute(
     'aria-label',
     "L'endométriose et l'infertilité",
   );
+  await control.clearFaults();
+  await page.getByTestId('informMe.retry').click();
+  await expect(page.getByTestId('informMe.card.6')).toBeVisible();
+  await expect(page.getByTestId('informMe.failed')).toHaveCount(0);
 });
 
 test('ask, rate, the history, delete all', async ({ app, page, control }) => {

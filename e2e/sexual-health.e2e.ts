@@ -179,6 +179,12 @@ test('a "startModule" notification opens the programme: module 1, the synthesis,
   await page.getByTestId('ContenuEducatifVideo.player.poster').click();
   expect((await playlist).status()).toBe(200);
   expect((await segment).ok()).toBe(true);
+  // And it plays: its time runs, without a media error.
+  const video = page.getByTestId('ContenuEducatifVideo').locator('video');
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+    .toBeGreaterThan(0.5);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.error?.code ?? null)).toBeNull();
   await page.getByTestId('ContenuEducatifVideo').getByTestId('sexualHealthHeader.back').click();
   await expectRoute(page, ['DailyStack', 'contenuEducatif']);
   await expect(page.getByTestId('contenuEducatif.card.1.dislike')).toHaveAttribute(

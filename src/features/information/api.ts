@@ -1,14 +1,5 @@
 // What other features use of this one: the content server's reads and rules.
-export {
-  CmsQueries,
-  cmsRead,
-  freshCmsToken,
-  pageButtonCount,
-  parseCount,
-  refreshThenRead,
-  widthRewrite,
-  type CmsOutcome,
-} from './cms/cmsQueries';
+export { CmsQueries, pageButtonCount, parseCount, widthRewrite } from './cms/cmsQueries';
 export type {
   DirectusArticle,
   DirectusCount,

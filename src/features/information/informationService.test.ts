@@ -1,7 +1,6 @@
 import { installFetch } from '../../../test/fetchMock';
 import { ApiEndpoints } from '@/core/api';
 import { ActionTypes, store } from '@/core/store';
-import { clearToasts, shownToasts } from '@/platform/toast/fake';
 import {
   DeleteHistory,
   GetHistory,
@@ -23,7 +22,6 @@ const NO_ACCEPT = { 'Content-Type': 'application/json', Authorization: 'Bearer t
 
 beforeEach(() => {
   net.reset();
-  clearToasts();
   store.dispatch({ type: ActionTypes.LOGOUT });
 });
 
@@ -102,45 +100,40 @@ test('the rating keeps the order of its body fields', async () => {
   ]);
 });
 
-test.each([
-  [200, ['Votre avis a bien été enregistré.']],
-  [500, []],
-])('a rating answered %i shows %j', async (status, toasts) => {
-  net.on('api/questions/rating', { status, body: {} });
-  await RatingAPI('p1', 'Q', 1, '', '', 'tok');
-  expect(shownToasts.map((t) => t.text)).toEqual(toasts);
-  if (toasts.length)
-    expect(shownToasts[0].options).toEqual({ duration: 'long', position: 'center' });
-});
-
-describe('failures are handed back as nothing', () => {
+describe('failures are outcomes, never empty content', () => {
   test.each([
-    ['no connection', new TypeError('Network request failed')],
-    ['a body that is not JSON', { text: '<html>' }],
-    ['an error status', { status: 500, body: { error: 500 } }],
-  ])('%s', async (_case, reply) => {
+    ['no connection', new TypeError('Network request failed'), 'offline'],
+    ['a body that is not JSON', { text: '<html>' }, 'unreadable'],
+    ['an error status', { status: 500, body: { error: 500 } }, 'refused'],
+  ])('%s', async (_case, reply, kind) => {
     net.on('api/', reply);
-    await expect(getStaticResources(1, 4, 'AVEREE', 'tok')).resolves.toBeUndefined();
-    await expect(getRecommendedQuestions('p', 'tok')).resolves.toBeUndefined();
-    await expect(askQuestion('p', 'q', 'tok')).resolves.toBeUndefined();
-    await expect(GetHistory('p', 6, 'tok')).resolves.toBeUndefined();
-    await expect(DeleteHistory('p', 'tok')).resolves.toBe(false);
-    await expect(RatingAPI('p', 'q', 1, '', '', 'tok')).resolves.toBeUndefined();
+    const outcomes = await Promise.all([
+      getStaticResources(1, 4, 'AVEREE', 'tok'),
+      getRecommendedQuestions('p', 'tok'),
+      askQuestion('p', 'q', 'tok'),
+      GetHistory('p', 6, 'tok'),
+      DeleteHistory('p', 'tok'),
+      RatingAPI('p', 'q', 1, '', '', 'tok'),
+    ]);
+    expect(outcomes.map((o) => o.kind)).toEqual(Array(6).fill(kind));
   });
 
-  test('a history that is not an object of days', async () => {
-    net.on('api/', { body: { '28/12/2026': 'x' } });
-    await expect(GetHistory('p', 6, 'tok')).resolves.toBeUndefined();
+  test.each([
+    ['a history that is not an object of days', () => GetHistory('p', 6, 'tok'), { d: 'x' }],
+    ['suggestions that are not a list', () => getRecommendedQuestions('p', 'tok'), {}],
+    ['an answer that is not an object', () => askQuestion('p', 'q', 'tok'), ['x']],
+    ['resources that are not an object', () => getStaticResources(1, 4, 'AVEREE', 'tok'), []],
+  ])('%s is refused', async (_case, send, body) => {
+    net.on('api/', { body });
+    await expect(send()).resolves.toMatchObject({ kind: 'refused', status: 200 });
   });
 });
 
 test('an answer with missing lists reads as empty ones', async () => {
   net.on('api/', { body: { response: 'Oui' } });
-  await expect(askQuestion('p', 'q', 'tok')).resolves.toEqual({
-    response: 'Oui',
-    articles: [],
-    recommendation: [],
-    proposedQuestions: [],
+  await expect(askQuestion('p', 'q', 'tok')).resolves.toMatchObject({
+    kind: 'ok',
+    data: { response: 'Oui', articles: [], recommendation: [], proposedQuestions: [] },
   });
 });
 

@@ -1,6 +1,4 @@
-import { ApiEndpoints, apiRequest } from '@/core/api';
-import { log } from '@/platform/log';
-import { toast } from '@/platform/toast';
+import { ApiEndpoints, apiOutcome, type Outcome } from '@/core/api';
 import type {
   QuestionAnswer,
   QuestionHistory,
@@ -9,8 +7,8 @@ import type {
   SuggestedQuestion,
 } from './types';
 
-// The back-end requests of the "M'informer" tab. Each sends the user's token; a failure (no
-// reply, a body that is not JSON, a reply after logout) is logged and handed back as undefined.
+// The back-end requests of the "M'informer" tab. Each sends the user's token and hands back the
+// request layer's outcome; a reply of the wrong shape is a refused one, never an empty list.
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -20,19 +18,18 @@ function isHistory(value: unknown): value is QuestionHistory {
   return isObject(value) && Object.values(value).every((day) => Array.isArray(day));
 }
 
-async function post<T>(
+/** The outcome, `refused` when its body is not of the expected shape. */
+function checked<T>(outcome: Outcome<unknown>, fits: (data: unknown) => data is T): Outcome<T> {
+  if (outcome.kind !== 'ok' || fits(outcome.data)) return outcome as Outcome<T>;
+  return { kind: 'refused', status: outcome.status, data: outcome.data };
+}
+
+const post = (
   path: string,
   token: string | null,
   body: unknown,
   headers?: Record<string, string | null>,
-): Promise<{ status: number; ok: boolean; data: T } | undefined> {
-  try {
-    return await apiRequest<T>(path, { method: 'POST', token, body, headers });
-  } catch (e) {
-    log.warn(`information: ${path}`, e);
-    return undefined;
-  }
-}
+) => apiOutcome<unknown>(path, { method: 'POST', token, body, headers });
 
 /** One page of the outside resources of a theme. */
 export async function getStaticResources(
@@ -40,66 +37,64 @@ export async function getStaticResources(
   limit: number,
   type: StaticResourceType,
   token: string | null,
-): Promise<StaticResourcePage | undefined> {
-  const reply = await post<StaticResourcePage>(ApiEndpoints.resourcesArcticles, token, {
-    page,
-    limit,
-    type,
-  });
-  return reply?.ok && isObject(reply.data) ? reply.data : undefined;
+): Promise<Outcome<StaticResourcePage>> {
+  const outcome = await post(ApiEndpoints.resourcesArcticles, token, { page, limit, type });
+  return checked(outcome, (data): data is StaticResourcePage => isObject(data));
 }
 
 /** The suggested questions of the assistant's home. */
 export async function getRecommendedQuestions(
   profile: string,
   token: string | null,
-): Promise<SuggestedQuestion[] | undefined> {
-  const reply = await post<SuggestedQuestion[]>(ApiEndpoints.recommended_search, token, {
+): Promise<Outcome<SuggestedQuestion[]>> {
+  const outcome = await post(ApiEndpoints.recommended_search, token, {
     profile,
     hasResponse: true,
     hasRecommendation: true,
     defaultQuestions: true,
     limit: 4,
   });
-  return reply?.ok && Array.isArray(reply.data) ? reply.data : undefined;
+  return checked(outcome, (data): data is SuggestedQuestion[] => Array.isArray(data));
 }
 
-/** The assistant's answer to a question. */
+/** The assistant's answer to a question; missing lists read as empty ones. */
 export async function askQuestion(
   profile: string,
   question: string,
   token: string | null,
-): Promise<QuestionAnswer | undefined> {
-  const reply = await post<QuestionAnswer>(ApiEndpoints.askQuestion, token, { profile, question });
-  if (!reply?.ok || !isObject(reply.data)) return undefined;
-  const answer = reply.data as Partial<QuestionAnswer>;
+): Promise<Outcome<QuestionAnswer>> {
+  const outcome = checked(
+    await post(ApiEndpoints.askQuestion, token, { profile, question }),
+    (data): data is Partial<QuestionAnswer> => isObject(data),
+  );
+  if (outcome.kind !== 'ok') return outcome;
+  const answer = outcome.data;
   return {
-    response: typeof answer.response === 'string' ? answer.response : '',
-    articles: Array.isArray(answer.articles) ? answer.articles : [],
-    recommendation: Array.isArray(answer.recommendation) ? answer.recommendation : [],
-    proposedQuestions: Array.isArray(answer.proposedQuestions) ? answer.proposedQuestions : [],
+    ...outcome,
+    data: {
+      response: typeof answer.response === 'string' ? answer.response : '',
+      articles: Array.isArray(answer.articles) ? answer.articles : [],
+      recommendation: Array.isArray(answer.recommendation) ? answer.recommendation : [],
+      proposedQuestions: Array.isArray(answer.proposedQuestions) ? answer.proposedQuestions : [],
+    },
   };
 }
 
-/** Sends a rating; a success says so in a toast. Nothing waits for it. */
-export async function RatingAPI(
+/** Sends a rating of an answer. */
+export function RatingAPI(
   profile: string,
   question: string,
   rating: number,
   comment: string,
   reason: string,
   token: string | null,
-): Promise<void> {
-  const reply = await post(
+): Promise<Outcome<unknown>> {
+  return post(
     ApiEndpoints.Rating,
     token,
     { profile, question, rating, comment, reason },
     { Accept: null },
   );
-  if (!reply) return;
-  log.log('information: avis', reply.status);
-  if (reply.ok)
-    toast.show('Votre avis a bien été enregistré.', { duration: 'long', position: 'center' });
 }
 
 /** The latest `limit` questions asked, grouped by day. */
@@ -107,33 +102,24 @@ export async function GetHistory(
   profile: string,
   limit: number,
   token: string | null,
-): Promise<QuestionHistory | undefined> {
-  const reply = await post<QuestionHistory>(
+): Promise<Outcome<QuestionHistory>> {
+  const outcome = await post(
     ApiEndpoints.GetHistories,
     token,
     { profile, sort: 'date-', groupBy: 'date', hasResponse: true, hasRecommendation: true, limit },
     { Accept: null },
   );
-  if (!reply?.ok || !isHistory(reply.data)) {
-    log.warn('Une erreur est survenue ', reply?.status);
-    return undefined;
-  }
-  return reply.data;
+  return checked(outcome, isHistory);
 }
 
-/** Deletes the whole history; true once the back end has done it. */
-export async function DeleteHistory(profile: string, token: string | null): Promise<boolean> {
-  const reply = await post(
+/** Deletes the whole history. */
+export function DeleteHistory(profile: string, token: string | null): Promise<Outcome<unknown>> {
+  return post(
     ApiEndpoints.DeleteHistories,
     token,
     { action: 'DELETE-ALL', profile },
     { Accept: null },
   );
-  if (!reply?.ok) {
-    log.warn('une erreur est survenue', reply?.status);
-    return false;
-  }
-  return true;
 }
 
 /** The address of a sheet attached to an article. */

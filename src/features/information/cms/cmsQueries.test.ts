@@ -1,22 +1,5 @@
-import { installFetch } from '../../../../test/fetchMock';
 import { DirectusConfig } from '@/core/api';
-import { ActionTypes, store } from '@/core/store';
-import {
-  CmsQueries,
-  cmsRead,
-  pageButtonCount,
-  parseCount,
-  refreshThenRead,
-  widthRewrite,
-} from './cmsQueries';
-
-const net = installFetch();
-const session = (n: number) => ({ access_token: `a${n}`, expires: 900000, refresh_token: `r${n}` });
-
-beforeEach(() => {
-  net.reset();
-  store.dispatch({ type: ActionTypes.LOGOUT });
-});
+import { CmsQueries, pageButtonCount, parseCount, widthRewrite } from './cmsQueries';
 
 test.each([
   [
@@ -64,84 +47,6 @@ test.each([
   ],
 ])('%s', (path, expected) => {
   expect(path).toBe(expected);
-});
-
-describe('a read', () => {
-  test('sends GET with the bearer token, and Accept only when asked', async () => {
-    net.on('items/', { body: { data: [{ id: 1 }] } });
-    await expect(cmsRead('items/groupes?x=1', 'tok', { accept: true })).resolves.toEqual({
-      kind: 'ok',
-      data: [{ id: 1 }],
-    });
-    await cmsRead('items/articles', 'tok');
-    expect(net.calls[0]).toMatchObject({
-      url: `${DirectusConfig.BASE_URL}items/groupes?x=1`,
-      method: 'GET',
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: 'Bearer tok',
-        Accept: 'application/json',
-      },
-    });
-    expect(net.calls[1].headers).not.toHaveProperty('Accept');
-  });
-
-  test.each([
-    ['an empty list is no failure', { body: { data: [] } }, { kind: 'ok', data: [] }],
-    [
-      'no data is a failed read',
-      { status: 401, body: { errors: [{ message: 'x' }] } },
-      { kind: 'failed', reason: 'refused' },
-    ],
-    [
-      'data that is not a list',
-      { body: { data: { id: 1 } } },
-      { kind: 'failed', reason: 'refused' },
-    ],
-    ['a body that is not JSON', { text: '<html>' }, { kind: 'failed', reason: 'unreadable' }],
-    [
-      'no connection',
-      new TypeError('Network request failed'),
-      { kind: 'failed', reason: 'offline' },
-    ],
-  ])('%s', async (_case, reply, expected) => {
-    net.on('items/', reply);
-    await expect(cmsRead('items/articles', 'tok')).resolves.toEqual(expected);
-  });
-
-  test('refresh, then read with the new token', async () => {
-    store.dispatch({ type: ActionTypes.DIRECTUS_LOGIN, payload: session(1) });
-    net.on('auth/refresh', { body: { data: session(2) } }).on('items/', { body: { data: [] } });
-    const { token, outcome } = await refreshThenRead('items/groupes');
-    expect(token).toBe('a2');
-    expect(outcome.kind).toBe('ok');
-    expect(net.calls.map((c) => c.url.replace(DirectusConfig.BASE_URL, ''))).toEqual([
-      'auth/refresh',
-      'items/groupes',
-    ]);
-    expect(net.calls[1].headers.Authorization).toBe('Bearer a2');
-  });
-
-  test('a failed refresh sends no read and keeps the session', async () => {
-    store.dispatch({ type: ActionTypes.DIRECTUS_LOGIN, payload: session(1) });
-    net.on('auth/refresh', { status: 401, body: { errors: [{ message: 'x' }] } });
-    await expect(refreshThenRead('items/groupes')).resolves.toEqual({
-      token: null,
-      outcome: { kind: 'failed', reason: 'refresh' },
-    });
-    expect(net.calls).toHaveLength(1);
-    expect(store.getState().directusReducer).toEqual(session(1));
-  });
-
-  test('a reply that comes after a logout is dropped', async () => {
-    let answer: (v: unknown) => void = () => undefined;
-    net.on('items/', () => new Promise((resolve) => (answer = resolve)) as never);
-    const pending = cmsRead('items/groupes', 'tok');
-    await Promise.resolve();
-    store.dispatch({ type: ActionTypes.LOGOUT });
-    answer({ body: { data: [{ id: 1 }] } });
-    await expect(pending).resolves.toEqual({ kind: 'failed', reason: 'stale' });
-  });
 });
 
 test.each([

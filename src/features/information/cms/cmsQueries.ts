@@ -1,12 +1,9 @@
-import { DirectusConfig, refreshTokenDirectus } from '@/core/api';
-import { sessionEpoch } from '@/core/store';
-import { redactText } from '@/core/utils/redact';
-import { log } from '@/platform/log';
+import { DirectusConfig } from '@/core/api';
 import type { DirectusId } from './types';
 
-// The content server's reads: one GET of DirectusConfig.BASE_URL + a template below, sent with
-// the access token of a refresh made just before. Ids and search texts are URL-encoded, so a
-// value can never add a parameter of its own to a read.
+// The content server's reads: the templates below, each sent through `cmsOutcome` (one GET of
+// DirectusConfig.BASE_URL + the template, with the access token of a refresh made just before).
+// Ids and search texts are URL-encoded, so a value can never add a parameter of its own.
 
 const id = (value: DirectusId) => encodeURIComponent(String(value));
 const text = (value: string) => encodeURIComponent(value);
@@ -43,76 +40,6 @@ export const CmsQueries = {
   recipeDetail: (recipeId: DirectusId) =>
     `items/recettes?filter[id][_in]=${id(recipeId)}&fields=*,has_ingridients.ingridients_id.name,has_ingridients.ingridients_id.amount,has_ingridients.ingridients_id.unitJ`,
 } as const;
-
-/** What a read brings: its records, or why there are none. */
-export type CmsOutcome<T> =
-  | { kind: 'ok'; data: T[] }
-  | { kind: 'failed'; reason: 'refresh' | 'refused' | 'offline' | 'unreadable' | 'stale' };
-
-const READ_TIMEOUT_MS = 30_000;
-
-/**
- * Sends one read with `accessToken`. A reply without a `data` list (an error of the CMS), no
- * reply, a body that is not JSON, or a reply that comes after a logout is a failed read.
- */
-export async function cmsRead<T>(
-  path: string,
-  accessToken: string,
-  options: { accept?: boolean } = {},
-): Promise<CmsOutcome<T>> {
-  const epoch = sessionEpoch();
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    Authorization: `Bearer ${accessToken}`,
-  };
-  if (options.accept) headers.Accept = 'application/json';
-  const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
-  const timer = controller ? setTimeout(() => controller.abort(), READ_TIMEOUT_MS) : undefined;
-  const label = `cms: GET ${redactText(path)}`;
-  try {
-    const response = await fetch(DirectusConfig.BASE_URL + path, {
-      method: 'GET',
-      headers,
-      signal: controller?.signal,
-    });
-    const body = await response.text();
-    if (sessionEpoch() !== epoch) return { kind: 'failed', reason: 'stale' };
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(body);
-    } catch {
-      log.warn(label, `réponse illisible (statut ${response.status})`);
-      return { kind: 'failed', reason: 'unreadable' };
-    }
-    const data = (decoded as { data?: unknown } | null)?.data;
-    if (!Array.isArray(data)) {
-      log.warn(label, `refusée (statut ${response.status})`);
-      return { kind: 'failed', reason: 'refused' };
-    }
-    return { kind: 'ok', data: data as T[] };
-  } catch (e) {
-    log.warn(label, e);
-    return { kind: 'failed', reason: 'offline' };
-  } finally {
-    if (timer) clearTimeout(timer);
-  }
-}
-
-/** Refreshes the CMS session; the new access token, or null when the refresh failed. */
-export async function freshCmsToken(): Promise<string | null> {
-  const session = await refreshTokenDirectus();
-  return session && typeof session.access_token === 'string' ? session.access_token : null;
-}
-
-/** Refreshes the session, then sends one read with the new token. */
-export async function refreshThenRead<T>(
-  path: string,
-  options: { accept?: boolean } = {},
-): Promise<{ token: string | null; outcome: CmsOutcome<T> }> {
-  const token = await freshCmsToken();
-  if (!token) return { token: null, outcome: { kind: 'failed', reason: 'refresh' } };
-  return { token, outcome: await cmsRead<T>(path, token, options) };
-}
 
 /** The count of a count read: a number or the same number in decimal text; null otherwise. */
 export function parseCount(data: unknown[]): number | null {

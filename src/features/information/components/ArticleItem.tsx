@@ -21,7 +21,7 @@ import { ReadArrow } from './drawings';
 type Props = { article: ArticleCard; isIntern?: boolean; testID?: string };
 
 /** The picture of a card: the placeholder, a CMS picture with the session's token, or an address. */
-export function articlePictureUri(article: ArticleCard, isIntern: boolean, token: string | null) {
+function articlePictureUri(article: ArticleCard, isIntern: boolean, token: string | null) {
   if (!article.image) return ARTICLE_PLACEHOLDER_URL;
   return isIntern ? DirectusAssetUrl(String(article.image), token) : String(article.image);
 }

@@ -6,7 +6,7 @@ import { DirectusConfig } from '@/core/api';
 import { ARTICLE_PLACEHOLDER_URL } from '../informationSettings';
 import { ArticleItem } from '../components/ArticleItem';
 import { renderScreen, resetFakes, session, signIn } from '../testing';
-import { Article } from './Article';
+import { Article, RESOURCES_EMPTY } from './Article';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 
@@ -62,26 +62,48 @@ describe('the resources of a theme', () => {
     expect(statics().map((b) => (b as { page: number }).page)).toEqual([1, 2, 2]);
   });
 
-  test.each([
-    ['no reply', new TypeError('Network request failed')],
-    ['no page and no resource', { body: { pages: 0, resources: [] } }],
-  ])('%s: no card and no button', async (_case, reply) => {
-    net.on('resources/statics', reply);
+  test('no page and no resource: the empty text, no card and no button', async () => {
+    net.on('resources/statics', { body: { pages: 0, resources: [] } });
     open();
     await settle();
+    expect(screen.getByTestId('article.empty')).toHaveTextContent(RESOURCES_EMPTY);
     expect(screen.queryByTestId('article.card.0')).toBeNull();
     expect(screen.queryByTestId('article.page.1')).toBeNull();
   });
 
-  test('a failed page keeps its cards under the button of the page shown', async () => {
+  test.each([
+    ['no reply', new TypeError('Network request failed'), 'Impossible de joindre le serveur'],
+    ['a body that is not JSON', { text: '<html>' }, 'Une erreur est survenue'],
+    ['a reply without resources', { body: { pages: 2 } }, 'Une erreur est survenue'],
+  ])('%s: a message and "Réessayer", never an empty page', async (_case, reply, message) => {
+    net.on('resources/statics', reply);
+    open();
+    await settle();
+    expect(screen.getByTestId('article.failed.message')).toHaveTextContent(new RegExp(message));
+    expect(screen.queryByTestId('article.empty')).toBeNull();
+    net.on('resources/statics', { body: { pages: 2, resources: [resource(1)] } });
+    fireEvent.press(screen.getByTestId('article.retry'));
+    await settle();
+    expect(screen.getByTestId('article.card.0')).toHaveTextContent(/RESSOURCE 1/);
+    expect(screen.getByTestId('article.page.2')).toBeTruthy();
+  });
+
+  test('a failed page says so; "Réessayer" reads that page again', async () => {
     net.on('resources/statics', { body: { pages: 2, resources: [resource(1)] } });
     open();
     await settle();
     net.on('resources/statics', { text: '<html>' });
     fireEvent.press(screen.getByTestId('article.page.2'));
     await settle();
-    expect(screen.getByTestId('article.card.0')).toHaveTextContent(/RESSOURCE 1/);
-    expect(screen.getByTestId('article.page.1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('article.failed.message')).toHaveTextContent(
+      'Une erreur est survenue, veuillez réessayer plus tard',
+    );
+    net.on('resources/statics', { body: { pages: 2, resources: [resource(2)] } });
+    fireEvent.press(screen.getByTestId('article.retry'));
+    await settle();
+    expect(screen.getByTestId('article.card.0')).toHaveTextContent(/RESSOURCE 2/);
+    expect(screen.getByTestId('article.page.2').props.accessibilityState.selected).toBe(true);
+    expect(statics().map((b) => (b as { page: number }).page)).toEqual([1, 2, 2]);
   });
 });
 

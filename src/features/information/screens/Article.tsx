@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,9 +9,12 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { store } from '@/core/store';
+import { useLoad } from '@/core/api';
+import { useSessionToken } from '@/core/store';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
+import { fonts } from '@/ui/theme/fonts';
 import { ArticleItem } from '../components/ArticleItem';
 import { PlaylistIcon } from '../components/drawings';
 import { FooterIllustration, HeaderIllustration } from '../components/Illustrations';
@@ -23,52 +26,34 @@ import type { ArticleCard, InformMeParams } from '../types';
 
 const LIMIT = 4;
 
+export const RESOURCES_EMPTY = 'Aucune ressource disponible pour le moment.';
+
 /** The outside resources of a theme, four to a page. */
 export function Article() {
   const { width, height } = useWindowDimensions();
   const { params } = useRoute<RouteProp<InformMeParams, 'Article'>>();
-  const [token] = useState(() => store.getState().authReducer.token);
-  const [totalPages, setTotalPages] = useState(0);
-  const [listArticls, setListArticls] = useState<ArticleCard[]>([]);
-  // The first page is asked for as soon as the screen is drawn.
-  const [loading, setLoading] = useState(true);
+  const token = useSessionToken();
   const [selectedButton, setSelectedButton] = useState(1);
-  const shown = useRef(1);
-  const latest = useRef(0);
-  const alive = useRef(true);
+  const page = useRef(1);
+  // The page count of the first reply; the other pages do not change it.
+  const [totalPages, setTotalPages] = useState<number | null>(null);
+  const list = useLoad(async () => {
+    const outcome = await getStaticResources(page.current, LIMIT, params.type, token);
+    if (outcome.kind !== 'ok') return outcome;
+    if (!Array.isArray(outcome.data.resources))
+      return { kind: 'refused' as const, status: outcome.status, data: outcome.data };
+    const pages = Math.max(0, Math.floor(Number(outcome.data.pages) || 0));
+    setTotalPages((known) => known ?? pages);
+    return { ...outcome, data: outcome.data.resources.map(resourceToCard) };
+  }, [params.type, token]);
+  const loading = list.status === 'loading';
+  const listArticls = list.status === 'ready' ? list.data : [];
 
-  const getResource = useCallback(
-    async (page: number, limit: number, first = false) => {
-      const ticket = ++latest.current;
-      const reply = await getStaticResources(page, limit, params.type, token);
-      if (!alive.current || ticket !== latest.current) return;
-      if (reply) {
-        if (first) setTotalPages(Math.max(0, Math.floor(Number(reply.pages) || 0)));
-        if (Array.isArray(reply.resources)) {
-          setListArticls(reply.resources.map(resourceToCard));
-          shown.current = page;
-        }
-      }
-      // A failed page keeps the page shown under its own button.
-      if (!reply || !Array.isArray(reply.resources)) setSelectedButton(shown.current);
-      if (first) setLoading(false);
-    },
-    [params.type, token],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    (async () => {
-      await getResource(1, LIMIT, true);
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [getResource]);
-
-  const pressPaginageButton = (page: number) => {
-    setSelectedButton(page);
-    void getResource(page, LIMIT);
+  // A page is read without the spinner: the cards shown stay until the reply replaces them.
+  const pressPaginageButton = (n: number) => {
+    page.current = n;
+    setSelectedButton(n);
+    list.reload({ quiet: true });
   };
 
   const renderItem: ListRenderItem<ArticleCard> = useCallback(
@@ -97,15 +82,23 @@ export function Article() {
                 <ActivityIndicator testID="article.loading" size="large" color="#FF78AF" />
               </View>
             ) : null}
+            {list.status === 'failed' ? (
+              <LoadFailed message={list.message} onRetry={list.reload} testID="article" />
+            ) : null}
+            {list.status === 'ready' && list.data.length === 0 ? (
+              <Text testID="article.empty" style={styles.empty}>
+                {RESOURCES_EMPTY}
+              </Text>
+            ) : null}
           </View>
         }
         ListFooterComponent={
-          loading ? null : (
+          list.status !== 'ready' ? null : (
             <View>
               <View style={{ marginTop: height * 0.02, marginBottom: height * 0.06 }}>
                 <PageButtons
                   testID="article.page"
-                  count={totalPages}
+                  count={totalPages ?? 0}
                   selected={selectedButton}
                   onPress={pressPaginageButton}
                 />
@@ -132,4 +125,11 @@ export default Article;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PaletteColors.white },
   spinner: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  empty: {
+    textAlign: 'center',
+    color: PaletteColors.VeryDarkBlue,
+    fontFamily: fonts.RobotoRegular,
+    fontSize: 16,
+    marginVertical: 40,
+  },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,98 +9,40 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { log } from '@/platform/log';
+import { useLoad } from '@/core/api';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { CmsQueries, cmsRead, freshCmsToken, pageButtonCount } from '../cms/cmsQueries';
-import type { DirectusArticle } from '../cms/types';
+import { loadArticlesPage } from '../cms/cmsReads';
 import { ArticleItem } from '../components/ArticleItem';
 import { PlaylistIcon } from '../components/drawings';
 import { FooterIllustration, HeaderIllustration } from '../components/Illustrations';
 import { PageButtons } from '../components/PageButtons';
 import { TopBar } from '../components/TopBar';
-import { articleToCard } from '../informationRules';
 import type { ArticleCard, InformMeParams } from '../types';
-
-const LIMIT = 5;
 
 /** The articles of a CMS group, five to a page. */
 export function InternArticle() {
   const { width, height } = useWindowDimensions();
   const { params } = useRoute<RouteProp<InformMeParams, 'InternArticle'>>();
   const [groupId] = useState(params.id);
-  const [listArticls, setListArticls] = useState<ArticleCard[]>([]);
-  const [loading, setLoading] = useState(true);
   const [selectedButton, setSelectedButton] = useState(1);
-  const [totalPages, setTotalPages] = useState(0);
-  const shown = useRef(1);
-  const latest = useRef(0);
-  const alive = useRef(true);
-
-  const paginate = useCallback(
-    async (accessToken: string) => {
-      const outcome = await cmsRead<DirectusArticle>(CmsQueries.articlesAll(groupId), accessToken);
-      if (!alive.current) return;
-      if (outcome.kind === 'ok') setTotalPages(pageButtonCount(outcome.data.length));
-      else log.warn('Une erreur est survenue ', outcome.reason);
-    },
-    [groupId],
-  );
-
-  /** Reads a page; only the reply to the latest press is shown. */
-  const getResource = useCallback(
-    async (page: number, limit: number, accessToken: string, ticket: number) => {
-      setLoading(true);
-      const outcome = await cmsRead<DirectusArticle>(
-        CmsQueries.articlesPage(groupId, page),
-        accessToken,
-        {
-          accept: true,
-        },
-      );
-      if (!alive.current || ticket !== latest.current) return;
-      if (outcome.kind === 'ok') {
-        setListArticls(outcome.data.slice(0, limit).map(articleToCard));
-        shown.current = page;
-      } else {
-        log.warn('after fetch articles error', outcome.reason);
-        setSelectedButton(shown.current);
-      }
-      setLoading(false);
-    },
-    [groupId],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    const ticket = ++latest.current;
-    (async () => {
-      const token = await freshCmsToken();
-      if (!alive.current) return;
-      if (!token) {
-        setLoading(false);
-        return;
-      }
-      void paginate(token);
-      void getResource(1, LIMIT, token, ticket);
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [getResource, paginate]);
-
-  const pressPaginageButton = async (page: number) => {
+  // The group's page count, once read; later pages do not count again.
+  const [pages, setPages] = useState<number | null>(null);
+  const listRef = useRef<FlatList<ArticleCard>>(null);
+  // A page pressed below the list is drawn from its top, where its failure would say so.
+  const pressPaginageButton = (page: number) => {
     setSelectedButton(page);
-    const ticket = ++latest.current;
-    const token = await freshCmsToken();
-    if (!alive.current || ticket !== latest.current) return;
-    if (!token) {
-      setSelectedButton(shown.current);
-      return;
-    }
-    await getResource(page, LIMIT, token, ticket);
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
   };
+  const list = useLoad(async () => {
+    const outcome = await loadArticlesPage(groupId, selectedButton, pages);
+    if (outcome.kind === 'ok') setPages(outcome.data.pages);
+    return outcome;
+  }, [groupId, selectedButton]);
+  const loading = list.status === 'loading';
+  const listArticls = list.status === 'ready' ? list.data.cards : [];
 
   const renderItem: ListRenderItem<ArticleCard> = useCallback(
     ({ item, index }) => (
@@ -118,6 +60,7 @@ export function InternArticle() {
         testID="internArticle.topBar"
       />
       <FlatList
+        ref={listRef}
         testID="internArticle.list"
         data={loading ? [] : listArticls}
         keyExtractor={(item) => String(item.id)}
@@ -139,7 +82,9 @@ export function InternArticle() {
           </View>
         }
         ListEmptyComponent={
-          loading ? null : (
+          list.status === 'failed' ? (
+            <LoadFailed message={list.message} onRetry={list.reload} testID="internArticle" />
+          ) : loading ? null : (
             <View style={[styles.centre, { height: height * 0.55 }]}>
               <Text
                 testID="internArticle.empty"
@@ -151,21 +96,20 @@ export function InternArticle() {
           )
         }
         ListFooterComponent={
-          loading ? null : (
-            <View>
-              {listArticls.length > 0 ? (
-                <View style={{ marginTop: height * 0.02, marginBottom: height * 0.06 }}>
-                  <PageButtons
-                    testID="internArticle.page"
-                    count={totalPages}
-                    selected={selectedButton}
-                    onPress={(page) => void pressPaginageButton(page)}
-                  />
-                </View>
-              ) : null}
-              <FooterIllustration />
-            </View>
-          )
+          <View>
+            {/* While a page is read or after it failed, the buttons stay: another can be pressed. */}
+            {pages !== null && (list.status !== 'ready' || listArticls.length > 0) ? (
+              <View style={{ marginTop: height * 0.02, marginBottom: height * 0.06 }}>
+                <PageButtons
+                  testID="internArticle.page"
+                  count={pages ?? 0}
+                  selected={selectedButton}
+                  onPress={pressPaginageButton}
+                />
+              </View>
+            ) : null}
+            {loading ? null : <FooterIllustration />}
+          </View>
         }
         showsVerticalScrollIndicator={false}
       />

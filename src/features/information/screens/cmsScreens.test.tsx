@@ -80,15 +80,28 @@ describe('the home', () => {
       0,
     ],
     ['a failed read', () => net.on('items/groupes', { status: 500, body: { errors: [{}] } }), 1],
-  ])('%s: the four themes alone', async (_case, fail, readCount) => {
-    fail();
-    renderScreen(informMe, { route: 'InformMe' });
-    await settle();
-    expect(screen.getByTestId('informMe.card.3')).toBeTruthy();
-    expect(screen.queryByTestId('informMe.card.4')).toBeNull();
-    expect(reads()).toHaveLength(readCount);
-    expect(shownAlerts()).toEqual([]);
-  });
+  ])(
+    '%s: the four themes under a message; "Réessayer" reads the groups',
+    async (_case, fail, readCount) => {
+      fail();
+      renderScreen(informMe, { route: 'InformMe' });
+      await settle();
+      expect(screen.getByTestId('informMe.card.3')).toBeTruthy();
+      expect(screen.queryByTestId('informMe.card.4')).toBeNull();
+      expect(reads()).toHaveLength(readCount);
+      expect(screen.getByTestId('informMe.failed.message')).toHaveTextContent(
+        'Une erreur est survenue, veuillez réessayer plus tard',
+      );
+      net.on('auth/refresh', refreshes());
+      net.on('items/groupes', {
+        body: { data: [{ id: 3, title: 'Bien-être', banner_img: null }] },
+      });
+      fireEvent.press(screen.getByTestId('informMe.retry'));
+      await settle();
+      expect(screen.queryByTestId('informMe.failed')).toBeNull();
+      expect(screen.getByTestId('informMe.card.4')).toBeTruthy();
+    },
+  );
 });
 
 describe('the articles of a group', () => {
@@ -128,8 +141,12 @@ describe('the articles of a group', () => {
     await settle();
     expect(screen.getByTestId('internArticle.title').props.children).toBe(' Comprendre');
     expect(reads()).toEqual([
-      'items/articles?filter[groupes][groupes_id][_eq]=1',
       'items/articles?filter[groupes][groupes_id][_eq]=1&limit=5&page=1',
+      'items/articles?filter[groupes][groupes_id][_eq]=1',
+    ]);
+    expect(net.calls.filter((c) => c.url.includes('/items/')).map((c) => c.headers)).toEqual([
+      expect.objectContaining({ Authorization: 'Bearer a1', Accept: 'application/json' }),
+      expect.not.objectContaining({ Accept: expect.anything() }),
     ]);
     expect(net.calls.filter((c) => c.url.endsWith('auth/refresh'))).toHaveLength(1);
     fireEvent.press(screen.getByTestId('internArticle.page.3'));
@@ -139,7 +156,7 @@ describe('the articles of a group', () => {
     expect(screen.queryByTestId('internArticle.card.2')).toBeNull();
   });
 
-  test('a failed count still shows page 1, without buttons', async () => {
+  test('a failed count says so instead of a list without buttons; "Réessayer" reads both', async () => {
     net.on('items/articles', (call) =>
       call.url.includes('page=')
         ? { body: { data: articles(5) } }
@@ -147,25 +164,37 @@ describe('the articles of a group', () => {
     );
     open();
     await settle();
+    expect(screen.getByTestId('internArticle.failed.message')).toBeTruthy();
+    expect(screen.queryByTestId('internArticle.card.0')).toBeNull();
+    expect(screen.queryByText('Aucun résultat trouvé.')).toBeNull();
+    group(6);
+    fireEvent.press(screen.getByTestId('internArticle.retry'));
+    await settle();
     expect(screen.getByTestId('internArticle.card.4')).toBeTruthy();
-    expect(screen.queryByTestId('internArticle.page.1')).toBeNull();
+    expect(screen.getByTestId('internArticle.page.2')).toBeTruthy();
   });
 
   test.each([
     ['its read fails', () => net.on('items/articles', { status: 500, body: { errors: [{}] } })],
     ['its refresh fails', () => net.on('auth/refresh', { status: 401, body: { errors: [{}] } })],
-  ])('a page whose %s leaves the highlight on the page shown', async (_case, fail) => {
+    ['its reply is not JSON', () => net.on('items/articles', { text: '<html>' })],
+  ])('a page whose %s says so; "Réessayer" reads that page', async (_case, fail) => {
     group(12);
     open();
     await settle();
     fail();
     fireEvent.press(screen.getByTestId('internArticle.page.2'));
     await settle();
-    expect(screen.getByTestId('internArticle.card.0')).toHaveTextContent(/ARTICLE 1Résumé/);
-    expect(screen.getByTestId('internArticle.page.1').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('internArticle.page.2').props.accessibilityState.selected).toBe(
-      false,
-    );
+    expect(screen.getByTestId('internArticle.failed.message')).toBeTruthy();
+    expect(screen.queryByText('Aucun résultat trouvé.')).toBeNull();
+    net.on('auth/refresh', refreshes());
+    group(12);
+    fireEvent.press(screen.getByTestId('internArticle.retry'));
+    await settle();
+    expect(screen.getByTestId('internArticle.card.0')).toHaveTextContent(/ARTICLE 6/);
+    expect(screen.getByTestId('internArticle.page.2').props.accessibilityState.selected).toBe(true);
+    // The page count is not read again.
+    expect(reads().filter((r) => !r.includes('page='))).toHaveLength(1);
   });
 
   test('two presses: the list and the highlight follow the last one', async () => {
@@ -221,6 +250,10 @@ describe('the article reader', () => {
     expect(sources).toContain(`${A}f1?access_token=a1&width=600`);
 
     fireEvent.press(screen.getByTestId('articleContainer.file.1'));
+    // One download at a time: a tap while one runs starts nothing.
+    fireEvent.press(screen.getByTestId('articleContainer.file.0'));
+    await settle();
+    expect(savedFiles).toHaveLength(1);
     fireEvent.press(screen.getByTestId('articleContainer.file.0'));
     await settle();
     expect(savedFiles).toEqual([
@@ -256,16 +289,29 @@ describe('the article reader', () => {
     expect(screen.queryAllByTestId(/articleContainer\.file\./)).toHaveLength(rows);
   });
 
-  test.each([
-    ['an unknown id', () => net.on('items/articles', { body: { data: [] } })],
-    ['an error reply', () => net.on('items/articles', { status: 403, body: { errors: [{}] } })],
-    ['a failed refresh', () => net.on('auth/refresh', { status: 401, body: { errors: [{}] } })],
-  ])('%s: no content and no sheet', async (_case, fail) => {
-    fail();
+  test('an unknown id: no content and no sheet', async () => {
+    net.on('items/articles', { body: { data: [] } });
     open();
     await settle();
     expect(screen.getByText('Aucun contenu disponible')).toBeTruthy();
     expect(screen.queryAllByTestId(/articleContainer\.file\./)).toHaveLength(0);
+  });
+
+  test.each([
+    ['an error reply', () => net.on('items/articles', { status: 403, body: { errors: [{}] } })],
+    ['a failed refresh', () => net.on('auth/refresh', { status: 401, body: { errors: [{}] } })],
+    ['no connection', () => net.on('items/articles', new TypeError('Network request failed'))],
+  ])('%s: a message and "Réessayer", not "no content"', async (_case, fail) => {
+    fail();
+    open();
+    await settle();
+    expect(screen.getByTestId('articleContainer.failed.message')).toBeTruthy();
+    expect(screen.queryByText('Aucun contenu disponible')).toBeNull();
+    net.on('auth/refresh', refreshes());
+    full({ id: 7, content: '<p>Bonjour</p>', contenu_meta: [] });
+    fireEvent.press(screen.getByTestId('articleContainer.retry'));
+    await settle();
+    expect(screen.getByText('Bonjour')).toBeTruthy();
   });
 
   test('a refused storage permission says so and downloads nothing', async () => {

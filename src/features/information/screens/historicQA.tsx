@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -13,15 +13,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { store } from '@/core/store';
+import { outcomeMessage, useLoad, useSubmit } from '@/core/api';
+import { useProfileId, useSessionToken } from '@/core/store';
 import { alert } from '@/platform/alert';
+import { toast } from '@/platform/toast';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { FooterIllustration } from '../components/Illustrations';
 import { TopBar } from '../components/TopBar';
 import { dayLabel, isCloseToBottom } from '../informationRules';
 import { DeleteHistory, GetHistory } from '../informationService';
-import type { QuestionHistory } from '../types';
 
 const banner = require('@/assets/images/profile-header.png');
 const bot = require('@/assets/images/bot2.jpg');
@@ -36,52 +38,35 @@ export function historicQA() {
 function HistoricQAScreen() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [{ profile, token }] = useState(() => {
-    const { authReducer } = store.getState();
-    return { profile: authReducer.userData?.profile?._id ?? '', token: authReducer.token };
-  });
-  const [history, setHistory] = useState<QuestionHistory>({});
-  const [firstRead, setFirstRead] = useState(true);
+  const profile = useProfileId() ?? '';
+  const token = useSessionToken();
+  const load = useLoad(() => GetHistory(profile, FIRST_LIMIT, token), [profile, token]);
   const [moreRead, setMoreRead] = useState(false);
   const [end, setEnd] = useState(false);
   const limit = useRef(FIRST_LIMIT);
   const reading = useRef(false);
-  const shownDays = useRef(0);
-  const alive = useRef(true);
+  const { submit } = useSubmit();
+  const history = load.status === 'ready' ? load.data : {};
 
-  useEffect(() => {
-    alive.current = true;
-    GetHistory(profile, FIRST_LIMIT, token).then((reply) => {
-      if (!alive.current) return;
-      if (reply) {
-        setHistory(reply);
-        shownDays.current = Object.keys(reply).length;
-      }
-      setFirstRead(false);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [profile, token]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // One read for more at a time; the first read must have answered.
-    if (!isCloseToBottom(event.nativeEvent) || reading.current || firstRead) return;
+  const onScroll = async (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // One read for more at a time, once the first read has brought the history.
+    if (!isCloseToBottom(event.nativeEvent) || reading.current || load.status !== 'ready') return;
     reading.current = true;
     setMoreRead(true);
     limit.current += STEP;
-    const daysBefore = shownDays.current;
-    GetHistory(profile, limit.current, token).then((reply) => {
-      reading.current = false;
-      if (!alive.current) return;
-      if (reply) {
-        const days = Object.keys(reply).length;
-        if (days === daysBefore) setEnd(true);
-        setHistory(reply);
-        shownDays.current = days;
-      }
-      setMoreRead(false);
-    });
+    const daysBefore = Object.keys(load.data).length;
+    const outcome = await GetHistory(profile, limit.current, token);
+    reading.current = false;
+    setMoreRead(false);
+    if (outcome.kind === 'ok') {
+      if (Object.keys(outcome.data).length === daysBefore) setEnd(true);
+      load.update(() => outcome.data);
+      return;
+    }
+    // The days shown stay; the next scroll to the end asks for the same amount again.
+    limit.current -= STEP;
+    const message = outcomeMessage(outcome);
+    if (message) toast.show(message, { failure: true });
   };
 
   const confirmDelete = () => {
@@ -92,18 +77,18 @@ function HistoricQAScreen() {
         { text: 'Annuler', style: 'cancel' },
         {
           text: 'Confirmer',
-          onPress: () => {
-            DeleteHistory(profile, token).then((done) => {
-              if (!alive.current) return;
-              if (done) navigation.goBack();
-              else
+          onPress: () =>
+            void submit(() => DeleteHistory(profile, token), {
+              onOk: () => navigation.goBack(),
+              onFailure: () => {
                 alert(
                   'Suppression impossible',
                   "Votre historique n'a pas pu être supprimé. Vérifiez votre connexion puis réessayez.",
                   [{ text: 'OK' }],
                 );
-            });
-          },
+                return true;
+              },
+            }),
         },
       ],
     );
@@ -128,7 +113,7 @@ function HistoricQAScreen() {
       />
       <ScrollView
         testID="historicQA.scroll"
-        onScroll={onScroll}
+        onScroll={(event) => void onScroll(event)}
         scrollEventThrottle={400}
         contentContainerStyle={styles.centred}
       >
@@ -148,8 +133,10 @@ function HistoricQAScreen() {
           </Text>
         </ImageBackground>
         <View style={{ width: width * 0.9, marginTop: height * 0.02 }} testID="historicQA.days">
-          {firstRead ? (
+          {load.status === 'loading' ? (
             <ActivityIndicator testID="historicQA.loading" size="large" color="#ff78af" />
+          ) : load.status === 'failed' ? (
+            <LoadFailed message={load.message} onRetry={load.reload} testID="historicQA" compact />
           ) : days.length === 0 ? (
             <Text testID="historicQA.empty" style={[styles.empty, { fontSize: width * 0.04 }]}>
               Votre Historique des recherches est vide.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,53 +12,25 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { DirectusAssetUrl } from '@/core/api';
-import { store } from '@/core/store';
-import { log } from '@/platform/log';
+import { DirectusAssetUrl, useLoad } from '@/core/api';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
 import { SharedHeader } from '@/ui/components/SharedHeader';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { CmsQueries, cmsRead, freshCmsToken } from '../cms/cmsQueries';
-import type { DirectusGroup } from '../cms/types';
+import { loadHomeCategories } from '../cms/cmsReads';
 import { HeaderIllustration } from '../components/Illustrations';
-import { THEME_CARDS, categoryRoute, homeCategories } from '../informationRules';
+import { THEME_CARDS, categoryRoute } from '../informationRules';
 import type { InformMeCategory } from '../types';
 
-/** The tab's home: the CMS article groups, then the four themes. */
-export function InformMeContainer({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+/** The tab's home: the CMS article groups, then the four themes (alone, under a retry, when the groups cannot be read). */
+function InformMeContainer({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { width, height } = useWindowDimensions();
-  const [loading, setLoading] = useState(false);
-  const [categories, setCategories] = useState<readonly InformMeCategory[]>([]);
-  const [token, setToken] = useState(() => store.getState().directusReducer.access_token);
-
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      const fresh = await freshCmsToken();
-      if (!alive) return;
-      if (!fresh) {
-        setCategories(THEME_CARDS);
-        return;
-      }
-      setToken(fresh);
-      setLoading(true);
-      const outcome = await cmsRead<DirectusGroup>(CmsQueries.articleGroups(), fresh, {
-        accept: true,
-      });
-      if (!alive) return;
-      if (outcome.kind === 'ok') setCategories(homeCategories(outcome.data));
-      else {
-        log.warn('informMe: groupes illisibles', outcome.reason);
-        setCategories(THEME_CARDS);
-      }
-      setLoading(false);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const groups = useLoad(() => loadHomeCategories(), []);
+  const loading = groups.status === 'loading';
+  const categories = groups.status === 'ready' ? groups.data.categories : THEME_CARDS;
+  const token = groups.status === 'ready' ? groups.data.token : '';
 
   const side = width * 0.45;
   const renderItem: ListRenderItem<InformMeCategory> = useCallback(
@@ -111,6 +83,9 @@ export function InformMeContainer({ navigation }: { navigation: NavigationProp<P
         <View style={[styles.spinner, { height: height * 0.5 }]}>
           <ActivityIndicator testID="informMe.loading" size="large" color="#FF78AF" />
         </View>
+      ) : null}
+      {groups.status === 'failed' ? (
+        <LoadFailed message={groups.message} onRetry={groups.reload} testID="informMe" compact />
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFetch, flush } from '../../../../test/fetchMock';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
+import { shownToasts } from '@/platform/toast/fake';
 import { renderScreen, resetFakes, signIn } from '../testing';
 import { historicQA } from './historicQA';
 import { NO_ANSWER_TEXT, pageQA } from './pageQA';
@@ -44,16 +45,37 @@ describe('the assistant', () => {
   const open = (params?: object) =>
     renderScreen(pageQA, { route: 'pageQA', params, others: ['historicQA'] });
 
-  test('suggestions; an empty input disables the search; blanks are sent as typed', async () => {
+  test('suggestions; an empty or blank input disables the search; a question goes as typed', async () => {
     net.on('ask-question', { body: answer() });
     open();
     await settle();
     expect(screen.getByText('Q2')).toBeTruthy();
     expect(screen.getByTestId('pageQA.search').props.accessibilityState.disabled).toBe(true);
     fireEvent.changeText(screen.getByTestId('pageQA.input'), '   ');
+    expect(screen.getByTestId('pageQA.search').props.accessibilityState.disabled).toBe(true);
+    fireEvent(screen.getByTestId('pageQA.input'), 'submitEditing');
+    await settle();
+    expect(sent('ask-question')).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('pageQA.input'), ' Douleur ? ');
     fireEvent.press(screen.getByTestId('pageQA.search'));
     await settle();
-    expect(sent('ask-question')).toEqual([{ profile: 'p1', question: '   ' }]);
+    expect(sent('ask-question')).toEqual([{ profile: 'p1', question: ' Douleur ? ' }]);
+  });
+
+  test('a double tap asks once; the button is busy meanwhile', async () => {
+    let answerNow: (v: unknown) => void = () => undefined;
+    net.on('ask-question', () => new Promise((resolve) => (answerNow = resolve)) as never);
+    open();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('pageQA.input'), 'Une question');
+    fireEvent.press(screen.getByTestId('pageQA.search'));
+    fireEvent.press(screen.getByTestId('pageQA.search'));
+    fireEvent.press(screen.getByTestId('pageQA.suggestion.0'));
+    expect(screen.getByTestId('pageQA.asking')).toBeTruthy();
+    answerNow({ body: answer() });
+    await settle();
+    expect(sent('ask-question')).toHaveLength(1);
+    expect(screen.getByTestId('pageQA.answer')).toBeTruthy();
   });
 
   test.each([
@@ -155,14 +177,48 @@ describe('the assistant', () => {
     expect(sent('recommended-search')).toHaveLength(1);
   });
 
-  test('a failed question keeps the home view and shows nothing', async () => {
-    net.on('ask-question', new TypeError('Network request failed'));
+  test.each([
+    ['no connection', new TypeError('Network request failed'), 'Impossible de joindre le serveur'],
+    ['an error status', { status: 500, body: { error: 500 } }, 'Une erreur est survenue'],
+    ['a body that is not JSON', { text: '<html>' }, 'Une erreur est survenue'],
+  ])('a question that fails (%s) says so and keeps what was typed', async (_case, reply, text) => {
+    net.on('ask-question', reply);
+    open();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('pageQA.input'), 'Ma question');
+    fireEvent.press(screen.getByTestId('pageQA.search'));
+    await settle();
+    expect(screen.getByTestId('pageQA.home')).toBeTruthy();
+    expect(screen.getByTestId('pageQA.input').props.value).toBe('Ma question');
+    expect(shownAlerts().map((a) => a.message)).toEqual([expect.stringContaining(text)]);
+  });
+
+  test('failed suggestions say so; "Réessayer" asks again', async () => {
+    net.on('recommended-search', { status: 500, body: { error: 500 } });
+    open();
+    await settle();
+    expect(screen.getByTestId('pageQA.suggestions.failed.message')).toBeTruthy();
+    net.on('recommended-search', { body: [{ question: 'Q9' }] });
+    fireEvent.press(screen.getByTestId('pageQA.suggestions.retry'));
+    await settle();
+    expect(screen.getByText('Q9')).toBeTruthy();
+  });
+
+  test.each([
+    [200, ['Votre avis a bien été enregistré.'], []],
+    [500, [], ['Une erreur est survenue, veuillez réessayer plus tard']],
+  ])('a rating answered %i: toasts %j, alerts %j', async (status, toasts, alerts) => {
+    net.on('ask-question', { body: answer() }).on('rating', { status, body: {} });
     open();
     await settle();
     fireEvent.press(screen.getByTestId('pageQA.suggestion.0'));
     await settle();
-    expect(screen.getByTestId('pageQA.home')).toBeTruthy();
-    expect(shownAlerts()).toEqual([]);
+    fireEvent.press(screen.getByTestId('pageQA.rating.like1'));
+    await settle();
+    expect(shownToasts.map((t) => t.text)).toEqual(toasts);
+    if (toasts.length)
+      expect(shownToasts[0].options).toEqual({ duration: 'long', position: 'center' });
+    expect(shownAlerts().map((a) => a.message)).toEqual(alerts);
   });
 });
 
@@ -186,6 +242,43 @@ describe('the history', () => {
     await settle();
     expect(screen.getByText('Votre Historique des recherches est vide.')).toBeTruthy();
     expect(screen.queryByTestId('historicQA.delete')).toBeNull();
+  });
+
+  test.each([
+    ['no connection', new TypeError('Network request failed')],
+    ['an error status', { status: 500, body: { error: 500 } }],
+    ['a reply that is not an object of days', { body: { '01/01/2020': 'A' } }],
+  ])(
+    'a first read that fails (%s) says so, never "vide"; "Réessayer" reads again',
+    async (_case, reply) => {
+      net.on('get-histories', reply);
+      open();
+      await settle();
+      expect(screen.getByTestId('historicQA.failed.message')).toBeTruthy();
+      expect(screen.queryByText('Votre Historique des recherches est vide.')).toBeNull();
+      expect(screen.queryByTestId('historicQA.delete')).toBeNull();
+      net.on('get-histories', { body: { '01/01/2020': [{ question: 'A' }] } });
+      fireEvent.press(screen.getByTestId('historicQA.retry'));
+      await settle();
+      expect(screen.getByText('le 01/01/2020')).toBeTruthy();
+    },
+  );
+
+  test('a read for more that fails keeps the days shown and says so', async () => {
+    net.on('get-histories', { body: { '01/01/2020': [{ question: 'A' }] } });
+    open();
+    await settle();
+    net.on('get-histories', new TypeError('Network request failed'));
+    scrollToEnd();
+    await settle();
+    expect(screen.getByText('le 01/01/2020')).toBeTruthy();
+    expect(shownToasts.map((t) => t.text)).toEqual([
+      'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+    ]);
+    net.on('get-histories', { body: { '01/01/2020': [{ question: 'A' }] } });
+    scrollToEnd();
+    await settle();
+    expect(sent('get-histories').map((b) => (b as { limit: number }).limit)).toEqual([6, 9, 9]);
   });
 
   test('days in the reply order with their labels; a question is asked again', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
@@ -10,15 +10,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import {
-  CmsQueries,
-  DirectusAssetUrl,
-  cmsRead,
-  freshCmsToken,
-  type DirectusGroup,
-} from '@/features/information/api';
+import { useLoad } from '@/core/api';
+import { DirectusAssetUrl } from '@/features/information/api';
 import { alert } from '@/platform/alert';
-import { log } from '@/platform/log';
+import { LoadView } from '@/ui/components/LoadView';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
@@ -27,8 +22,7 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
 import { NutritionHeaderIcon } from './NutritionHeaderIcon';
-import { recipeTiles } from './recipeRules';
-import type { RecipeGroupTile } from './types';
+import { loadRecipeGroups } from './recipesService';
 
 export const RECIPES_WARNING =
   "Les recettes disponibles dans Kavlo Tamirelle sont toutes faibles en FODMAPs. Il s’agit de suggestions de recette, libre à vous de les réadapter en fonction de vos préférences. Certaines d’entre elles contiennent des aliments anti-inflammatoires, neutres et/ou pro-inflammatoires. En cas de doute, n'hésitez pas à interroger votre médecin.";
@@ -37,28 +31,11 @@ export const RECIPES_WARNING =
 export function RecipeCategories() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [loading, setLoading] = useState(false);
-  const [token, setToken] = useState('');
-  const [tiles, setTiles] = useState<RecipeGroupTile[]>([]);
-  const alive = useRef(true);
+  const groups = useLoad(() => loadRecipeGroups(), []);
 
+  // The warning shows at each opening, without waiting for the tiles.
   useEffect(() => {
-    alive.current = true;
     alert('Avertissement', RECIPES_WARNING, [{ text: "J'ai compris" }]);
-    (async () => {
-      const fresh = await freshCmsToken();
-      if (!alive.current || !fresh) return;
-      setToken(fresh);
-      setLoading(true);
-      const outcome = await cmsRead<DirectusGroup>(CmsQueries.recipeGroups(), fresh);
-      if (!alive.current) return;
-      setLoading(false);
-      if (outcome.kind === 'ok') setTiles(recipeTiles(outcome.data));
-      else log.warn('Une erreur est survenue ', outcome.reason);
-    })();
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const content = width * 0.9;
@@ -82,7 +59,7 @@ export function RecipeCategories() {
         <View style={{ width: content, alignSelf: 'center', marginVertical: height * 0.02 }}>
           <TitleBar titleValue="Sélectionnez une catégorie :" isBigTitle />
         </View>
-        {loading ? (
+        {groups.status === 'loading' ? (
           <View style={[styles.centre, { height: height * 0.4 }]}>
             <ActivityIndicator
               testID="recipeCategories.loading"
@@ -90,43 +67,55 @@ export function RecipeCategories() {
               color={PaletteColors.DeepPink}
             />
           </View>
-        ) : tiles.length === 0 ? (
-          <View style={{ height: height * 0.4 }} testID="recipeCategories.empty" />
         ) : (
-          <View style={[styles.grid, { width: content }]}>
-            {tiles.map((tile, i) => (
-              <Pressable
-                key={String(tile.id)}
-                testID={`recipeCategories.tile.${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={tile.name}
-                onPress={() =>
-                  navigation.navigate('RecipesList', { type: tile.name.toLowerCase(), id: tile.id })
-                }
-                style={[
-                  styles.tile,
-                  { width: content * 0.48, height: width * 0.45, marginBottom: content * 0.04 },
-                ]}
-              >
-                <ImageBackground
-                  source={tile.image ? { uri: DirectusAssetUrl(tile.image, token) } : {}}
-                  resizeMode="cover"
-                  style={styles.fill}
-                >
-                  <View style={styles.veil}>
-                    <Text
-                      style={[
-                        styles.tileName,
-                        { fontSize: width * 0.045, paddingBottom: width * 0.04 },
-                      ]}
+          <LoadView
+            state={groups}
+            onRetry={groups.reload}
+            isEmpty={({ tiles }) => tiles.length === 0}
+            empty={<View style={{ height: height * 0.4 }} testID="recipeCategories.empty" />}
+            testID="recipeCategories"
+            compact
+          >
+            {({ tiles, token }) => (
+              <View style={[styles.grid, { width: content }]}>
+                {tiles.map((tile, i) => (
+                  <Pressable
+                    key={String(tile.id)}
+                    testID={`recipeCategories.tile.${i}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={tile.name}
+                    onPress={() =>
+                      navigation.navigate('RecipesList', {
+                        type: tile.name.toLowerCase(),
+                        id: tile.id,
+                      })
+                    }
+                    style={[
+                      styles.tile,
+                      { width: content * 0.48, height: width * 0.45, marginBottom: content * 0.04 },
+                    ]}
+                  >
+                    <ImageBackground
+                      source={tile.image ? { uri: DirectusAssetUrl(tile.image, token) } : {}}
+                      resizeMode="cover"
+                      style={styles.fill}
                     >
-                      {tile.name}
-                    </Text>
-                  </View>
-                </ImageBackground>
-              </Pressable>
-            ))}
-          </View>
+                      <View style={styles.veil}>
+                        <Text
+                          style={[
+                            styles.tileName,
+                            { fontSize: width * 0.045, paddingBottom: width * 0.04 },
+                          ]}
+                        >
+                          {tile.name}
+                        </Text>
+                      </View>
+                    </ImageBackground>
+                  </Pressable>
+                ))}
+              </View>
+            )}
+          </LoadView>
         )}
         <FooterNutrition />
       </ScrollView>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -9,17 +9,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  CmsQueries,
-  DirectusAssetUrl,
-  HtmlBody,
-  cmsRead,
-  freshCmsToken,
-  widthRewrite,
-  type DirectusIngredient,
-  type DirectusRecipe,
-} from '@/features/information/api';
-import { log } from '@/platform/log';
+import { useLoad } from '@/core/api';
+import { DirectusAssetUrl, HtmlBody } from '@/features/information/api';
+import { LoadView } from '@/ui/components/LoadView';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
@@ -29,72 +21,24 @@ import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
 import { RecipeBookmarkIcon } from './NutritionHeaderIcon';
 import { capitalised, ingredientLine } from './recipeRules';
+import { loadRecipe, type RecipeContent } from './recipesService';
 import type { RecipeParams } from './types';
 
 const meal = require('@/assets/images/pages/nutrition/meal.png');
 
-type Details = {
-  preparation: string;
-  lines: DirectusIngredient[];
-  image: string | null;
-  temps: number;
-};
+export const RECIPE_MISSING = "Cette recette n'est plus disponible.";
 
 /** One recipe: title and minutes, ingredients, picture and preparation. */
 export function RecipeDetails() {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const { params } = useRoute<RouteProp<RecipeParams, 'RecipeDetails'>>();
   const [title] = useState(params.title ?? '');
-  const [loading, setLoading] = useState(true);
-  const [token, setToken] = useState('');
-  const [details, setDetails] = useState<Details>({
-    preparation: '',
-    lines: [],
-    image: '',
-    temps: 0,
-  });
-  const alive = useRef(true);
+  const recipe = useLoad(() => loadRecipe(params.id), [params.id]);
 
-  useEffect(() => {
-    alive.current = true;
-    (async () => {
-      const fresh = await freshCmsToken();
-      if (!alive.current) return;
-      if (!fresh) {
-        setLoading(false);
-        return;
-      }
-      setToken(fresh);
-      const outcome = await cmsRead<DirectusRecipe>(CmsQueries.recipeDetail(params.id), fresh);
-      if (!alive.current) return;
-      const record = outcome.kind === 'ok' ? outcome.data[0] : undefined;
-      if (outcome.kind !== 'ok') log.warn('Une erreur est survenue ', outcome.reason);
-      if (record) {
-        const lines = Array.isArray(record.has_ingridients)
-          ? record.has_ingridients
-              .map((entry) => (typeof entry === 'object' && entry ? entry.ingridients_id : null))
-              .filter((i): i is DirectusIngredient => !!i && typeof i.name === 'string')
-          : [];
-        setDetails({
-          preparation:
-            typeof record.preparation === 'string' ? widthRewrite(record.preparation, fresh) : '',
-          lines,
-          image: record.banner_img ?? null,
-          temps: typeof record.temps === 'number' ? record.temps : 0,
-        });
-      }
-      setLoading(false);
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [params.id]);
-
-  const content = width * 0.9;
   return (
     <View style={styles.root} testID="recipeDetails">
       <HeaderBack headerText="Ma nutrition" iconTitle={<RecipeBookmarkIcon />} />
-      {loading ? (
+      {recipe.status === 'loading' ? (
         <View style={[styles.centred, { flex: 1, minHeight: height * 0.6 }]}>
           <ActivityIndicator
             testID="recipeDetails.loading"
@@ -104,54 +48,86 @@ export function RecipeDetails() {
         </View>
       ) : (
         <ScrollView showsVerticalScrollIndicator={false}>
-          <View>
-            <HeaderNutrition />
-            <View
-              style={[
-                styles.banner,
-                { left: width * 0.45, width: width * 0.52, top: height * 0.03 },
-              ]}
-            >
-              <Text testID="recipeDetails.title" style={SharedStyles.subHeaderTitle}>
-                {capitalised(title)}
+          <Banner
+            title={title}
+            temps={recipe.status === 'ready' ? (recipe.data?.temps ?? null) : null}
+          />
+          <LoadView
+            state={recipe}
+            onRetry={recipe.reload}
+            isEmpty={(data) => data === null}
+            empty={
+              <Text testID="recipeDetails.missing" style={styles.missing}>
+                {RECIPE_MISSING}
               </Text>
-              <Text testID="recipeDetails.minutes" style={SharedStyles.subHeaderSubTitle}>
-                {`${details.temps} minutes`}
-              </Text>
-            </View>
-          </View>
-          <View style={{ width: content, alignSelf: 'center' }}>
-            <View style={{ marginVertical: height * 0.02 }}>
-              <TitleBar titleValue="Ingrédients :" isBigTitle />
-            </View>
-            {details.lines.map((line, i) => {
-              const [dash, text] = ingredientLine(line);
-              return (
-                <View key={i} style={styles.line} testID={`recipeDetails.ingredient.${i}`}>
-                  <Text style={[styles.lineText, { fontSize: width * 0.038 }]}>{dash}</Text>
-                  <Text style={[styles.lineText, { fontSize: width * 0.038 }]}>{text}</Text>
-                </View>
-              );
-            })}
-            <Image
-              testID="recipeDetails.picture"
-              source={
-                details.image === null ? meal : { uri: DirectusAssetUrl(details.image, token) }
-              }
-              resizeMode="cover"
-              style={[
-                styles.picture,
-                { width: content, height: height * 0.27, marginTop: height * 0.03 },
-              ]}
-            />
-            <View style={{ marginVertical: height * 0.02 }}>
-              <TitleBar titleValue="Préparation :" isBigTitle />
-            </View>
-            {details.preparation ? <HtmlBody html={details.preparation} variant="recipe" /> : null}
-          </View>
+            }
+            testID="recipeDetails"
+            compact
+          >
+            {(data) => <RecipeBody recipe={data!} />}
+          </LoadView>
           <FooterNutrition />
         </ScrollView>
       )}
+    </View>
+  );
+}
+
+/** The header picture with the title and, once known, the minutes. */
+function Banner({ title, temps }: { title: string; temps: number | null }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View>
+      <HeaderNutrition />
+      <View
+        style={[styles.banner, { left: width * 0.45, width: width * 0.52, top: height * 0.03 }]}
+      >
+        <Text testID="recipeDetails.title" style={SharedStyles.subHeaderTitle}>
+          {capitalised(title)}
+        </Text>
+        {temps === null ? null : (
+          <Text testID="recipeDetails.minutes" style={SharedStyles.subHeaderSubTitle}>
+            {`${temps} minutes`}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The ingredients, the picture and the preparation. */
+function RecipeBody({ recipe }: { recipe: RecipeContent }) {
+  const { width, height } = useWindowDimensions();
+  const content = width * 0.9;
+  return (
+    <View style={{ width: content, alignSelf: 'center' }}>
+      <View style={{ marginVertical: height * 0.02 }}>
+        <TitleBar titleValue="Ingrédients :" isBigTitle />
+      </View>
+      {recipe.lines.map((line, i) => {
+        const [dash, text] = ingredientLine(line);
+        return (
+          <View key={i} style={styles.line} testID={`recipeDetails.ingredient.${i}`}>
+            <Text style={[styles.lineText, { fontSize: width * 0.038 }]}>{dash}</Text>
+            <Text style={[styles.lineText, { fontSize: width * 0.038 }]}>{text}</Text>
+          </View>
+        );
+      })}
+      <Image
+        testID="recipeDetails.picture"
+        source={
+          recipe.image === null ? meal : { uri: DirectusAssetUrl(recipe.image, recipe.token) }
+        }
+        resizeMode="cover"
+        style={[
+          styles.picture,
+          { width: content, height: height * 0.27, marginTop: height * 0.03 },
+        ]}
+      />
+      <View style={{ marginVertical: height * 0.02 }}>
+        <TitleBar titleValue="Préparation :" isBigTitle />
+      </View>
+      {recipe.preparation ? <HtmlBody html={recipe.preparation} variant="recipe" /> : null}
     </View>
   );
 }
@@ -163,4 +139,11 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', marginVertical: 3 },
   lineText: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.CeraPro },
   picture: { borderRadius: 12, backgroundColor: PaletteColors.grayBorderColor },
+  missing: {
+    textAlign: 'center',
+    color: PaletteColors.VeryDarkBlue,
+    fontFamily: fonts.CeraPro,
+    fontSize: 16,
+    marginVertical: 40,
+  },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -12,16 +12,8 @@ import {
 import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  CmsQueries,
-  PageButtons,
-  cmsRead,
-  freshCmsToken,
-  parseCount,
-  type DirectusCount,
-  type DirectusRecipe,
-} from '@/features/information/api';
-import { log } from '@/platform/log';
+import { PageButtons } from '@/features/information/api';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
 import { HeaderNutrition } from '@/ui/drawings/HeaderNutrition';
@@ -30,121 +22,17 @@ import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
 import { NutritionHeaderIcon } from './NutritionHeaderIcon';
 import { RecipeItem } from './RecipeItem';
-import { listBannerTitle, listTitle, recipePages, recipeToCard } from './recipeRules';
-import type { RecipeCard, RecipeParams } from './types';
+import { listBannerTitle, listTitle } from './recipeRules';
+import type { RecipeParams } from './types';
+import { useRecipesList } from './useRecipesList';
 
 /** The recipes of a CMS group, newest first, five to a page, with a search. */
 export function RecipesList() {
   const { width, height } = useWindowDimensions();
   const { params } = useRoute<RouteProp<RecipeParams, 'RecipesList'>>();
   const [groupId] = useState(params.id);
-  const [listArticls, setListArticls] = useState<RecipeCard[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [noData, setNoData] = useState(false);
-  const [selectedButton, setSelectedButton] = useState(1);
-  const [numberOfPages, setNumberOfPages] = useState(0);
-  const [alimentText, setAlimentText] = useState('');
-  const [isClosse, setIsClosse] = useState(false);
-  const [accessToken, setAccessToken] = useState('');
-  const shown = useRef(1);
-  const latest = useRef(0);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    const ticket = ++latest.current;
-    (async () => {
-      const token = await freshCmsToken();
-      if (!alive.current) return;
-      if (!token) {
-        setLoading(false);
-        return;
-      }
-      setAccessToken(token);
-      const paginate = cmsRead<DirectusCount>(CmsQueries.recipeCount(groupId), token).then(
-        (outcome) => {
-          if (!alive.current) return;
-          const count = outcome.kind === 'ok' ? parseCount(outcome.data) : null;
-          if (count === null) {
-            log.warn(
-              'Une erreur est survenue ',
-              outcome.kind === 'ok' ? 'compte illisible' : outcome.reason,
-            );
-            return;
-          }
-          setNumberOfPages(recipePages(count));
-        },
-      );
-      const callAPI = cmsRead<DirectusRecipe>(CmsQueries.recipesFirstPage(groupId), token).then(
-        (outcome) => {
-          if (!alive.current || ticket !== latest.current) return;
-          setLoading(false);
-          if (outcome.kind !== 'ok') {
-            log.warn('Une erreur est survenue ', outcome.reason);
-            return;
-          }
-          if (outcome.data.length === 0) setNoData(true);
-          else setListArticls(outcome.data.map(recipeToCard));
-        },
-      );
-      await Promise.all([paginate, callAPI]);
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [groupId]);
-
-  const pressPaginageButton = async (page: number) => {
-    const ticket = ++latest.current;
-    const token = await freshCmsToken();
-    if (!alive.current || ticket !== latest.current || !token) return;
-    setSelectedButton(page);
-    setAccessToken(token);
-    setLoading(true);
-    const outcome = await cmsRead<DirectusRecipe>(
-      CmsQueries.recipesPage(groupId, page, alimentText),
-      token,
-    );
-    if (!alive.current || ticket !== latest.current) return;
-    setLoading(false);
-    if (outcome.kind !== 'ok') {
-      log.warn('Une erreur est survenue ', outcome.reason);
-      setSelectedButton(shown.current);
-      return;
-    }
-    if (outcome.data.length === 0) setNoData(true);
-    else {
-      setListArticls(outcome.data.map(recipeToCard));
-      shown.current = page;
-    }
-  };
-
-  const RechercherAliment = async () => {
-    let text = alimentText;
-    if (isClosse) {
-      text = '';
-      setAlimentText('');
-      setIsClosse(false);
-    } else if (text !== '') setIsClosse(true);
-    const ticket = ++latest.current;
-    const token = await freshCmsToken();
-    if (!alive.current || ticket !== latest.current || !token) return;
-    setAccessToken(token);
-    setLoading(true);
-    const outcome = await cmsRead<DirectusRecipe>(CmsQueries.recipeSearch(text, groupId), token);
-    if (!alive.current || ticket !== latest.current) return;
-    setLoading(false);
-    if (outcome.kind !== 'ok') return;
-    if (outcome.data.length === 0) {
-      setNoData(true);
-      return;
-    }
-    setListArticls(outcome.data.slice(0, 5).map(recipeToCard));
-    setNoData(false);
-    setSelectedButton(1);
-    shown.current = 1;
-    setNumberOfPages(recipePages(outcome.data.length));
-  };
+  const recipes = useRecipesList(groupId);
+  const { list, noData } = recipes;
 
   const type = params.type;
   return (
@@ -186,32 +74,29 @@ export function RecipesList() {
             accessibilityLabel="Rechercher un aliment"
             placeholder="Rechercher un aliment"
             placeholderTextColor={PaletteColors.gray}
-            value={alimentText}
-            onChangeText={(text) => {
-              setAlimentText(text);
-              setIsClosse(false);
-            }}
-            onSubmitEditing={() => void RechercherAliment()}
+            value={recipes.alimentText}
+            onChangeText={recipes.type}
+            onSubmitEditing={recipes.RechercherAliment}
             style={[styles.input, { paddingHorizontal: width * 0.04, fontSize: height * 0.018 }]}
           />
           <Pressable
             testID="recipesList.searchButton"
             accessibilityRole="button"
-            accessibilityLabel={isClosse ? 'Effacer la recherche' : 'Rechercher'}
-            onPress={() => void RechercherAliment()}
+            accessibilityLabel={recipes.isClosse ? 'Effacer la recherche' : 'Rechercher'}
+            onPress={recipes.RechercherAliment}
             style={[
               styles.searchButton,
               { width: height * 0.06, height: height * 0.06, borderRadius: height * 0.03 },
             ]}
           >
-            {isClosse ? (
+            {recipes.isClosse ? (
               <Fontisto name="close-a" size={height * 0.022} color="white" />
             ) : (
               <Ionicons name="search" size={height * 0.028} color="white" />
             )}
           </Pressable>
         </View>
-        {loading ? (
+        {list.status === 'loading' ? (
           <View style={[styles.centred, { minHeight: height * 0.3 }]}>
             <ActivityIndicator
               testID="recipesList.loading"
@@ -219,6 +104,8 @@ export function RecipesList() {
               color={PaletteColors.DeepPink}
             />
           </View>
+        ) : list.status === 'failed' ? (
+          <LoadFailed message={list.message} onRetry={list.reload} testID="recipesList" compact />
         ) : noData ? (
           <View style={[styles.centred, { minHeight: height * 0.3 }]}>
             <Text testID="recipesList.noData" style={[styles.noData, { fontSize: width * 0.04 }]}>
@@ -227,11 +114,11 @@ export function RecipesList() {
           </View>
         ) : (
           <View style={{ marginTop: height * 0.02 }}>
-            {listArticls.map((recipe, i) => (
+            {list.data.cards.map((recipe, i) => (
               <RecipeItem
                 key={String(recipe.id)}
                 article={recipe}
-                token={accessToken}
+                token={recipes.token}
                 testID={`recipesList.card.${i}`}
               />
             ))}
@@ -241,9 +128,9 @@ export function RecipesList() {
           <View style={{ marginTop: height * 0.02, marginBottom: height * 0.06 }}>
             <PageButtons
               testID="recipesList.page"
-              count={numberOfPages}
-              selected={selectedButton}
-              onPress={(page) => void pressPaginageButton(page)}
+              count={recipes.pages}
+              selected={recipes.selected}
+              onPress={recipes.pressPaginageButton}
             />
           </View>
         )}

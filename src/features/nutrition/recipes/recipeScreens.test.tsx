@@ -6,7 +6,7 @@ import { ActionTypes, store } from '@/core/store';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { renderScreen, resetFakes } from '../../../../test/renderScreen';
 import { RECIPES_WARNING, RecipeCategories } from './RecipeCategories';
-import { RecipeDetails } from './RecipeDetails';
+import { RECIPE_MISSING, RecipeDetails } from './RecipeDetails';
 import { RecipesList } from './RecipesList';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
@@ -112,9 +112,10 @@ describe('recipes of a group', () => {
     open('entrées');
     await settle();
     expect(reads()).toEqual([
-      'items/recettes?aggregate[count]=*&filter[groupes][groupes_id][_in]=8&limit=5&page=1&sort=-date_created',
       'items/recettes?filter[groupes][groupes_id][_in]=8&limit=5&page=1&sort=-date_created',
+      'items/recettes?aggregate[count]=*&filter[groupes][groupes_id][_in]=8&limit=5&page=1&sort=-date_created',
     ]);
+    expect(net.calls.filter((c) => c.url.endsWith('auth/refresh'))).toHaveLength(1);
     expect(screen.getByText('Recettes des entrées')).toBeTruthy();
     expect(screen.getByText("Découvrez nos recettes d'entrées faibles en FODMAPs.")).toBeTruthy();
     expect(screen.getByTestId('recipesList.card.0')).toHaveTextContent(/RECETTE 7/);
@@ -186,15 +187,52 @@ describe('recipes of a group', () => {
     expect(screen.getByTestId('recipesList.page.3').props.accessibilityState.selected).toBe(true);
   });
 
-  test('a failed page keeps the highlight on the page shown', async () => {
+  test.each([
+    ['the first page', 'page=1'],
+    ['the count', 'aggregate'],
+  ])(
+    'a failed read of %s says so, never "Aucun résultat"; "Réessayer" reads again',
+    async (_case, part) => {
+      group(12);
+      net.on(part, { status: 500, body: { errors: [{}] } });
+      open();
+      await settle();
+      expect(screen.getByTestId('recipesList.failed.message')).toBeTruthy();
+      expect(screen.queryByText('Aucun résultat')).toBeNull();
+      expect(screen.queryByTestId('recipesList.card.0')).toBeNull();
+      group(12);
+      fireEvent.press(screen.getByTestId('recipesList.retry'));
+      await settle();
+      expect(screen.getByTestId('recipesList.card.0')).toHaveTextContent(/RECETTE 12/);
+      expect(screen.getByTestId('recipesList.page.3')).toBeTruthy();
+    },
+  );
+
+  test.each([
+    ['a page', () => fireEvent.press(screen.getByTestId('recipesList.page.2')), 'page=2'],
+    [
+      'a search',
+      () => {
+        fireEvent.changeText(screen.getByTestId('recipesList.search'), 'recette');
+        fireEvent.press(screen.getByTestId('recipesList.searchButton'));
+      },
+      'search=recette&',
+    ],
+  ])('%s that fails says so; "Réessayer" asks the same again', async (_case, run, part) => {
     group(12);
     open();
     await settle();
-    net.on('page=2', { status: 500, body: { errors: [{}] } });
-    fireEvent.press(screen.getByTestId('recipesList.page.2'));
+    net.on(part, new TypeError('Network request failed'));
+    run();
     await settle();
-    expect(screen.getByTestId('recipesList.page.1').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('recipesList.card.0')).toHaveTextContent(/RECETTE 12/);
+    expect(screen.getByTestId('recipesList.failed.message')).toHaveTextContent(
+      /^Impossible de joindre le serveur/,
+    );
+    group(12);
+    fireEvent.press(screen.getByTestId('recipesList.retry'));
+    await settle();
+    expect(reads().filter((r) => r.includes(part))).toHaveLength(2);
+    expect(screen.getByTestId('recipesList.card.0')).toBeTruthy();
   });
 
   test('a card opens the details with its id and title', async () => {
@@ -268,14 +306,48 @@ describe('recipe details', () => {
     expect(screen.getByTestId('recipeDetails.title').props.children).toBe('');
   });
 
-  test.each([
-    ['an unknown id', () => net.on('items/recettes', { body: { data: [] } })],
-    ['a failed refresh', () => net.on('auth/refresh', { status: 401, body: { errors: [{}] } })],
-  ])('%s: the initial values', async (_case, setup) => {
-    setup();
+  test('an unknown id: the title and a word that the recipe is gone, no "0 minutes"', async () => {
+    net.on('items/recettes', { body: { data: [] } });
     open();
     await settle();
-    expect(screen.getByTestId('recipeDetails.minutes').props.children).toBe('0 minutes');
-    expect(screen.queryByTestId('recipeDetails.ingredient.0')).toBeNull();
+    expect(screen.getByTestId('recipeDetails.missing')).toHaveTextContent(RECIPE_MISSING);
+    expect(screen.queryByTestId('recipeDetails.minutes')).toBeNull();
+    expect(screen.queryByTestId('recipeDetails.picture')).toBeNull();
+  });
+
+  test.each([
+    ['a failed refresh', () => net.on('auth/refresh', { status: 401, body: { errors: [{}] } })],
+    ['an error reply', () => net.on('items/recettes', { status: 500, body: { errors: [{}] } })],
+    ['a body that is not JSON', () => net.on('items/recettes', { text: '<html>' })],
+    ['no connection', () => net.on('items/recettes', new TypeError('Network request failed'))],
+  ])(
+    '%s: a message and "Réessayer"; no "0 minutes", no section, no picture asked',
+    async (_case, fail) => {
+      fail();
+      open();
+      await settle();
+      expect(screen.getByTestId('recipeDetails.failed.message')).toBeTruthy();
+      expect(screen.queryByTestId('recipeDetails.minutes')).toBeNull();
+      expect(screen.queryByText('Ingrédients :')).toBeNull();
+      const pictures = screen
+        .UNSAFE_queryAllByType(Image)
+        .map((i) => (i.props.source as { uri?: string })?.uri);
+      expect(pictures.filter((uri) => uri?.startsWith(DirectusConfig.ASSETS))).toEqual([]);
+      let n = 10;
+      net.on('auth/refresh', () => ({
+        body: { data: { access_token: `a${++n}`, expires: 1, refresh_token: `r${n}` } },
+      }));
+      net.on('items/recettes', { body: { data: [{ id: 7, temps: 20, banner_img: 'f2' }] } });
+      fireEvent.press(screen.getByTestId('recipeDetails.retry'));
+      await settle();
+      expect(screen.getByTestId('recipeDetails.minutes').props.children).toBe('20 minutes');
+    },
+  );
+
+  test('a recipe whose picture id is empty shows the meal picture and asks for none', async () => {
+    net.on('items/recettes', { body: { data: [{ id: 7, temps: 5, banner_img: '' }] } });
+    open();
+    await settle();
+    expect(screen.getByTestId('recipeDetails.picture').props.source).not.toHaveProperty('uri');
   });
 });

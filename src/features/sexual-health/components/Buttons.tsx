@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -72,7 +71,7 @@ export function PinkButton({
   );
 }
 
-export type PinkLinkProps = {
+type PinkLinkProps = {
   label: string;
   onPress?: () => void;
   /** Share of the window width. */
@@ -107,17 +106,6 @@ export function Rule({ width = 0.6, thickness = 2 }: { width?: number; thickness
   return <View style={[styles.rule, { width: window.width * width, height: thickness }]} />;
 }
 
-/** A centred column of children. */
-export function Centred({
-  children,
-  style,
-}: {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return <View style={[styles.centred, style]}>{children}</View>;
-}
-
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'center',
@@ -136,5 +124,4 @@ const styles = StyleSheet.create({
   label: { color: PaletteColors.white, fontFamily: fonts.RobotoBold, textAlign: 'center' },
   link: { color: PaletteColors.DeepPink, textAlign: 'center', textTransform: 'uppercase' },
   rule: { alignSelf: 'center', backgroundColor: PaletteColors.LightGrayisBlue },
-  centred: { alignItems: 'center' },
 });

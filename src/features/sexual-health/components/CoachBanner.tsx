@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 
-export const WOMAN_GLASSES_HEADER: ImageSourcePropType = require('@/assets/images/womanGlassesHeader.png');
+const WOMAN_GLASSES_HEADER: ImageSourcePropType = require('@/assets/images/womanGlassesHeader.png');
 export const COACH_BANNER: ImageSourcePropType = require('@/assets/images/pages/santeSexuelle/coach-banner.png');
 export const HEADER_WHITE: ImageSourcePropType = require('@/assets/images/headers/header-white.png');
 
 /** Width over height of the programme's banners. */
-export const BANNER_ASPECT_RATIO = 375 / 188;
+const BANNER_ASPECT_RATIO = 375 / 188;
 
 export type CoachBannerProps = {
   /** The coach's sentence, over the picture. */

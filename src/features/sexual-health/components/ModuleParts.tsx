@@ -4,8 +4,8 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { PinkLink, Rule } from './Buttons';
 
-export const EXPERT_LINE = 'Dr Hélène Marchand (Gynécologue médicale et obstétrique)';
-export const CREDIT_LINE = 'Ce module a été élaboré en collaboration avec notre expert';
+const EXPERT_LINE = 'Dr Hélène Marchand (Gynécologue médicale et obstétrique)';
+const CREDIT_LINE = 'Ce module a été élaboré en collaboration avec notre expert';
 
 /** The cyan box with a module's benefit and its duration. */
 export function BenefitsBox({
@@ -81,7 +81,7 @@ export function ExpertCredit({ alignLeft }: { alignLeft?: boolean }) {
   );
 }
 
-export type ProgrammeLink = { label: string; onPress?: () => void; testID: string };
+type ProgrammeLink = { label: string; onPress?: () => void; testID: string };
 
 /** "À (re)voir également :" and the programme's links, ruled apart. */
 export function LinksBlock({ links, rules }: { links: readonly ProgrammeLink[]; rules: number }) {

@@ -1,7 +1,7 @@
 import type { ColorValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-export type SexualHealthIconProps = {
+type SexualHealthIconProps = {
   color?: ColorValue;
   width?: number | string;
   height?: number | string;

@@ -8,7 +8,7 @@ import { useGo } from './useGo';
 
 const PICTURE = require('@/assets/images/contenuEducatif.png');
 
-export type SingleContenuEducatifProps = {
+type SingleContenuEducatifProps = {
   Title: string;
   Button: string;
   text?: string;

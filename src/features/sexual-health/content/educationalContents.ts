@@ -1,5 +1,5 @@
 /** One educational content of module 2. */
-export type EducationalContent = {
+type EducationalContent = {
   title: string;
   /** "Voir la vidéo" opens the content's video page. */
   button: string;

@@ -53,7 +53,7 @@ export const FSFI_SCALES = {
   ],
 } as const satisfies Record<string, readonly string[]>;
 
-export type FsfiScale = keyof typeof FSFI_SCALES;
+type FsfiScale = keyof typeof FSFI_SCALES;
 
 type ItemRow = { title: string; subTitle: boolean; scale: FsfiScale };
 

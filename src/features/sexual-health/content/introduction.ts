@@ -1,9 +1,9 @@
 // The texts of the programme's introduction and of its welcome page.
 
 /** The first name of the programme's coach. */
-export const COACH_NAME = 'Clara';
+const COACH_NAME = 'Clara';
 
-export type Definition = { term: string; definition: string };
+type Definition = { term: string; definition: string };
 
 /** The seven false beliefs, one per line. */
 export const FALSE_BELIEFS: readonly string[] = [

@@ -5,7 +5,7 @@ export const MODULE_NOTICE =
   'Ce module est conçu pour être suivi dans un premier temps sur 15 jours afin d’en tirer tous les bénéfices. Les modules sont à effectuer dans l’ordre.';
 
 /** Module 2's syllabus, laid out by line breaks and indentation. */
-export const MODULE_TWO_SYLLABUS = [
+const MODULE_TWO_SYLLABUS = [
   'La structuration du désir sexuel :',
   '• L’apprentissage de l’anticipation.',
   '• L’intérêt de l’attente et de la frustration.',

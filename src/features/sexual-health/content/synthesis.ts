@@ -12,13 +12,13 @@ export const THEMES = [
 ] as const;
 
 /** The synthesis figures: fixed, whatever was answered (the gaps are figures of their own). */
-export const SYNTHESIS_VALUES = {
+const SYNTHESIS_VALUES = {
   before: [150, 90, 150, 130, 120, 60],
   now: [50, 20, 70, 40, 40, 140],
   gap: [-224.1, 238.5, 200.1, -200.3, -200.1, 400],
 } as const;
 
-export type SynthesisChart = {
+type SynthesisChart = {
   key: keyof typeof SYNTHESIS_VALUES;
   title: string;
   /** Everything but the size. */

@@ -19,7 +19,7 @@ import { useGo } from '../components/useGo';
 
 export const DIFFICULTIES = ['Facile', 'Moyenne', 'Difficile', 'Top difficile'] as const;
 
-export const REVIEW_QUESTIONS = [
+const REVIEW_QUESTIONS = [
   'Avez-vous déjà constaté une amélioration dans votre plaisir sexuel  ?',
   'Avez-vous déjà constaté une amélioration au niveau de vos relations intimes (couple…)  ?',
   'Avez-vous déjà constaté une amélioration au niveau de votre moral et de votre confiance en vous  ?',

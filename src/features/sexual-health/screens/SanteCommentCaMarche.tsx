@@ -13,7 +13,7 @@ import { HeaderIcon } from '../components/HeaderIcon';
 import { PROGRAMME_TITLE } from '../components/SexualHealthHeader';
 import { useGo } from '../components/useGo';
 
-export const HOW_IT_WORKS = {
+const HOW_IT_WORKS = {
   coach: 'Voici comment votre Coach va vous accompagner quotidiennement.',
   title: 'La santé sexuelle : comment ça marche ?',
   course:

@@ -10,7 +10,7 @@ import { SingleContenuEducatif } from '../components/singleContenuEducatif';
 import { useGo } from '../components/useGo';
 import { EDUCATIONAL_CONTENTS } from '../content/educationalContents';
 
-export const TAKE_YOUR_TIME = {
+const TAKE_YOUR_TIME = {
   title: 'Prenez votre temps…',
   message:
     'Nos contenus en santé sexuelle demandent environ 15 jours de compréhension pour être correctement assimilés. Êtes-vous certaine de vouloir faire un bilan et passer au module suivant ? ',

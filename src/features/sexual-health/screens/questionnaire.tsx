@@ -17,7 +17,7 @@ import { buildFsfiItems, withAnswer, type FsfiItem } from '../content/fsfi';
 const PERIOD_START = 'Pour répondre basez-vous sur votre vie personnelle et/ou en couple ';
 
 /** What differs between the two runs. */
-export const RUNS = {
+const RUNS = {
   first: {
     testID: 'firstQuestionnaire',
     banner:

@@ -1,0 +1,105 @@
+import { StyleSheet } from 'react-native';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { fonts } from '@/ui/theme/fonts';
+
+export const CYAN = '#04D8D8';
+export const PINK = '#FF78AF';
+
+export const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: PaletteColors.white },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  bannerTitle: { color: 'white', fontFamily: fonts.CeraProBold, fontWeight: 'bold' },
+  bannerText: { color: 'white', fontFamily: fonts.CeraPro },
+  questionBar: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 40,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  iosBorder: { borderWidth: 1, borderColor: '#e1e1e1' },
+  input: {
+    flex: 1,
+    color: PaletteColors.VeryDarkBlue,
+    fontFamily: fonts.CeraPro,
+    paddingVertical: 8,
+  },
+  searchButton: { backgroundColor: PINK, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.4 },
+  bubble: { backgroundColor: '#E0FDFD', borderRadius: 20, alignSelf: 'flex-start' },
+  bubbleText: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.CeraPro },
+  historyLink: {
+    color: PINK,
+    fontFamily: fonts.CeraProBold,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+  },
+  pill: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: CYAN,
+    borderRadius: 20,
+  },
+  pillText: { color: 'white', fontFamily: fonts.CeraProMedium, flexShrink: 1 },
+  coach: { backgroundColor: PaletteColors.LightGray, borderRadius: 16 },
+  coachFrame: {
+    position: 'absolute',
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  coachTitle: {
+    color: PaletteColors.VeryDarkBlue,
+    fontFamily: fonts.CeraProBold,
+    fontWeight: 'bold',
+  },
+  coachText: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.CeraPro },
+  section: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.CeraProBold, fontWeight: 'bold' },
+  reco: {
+    backgroundColor: 'white',
+    borderRadius: 12,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: PaletteColors.LightGray,
+  },
+  recoTitle: {
+    color: PaletteColors.VeryDarkBlue,
+    fontFamily: fonts.CeraProBold,
+    fontWeight: 'bold',
+  },
+  recoText: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.CeraPro },
+  recoButton: { backgroundColor: PINK, borderRadius: 25, alignItems: 'center' },
+  ratingQuestion: {
+    color: PaletteColors.VeryDarkBlue,
+    fontFamily: fonts.RobotoMedium,
+    textAlign: 'center',
+  },
+  thumbs: { flexDirection: 'row', justifyContent: 'center' },
+  thumb: { alignItems: 'center', justifyContent: 'center' },
+  grab: { alignSelf: 'center', width: 50, height: 5, borderRadius: 3, backgroundColor: '#d1d1d1' },
+  sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sheetTitle: {
+    flex: 1,
+    color: PaletteColors.VeryDarkBlue,
+    fontFamily: fonts.CeraProBold,
+    fontWeight: 'bold',
+  },
+  sheetText: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.CeraPro },
+  reason: { borderRadius: 12 },
+  reasonText: { fontFamily: fonts.CeraPro },
+  label: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.CeraProMedium },
+  details: {
+    borderWidth: 1,
+    borderColor: PaletteColors.grayBorderColor,
+    borderRadius: 10,
+    color: PaletteColors.VeryDarkBlue,
+  },
+  send: { backgroundColor: PINK, borderRadius: 25, alignItems: 'center' },
+  sendText: { color: 'white', fontFamily: fonts.CeraProBold, fontWeight: 'bold' },
+});
