@@ -213,3 +213,33 @@ test('a header title that needs two lines stays within its zone', async ({ app, 
     }),
   ).toBe(true);
 });
+
+/** Whether the element of this test id is the one drawn on top at its centre (not covered). */
+const onTop = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && el.contains(hit);
+  });
+
+test('the programme player whose stream fails says so above its own spinner', async ({
+  app,
+  page,
+  control,
+}) => {
+  await signedIn(app, control);
+  await control.fault({ path: '/media/hls/sample.m3u8', status: 500 });
+  await navigate(page, 'AutomassagePlaylist', {
+    programId: '65b200000000000000000001',
+    thematic: 'AUTOMASSAGE',
+    flag: 'home',
+  });
+  await expectRoute(page, ['DailyStack', 'AutomassagePlaylist']);
+  await expect(page.getByTestId('player.video.error.text')).toBeVisible({ timeout: 15_000 });
+  expect(await onTop(page, 'player.video.error.text')).toBe(true);
+  expect(await onTop(page, 'player.video.error.retry')).toBe(true);
+  await app.shot('frame-09-player-failed');
+  await control.clearFaults();
+  await page.getByTestId('player.video.error.retry').click();
+  await expect(page.getByTestId('player.video.error')).toHaveCount(0, { timeout: 15_000 });
+});

@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 12,
-    backgroundColor: 'rgba(26, 39, 69, 0.92)',
+    backgroundColor: '#1A2745',
   },
   text: { color: '#FFFFFF', fontSize: 14, lineHeight: 19, textAlign: 'center' },
   button: {

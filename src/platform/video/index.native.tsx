@@ -80,7 +80,7 @@ export function Video({
   };
 
   return (
-    <View style={style}>
+    <View style={[style, failed && styles.raised]}>
       <VideoView
         testID={testID}
         player={player}
@@ -99,3 +99,8 @@ function setVolume(player: VideoPlayer, volume: number) {
 }
 
 export const video = { Video } satisfies VideoPlatform;
+
+const styles = StyleSheet.create({
+  // The message of a video that failed is drawn above what its owner draws over the video.
+  raised: { zIndex: 10, elevation: 10 },
+});

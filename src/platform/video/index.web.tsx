@@ -126,7 +126,7 @@ export function Video({
   };
 
   return (
-    <View testID={testID} style={[styles.box, style]}>
+    <View testID={testID} style={[styles.box, style, failed && styles.raised]}>
       <video
         ref={element}
         playsInline
@@ -141,4 +141,9 @@ export function Video({
 
 export const video = { Video } satisfies VideoPlatform;
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  // The message of a video that failed is drawn above what its owner draws over the video
+  // (a spinner, controls), so that it can be read and "Réessayer" pressed.
+  raised: { zIndex: 10 },
+});
