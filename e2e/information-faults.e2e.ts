@@ -70,7 +70,7 @@ async function openRecipeGroups(page: Page) {
 }
 
 async function openAssistant(page: Page) {
-  await page.getByTestId('tabBar').getByRole('button', { name: "M'informer" }).click();
+  await page.getByTestId('tabBar').getByRole('tab', { name: "M'informer" }).click();
   await expectRoute(page, ['InformMeStack', 'InformMe']);
   await navigate(page, 'pageQA');
   await expectRoute(page, ['InformMeStack', 'pageQA']);
@@ -141,7 +141,7 @@ const JOURNEYS: Journey[] = [
     name: "the assistant's suggestions",
     path: '/api/questions/recommended-search',
     before: async (page) => {
-      await page.getByTestId('tabBar').getByRole('button', { name: "M'informer" }).click();
+      await page.getByTestId('tabBar').getByRole('tab', { name: "M'informer" }).click();
       await expectRoute(page, ['InformMeStack', 'InformMe']);
     },
     step: async (page) => {
