@@ -1,7 +1,6 @@
 // What other features may use of the guided activities: the one design of the introduction and
-// how-it-works pages, the exercise-sheet download rule and the expert contact parameters.
+// how-it-works pages and the expert contact parameters.
 export * from './introduction';
-export { checkPermission, sheetUrl } from './introductions/checkPermission';
 export { EXPERT_THEMES, type ExpertContactParams } from './types';
 export { MeditationIcon } from './components/MeditationIcon';
 export {

@@ -26,7 +26,6 @@ export {
   saveHideIntroduction,
   sendSessionStart,
   type HideIntroductionTheme,
-  type HideSaveResult,
   type SessionStartMark,
 } from './hideIntroduction';
 export {
