@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -20,9 +20,10 @@ import {
 } from '@react-navigation/native';
 import { alert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
-import { show as showToast } from '@/platform/toast';
-import { useAppSelector } from '@/core/store';
+import { useLoad } from '@/core/api';
+import { useAppSelector, useProfileId, useSessionToken } from '@/core/store';
 import { CoachBanner, COACH_BANNER_TONES, PageSectionTitle } from '@/features/activities/api';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
@@ -32,73 +33,54 @@ import { getWorkshops } from '../etpService';
 import { workshopCount } from '../rdvForm';
 import type { EtpWorkshopEntry } from '../types';
 
-export const WORKSHOPS_FAILED_TEXT = 'Une erreur interne est survenue';
-
 /** The workshops of the user's reference centre, with their search. */
 export function TherapyEducation() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useAppSelector((s) => s.authReducer.token);
-  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id);
+  const token = useSessionToken();
+  const profileId = useProfileId();
   const centre = useAppSelector((s) => s.authReducer.centreRDV);
-  const [docs, setDocs] = useState<EtpWorkshopEntry[]>([]);
-  const [count, setCount] = useState(0);
-  const [loading, setLoading] = useState(true);
   const [searchMode, setSearchMode] = useState(true);
   const [text, setText] = useState('');
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  // The search sent: none before the first search and after the clear button.
+  const [query, setQuery] = useState<{ search?: string }>({});
   const input = useRef<TextInput>(null);
 
-  /** One request; only the latest one's answer is drawn. */
-  const ask = useCallback(
-    (search?: string) => {
-      if (!profileId) return;
-      const asked = ++latest.current;
-      setLoading(true);
-      void getWorkshops(token, profileId, search).then((outcome) => {
-        if (!mounted.current || asked !== latest.current || outcome.kind === 'stale') return;
-        setLoading(false);
-        if (search !== undefined) setSearchMode(false);
-        if (outcome.kind !== 'ok') {
-          showToast(WORKSHOPS_FAILED_TEXT, { duration: 'long', position: 'center' });
-          return;
-        }
-        const list = Array.isArray(outcome.data?.docs) ? outcome.data.docs : [];
-        setDocs(list);
-        setCount(workshopCount(outcome.data?.total, list.length));
-      });
-    },
-    [profileId, token],
-  );
+  // Only the latest request's answer is drawn; a new search asks at once.
+  const load = useLoad(profileId ? () => getWorkshops(token, profileId, query.search) : null, [
+    profileId,
+    query,
+  ]);
+  const docs = load.status === 'ready' && Array.isArray(load.data?.docs) ? load.data.docs : [];
+  const count = load.status === 'ready' ? workshopCount(load.data?.total, docs.length) : 0;
 
+  // getItemsFromAPI: at the first drawing and at every change of focus after it.
+  const firstFocus = useRef(true);
+  const onFocus = useEffectEvent(() => {
+    if (firstFocus.current) firstFocus.current = false;
+    else load.reload();
+  });
+  const onBlur = useEffectEvent(() => load.reload());
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // getItemsFromAPI: at the first drawing (a focus) and at every change of focus.
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => ask());
-    const offBlur = navigation.addListener('blur', () => ask());
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', onBlur);
     return () => {
       offFocus();
       offBlur();
     };
-  }, [ask, navigation]);
+  }, [navigation]);
 
   const onSearchButton = () => {
     dismissKeyboard();
     if (searchMode) {
-      ask(text);
+      setSearchMode(false);
+      setQuery({ search: text });
       return;
     }
     setText('');
     input.current?.clear();
     setSearchMode(true);
-    ask();
+    setQuery({});
   };
 
   const changeCentre = () =>
@@ -200,14 +182,23 @@ export function TherapyEducation() {
           {'Changer de centre référent'.toUpperCase()}
         </Text>
       </Pressable>
-      <View style={{ width: width * 0.9 }}>
-        <PageSectionTitle title={`Mes ateliers recommandés (${docs.length})`} />
-      </View>
-      {loading ? (
+      {load.status === 'ready' ? (
+        <View style={{ width: width * 0.9 }}>
+          <PageSectionTitle title={`Mes ateliers recommandés (${docs.length})`} />
+        </View>
+      ) : null}
+      {load.status === 'loading' ? (
         <ActivityIndicator
           testID="therapyEducation.loading"
           size="large"
           color={PaletteColors.DeepPink}
+        />
+      ) : load.status === 'failed' ? (
+        <LoadFailed
+          message={load.message}
+          onRetry={() => load.reload()}
+          testID="therapyEducation"
+          compact
         />
       ) : count === 0 ? (
         <Text testID="therapyEducation.empty" style={[styles.empty, { fontSize: width * 0.038 }]}>
@@ -222,7 +213,7 @@ export function TherapyEducation() {
       <EtpBubblesHeader onBack={() => navigation.dispatch(StackActions.popToTop())} />
       <FlatList
         testID="therapyEducation.grid"
-        data={loading || count === 0 ? [] : docs}
+        data={count === 0 ? [] : docs}
         keyExtractor={(item) => item._id}
         renderItem={renderItem}
         numColumns={2}
