@@ -13,8 +13,8 @@ import {
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { log } from '@/platform/log';
 import { show as showToast } from '@/platform/toast';
-import { StaleReplyError } from '@/core/api';
-import { sessionEpoch, useAppSelector } from '@/core/store';
+import { useSubmit } from '@/core/api';
+import { useProfileId, useSessionToken } from '@/core/store';
 import {
   searchModuleSophrologie,
   sophrologieGetModuleRating,
@@ -31,15 +31,13 @@ import {
   isValide,
   nextModuleLine,
 } from '../bilan/bilan';
-import { sendBilan } from '../bilan/bilanService';
+import { bilanFailureMessage, sendBilan } from '../bilan/bilanService';
 import { SophrologyHeader } from '../components/headers';
 
 const banner = require('@/assets/images/headers/header-tilu-sophro.png');
 const footer = require('@/assets/images/footerTens.png');
 
 export const BILAN_EMPTY_TEXT = 'Merci de remplir au moins un champ.';
-export const BILAN_FAILED_TEXT =
-  "Votre bilan n'a pas pu être enregistré, veuillez réessayer ultérieurement.";
 
 type Answer = number | string | boolean | null;
 
@@ -78,14 +76,13 @@ function ModuleReview() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<{ sophrologyBilan: { module?: Partial<SophrologyModule> } }>>();
   const module = route.params?.module ?? {};
-  const token = useAppSelector((s) => s.authReducer.token);
-  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id);
+  const token = useSessionToken();
+  const profileId = useProfileId();
   const [difficulty, setDifficulty] = useState<Answer>(null);
   const [pain, setPain] = useState<Answer>(null);
   const [morale, setMorale] = useState<Answer>(null);
   const [modules, setModules] = useState<SophrologyModuleListItem[]>([]);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const { busy: saving, submit } = useSubmit();
   const chosen = useRef(false);
   const mounted = useRef(true);
 
@@ -129,33 +126,23 @@ function ModuleReview() {
   };
 
   const save = () => {
-    if (busy.current || !profileId || !module._id) return;
+    if (saving || !profileId || !module._id) return;
     const review = extractResponse(profileId, module._id, { difficulty, pain, morale });
     if (!isValide(review)) {
       showToast(BILAN_EMPTY_TEXT, { duration: 'long', position: 'center' });
       return;
     }
-    busy.current = true;
-    setSaving(true);
-    const epoch = sessionEpoch();
-    sendBilan(token, review)
-      .then((saved) => {
-        if (sessionEpoch() !== epoch) return;
-        if (saved) {
-          if (mounted.current) navigation.dispatch(StackActions.popToTop());
-          return;
-        }
-        showToast(BILAN_FAILED_TEXT, { duration: 'long', position: 'center' });
-        busy.current = false;
-        if (mounted.current) setSaving(false);
-      })
-      .catch((e) => {
-        if (e instanceof StaleReplyError) return;
-        log.warn('bilan: envoi impossible', e);
-        showToast(BILAN_FAILED_TEXT, { duration: 'long', position: 'center' });
-        busy.current = false;
-        if (mounted.current) setSaving(false);
-      });
+    void submit(() => sendBilan(token, review), {
+      onOk: () => navigation.dispatch(StackActions.popToTop()),
+      onFailure: (outcome) => {
+        showToast(bilanFailureMessage(outcome), {
+          duration: 'long',
+          position: 'center',
+          failure: true,
+        });
+        return true;
+      },
+    });
   };
 
   return (
@@ -192,6 +179,7 @@ function ModuleReview() {
                 testID={`sophrologyBilan.difficulty.${value}`}
                 accessibilityRole="radio"
                 accessibilityState={{ selected }}
+                aria-checked={selected}
                 onPress={() => choose(value)}
                 style={[
                   styles.choice,
