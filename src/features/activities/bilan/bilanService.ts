@@ -32,3 +32,12 @@ export function bilanFailureMessage(outcome: FailedOutcome): string {
   const offline = outcome.kind === 'offline' || outcome.kind === 'timeout';
   return (offline && outcomeMessage(outcome)) || BILAN_FAILED_TEXT;
 }
+
+/** The review saved for a module, when there is one (the session of the module). */
+export function getSavedBilan(token: string | null, moduleId: string, profileId: string) {
+  const query = `?profile=${encodeURIComponent(profileId)}&_id=${encodeURIComponent(moduleId)}`;
+  return apiOutcome<{ bilan?: unknown } | null>(ApiEndpoints.sophrologieGetRating + query, {
+    method: 'GET',
+    token,
+  });
+}

@@ -144,3 +144,21 @@ test('"Retour" goes back and sends nothing', async () => {
   expect(stack()).toEqual(['Home']);
   expect(reviews()).toEqual([]);
 });
+
+test('two taps on "Valider" send one review', async () => {
+  let answer!: (r: { body: object }) => void;
+  net.on('update-progress', () => new Promise((resolve) => (answer = resolve)), 'POST');
+  draw();
+  await act(flush);
+  fireEvent.press(screen.getByTestId('sophrologyBilan.difficulty.2'));
+  const button = screen.getByTestId('sophrologyBilan.validate');
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await act(flush);
+  expect(screen.getByTestId('sophrologyBilan.saving')).toBeTruthy();
+  await act(async () => {
+    answer({ body: { success: true } });
+    await flush();
+  });
+  expect(reviews()).toHaveLength(1);
+});

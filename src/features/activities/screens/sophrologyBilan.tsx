@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,36 +9,19 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { log } from '@/platform/log';
-import { show as showToast } from '@/platform/toast';
-import { useSubmit } from '@/core/api';
-import { useProfileId, useSessionToken } from '@/core/store';
-import {
-  searchModuleSophrologie,
-  sophrologieGetModuleRating,
-  type SophrologyModule,
-  type SophrologyModuleListItem,
-} from '@/features/daily/api';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { SophrologyModule } from '@/features/daily/api';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import {
-  DIFFICULTIES,
-  extractEvaluationData,
-  extractResponse,
-  isValide,
-  nextModuleLine,
-} from '../bilan/bilan';
-import { bilanFailureMessage, sendBilan } from '../bilan/bilanService';
+import { DIFFICULTIES } from '../bilan/bilan';
 import { SophrologyHeader } from '../components/headers';
+import { useSophrologyBilan } from './useSophrologyBilan';
 
 const banner = require('@/assets/images/headers/header-tilu-sophro.png');
 const footer = require('@/assets/images/footerTens.png');
 
-export const BILAN_EMPTY_TEXT = 'Merci de remplir au moins un champ.';
-
-type Answer = number | string | boolean | null;
+export { BILAN_EMPTY_TEXT } from './useSophrologyBilan';
 
 function Question({ text }: { text: string }) {
   const { width, height } = useWindowDimensions();
@@ -73,77 +55,9 @@ export function sophrologyBilan() {
 
 function ModuleReview() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation();
   const route = useRoute<RouteProp<{ sophrologyBilan: { module?: Partial<SophrologyModule> } }>>();
   const module = route.params?.module ?? {};
-  const token = useSessionToken();
-  const profileId = useProfileId();
-  const [difficulty, setDifficulty] = useState<Answer>(null);
-  const [pain, setPain] = useState<Answer>(null);
-  const [morale, setMorale] = useState<Answer>(null);
-  const [modules, setModules] = useState<SophrologyModuleListItem[]>([]);
-  const { busy: saving, submit } = useSubmit();
-  const chosen = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    const moduleId = module._id;
-    if (profileId) {
-      const readSaved = () => {
-        if (!moduleId || !mounted.current) return;
-        sophrologieGetModuleRating(token, moduleId, profileId)
-          .then((session) => {
-            if (!mounted.current || !session?.bilan || typeof session.bilan !== 'object') return;
-            const saved = extractEvaluationData(session.bilan);
-            // A difficulty the user has chosen meanwhile stays hers.
-            if (!chosen.current) setDifficulty(saved.difficulty);
-            setPain(saved.improvement_level_pain);
-            setMorale(saved.improved_morale);
-          })
-          .catch((e) => log.warn('bilan: lecture du bilan enregistré impossible', e));
-      };
-      searchModuleSophrologie(profileId, token, 4, 1, null)
-        .then((answer) => {
-          if (!mounted.current) return;
-          if (Array.isArray(answer?.modules) && answer.modules.length > 0)
-            setModules(answer.modules);
-        })
-        .catch((e) => log.warn('bilan: liste des modules indisponible', e))
-        // The saved answers are read whatever the list gave, so that none is sent back empty.
-        .finally(readSaved);
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const choose = (value: number) => {
-    chosen.current = true;
-    setDifficulty(value);
-  };
-
-  const save = () => {
-    if (saving || !profileId || !module._id) return;
-    const review = extractResponse(profileId, module._id, { difficulty, pain, morale });
-    if (!isValide(review)) {
-      showToast(BILAN_EMPTY_TEXT, { duration: 'long', position: 'center' });
-      return;
-    }
-    void submit(() => sendBilan(token, review), {
-      onOk: () => navigation.dispatch(StackActions.popToTop()),
-      onFailure: (outcome) => {
-        showToast(bilanFailureMessage(outcome), {
-          duration: 'long',
-          position: 'center',
-          failure: true,
-        });
-        return true;
-      },
-    });
-  };
+  const { difficulty, choose, nextLine, saving, save, goBack } = useSophrologyBilan(module);
 
   return (
     <View testID="sophrologyBilan" style={styles.root}>
@@ -214,7 +128,7 @@ function ModuleReview() {
             { width: width * 0.9, fontSize: width * 0.037, marginTop: height * 0.03 },
           ]}
         >
-          {nextModuleLine(module.order, modules)}
+          {nextLine}
         </Text>
         <Pressable
           testID="sophrologyBilan.validate"
@@ -242,7 +156,7 @@ function ModuleReview() {
         <Pressable
           testID="sophrologyBilan.back"
           accessibilityRole="button"
-          onPress={() => navigation.goBack()}
+          onPress={goBack}
           style={{ marginVertical: height * 0.02 }}
         >
           <Text style={[styles.back, { fontSize: width * 0.04 }]}>Retour</Text>
