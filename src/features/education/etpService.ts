@@ -65,8 +65,8 @@ export async function ReserverRdvDiagnostic(
   return outcome;
 }
 
-export const RDV_FAILED_TEXT = 'Une erreur interne est survenue, veuillez réessayer ultérieurement';
-export const RDV_BAD_EMAIL_TEXT = 'Veuillez entrer une adresse email valide';
+const RDV_FAILED_TEXT = 'Une erreur interne est survenue, veuillez réessayer ultérieurement';
+const RDV_BAD_EMAIL_TEXT = 'Veuillez entrer une adresse email valide';
 
 /**
  * What a request that was not taken tells: 405 (the HTTP status, whatever the body, or a

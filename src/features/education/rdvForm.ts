@@ -28,7 +28,7 @@ export function toggleContact(switches: Switches, which: 'email' | 'phone'): Swi
     : { emailOn: next.other, phoneOn: next.mine };
 }
 
-export const noSpaces = (text: string) => text.replace(/\s/g, '');
+const noSpaces = (text: string) => text.replace(/\s/g, '');
 
 export const RDV_CHECKS = {
   consent: 'Veuillez accepter la condition de transmission de vos coordonnées.',
@@ -79,7 +79,7 @@ export type RdvChoices = {
   centre: { name: string; id: string };
 };
 
-export const DURATION_UNKNOWN = 'DURÉE INDETERMINÉE';
+const DURATION_UNKNOWN = 'DURÉE INDETERMINÉE';
 
 /**
  * The form's starting choices. Form data without any centre applies nothing (the starting

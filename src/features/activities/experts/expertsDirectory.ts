@@ -3,7 +3,7 @@ import { EXPERTS, expertCredit } from '@/config/experts';
 import { EXPERT_THEMES } from '../types';
 
 /** One row of the experts directory. */
-export type ExpertDirectoryEntry = {
+type ExpertDirectoryEntry = {
   title: string;
   prendreRDVTitle: string;
   thematicId: string;

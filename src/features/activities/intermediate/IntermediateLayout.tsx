@@ -18,7 +18,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { PinkButton } from '../introduction/PinkButton';
 import type { IntermediateSummary } from '../types';
 
-export type IntermediateLayoutProps = {
+type IntermediateLayoutProps = {
   testID: string;
   header: ReactNode;
   /** The summary's load: a spinner, its failure with "Réessayer", or the page. */
@@ -39,7 +39,7 @@ export function IntermediateLayout({ testID, header, load, children }: Intermedi
   );
 }
 
-export type IntermediateBodyProps = {
+type IntermediateBodyProps = {
   testID: string;
   banner: ImageSourcePropType;
   bannerText: string;

@@ -6,11 +6,11 @@ import { programPictureUrl, type FetchOrigin, type ResourceItem } from '@/featur
 import { getRecommendedPrograms, searchModules } from './libraryService';
 import { hasMorePages, MODULE_PAGE_SIZE, mergePage, sentSearch } from './moduleList';
 
-export const LIBRARY_FAILED_TEXT =
+const LIBRARY_FAILED_TEXT =
   "Une erreur interne s'est produite, veuillez réessayer ultérieurement";
 
 /** A request of the library that failed: its French message, and what asks it again. */
-export type LibraryFailure = { message: string; retry: () => void };
+type LibraryFailure = { message: string; retry: () => void };
 
 type Library = {
   resources: ResourceItem[];

@@ -13,8 +13,8 @@ import { AutoMassageHeader } from '../components/headers';
 import { COACH_BANNER_TONES } from '../introduction/CoachBannerDrawing';
 import { IntroductionPage } from '../introduction/IntroductionPage';
 import { PagePicture, PageSectionTitle, PageVideo, Paragraph } from '../introduction/PageContent';
-import { AUTOMASSAGE_COACH, AUTOMASSAGE_SECTIONS as S } from '../introductions/automassageTexts';
-import { AUTOMASSAGE_SHEETS, sheetTitle, sheetUrl } from '../introductions/sheets';
+import { AUTOMASSAGE_COACH, AUTOMASSAGE_SECTIONS as S } from '../introduction/automassageTexts';
+import { AUTOMASSAGE_SHEETS, sheetTitle, sheetUrl } from '../introduction/sheets';
 
 const poster = require('@/assets/images/pages/autoMassage/intro_auto_massage.jpeg');
 const hands = require('@/assets/images/pages/autoMassage/hands.png');
@@ -22,7 +22,7 @@ const massage = require('@/assets/images/pages/autoMassage/massage.png');
 const feetChart = require('@/assets/images/pages/autoMassage/feet-chart.png');
 const pain = require('@/assets/images/pages/autoMassage/pain.png');
 
-export const AUTOMASSAGE_INTRO_VIDEO = `${settings.ASSET_HOST}automassage/v2/intro/automassage-intro.m3u8`;
+const AUTOMASSAGE_INTRO_VIDEO = `${settings.ASSET_HOST}automassage/v2/intro/automassage-intro.m3u8`;
 
 /** Whether the full-screen video has turned the phone sideways. */
 function useLandscape(): boolean {

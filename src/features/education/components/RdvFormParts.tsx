@@ -251,7 +251,7 @@ export function MotivationsField({
   );
 }
 
-export const CONSENT_TEXT = 'J’accepte que mes coordonnées soient transmises au centre choisi.';
+const CONSENT_TEXT = 'J’accepte que mes coordonnées soient transmises au centre choisi.';
 
 /** The consent box: only the box toggles. */
 export function ConsentRow({ checked, onToggle }: { checked: boolean; onToggle: () => void }) {

@@ -42,7 +42,7 @@ type Shown = {
 };
 
 /** What the page shows of a workshop answer; null when the answer has no centre. */
-export function workshopShown(data: EtpWorkshop | null): Shown | null {
+function workshopShown(data: EtpWorkshop | null): Shown | null {
   if (!data || typeof data !== 'object' || !data.center || typeof data.center !== 'object')
     return null;
   const center = data.center;

@@ -44,7 +44,7 @@ export function useRdvFormData() {
 }
 
 /** The confirmation alert's message. */
-export const confirmationText = (centreName: string) =>
+const confirmationText = (centreName: string) =>
   `Vous avez demandé un entretien de diagnostic éducatif avec l’équipe soignante DOD Aduzududezov ${centreName} .`;
 
 /**
@@ -142,5 +142,3 @@ export function useETPrdv(choices: RdvChoices) {
     goBack: () => navigation.goBack(),
   };
 }
-
-export type RdvFormController = ReturnType<typeof useETPrdv>;
