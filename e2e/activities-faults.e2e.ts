@@ -70,6 +70,7 @@ async function openDailyHome(app: AppPage, page: Page, control: Control) {
 
 const SUMMARY: Target = { method: 'GET', path: '/api/sophrologie-tamirelle' };
 const REVIEW: Target = { method: 'POST', path: '/api/sophrologie-tamirelle/update-progress' };
+const LIBRARY: Target = { method: 'POST', path: '/api/tamirelle-engine/script' };
 const RDV_FORM: Target = { method: 'GET', path: '/api/etp-tamirelle/diagnostic-appointment-form' };
 const RDV: Target = { method: 'POST', path: '/api/etp-tamirelle/session-diagnostic-appointment' };
 
@@ -92,6 +93,31 @@ for (const fault of FAULTS) {
     await page.getByTestId('sophroIntermediate.retry').click();
     await expect(page.getByTestId('sophroIntermediate.name')).toContainText('(Module 2).');
     await expect(page.getByTestId('sophroIntermediate.failed')).toHaveCount(0);
+  });
+
+  test(`${fault.name}: a library search says so instead of "Aucune activité trouvée"`, async ({
+    app,
+    page,
+    control,
+  }) => {
+    await openDailyHome(app, page, control);
+    await navigate(page, 'AutomassageList');
+    await expect(page.getByTestId('resourcesList.gridTitle')).toHaveText(
+      'Recommandées pour vous (5)',
+    );
+    const restore = await fault.apply(page, control, LIBRARY);
+    await page.getByTestId('resourcesList.search').fill('dos');
+    await page.getByTestId('resourcesList.searchButton').click();
+    const message = page.getByTestId('library.failed.message');
+    await expect(message).toBeSeen();
+    await expect(message).toHaveText(fault.loadMessage);
+    await expect(page.getByText('Aucune activité trouvée')).toHaveCount(0);
+    await expect(page.getByTestId('resourcesList.search')).toHaveValue('dos');
+    await restore();
+    await page.getByTestId('library.retry').click();
+    await expect(page.getByTestId('resourcesList.gridTitle')).toHaveText(
+      'Recommandées pour vous (1)',
+    );
   });
 
   test(`${fault.name}: the module review keeps the answer and is not saved`, async ({
