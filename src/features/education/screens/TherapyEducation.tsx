@@ -1,4 +1,3 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,16 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { alert } from '@/platform/alert';
-import { dismissKeyboard } from '@/platform/keyboard';
-import { useLoad } from '@/core/api';
-import { useAppSelector, useProfileId, useSessionToken } from '@/core/store';
+import { StackActions } from '@react-navigation/native';
 import { CoachBanner, COACH_BANNER_TONES, PageSectionTitle } from '@/features/activities/api';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
@@ -29,69 +19,25 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { EtpBubblesHeader } from '../components/EtpChrome';
 import { FALLBACK_CENTRE_NAME } from '../etpMedia';
-import { getWorkshops } from '../etpService';
-import { workshopCount } from '../rdvForm';
 import type { EtpWorkshopEntry } from '../types';
+import { useTherapyEducation } from './useTherapyEducation';
 
 /** The workshops of the user's reference centre, with their search. */
 export function TherapyEducation() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useSessionToken();
-  const profileId = useProfileId();
-  const centre = useAppSelector((s) => s.authReducer.centreRDV);
-  const [searchMode, setSearchMode] = useState(true);
-  const [text, setText] = useState('');
-  // The search sent: none before the first search and after the clear button.
-  const [query, setQuery] = useState<{ search?: string }>({});
-  const input = useRef<TextInput>(null);
-
-  // Only the latest request's answer is drawn; a new search asks at once.
-  const load = useLoad(profileId ? () => getWorkshops(token, profileId, query.search) : null, [
-    profileId,
-    query,
-  ]);
-  const docs = load.status === 'ready' && Array.isArray(load.data?.docs) ? load.data.docs : [];
-  const count = load.status === 'ready' ? workshopCount(load.data?.total, docs.length) : 0;
-
-  // getItemsFromAPI: at the first drawing and at every change of focus after it.
-  const firstFocus = useRef(true);
-  const onFocus = useEffectEvent(() => {
-    if (firstFocus.current) firstFocus.current = false;
-    else load.reload();
-  });
-  const onBlur = useEffectEvent(() => load.reload());
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', onBlur);
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-
-  const onSearchButton = () => {
-    dismissKeyboard();
-    if (searchMode) {
-      setSearchMode(false);
-      setQuery({ search: text });
-      return;
-    }
-    setText('');
-    input.current?.clear();
-    setSearchMode(true);
-    setQuery({});
-  };
-
-  const changeCentre = () =>
-    alert(
-      'Confirmer la demande de changement de centre référent',
-      "Tout changement de centre implique la programmation d'un entretien de diagnostic éducatif avec le nouveau centre sélectionné pour avoir accès à ses ateliers",
-      [
-        { text: 'Annuler', style: 'cancel' },
-        { text: 'Confirmer', onPress: () => navigation.navigate('ETPintermediate') },
-      ],
-    );
+  const {
+    centre,
+    load,
+    docs,
+    count,
+    searchMode,
+    startTyping,
+    setText,
+    input,
+    onSearchButton,
+    changeCentre,
+    navigation,
+  } = useTherapyEducation();
 
   const tileWidth = width * 0.4;
   const renderItem: ListRenderItem<EtpWorkshopEntry> = ({ item }) => (
@@ -142,7 +88,7 @@ export function TherapyEducation() {
           autoCorrect={false}
           autoCapitalize="none"
           onChangeText={setText}
-          onFocus={() => setSearchMode(true)}
+          onFocus={startTyping}
           style={[styles.searchInput, { height: height * 0.055, fontSize: width * 0.038 }]}
         />
         <Pressable
