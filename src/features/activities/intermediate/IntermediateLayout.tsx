@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  ActivityIndicator,
   ImageBackground,
   Pressable,
   ScrollView,
@@ -32,9 +33,19 @@ export function IntermediateLayout({ testID, header, load, children }: Intermedi
   return (
     <View testID={testID} style={styles.root}>
       {header}
-      <LoadView state={load} onRetry={() => load.reload()} testID={testID}>
-        {children}
-      </LoadView>
+      {load.status === 'loading' ? (
+        <View style={styles.loading}>
+          <ActivityIndicator
+            testID={`${testID}.loading`}
+            size="large"
+            color={PaletteColors.DeepPink}
+          />
+        </View>
+      ) : (
+        <LoadView state={load} onRetry={() => load.reload()} testID={testID}>
+          {children}
+        </LoadView>
+      )}
     </View>
   );
 }
@@ -154,6 +165,12 @@ export function IntermediateBody({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PaletteColors.white },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PaletteColors.white,
+  },
   content: {
     flexGrow: 1,
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { CoachFooter, PageSectionTitle } from '@/features/activities/api';
 import { LoadView } from '@/ui/components/LoadView';
@@ -19,14 +19,24 @@ import { useETPrdv, useRdvFormData } from './useETPrdv';
 
 /** The request of the educational-diagnosis interview from a reference centre. */
 export function ETPrdv() {
+  const { height } = useWindowDimensions();
   const navigation = useNavigation();
   const load = useRdvFormData();
   return (
     <View testID="etpRdv" style={styles.root}>
       <RdvTopBar onBack={() => navigation.goBack()} />
-      <LoadView state={load} onRetry={() => load.reload()} testID="etpRdv">
-        {(choices) => <RdvForm choices={choices} />}
-      </LoadView>
+      {load.status === 'loading' ? (
+        <ActivityIndicator
+          testID="etpRdv.loading"
+          size="large"
+          color={PaletteColors.DeepPink}
+          style={{ marginTop: height * 0.2 }}
+        />
+      ) : (
+        <LoadView state={load} onRetry={() => load.reload()} testID="etpRdv">
+          {(choices) => <RdvForm choices={choices} />}
+        </LoadView>
+      )}
     </View>
   );
 }
