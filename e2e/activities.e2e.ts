@@ -204,12 +204,11 @@ test('the libraries: the sophrology search finds a fifth module, the auto-massag
   await control.fault({ path: '/api/experts/paginate', kind: 'status', status: 500, times: 1 });
   await page.getByTestId('programmerRDV.nutrition').click();
   await expectRoute(page, ['MyLibraryStack', 'prendreRendezVous']);
-  await expect(page.getByTestId('prendreRdv.problem')).toHaveText(
-    "Les informations de l'expert n'ont pas pu être chargées.",
+  await expect(page.getByTestId('prendreRdv.failed.message')).toBeSeen();
+  await expect(page.getByTestId('prendreRdv.failed.message')).toHaveText(
+    'Une erreur est survenue, veuillez réessayer plus tard',
   );
-  await page.getByTestId('sharedHeaderLogOut.back').last().click();
-  await expectRoute(page, ['MyLibraryStack', 'RendezVous']);
-  await page.getByTestId('programmerRDV.nutrition').click();
+  await page.getByTestId('prendreRdv.retry').click();
   await expect(page.getByTestId('prendreRdv.name')).toHaveText(
     'Sarah Lambert, Diététicienne-nutritionniste.',
   );

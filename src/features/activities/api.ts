@@ -1,10 +1,5 @@
 // What other features may use of the guided activities: the one design of the introduction and
-// how-it-works pages, the exercise-sheet download rule and the expert contact parameters.
+// how-it-works pages, the meditation drawing and the experts' footer.
 export * from './introduction';
-export { checkPermission, sheetUrl } from './introductions/checkPermission';
-export { EXPERT_THEMES, type ExpertContactParams } from './types';
 export { MeditationIcon } from './components/MeditationIcon';
-export {
-  ExpertsFooter as CoachFooter,
-  EXPERTS_FOOTER_ASPECT_RATIO,
-} from './components/ExpertsFooter';
+export { ExpertsFooter as CoachFooter } from './components/ExpertsFooter';

@@ -1,6 +1,10 @@
-import { log } from '@/platform/log';
-import { ApiEndpoints, apiFetch } from '@/core/api';
-import { changerCentre, sessionEpoch, store } from '@/core/store';
+import {
+  ApiEndpoints,
+  apiOutcome,
+  outcomeMessage,
+  type FailedOutcome,
+  type Outcome,
+} from '@/core/api';
 import type {
   DiagnosticAppointmentForm,
   DiagnosticAppointmentRequest,
@@ -8,34 +12,16 @@ import type {
   EtpWorkshopPage,
 } from './types';
 
-// The requests of patient education. None of them signs the user out: their answers are read
-// by their status and their body only.
+// The requests of patient education. None of them signs the user out: a refused token is
+// told like any other refusal.
 
-/** A decoded answer, or why there is none. */
-export type EtpOutcome<T> =
-  | { kind: 'ok'; status: number; data: T }
-  | { kind: 'refused'; status: number; data: unknown }
-  | { kind: 'failed' }
-  | { kind: 'stale' };
-
-async function getJson<T>(path: string, token: string | null): Promise<EtpOutcome<T>> {
-  const epoch = sessionEpoch();
-  try {
-    const response = await apiFetch(path, { method: 'GET', token });
-    const data: unknown = JSON.parse(await response.text());
-    if (sessionEpoch() !== epoch) return { kind: 'stale' };
-    if (response.status < 200 || response.status >= 300)
-      return { kind: 'refused', status: response.status, data };
-    return { kind: 'ok', status: response.status, data: data as T };
-  } catch (e) {
-    log.warn(`etp: ${path.split('?')[0]} illisible`, e);
-    return sessionEpoch() !== epoch ? { kind: 'stale' } : { kind: 'failed' };
-  }
+function getJson<T>(path: string, token: string | null): Promise<Outcome<T>> {
+  return apiOutcome<T>(path, { method: 'GET', token, signOutOn401: false });
 }
 
 /** The form data of the diagnostic-interview request. */
 export function GetRdv(token: string | null, profileId: string) {
-  return getJson<DiagnosticAppointmentForm>(
+  return getJson<DiagnosticAppointmentForm | null>(
     `${ApiEndpoints.GetRdvDiag}?profileId=${encodeURIComponent(profileId)}`,
     token,
   );
@@ -46,44 +32,53 @@ export function getWorkshops(token: string | null, profileId: string, search?: s
   const query = `?profile=${encodeURIComponent(profileId)}${
     search === undefined ? '' : `&search=${encodeURIComponent(search)}`
   }`;
-  return getJson<EtpWorkshopPage>(ApiEndpoints.ateliersPaginate + query, token);
+  return getJson<EtpWorkshopPage | null>(ApiEndpoints.ateliersPaginate + query, token);
 }
 
 /** One workshop with its centre. */
 export function getWorkshop(token: string | null, id: string) {
-  return getJson<EtpWorkshop>(ApiEndpoints.getWorkshop + encodeURIComponent(id), token);
+  return getJson<EtpWorkshop | null>(ApiEndpoints.getWorkshop + encodeURIComponent(id), token);
 }
 
-/** How a diagnostic-interview request ended. */
-export type RdvResult = 'sent' | 'badEmail' | 'refused' | 'failed' | 'stale';
+/** The `status` a reply carries of its own, when it counts as true. */
+function statusField(data: unknown): unknown {
+  const status = data && typeof data === 'object' ? (data as { status?: unknown }).status : null;
+  return status || null;
+}
 
 /**
  * Sends the diagnostic-interview request. Only a 2xx answer without a `status` of its own is a
- * request taken: the chosen centre then becomes the profile's reference centre.
+ * request taken (the caller then takes the chosen centre as the profile's reference centre).
  */
 export async function ReserverRdvDiagnostic(
   request: DiagnosticAppointmentRequest,
   token: string | null,
-  centreName: string,
-): Promise<RdvResult> {
-  const epoch = sessionEpoch();
-  try {
-    const response = await apiFetch(ApiEndpoints.ReserverRdvDiag, {
-      method: 'POST',
-      token,
-      body: request,
-    });
-    if (sessionEpoch() !== epoch) return 'stale';
-    if (response.status === 405) return 'badEmail';
-    const data = JSON.parse(await response.text()) as { status?: unknown } | null;
-    if (sessionEpoch() !== epoch) return 'stale';
-    const status = data && typeof data === 'object' ? data.status : undefined;
-    if (status === 405) return 'badEmail';
-    if (response.status < 200 || response.status >= 300 || status) return 'refused';
-    changerCentre(centreName, request.center)(store.dispatch);
-    return 'sent';
-  } catch (e) {
-    log.warn('etp: demande de rendez-vous impossible', e);
-    return sessionEpoch() !== epoch ? 'stale' : 'failed';
+): Promise<Outcome> {
+  const outcome = await apiOutcome(ApiEndpoints.ReserverRdvDiag, {
+    method: 'POST',
+    token,
+    body: request,
+    signOutOn401: false,
+  });
+  if (outcome.kind === 'ok' && statusField(outcome.data))
+    return { kind: 'refused', status: outcome.status, data: outcome.data };
+  return outcome;
+}
+
+const RDV_FAILED_TEXT = 'Une erreur interne est survenue, veuillez réessayer ultérieurement';
+const RDV_BAD_EMAIL_TEXT = 'Veuillez entrer une adresse email valide';
+
+/**
+ * What a request that was not taken tells: 405 (the HTTP status, whatever the body, or a
+ * `status` field of 405) is a refused e-mail address; no answer is a connection to check; any
+ * other refusal is an internal error.
+ */
+export function rdvFailureMessage(outcome: FailedOutcome): string {
+  if (outcome.kind === 'offline' || outcome.kind === 'timeout')
+    return outcomeMessage(outcome) ?? RDV_FAILED_TEXT;
+  if (outcome.kind === 'refused' || outcome.kind === 'unreadable') {
+    if (outcome.status === 405) return RDV_BAD_EMAIL_TEXT;
+    if (outcome.kind === 'refused' && statusField(outcome.data) === 405) return RDV_BAD_EMAIL_TEXT;
   }
+  return RDV_FAILED_TEXT;
 }

@@ -1,5 +1,6 @@
 import {
   firstFailedCheck,
+  rdvChoices,
   rdvRequest,
   RDV_CHECKS,
   toggleContact,
@@ -88,4 +89,53 @@ test.each([
   ['6', 2, 2],
 ])('a total %j with %i entries counts %i', (total, entries, count) => {
   expect(workshopCount(total, entries)).toBe(count);
+});
+
+describe('the starting choices', () => {
+  const centres = [
+    { _id: 'c1', name: 'Centre de Lyon Sud' },
+    { _id: 'c2', name: 'Hôpital de Bordeaux' },
+  ];
+  const form = {
+    duration: '1 h',
+    objectives: ['A', 'B'],
+    img: 'https://m/i.png',
+    centers: centres,
+  };
+  test.each([
+    ['nothing stored', form, {}, { name: 'Centre de Lyon Sud', id: 'c1' }, 'A'],
+    ['a stored centre', form, { name: 'Parc', id: 'c9' }, { name: 'Parc', id: 'c9' }, 'A'],
+    ['a stored name only', form, { name: 'Parc', id: '' }, { name: 'Parc', id: 'c1' }, 'A'],
+    [
+      'a last appointment',
+      { ...form, lastAppointment: { objective: 'B' } },
+      {},
+      { name: 'Centre de Lyon Sud', id: 'c1' },
+      'B',
+    ],
+    [
+      'no objective',
+      { ...form, objectives: [] },
+      {},
+      { name: 'Centre de Lyon Sud', id: 'c1' },
+      null,
+    ],
+  ])('with %s', (_, data, stored, centre, objective) => {
+    expect(rdvChoices(data, stored)).toMatchObject({ duration: '1 h', centre, objective });
+  });
+
+  test.each([
+    ['no centre list', { duration: '1 h' }],
+    ['an empty centre list', { duration: '1 h', centers: [] }],
+    ['no form at all', null],
+  ])('%s applies nothing of the reply', (_, data) => {
+    expect(rdvChoices(data, { name: 'Parc', id: 'c9' })).toEqual({
+      duration: 'DURÉE INDETERMINÉE',
+      img: null,
+      centres: [],
+      objectives: [],
+      objective: null,
+      centre: { name: 'Parc', id: 'c9' },
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { validateEmail } from '@/core/validation';
-import type { DiagnosticAppointmentRequest } from './types';
+import type { DiagnosticAppointmentForm, DiagnosticAppointmentRequest, EtpCenter } from './types';
 
 /** What the form holds when "Valider" is tapped. */
 export type RdvFormValues = {
@@ -28,7 +28,7 @@ export function toggleContact(switches: Switches, which: 'email' | 'phone'): Swi
     : { emailOn: next.other, phoneOn: next.mine };
 }
 
-export const noSpaces = (text: string) => text.replace(/\s/g, '');
+const noSpaces = (text: string) => text.replace(/\s/g, '');
 
 export const RDV_CHECKS = {
   consent: 'Veuillez accepter la condition de transmission de vos coordonnées.',
@@ -67,4 +67,50 @@ export function rdvRequest(profileId: string, values: RdvFormValues): Diagnostic
 /** The workshop count that decides between the grid and "Aucun résultat trouvé". */
 export function workshopCount(total: unknown, entries: number): number {
   return typeof total === 'number' && Number.isFinite(total) ? total : entries;
+}
+
+/** What the form starts from: the form data's choices, the centre stored before. */
+export type RdvChoices = {
+  duration: string;
+  img: string | null;
+  centres: EtpCenter[];
+  objectives: string[];
+  objective: string | null;
+  centre: { name: string; id: string };
+};
+
+const DURATION_UNKNOWN = 'DURÉE INDETERMINÉE';
+
+/**
+ * The form's starting choices. Form data without any centre applies nothing (the starting
+ * values stand). Otherwise the objective is the last appointment's, else the first one; the
+ * stored centre's name and id stay when present, each one tested alone, else the first
+ * centre's stand in.
+ */
+export function rdvChoices(
+  form: DiagnosticAppointmentForm | null,
+  stored: { name?: string | null; id?: string | null },
+): RdvChoices {
+  const start: RdvChoices = {
+    duration: DURATION_UNKNOWN,
+    img: null,
+    centres: [],
+    objectives: [],
+    objective: null,
+    centre: { name: stored.name ?? '', id: stored.id ?? '' },
+  };
+  const list = form && Array.isArray(form.centers) ? form.centers : [];
+  if (!form || list.length === 0) return start;
+  const objectives = Array.isArray(form.objectives) ? form.objectives : [];
+  return {
+    duration: typeof form.duration === 'string' ? form.duration : DURATION_UNKNOWN,
+    img: typeof form.img === 'string' ? form.img : null,
+    centres: list,
+    objectives,
+    objective: form.lastAppointment?.objective ?? objectives[0] ?? null,
+    centre: {
+      name: stored.name ? stored.name : list[0].name,
+      id: stored.id ? stored.id : list[0]._id,
+    },
+  };
 }

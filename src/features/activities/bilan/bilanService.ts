@@ -1,20 +1,43 @@
-import { ApiEndpoints, apiRequest, isUnauthorized } from '@/core/api';
+import {
+  ApiEndpoints,
+  apiOutcome,
+  outcomeMessage,
+  type FailedOutcome,
+  type Outcome,
+} from '@/core/api';
 import type { SophrologyProgressUpdate } from '@/features/daily/api';
 
+export const BILAN_FAILED_TEXT =
+  "Votre bilan n'a pas pu être enregistré, veuillez réessayer ultérieurement.";
+
 /**
- * Sends a module review. Resolves true when the back end took it (2xx without `error`),
- * false when it answered with an error; a 401 signs the user out on the way.
+ * Sends a module review. Only a 2xx answer without `error` and without `success: false` is a
+ * review taken; a 401 signs the user out on the way, as every request does.
  */
-export async function sendBilan(token: string | null, review: SophrologyProgressUpdate) {
-  const reply = await apiRequest(ApiEndpoints.sophrologieUpdateRating, {
-    method: 'POST',
+export async function sendBilan(
+  token: string | null,
+  review: SophrologyProgressUpdate,
+): Promise<Outcome> {
+  const outcome = await apiOutcome<{ success?: unknown } | null>(
+    ApiEndpoints.sophrologieUpdateRating,
+    { method: 'POST', token, body: review },
+  );
+  if (outcome.kind === 'ok' && outcome.data?.success === false)
+    return { kind: 'refused', status: outcome.status, data: outcome.data };
+  return outcome;
+}
+
+/** What a review that was not taken tells: a connection to check, or that it was not saved. */
+export function bilanFailureMessage(outcome: FailedOutcome): string {
+  const offline = outcome.kind === 'offline' || outcome.kind === 'timeout';
+  return (offline && outcomeMessage(outcome)) || BILAN_FAILED_TEXT;
+}
+
+/** The review saved for a module, when there is one (the session of the module). */
+export function getSavedBilan(token: string | null, moduleId: string, profileId: string) {
+  const query = `?profile=${encodeURIComponent(profileId)}&_id=${encodeURIComponent(moduleId)}`;
+  return apiOutcome<{ bilan?: unknown } | null>(ApiEndpoints.sophrologieGetRating + query, {
+    method: 'GET',
     token,
-    body: review,
   });
-  const data = reply.data as { error?: unknown; success?: unknown } | null;
-  const refused =
-    !reply.ok ||
-    isUnauthorized(data) ||
-    (typeof data === 'object' && data !== null && ('error' in data || data.success === false));
-  return !refused;
 }

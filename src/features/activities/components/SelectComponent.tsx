@@ -5,7 +5,7 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 
 /** The complementary modules that can be activated. */
-export const SENSITIVE_MODULES = [
+const SENSITIVE_MODULES = [
   { title: 'Module 5. Gérer la douleur', value: 'Module 5' },
   { title: 'Module 6. Gérer le sommeil', value: 'Module 6' },
   { title: 'Module 7. Prendre confiance en soi', value: 'Module 7' },

@@ -1,4 +1,11 @@
-import { actuatedNormalize, isWebAddress, portraitSource, validURL } from './expertRules';
+import { EXPERT_THEMES } from '../types';
+import {
+  actuatedNormalize,
+  expertNameLine,
+  isWebAddress,
+  portraitSource,
+  validURL,
+} from './expertRules';
 
 test.each([
   ['https://media.exemple.fr/experts/claire.png', true],
@@ -54,3 +61,15 @@ test.each([
     expect(actuatedNormalize(size, { width, ratio, os, keepOnIos })).toBe(expected);
   },
 );
+
+describe("the contact screen names the app's expert of the theme", () => {
+  const record = { firstName: 'Autre', lastName: 'Nom', specialty: 'Métier' };
+  test.each([
+    [EXPERT_THEMES.automassage.thematicId, record, 'Julien Moreau, Réflexologue.'],
+    [EXPERT_THEMES.sophrology.thematicId, record, 'Claire Fontaine, Sophrologue.'],
+    [EXPERT_THEMES.nutrition.thematicId, null, 'Sarah Lambert, Diététicienne-nutritionniste.'],
+    ['inconnu', record, 'Autre Nom, Métier.'],
+  ])('theme %s', (thematicId, expert, line) => {
+    expect(expertNameLine(thematicId, expert)).toBe(line);
+  });
+});

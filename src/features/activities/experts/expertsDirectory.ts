@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
+import { EXPERTS, expertCredit } from '@/config/experts';
 import { EXPERT_THEMES } from '../types';
 
 /** One row of the experts directory. */
-export type ExpertDirectoryEntry = {
+type ExpertDirectoryEntry = {
   title: string;
   prendreRDVTitle: string;
   thematicId: string;
@@ -15,21 +16,21 @@ export const EXPERT_DIRECTORY: ExpertDirectoryEntry[] = [
     title: 'Auto-massage',
     prendreRDVTitle: EXPERT_THEMES.automassage.title,
     thematicId: EXPERT_THEMES.automassage.thematicId,
-    expert: 'Julien Moreau (Réflexologue)',
+    expert: expertCredit(EXPERTS.autoMassage),
     image: require('@/assets/images/experts/expert-automassage.png'),
   },
   {
     title: 'Sophrologie',
     prendreRDVTitle: EXPERT_THEMES.sophrology.title,
     thematicId: EXPERT_THEMES.sophrology.thematicId,
-    expert: 'Claire Fontaine (Sophrologue)',
+    expert: expertCredit(EXPERTS.sophrology),
     image: require('@/assets/images/experts/expert-sophrologie.png'),
   },
   {
     title: 'Nutrition',
     prendreRDVTitle: EXPERT_THEMES.nutrition.title,
     thematicId: EXPERT_THEMES.nutrition.thematicId,
-    expert: 'Sarah Lambert (Diététicienne-nutritionniste)',
+    expert: expertCredit(EXPERTS.nutrition),
     image: require('@/assets/images/experts/expert-nutrition.png'),
   },
 ];

@@ -10,6 +10,8 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
+import type { Load } from '@/core/api';
+import { LoadView } from '@/ui/components/LoadView';
 import { FooterSport } from '@/ui/drawings/FooterSport';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
@@ -17,10 +19,39 @@ import { fonts } from '@/ui/theme/fonts';
 import { PinkButton } from '../introduction/PinkButton';
 import type { IntermediateSummary } from '../types';
 
-export type IntermediateLayoutProps = {
+type IntermediateLayoutProps = {
   testID: string;
   header: ReactNode;
-  loading: boolean;
+  /** The summary's load: a spinner, its failure with "Réessayer", or the page. */
+  load: Load<IntermediateSummary>;
+  /** The page, once the summary is in. */
+  children: (summary: IntermediateSummary) => ReactNode;
+};
+
+/** The frame of the two intermediate screens: the top bar, then the summary's load. */
+export function IntermediateLayout({ testID, header, load, children }: IntermediateLayoutProps) {
+  return (
+    <View testID={testID} style={styles.root}>
+      {header}
+      {load.status === 'loading' ? (
+        <View style={styles.loading}>
+          <ActivityIndicator
+            testID={`${testID}.loading`}
+            size="large"
+            color={PaletteColors.DeepPink}
+          />
+        </View>
+      ) : (
+        <LoadView state={load} onRetry={() => load.reload()} testID={testID}>
+          {children}
+        </LoadView>
+      )}
+    </View>
+  );
+}
+
+type IntermediateBodyProps = {
+  testID: string;
   banner: ImageSourcePropType;
   bannerText: string;
   summary: IntermediateSummary;
@@ -37,11 +68,9 @@ export type IntermediateLayoutProps = {
   after?: ReactNode;
 };
 
-/** The shared design of the two intermediate screens. */
-export function IntermediateLayout({
+/** The shared design of the two intermediate screens' pages. */
+export function IntermediateBody({
   testID,
-  header,
-  loading,
   banner,
   bannerText,
   summary,
@@ -52,102 +81,85 @@ export function IntermediateLayout({
   startLabel,
   onStart,
   after,
-}: IntermediateLayoutProps) {
+}: IntermediateBodyProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <View testID={testID} style={styles.root}>
-      {header}
-      {loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator
-            testID={`${testID}.loading`}
-            size="large"
-            color={PaletteColors.DeepPink}
-          />
-        </View>
-      ) : (
-        <ScrollView
-          testID={`${testID}.scroll`}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
+    <ScrollView
+      testID={`${testID}.scroll`}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <ImageBackground source={banner} resizeMode="cover" style={{ width, height: height * 0.25 }}>
+        <View
+          style={[
+            styles.bannerText,
+            { width: width * 0.65, top: height * 0.03, right: width * 0.04 },
+          ]}
         >
-          <ImageBackground
-            source={banner}
-            resizeMode="cover"
-            style={{ width, height: height * 0.25 }}
-          >
-            <View
-              style={[
-                styles.bannerText,
-                { width: width * 0.65, top: height * 0.03, right: width * 0.04 },
-              ]}
-            >
-              <Text testID={`${testID}.banner`} style={SharedStyles.subHeaderTitle}>
-                {bannerText}
-              </Text>
-            </View>
-          </ImageBackground>
-          <View style={[styles.titleRow, { width: width * 0.9, marginTop: height * 0.025 }]}>
-            <View
-              style={[
-                styles.titleBar,
-                { width: width * 0.008, height: height * 0.027, marginRight: width * 0.025 },
-              ]}
-            />
-            <Text
-              testID={`${testID}.name`}
-              accessibilityRole="header"
-              style={[styles.name, { fontSize: width * 0.046 }]}
-            >
-              {summary.name ?? ''}
-              {nameTail ? <Text style={styles.nameTail}>{nameTail}</Text> : null}
-            </Text>
-          </View>
-          {children}
-          <View
-            testID={`${testID}.benefits`}
-            style={[
-              styles.benefitBox,
-              {
-                width: width * 0.9,
-                padding: width * 0.04,
-                marginTop: height * 0.02,
-                borderRadius: width * 0.03,
-              },
-            ]}
-          >
-            <Text style={[styles.benefit, { fontSize: width * 0.038 }]}>
-              {`Bénéfices : ${summary.benefit ?? ''}`}
-            </Text>
-            <Text
-              testID={`${testID}.duration`}
-              style={[styles.benefit, { fontSize: width * 0.038, marginTop: height * 0.008 }]}
-            >
-              {`Durée : ${summary.duration ?? ''} ${summary.cycle_unit ?? ''}`}
-            </Text>
-          </View>
-          <Text
-            style={[
-              styles.expertIntro,
-              { fontSize: width * 0.036, marginTop: height * 0.025, width: width * 0.9 },
-            ]}
-          >
-            Ce programme a été élaboré en collaboration avec notre expert
+          <Text testID={`${testID}.banner`} style={SharedStyles.subHeaderTitle}>
+            {bannerText}
           </Text>
-          <Pressable
-            testID={`${testID}.expert`}
-            accessibilityRole="link"
-            accessibilityLabel={`${expertLabel} : programmer un rendez-vous`}
-            onPress={onExpert}
-          >
-            <Text style={[styles.expert, { fontSize: width * 0.038 }]}>{expertLabel}</Text>
-          </Pressable>
-          <PinkButton testID={`${testID}.start`} label={startLabel} onPress={onStart} />
-          {after}
-          <FooterSport />
-        </ScrollView>
-      )}
-    </View>
+        </View>
+      </ImageBackground>
+      <View style={[styles.titleRow, { width: width * 0.9, marginTop: height * 0.025 }]}>
+        <View
+          style={[
+            styles.titleBar,
+            { width: width * 0.008, height: height * 0.027, marginRight: width * 0.025 },
+          ]}
+        />
+        <Text
+          testID={`${testID}.name`}
+          accessibilityRole="header"
+          style={[styles.name, { fontSize: width * 0.046 }]}
+        >
+          {summary.name ?? ''}
+          {nameTail ? <Text style={styles.nameTail}>{nameTail}</Text> : null}
+        </Text>
+      </View>
+      {children}
+      <View
+        testID={`${testID}.benefits`}
+        style={[
+          styles.benefitBox,
+          {
+            width: width * 0.9,
+            padding: width * 0.04,
+            marginTop: height * 0.02,
+            borderRadius: width * 0.03,
+          },
+        ]}
+      >
+        <Text style={[styles.benefit, { fontSize: width * 0.038 }]}>
+          {`Bénéfices : ${summary.benefit ?? ''}`}
+        </Text>
+        <Text
+          testID={`${testID}.duration`}
+          style={[styles.benefit, { fontSize: width * 0.038, marginTop: height * 0.008 }]}
+        >
+          {`Durée : ${summary.duration ?? ''} ${summary.cycle_unit ?? ''}`}
+        </Text>
+      </View>
+      <Text
+        style={[
+          styles.expertIntro,
+          { fontSize: width * 0.036, marginTop: height * 0.025, width: width * 0.9 },
+        ]}
+      >
+        Ce programme a été élaboré en collaboration avec notre expert
+      </Text>
+      <Pressable
+        testID={`${testID}.expert`}
+        accessibilityRole="link"
+        accessibilityLabel={`${expertLabel} : programmer un rendez-vous`}
+        onPress={onExpert}
+      >
+        <Text style={[styles.expert, { fontSize: width * 0.038 }]}>{expertLabel}</Text>
+      </Pressable>
+      <PinkButton testID={`${testID}.start`} label={startLabel} onPress={onStart} />
+      {after}
+      <FooterSport />
+    </ScrollView>
   );
 }
 

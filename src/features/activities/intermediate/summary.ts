@@ -4,13 +4,10 @@ import type {
   SophrologyModuleSummary,
 } from '../types';
 
-/** Before any answer: no name, not current, 15 repetitions. */
-export const initialSummary: IntermediateSummary = { isCurrent: false, repeatTime: 15 };
-
 const absent = (value: unknown) => value === undefined || value === null;
 
 /** Whether the two ids name the same record; two absent ids count as equal. */
-export function sameValue(a: unknown, b: unknown): boolean {
+function sameValue(a: unknown, b: unknown): boolean {
   if (absent(a) && absent(b)) return true;
   if (absent(a) || absent(b)) return false;
   if (typeof a === 'object' || typeof b === 'object')

@@ -16,7 +16,7 @@ export const COACH_BANNER_TONES = {
   sexualHealth: { from: '#FF9CC5', to: '#C2457F', shirt: '#03D6D6' },
 } satisfies Record<string, CoachBannerTone>;
 
-export type CoachBannerDrawingProps = {
+type CoachBannerDrawingProps = {
   width: number;
   /** The 375 : 188 proportions unless told; the drawing is cropped to fill. */
   height?: number;

@@ -73,19 +73,26 @@ test.each([
   ]);
 });
 
+const NO_CONNECTION = 'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.';
+
 test.each([
-  ['a refused save', { status: 500, body: { error: 500 } }],
-  ['a refused token (the user stays signed in)', { status: 401, body: { error: 401 } }],
-  ['an unreadable answer', { status: 200, text: '<html>' }],
-  ['no answer at all', new TypeError('Network request failed')],
-])('%s keeps the box as it was and says so', async (_, reply) => {
+  ['a refused save', { status: 500, body: { error: 500 } }, HIDE_FAILED_TEXT],
+  [
+    'a refused token (the user stays signed in)',
+    { status: 401, body: { error: 401 } },
+    HIDE_FAILED_TEXT,
+  ],
+  ['an error in a 200', { status: 200, body: { error: 'refusé' } }, HIDE_FAILED_TEXT],
+  ['an unreadable answer', { status: 200, text: '<html>' }, HIDE_FAILED_TEXT],
+  ['no answer at all', new TypeError('Network request failed'), NO_CONNECTION],
+])('%s keeps the box as it was and says so', async (_, reply, message) => {
   net.on('api/profiles/p1', reply, 'PATCH');
   drawPage();
   fireEvent.press(box());
   await act(flush);
   expect(screen.queryByTestId('page.hide.saving')).toBeNull();
   expect(checked()).toBe(false);
-  expect(shownToasts.map((t) => t.text)).toEqual([HIDE_FAILED_TEXT]);
+  expect(shownToasts.map((t) => t.text)).toEqual([message]);
   expect(store.getState().authReducer.token).toBe('tok-1');
 });
 
@@ -105,6 +112,27 @@ test('while a save runs the spinner stands in place of the box, and the start bu
   });
   expect(checked()).toBe(true);
   expect(patches()).toHaveLength(1);
+});
+
+test('taps on the box while its save runs send nothing more', async () => {
+  let answer!: (reply: { body: object }) => void;
+  net.on('api/profiles/p1', () => new Promise((resolve) => (answer = resolve)), 'PATCH');
+  drawPage();
+  fireEvent.press(box());
+  await act(flush);
+  await act(async () => {
+    answer({ body: {} });
+    await flush();
+  });
+  // Two taps before the spinner is drawn: one request.
+  const shown = box();
+  fireEvent.press(shown);
+  fireEvent.press(shown);
+  await act(flush);
+  expect(patches().map((c) => c.body)).toEqual([
+    { 'hideIntroduction.sophrologie': true },
+    { 'hideIntroduction.sophrologie': false },
+  ]);
 });
 
 test('a new flag from the store overrides what the box shows', async () => {

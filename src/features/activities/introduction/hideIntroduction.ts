@@ -1,6 +1,5 @@
 import { log } from '@/platform/log';
-import { ApiEndpoints, apiFetch, EditProfile2 } from '@/core/api';
-import { sessionEpoch } from '@/core/store';
+import { ApiEndpoints, apiOutcome, type Outcome } from '@/core/api';
 
 /**
  * The themes whose introduction and how-it-works pages the user can skip. Each is a flag of
@@ -20,37 +19,21 @@ export const HIDE_INTRODUCTION_KEYS: Record<HideIntroductionTheme, string> = {
 export type SessionStartMark = 'sophrologieStarted' | 'autoMassageStarted' | 'etpStarted';
 
 /**
- * How a save of the check box ended: `saved` (2xx with a JSON body), `refused` (another status),
- * `failed` (no answer, or a body that is not JSON), `stale` (the user signed out meanwhile).
+ * Writes one `hideIntroduction` flag on the profile. A refused token does not sign the user out
+ * here: the box stays as it was and a toast says the choice was not saved.
  */
-export type HideSaveResult = 'saved' | 'refused' | 'failed' | 'stale';
-
-/**
- * Writes one `hideIntroduction` flag on the profile. Only the status decides; the `error` field
- * is not read, so a refused token does not sign the user out here.
- */
-export async function saveHideIntroduction(
+export function saveHideIntroduction(
   theme: HideIntroductionTheme,
   hide: boolean,
-  profileId: string | null | undefined,
+  profileId: string,
   token: string | null,
-): Promise<HideSaveResult> {
-  if (!profileId) return 'failed';
-  const epoch = sessionEpoch();
-  try {
-    const response = await apiFetch(ApiEndpoints.editIntroduction + encodeURIComponent(profileId), {
-      method: 'PATCH',
-      token,
-      body: { [HIDE_INTRODUCTION_KEYS[theme]]: hide },
-    });
-    const text = await response.text();
-    if (sessionEpoch() !== epoch) return 'stale';
-    JSON.parse(text);
-    return response.status >= 200 && response.status < 300 ? 'saved' : 'refused';
-  } catch (e) {
-    log.warn('introduction: enregistrement du choix impossible', e);
-    return sessionEpoch() !== epoch ? 'stale' : 'failed';
-  }
+): Promise<Outcome> {
+  return apiOutcome(ApiEndpoints.editIntroduction + encodeURIComponent(profileId), {
+    method: 'PATCH',
+    token,
+    body: { [HIDE_INTRODUCTION_KEYS[theme]]: hide },
+    signOutOn401: false,
+  });
 }
 
 /** Marks on the profile that a how-it-works page was opened; the answer is only logged. */
@@ -60,7 +43,10 @@ export function sendSessionStart(
   token: string | null,
 ): void {
   if (!profileId) return;
-  EditProfile2({ [`sessionStart.${mark}`]: true }, profileId, token)
-    .then((response) => log.log(`sessionStart.${mark}`, response.status))
-    .catch((e) => log.warn(`sessionStart.${mark}: envoi impossible`, e));
+  void apiOutcome(ApiEndpoints.Profil + profileId, {
+    method: 'PATCH',
+    token,
+    body: { [`sessionStart.${mark}`]: true },
+    signOutOn401: false,
+  }).then((outcome) => log.log(`sessionStart.${mark}`, outcome.kind));
 }

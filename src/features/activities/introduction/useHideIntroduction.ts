@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { show as showToast } from '@/platform/toast';
-import { useAppSelector } from '@/core/store';
+import { outcomeMessage, useSubmit } from '@/core/api';
+import { useAppSelector, useProfileId, useSessionToken } from '@/core/store';
 import { saveHideIntroduction, type HideIntroductionTheme } from './hideIntroduction';
 
 export const HIDE_SAVED_TEXT = 'Votre choix est enregistré avec succès.';
@@ -23,6 +24,8 @@ export type HideIntroductionBox = {
   toggle: () => void;
 };
 
+const toastOptions = { duration: 'long', position: 'center' } as const;
+
 /**
  * The "do not show again" box of a how-it-works page. It shows the store's flag, and takes it
  * again whenever the store's flag changes. A tap sends the opposite of what the box shows; the
@@ -36,13 +39,11 @@ export function useHideIntroduction({
   const storeFlag = useAppSelector((s) =>
     theme ? s.nutritionReducer.hide_introduction?.[theme] === true : false,
   );
-  const token = useAppSelector((s) => s.authReducer.token);
-  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id);
+  const token = useSessionToken();
+  const profileId = useProfileId();
   const [value, setValue] = useState(storeFlag);
   const [seed, setSeed] = useState(storeFlag);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
+  const { busy, submit } = useSubmit();
 
   // A change of the store's flag overrides what the box shows.
   if (seed !== storeFlag) {
@@ -50,36 +51,31 @@ export function useHideIntroduction({
     setValue(storeFlag);
   }
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const toggle = useCallback(() => {
-    if (busy.current) return;
     if (!theme) {
       setValue((shown) => !shown);
       return;
     }
+    if (!profileId) {
+      showToast(HIDE_FAILED_TEXT, { ...toastOptions, failure: true });
+      return;
+    }
     const wanted = !value;
-    busy.current = true;
-    setSaving(true);
-    void saveHideIntroduction(theme, wanted, profileId, token).then((result) => {
-      busy.current = false;
-      if (result === 'stale') return;
-      // The toast still tells the outcome when the user has left the page meanwhile.
-      if (result === 'saved') {
-        if (savedText) showToast(savedText, { duration: 'long', position: 'center' });
-      } else {
-        showToast(HIDE_FAILED_TEXT, { duration: 'long', position: 'center' });
-      }
-      if (!mounted.current) return;
-      setSaving(false);
-      if (result === 'saved') setValue(wanted);
+    void submit(() => saveHideIntroduction(theme, wanted, profileId, token), {
+      onOk: () => {
+        if (savedText) showToast(savedText, toastOptions);
+        setValue(wanted);
+      },
+      onFailure: (outcome) => {
+        const offline = outcome.kind === 'offline' || outcome.kind === 'timeout';
+        showToast((offline && outcomeMessage(outcome)) || HIDE_FAILED_TEXT, {
+          ...toastOptions,
+          failure: true,
+        });
+        return true;
+      },
     });
-  }, [profileId, savedText, theme, token, value]);
+  }, [profileId, savedText, submit, theme, token, value]);
 
-  return { value, saving, toggle };
+  return { value, saving: busy, toggle };
 }

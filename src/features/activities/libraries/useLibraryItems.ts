@@ -1,41 +1,37 @@
 import { useEffect, useRef, useState } from 'react';
-import { log } from '@/platform/log';
 import { show as showToast } from '@/platform/toast';
-import { StaleReplyError } from '@/core/api';
-import { useAppSelector } from '@/core/store';
-import {
-  getRecommendedPrograms,
-  programPictureUrl,
-  searchModuleSophrologie,
-  type FetchOrigin,
-  type ResourceItem,
-} from '@/features/daily/api';
+import { outcomeMessage, type FailedOutcome } from '@/core/api';
+import { useProfileId, useSessionToken } from '@/core/store';
+import { programPictureUrl, type FetchOrigin, type ResourceItem } from '@/features/daily/api';
+import { getRecommendedPrograms, searchModules } from './libraryService';
 import { hasMorePages, MODULE_PAGE_SIZE, mergePage, sentSearch } from './moduleList';
 
-export const LIBRARY_FAILED_TEXT =
+const LIBRARY_FAILED_TEXT =
   "Une erreur interne s'est produite, veuillez réessayer ultérieurement";
+
+/** A request of the library that failed: its French message, and what asks it again. */
+type LibraryFailure = { message: string; retry: () => void };
 
 type Library = {
   resources: ResourceItem[];
   loading: boolean;
+  failure: LibraryFailure | null;
   fetchResult: (text: string | null, origin: FetchOrigin) => void;
 };
 
 /** Items as received, with their picture address. */
-function withPictures(items: unknown, token: string | null): ResourceItem[] {
-  if (!Array.isArray(items)) return [];
-  return items.map((item: ResourceItem & { img?: string }) => ({
-    ...item,
-    img: programPictureUrl(item.img, token),
-  }));
+function withPictures(items: unknown[], token: string | null): ResourceItem[] {
+  return items.map((item) => {
+    const entry = item as ResourceItem & { img?: string };
+    return { ...entry, img: programPictureUrl(entry.img, token) };
+  });
 }
 
-function useSession() {
-  const token = useAppSelector((s) => s.authReducer.token);
-  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id);
-  return { token, profileId };
+export function failureMessage(outcome: FailedOutcome): string {
+  return outcomeMessage(outcome) ?? LIBRARY_FAILED_TEXT;
 }
 
+/** True until the screen closes. */
 function useMounted() {
   const mounted = useRef(true);
   useEffect(() => {
@@ -47,21 +43,18 @@ function useMounted() {
   return mounted;
 }
 
-function failed(e: unknown) {
-  if (e instanceof StaleReplyError) return;
-  log.warn('bibliothèque: lecture impossible', e);
-  showToast(LIBRARY_FAILED_TEXT, { duration: 'long', position: 'center' });
-}
-
 /**
  * The auto-massage library: the programmes the recommendation engine returns, once when the
- * screen opens, then at each new search. Only the latest search's answer is drawn.
+ * screen opens, then at each new search. Only the latest search's answer is drawn; a failed one
+ * takes the grid's place with its message and "Réessayer", which asks the same search again.
  */
 export function useAutoMassageLibrary(): Library {
-  const { token, profileId } = useSession();
+  const token = useSessionToken();
+  const profileId = useProfileId();
   const mounted = useMounted();
   const [resources, setResources] = useState<ResourceItem[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<LibraryFailure | null>(null);
   const stored = useRef<string | null>('');
   const latest = useRef(0);
 
@@ -69,17 +62,14 @@ export function useAutoMassageLibrary(): Library {
     if (!profileId) return;
     const asked = ++latest.current;
     setLoading(true);
-    getRecommendedPrograms(profileId, token, search)
-      .then((answer) => {
-        if (!mounted.current || asked !== latest.current) return;
-        setResources(withPictures(answer?.data, token));
-        setLoading(false);
-      })
-      .catch((e) => {
-        if (!mounted.current || asked !== latest.current) return;
-        setLoading(false);
-        failed(e);
-      });
+    setFailure(null);
+    void getRecommendedPrograms(profileId, token, search).then((outcome) => {
+      if (!mounted.current || asked !== latest.current) return;
+      if (outcome.kind === 'signedOut' || outcome.kind === 'stale') return;
+      setLoading(false);
+      if (outcome.kind === 'ok') setResources(withPictures(outcome.data.items, token));
+      else setFailure({ message: failureMessage(outcome), retry: () => request(search) });
+    });
   };
 
   const first = useRef(true);
@@ -98,20 +88,23 @@ export function useAutoMassageLibrary(): Library {
     request(text);
   };
 
-  return { resources, loading, fetchResult };
+  return { resources, loading, failure, fetchResult };
 }
 
 /**
  * The sophrology library: the modules four at a time. A search starts again from page 1 and
  * replaces the list; the end of the grid asks the next page of the same search and adds it.
  * A full first page brings the second at once, so that the grid holds enough cards for its
- * end to ask for more. Answers to an older search are dropped.
+ * end to ask for more. Answers to an older search are dropped. A failed first page takes the
+ * grid's place with "Réessayer"; a failed later page keeps the list and says so.
  */
 export function useModuleLibrary(): Library {
-  const { token, profileId } = useSession();
+  const token = useSessionToken();
+  const profileId = useProfileId();
   const mounted = useMounted();
   const [resources, setResources] = useState<ResourceItem[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<LibraryFailure | null>(null);
   const search = useRef<string | null>(null);
   const generation = useRef(0);
   const page = useRef(0);
@@ -122,26 +115,36 @@ export function useModuleLibrary(): Library {
   const askPage = (gen: number, pageNumber: number) => {
     if (!profileId) return;
     paging.current = true;
-    searchModuleSophrologie(profileId, token, MODULE_PAGE_SIZE, pageNumber, search.current)
-      .then((answer) => {
+    void searchModules(profileId, token, MODULE_PAGE_SIZE, pageNumber, search.current).then(
+      (outcome) => {
         if (!mounted.current || gen !== generation.current) return;
         paging.current = false;
-        const items = withPictures(answer?.modules, token);
-        const list = mergePage(pageNumber === 1 ? [] : shown.current, pageNumber, items);
-        shown.current = list;
-        page.current = pageNumber;
-        more.current = hasMorePages(items.length, list.length, answer?.total);
-        setResources(list);
+        if (outcome.kind === 'signedOut' || outcome.kind === 'stale') return;
         setLoading(false);
-        if (more.current && list.length <= MODULE_PAGE_SIZE) askPage(gen, pageNumber + 1);
-      })
-      .catch((e) => {
-        if (!mounted.current || gen !== generation.current) return;
-        paging.current = false;
+        if (outcome.kind === 'ok') {
+          const items = withPictures(outcome.data.items, token);
+          const list = mergePage(pageNumber === 1 ? [] : shown.current, pageNumber, items);
+          shown.current = list;
+          page.current = pageNumber;
+          more.current = hasMorePages(items.length, list.length, outcome.data.total);
+          setResources(list);
+          if (more.current && list.length <= MODULE_PAGE_SIZE) askPage(gen, pageNumber + 1);
+          return;
+        }
         more.current = false;
-        setLoading(false);
-        failed(e);
-      });
+        if (pageNumber === 1)
+          setFailure({
+            message: failureMessage(outcome),
+            retry: () => startSearch(search.current),
+          });
+        else
+          showToast(failureMessage(outcome), {
+            duration: 'long',
+            position: 'center',
+            failure: true,
+          });
+      },
+    );
   };
 
   const startSearch = (text: string | null) => {
@@ -149,6 +152,7 @@ export function useModuleLibrary(): Library {
     const gen = ++generation.current;
     more.current = false;
     setLoading(true);
+    setFailure(null);
     askPage(gen, 1);
   };
 
@@ -169,5 +173,5 @@ export function useModuleLibrary(): Library {
     if (more.current && !paging.current) askPage(generation.current, page.current + 1);
   };
 
-  return { resources, loading, fetchResult };
+  return { resources, loading, failure, fetchResult };
 }

@@ -7,7 +7,7 @@ import { COACH_BANNER_TONES } from '../introduction/CoachBannerDrawing';
 import { CommentCaMarchePage } from '../introduction/CommentCaMarchePage';
 import { PageSectionTitle, PageVideo, Paragraph } from '../introduction/PageContent';
 
-export const AUTOMASSAGE_HOW_VIDEO = `${settings.ASSET_HOST}CCM/automassage/video-motion-automassage-sous-titres.m3u8`;
+const AUTOMASSAGE_HOW_VIDEO = `${settings.ASSET_HOST}CCM/automassage/video-motion-automassage-sous-titres.m3u8`;
 
 /** How the auto-massage coach runs the sessions; the start of the day's programme. */
 export function AutoMassageInfo() {

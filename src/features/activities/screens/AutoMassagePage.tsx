@@ -1,21 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
+import { log } from '@/platform/log';
 import { orientation } from '@/platform/orientation';
+import { EXPERTS } from '@/config/experts';
 import { settings } from '@/config/settings';
+import { useProfileId } from '@/core/store';
+import { useDownload } from '@/core/utils/useDownload';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { AutoMassageHeader } from '../components/headers';
 import { COACH_BANNER_TONES } from '../introduction/CoachBannerDrawing';
 import { IntroductionPage } from '../introduction/IntroductionPage';
 import { PagePicture, PageSectionTitle, PageVideo, Paragraph } from '../introduction/PageContent';
-import {
-  AUTOMASSAGE_COACH,
-  AUTOMASSAGE_EXPERT_NAME,
-  AUTOMASSAGE_SECTIONS as S,
-} from '../introductions/automassageTexts';
-import { checkPermission } from '../introductions/checkPermission';
-import { AUTOMASSAGE_SHEETS, sheetTitle } from '../introductions/sheets';
+import { AUTOMASSAGE_COACH, AUTOMASSAGE_SECTIONS as S } from '../introduction/automassageTexts';
+import { AUTOMASSAGE_SHEETS, sheetTitle, sheetUrl } from '../introduction/sheets';
 
 const poster = require('@/assets/images/pages/autoMassage/intro_auto_massage.jpeg');
 const hands = require('@/assets/images/pages/autoMassage/hands.png');
@@ -23,7 +22,7 @@ const massage = require('@/assets/images/pages/autoMassage/massage.png');
 const feetChart = require('@/assets/images/pages/autoMassage/feet-chart.png');
 const pain = require('@/assets/images/pages/autoMassage/pain.png');
 
-export const AUTOMASSAGE_INTRO_VIDEO = `${settings.ASSET_HOST}automassage/v2/intro/automassage-intro.m3u8`;
+const AUTOMASSAGE_INTRO_VIDEO = `${settings.ASSET_HOST}automassage/v2/intro/automassage-intro.m3u8`;
 
 /** Whether the full-screen video has turned the phone sideways. */
 function useLandscape(): boolean {
@@ -42,6 +41,8 @@ function useLandscape(): boolean {
 export function AutoMassagePage() {
   const { width, height } = useWindowDimensions();
   const landscape = useLandscape();
+  const profileId = useProfileId();
+  const { busy: downloading, save } = useDownload();
 
   return (
     <IntroductionPage
@@ -64,7 +65,7 @@ export function AutoMassagePage() {
         style={{ marginTop: height * 0.01 }}
       />
       <Paragraph small align="left" testID="autoMassagePage.credit">
-        {`Présenté par notre expert auto-massage ${AUTOMASSAGE_EXPERT_NAME} (Réflexologue spécialisé dans l’endométriose).`}
+        {`Présenté par notre expert auto-massage ${EXPERTS.autoMassage.name} (Réflexologue spécialisé dans l’endométriose).`}
       </Paragraph>
 
       <PageSectionTitle title={S.what.title} />
@@ -95,7 +96,13 @@ export function AutoMassagePage() {
           testID={`autoMassagePage.sheet.${sheet}`}
           accessibilityRole="button"
           accessibilityLabel={`${sheetTitle(sheet)}${label}`}
-          onPress={() => void checkPermission(sheet, fileName)}
+          accessibilityState={{ busy: downloading }}
+          onPress={() => {
+            if (!profileId) return;
+            save(sheetUrl(profileId, sheet), fileName).catch((e) =>
+              log.warn('fiche: téléchargement impossible', e),
+            );
+          }}
           style={[styles.sheetRow, { marginBottom: height * 0.015 }]}
         >
           <View style={styles.sheetIcon}>

@@ -7,19 +7,17 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { EXPERTS, expertCredit } from '@/config/experts';
 import type { ProgramRouteParams } from '@/features/daily/api';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { AutoMassageHeader } from '../components/headers';
-import { IntermediateLayout } from '../intermediate/IntermediateLayout';
+import { IntermediateBody, IntermediateLayout } from '../intermediate/IntermediateLayout';
 import { intermediateTexts } from '../intermediate/summary';
 import { useProgramSummary } from '../intermediate/useProgramSummary';
 import { EXPERT_THEMES } from '../types';
 
 const banner = require('@/assets/images/headers/header-reflexologue.png');
-
-/** The reflexologist who designed the programmes. */
-export const AUTOMASSAGE_EXPERT = 'Julien Moreau (Réflexologue)';
 
 const LINKS = [
   { label: "INTRODUCTION À L' AUTO-MASSAGE", route: 'AutoMassagePage', id: 'introduction' },
@@ -33,8 +31,7 @@ export function AutoMassagentermediate() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ AutoMassagentermediate: Partial<ProgramRouteParams> }>>();
   const params = route.params ?? {};
-  const { summary, loading, programId } = useProgramSummary('automassage', params.programId);
-  const texts = intermediateTexts('automassage', summary.isCurrent);
+  const { load, programId } = useProgramSummary('automassage', params.programId);
 
   const navigateTOModule = () =>
     navigation.navigate('AutomassagePlaylist', {
@@ -44,7 +41,7 @@ export function AutoMassagentermediate() {
       flag: params.flag,
     });
 
-  const links = summary.isCurrent ? (
+  const links = (
     <View testID="autoMassageIntermediate.links" style={styles.links}>
       <Text style={[styles.linksTitle, { fontSize: width * 0.038, marginBottom: height * 0.01 }]}>
         À (re)voir également :
@@ -64,22 +61,29 @@ export function AutoMassagentermediate() {
         </Fragment>
       ))}
     </View>
-  ) : null;
+  );
 
   return (
-    <IntermediateLayout
-      testID="autoMassageIntermediate"
-      header={<AutoMassageHeader />}
-      loading={loading}
-      banner={banner}
-      bannerText={texts.banner}
-      summary={summary}
-      expertLabel={AUTOMASSAGE_EXPERT}
-      onExpert={() => navigation.navigate('prendreRendezVous', { ...EXPERT_THEMES.automassage })}
-      startLabel={texts.start}
-      onStart={navigateTOModule}
-      after={links}
-    />
+    <IntermediateLayout testID="autoMassageIntermediate" header={<AutoMassageHeader />} load={load}>
+      {(summary) => {
+        const texts = intermediateTexts('automassage', summary.isCurrent);
+        return (
+          <IntermediateBody
+            testID="autoMassageIntermediate"
+            banner={banner}
+            bannerText={texts.banner}
+            summary={summary}
+            expertLabel={expertCredit(EXPERTS.autoMassage)}
+            onExpert={() =>
+              navigation.navigate('prendreRendezVous', { ...EXPERT_THEMES.automassage })
+            }
+            startLabel={texts.start}
+            onStart={navigateTOModule}
+            after={summary.isCurrent ? links : null}
+          />
+        );
+      }}
+    </IntermediateLayout>
   );
 }
 

@@ -1,12 +1,13 @@
 import { ResourcesList, Thematics } from '@/features/daily/api';
 import { AutoMassageIcon } from '@/ui/drawings/AutoMassageIcon';
 import { HeartIcon } from '@/ui/drawings/headers/HeartIcon';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useAutoMassageLibrary } from '../libraries/useLibraryItems';
 
 /** The auto-massage library: the programmes recommended for the user, and their search. */
 export function AutomassageList() {
-  const { resources, loading, fetchResult } = useAutoMassageLibrary();
+  const { resources, loading, failure, fetchResult } = useAutoMassageLibrary();
   return (
     <ResourcesList
       title="Bibliothèque d’auto-massage"
@@ -20,6 +21,11 @@ export function AutomassageList() {
       iconGrid={<HeartIcon width={13} color={PaletteColors.white} />}
       resources={resources}
       loading={loading}
+      failure={
+        failure ? (
+          <LoadFailed message={failure.message} onRetry={failure.retry} testID="library" compact />
+        ) : null
+      }
       fetchResult={fetchResult}
     />
   );

@@ -1,12 +1,13 @@
 import { ResourcesList, Thematics } from '@/features/daily/api';
 import { HeartIcon } from '@/ui/drawings/headers/HeartIcon';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { MeditationIcon } from '../components/MeditationIcon';
 import { useModuleLibrary } from '../libraries/useLibraryItems';
 
 /** The sophrology library: every module of the learning path, and their search. */
 export function MeditationList() {
-  const { resources, loading, fetchResult } = useModuleLibrary();
+  const { resources, loading, failure, fetchResult } = useModuleLibrary();
   return (
     <ResourcesList
       title="Ma séance de sophrologie"
@@ -20,6 +21,11 @@ export function MeditationList() {
       iconGrid={<HeartIcon width={13} color={PaletteColors.white} />}
       resources={resources}
       loading={loading}
+      failure={
+        failure ? (
+          <LoadFailed message={failure.message} onRetry={failure.retry} testID="library" compact />
+        ) : null
+      }
       fetchResult={fetchResult}
     />
   );

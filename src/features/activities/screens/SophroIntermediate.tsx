@@ -6,18 +6,16 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { EXPERTS, expertCredit } from '@/config/experts';
 import type { ProgramRouteParams } from '@/features/daily/api';
 import { fonts } from '@/ui/theme/fonts';
 import { SophrologyHeader } from '../components/headers';
-import { IntermediateLayout } from '../intermediate/IntermediateLayout';
+import { IntermediateBody, IntermediateLayout } from '../intermediate/IntermediateLayout';
 import { intermediateTexts, repetitionLine } from '../intermediate/summary';
 import { useProgramSummary } from '../intermediate/useProgramSummary';
 import { EXPERT_THEMES } from '../types';
 
 const banner = require('@/assets/images/headers/header-sophrologue.png');
-
-/** The sophrologist who designed the learning path. */
-export const SOPHROLOGY_EXPERT = 'Claire Fontaine (Sophrologue)';
 
 /** Before a sophrology session: the module, how far the user is in it, and the start button. */
 export function SophroIntermediate() {
@@ -25,9 +23,7 @@ export function SophroIntermediate() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ SophroIntermediate: Partial<ProgramRouteParams> }>>();
   const params = route.params ?? {};
-  const { summary, loading, programId } = useProgramSummary('sophrology', params.programId);
-  const texts = intermediateTexts('sophrology', summary.isCurrent);
-  const line = repetitionLine(summary);
+  const { load, programId } = useProgramSummary('sophrology', params.programId);
 
   const navigateTOModule = () =>
     navigation.navigate('SophrologieCoachingPlaylist', {
@@ -37,30 +33,38 @@ export function SophroIntermediate() {
     });
 
   return (
-    <IntermediateLayout
-      testID="sophroIntermediate"
-      header={<SophrologyHeader />}
-      loading={loading}
-      banner={banner}
-      bannerText={texts.banner}
-      summary={summary}
-      nameTail={` (Module ${summary.order}).`}
-      expertLabel={SOPHROLOGY_EXPERT}
-      onExpert={() => navigation.navigate('prendreRendezVous', { ...EXPERT_THEMES.sophrology })}
-      startLabel={texts.start}
-      onStart={navigateTOModule}
-    >
-      <Text
-        testID="sophroIntermediate.repetition"
-        style={[
-          styles.line,
-          { width: width * 0.9, fontSize: width * 0.036, marginTop: height * 0.015 },
-        ]}
-      >
-        {line.before}
-        {line.bold ? <Text style={styles.bold}>{line.bold}</Text> : null}
-        {line.after}
-      </Text>
+    <IntermediateLayout testID="sophroIntermediate" header={<SophrologyHeader />} load={load}>
+      {(summary) => {
+        const texts = intermediateTexts('sophrology', summary.isCurrent);
+        const line = repetitionLine(summary);
+        return (
+          <IntermediateBody
+            testID="sophroIntermediate"
+            banner={banner}
+            bannerText={texts.banner}
+            summary={summary}
+            nameTail={` (Module ${summary.order}).`}
+            expertLabel={expertCredit(EXPERTS.sophrology)}
+            onExpert={() =>
+              navigation.navigate('prendreRendezVous', { ...EXPERT_THEMES.sophrology })
+            }
+            startLabel={texts.start}
+            onStart={navigateTOModule}
+          >
+            <Text
+              testID="sophroIntermediate.repetition"
+              style={[
+                styles.line,
+                { width: width * 0.9, fontSize: width * 0.036, marginTop: height * 0.015 },
+              ]}
+            >
+              {line.before}
+              {line.bold ? <Text style={styles.bold}>{line.bold}</Text> : null}
+              {line.after}
+            </Text>
+          </IntermediateBody>
+        );
+      }}
     </IntermediateLayout>
   );
 }

@@ -5,12 +5,12 @@ import { SophrologyHeader } from '../components/headers';
 import { COACH_BANNER_TONES } from '../introduction/CoachBannerDrawing';
 import { IntroductionPage } from '../introduction/IntroductionPage';
 import { PagePicture, PageSectionTitle, PageVideo, Paragraph } from '../introduction/PageContent';
-import { SOPHROLOGY_QUESTIONS, SOPHROLOGY_TESTIMONY } from '../introductions/sophrologyQuestions';
+import { SOPHROLOGY_QUESTIONS, SOPHROLOGY_TESTIMONY } from '../introduction/sophrologyQuestions';
 
 const poster = require('@/assets/images/pages/sophrologie/intro_sophrologie.jpeg');
 
-export const SOPHROLOGY_INTRO_VIDEO = `${settings.ASSET_HOST}sophrologie/v2/intro/sophro-intro.m3u8`;
-export const SOPHROLOGY_COACH = 'Claire';
+const SOPHROLOGY_INTRO_VIDEO = `${settings.ASSET_HOST}sophrologie/v2/intro/sophro-intro.m3u8`;
+const SOPHROLOGY_COACH = 'Claire';
 
 /** The sophrology introduction: the coach, her testimony, the video and 19 questions. */
 export function Sophrologie() {

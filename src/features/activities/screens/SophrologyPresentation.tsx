@@ -9,7 +9,7 @@ import { PageSectionTitle, PageVideo, Paragraph } from '../introduction/PageCont
 
 const footer = require('@/assets/images/footerTens.png');
 
-export const SOPHROLOGY_HOW_VIDEO = `${settings.ASSET_HOST}CCM/sophro/video-motion-sophro-sous-titres-final.m3u8`;
+const SOPHROLOGY_HOW_VIDEO = `${settings.ASSET_HOST}CCM/sophro/video-motion-sophro-sous-titres-final.m3u8`;
 
 /** How the sophrology coach runs the sessions; the start of the day's module. */
 export function SophrologyPresentation() {

@@ -3,12 +3,7 @@ import { Linking } from 'react-native';
 import { store } from '@/core/store';
 import { shownToasts } from '@/platform/toast/fake';
 import { flush, installFetch, renderScreen, resetAll, signIn } from '../testing';
-import {
-  prendreRdv,
-  EXPERT_FAILED_TEXT,
-  EXPERT_UNAVAILABLE_TEXT,
-  NO_EXPERT_TEXT,
-} from './prendreRdv';
+import { prendreRdv, NO_EXPERT_TEXT } from './prendreRdv';
 import { programmerRDV } from './programmerRDV';
 
 const net = installFetch();
@@ -80,28 +75,43 @@ test.each([['javascript:alert(1)'], ['intent://exemple'], [undefined]])(
   },
 );
 
+const SERVER_FAILED = 'Une erreur est survenue, veuillez réessayer plus tard';
+const NO_CONNECTION = 'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.';
+
 test.each([
-  ['an error 401', { status: 401, body: { error: 401 } }, EXPERT_UNAVAILABLE_TEXT, true],
-  ['an empty list', { body: [] }, NO_EXPERT_TEXT, false],
-  ['an object', { body: { experts: [] } }, EXPERT_UNAVAILABLE_TEXT, true],
-  ['an unreadable body', { text: '<html>' }, EXPERT_UNAVAILABLE_TEXT, true],
-  ['no answer', new TypeError('Network request failed'), EXPERT_UNAVAILABLE_TEXT, true],
+  ['an error 401', { status: 401, body: { error: 401 } }, SERVER_FAILED],
+  ['a 500', { status: 500, body: { message: 'boom' } }, SERVER_FAILED],
+  ['an object', { body: { experts: [] } }, SERVER_FAILED],
+  ['an unreadable body', { text: '<html>' }, SERVER_FAILED],
+  ['no answer', new TypeError('Network request failed'), NO_CONNECTION],
 ])(
-  '%s ends the spinner with a message; the user stays signed in',
-  async (_, reply, message, toast) => {
+  '%s shows its message and "Réessayer", which asks again; the user stays signed in',
+  async (_, reply, message) => {
     net.on('api/experts/paginate', reply);
     drawContact();
     await act(flush);
     expect(screen.queryByTestId('prendreRdv.loading')).toBeNull();
-    expect(screen.getByTestId('prendreRdv.problem')).toHaveTextContent(message);
-    expect(shownToasts).toEqual(
-      toast
-        ? [{ text: EXPERT_FAILED_TEXT, options: { duration: 'long', position: 'bottom' } }]
-        : [],
-    );
+    expect(screen.getByTestId('prendreRdv.failed.message')).toHaveTextContent(message);
+    expect(screen.queryByTestId('prendreRdv.name')).toBeNull();
     expect(store.getState().authReducer.token).toBe('tok-1');
+    net.on('api/experts/paginate', { body: [claire] });
+    fireEvent.press(screen.getByTestId('prendreRdv.retry'));
+    await act(flush);
+    expect(net.calls).toHaveLength(2);
+    expect(screen.getByTestId('prendreRdv.name')).toHaveTextContent(
+      'Claire Fontaine, Sophrologue.',
+    );
+    expect(shownToasts).toEqual([]);
   },
 );
+
+test('an empty list says the theme has no expert yet', async () => {
+  net.on('api/experts/paginate', { body: [] });
+  drawContact();
+  await act(flush);
+  expect(screen.getByTestId('prendreRdv.empty')).toHaveTextContent(NO_EXPERT_TEXT);
+  expect(screen.queryByTestId('prendreRdv.retry')).toBeNull();
+});
 
 test.each([
   ['auto-massage', 'auto-massage', '614dafd03f34020b68c268a2'],

@@ -91,28 +91,36 @@ test('the start button opens the player with the params as received, and coming 
 });
 
 test.each([
-  ['an error reply', { status: 200, body: { error: 401 } }],
-  ['a refused reply', { status: 500, body: { message: 'panne' } }],
-  ['a null body', { status: 200, body: null }],
-  ['no answer', new TypeError('Network request failed')],
-])('%s keeps the initial summary and keeps the user signed in', async (_, reply) => {
-  net.on('api/sophrologie-tamirelle?', reply);
-  renderScreen(SophroIntermediate, {
-    route: 'SophroIntermediate',
-    params: { programId: 'm2', thematic: 'SOPHROLOGY' },
-    others: OTHERS,
-  });
-  await act(flush);
-  expect(screen.queryByTestId('sophroIntermediate.loading')).toBeNull();
-  expect(screen.getByTestId('sophroIntermediate.banner')).toHaveTextContent(
-    'Bonjour ! Vous avez choisi d’effectuer ce module :',
-  );
-  expect(screen.getByTestId('sophroIntermediate.repetition')).toHaveTextContent(
-    /^Ce module doit être répété 15 fois/,
-  );
-  expect(store.getState().authReducer.token).toBe('tok-1');
-  expect(shownToasts).toEqual([]);
-});
+  ['an error reply', { status: 200, body: { error: 401 } }, /Une erreur est survenue/],
+  ['a refused reply', { status: 500, body: { message: 'panne' } }, /Une erreur est survenue/],
+  ['a null body', { status: 200, body: null }, /Une erreur est survenue/],
+  ['an unreadable body', { status: 500, text: '<html>' }, /Une erreur est survenue/],
+  ['no answer', new TypeError('Network request failed'), /Impossible de joindre le serveur/],
+])(
+  '%s shows a message and "Réessayer" instead of an empty summary; the user stays signed in',
+  async (_, reply, message) => {
+    net.on('api/sophrologie-tamirelle?', reply);
+    renderScreen(SophroIntermediate, {
+      route: 'SophroIntermediate',
+      params: { programId: 'm2', thematic: 'SOPHROLOGY' },
+      others: OTHERS,
+    });
+    await act(flush);
+    expect(screen.queryByTestId('sophroIntermediate.loading')).toBeNull();
+    expect(screen.getByTestId('sophroIntermediate.failed.message')).toHaveTextContent(message);
+    expect(screen.queryByTestId('sophroIntermediate.name')).toBeNull();
+    expect(screen.queryByText(/Module undefined|Bénéfices|Durée/)).toBeNull();
+    expect(store.getState().authReducer.token).toBe('tok-1');
+    expect(shownToasts).toEqual([]);
+    net.on('api/sophrologie-tamirelle?', { body: sophroSummary });
+    fireEvent.press(screen.getByTestId('sophroIntermediate.retry'));
+    await act(flush);
+    expect(summaryCalls()).toHaveLength(2);
+    expect(screen.getByTestId('sophroIntermediate.name')).toHaveTextContent(
+      'Relâcher les tensions (Module 2).',
+    );
+  },
+);
 
 test('without a programme id yet it waits, then uses the id the daily home stores', async () => {
   net.on('api/sessions-tamirelle/', { body: amSummary });

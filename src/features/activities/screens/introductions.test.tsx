@@ -65,6 +65,30 @@ describe('the exercise sheets of the auto-massage introduction', () => {
     expect(shownAlerts()).toEqual([]);
   });
 
+  test.each([
+    [
+      'an HTML page',
+      { kind: 'notPdf', status: 200, text: '<html></html>' },
+      'Le document n’a pas pu être téléchargé. Veuillez réessayer plus tard.',
+    ],
+    [
+      'a 500',
+      { kind: 'notPdf', status: 500, text: '{"message":"panne"}' },
+      'Le document n’a pas pu être téléchargé. Veuillez réessayer plus tard.',
+    ],
+    [
+      'no answer',
+      { kind: 'noAnswer', timedOut: false },
+      'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+    ],
+  ] as const)('a sheet that comes as %s is not announced as saved', async (_, answer, message) => {
+    downloadControl.answer = answer;
+    renderScreen(AutoMassagePage, { route: 'AutoMassagePage' });
+    await tapSheet(1);
+    expect(savedFiles).toEqual([]);
+    expect(shownAlerts().map((a) => a.message)).toEqual([message]);
+  });
+
   test('each sheet is saved under its own name', async () => {
     renderScreen(AutoMassagePage, { route: 'AutoMassagePage' });
     for (const n of [1, 2, 3, 4, 5, 6]) await tapSheet(n);

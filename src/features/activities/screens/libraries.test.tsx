@@ -85,16 +85,64 @@ describe('the auto-massage library', () => {
     expect(cards()).toHaveLength(5);
   });
 
-  test('a failed request says so and keeps the list', async () => {
+  test('a failed search says so in place of the grid; "Réessayer" asks the same search again', async () => {
     renderScreen(AutomassageList, { route: 'AutomassageList' });
     await act(flush);
     net.on('tamirelle-engine/script', new TypeError('Network request failed'));
     await search('dos');
-    expect(cards()).toHaveLength(5);
-    expect(shownToasts.map((t) => t.text)).toEqual([
-      "Une erreur interne s'est produite, veuillez réessayer ultérieurement",
-    ]);
+    expect(cards()).toEqual([]);
+    expect(screen.getByTestId('library.failed.message')).toHaveTextContent(
+      'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+    );
+    expect(screen.queryByText('Aucune activité trouvée')).toBeNull();
+    expect(screen.queryByTestId('resourcesList.gridTitle')).toBeNull();
+    net.on('tamirelle-engine/script', { body: { data: programs.slice(1, 2) } });
+    fireEvent.press(screen.getByTestId('library.retry'));
+    await act(flush);
+    expect(bodies()).toEqual(['', 'dos', 'dos']);
+    expect(cards()).toEqual(['am2']);
+    expect(shownToasts).toEqual([]);
   });
+});
+
+const FAILURES = [
+  ['a JSON 500', { status: 500, body: { error: 500 } }, /Une erreur est survenue/],
+  ['a body that is not JSON', { status: 200, text: '<html>' }, /Une erreur est survenue/],
+  ['a body without its list', { status: 200, body: { total: 3 } }, /Une erreur est survenue/],
+  ['no answer', new TypeError('Network request failed'), /Impossible de joindre le serveur/],
+] as const;
+
+describe.each([
+  [
+    'auto-massage',
+    AutomassageList,
+    'tamirelle-engine/script',
+    { data: [{ _id: 'am1', name: 'A' }] },
+  ],
+  [
+    'sophrology',
+    MeditationList,
+    'search-module',
+    { modules: [{ _id: 'm1', name: 'M' }], total: 1 },
+  ],
+] as const)('the %s library when its first request fails', (_, Screen, path, content) => {
+  test.each(FAILURES)(
+    'with %s, says so instead of "Aucune activité trouvée"',
+    async (__, reply, message) => {
+      net.on(path, reply);
+      renderScreen(Screen, { route: 'Library' });
+      await act(flush);
+      expect(screen.getByTestId('library.failed.message')).toHaveTextContent(message);
+      expect(screen.queryByText('Aucune activité trouvée')).toBeNull();
+      net.reset();
+      net.on(path, { body: content });
+      fireEvent.press(screen.getByTestId('library.retry'));
+      await act(flush);
+      expect(net.calls).toHaveLength(1);
+      expect(cards()).toHaveLength(1);
+      expect(screen.queryByTestId('library.failed')).toBeNull();
+    },
+  );
 });
 
 describe('the sophrology library', () => {
@@ -179,6 +227,17 @@ describe('the sophrology library', () => {
       await flush();
     });
     expect(cards()).toEqual(['m5']);
+  });
+
+  test('a later page that fails keeps the list and says so', async () => {
+    renderScreen(MeditationList, { route: 'MeditationList' });
+    await act(flush);
+    net.on('page=3', { status: 500, body: { error: 500 } });
+    await endOfGrid();
+    expect(cards()).toHaveLength(8);
+    expect(shownToasts.map((t) => t.text)).toEqual([
+      'Une erreur est survenue, veuillez réessayer plus tard',
+    ]);
   });
 
   test('a search that matches nothing empties the list', async () => {

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,22 +11,23 @@ import {
 } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { log } from '@/platform/log';
-import { show as showToast } from '@/platform/toast';
-import { useAppSelector } from '@/core/store';
+import { useLoad } from '@/core/api';
+import { useSessionToken } from '@/core/store';
 import { programPictureUrl } from '@/features/daily/api';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { ExpertsFooter } from '../components/ExpertsFooter';
-import { actuatedNormalize, isWebAddress, portraitSource } from '../experts/expertRules';
-import { fetchExpert, type Expert } from '../experts/expertService';
+import {
+  actuatedNormalize,
+  expertNameLine,
+  isWebAddress,
+  portraitSource,
+} from '../experts/expertRules';
+import { fetchExpert } from '../experts/expertService';
 import type { ExpertContactParams } from '../types';
 
-export const EXPERT_FAILED_TEXT =
-  'Une erreur interne est survenue, veuillez réessayer ultérieurement';
 export const NO_EXPERT_TEXT = "Aucun expert n'est disponible pour ce thème pour le moment.";
-export const EXPERT_UNAVAILABLE_TEXT = "Les informations de l'expert n'ont pas pu être chargées.";
-
-type Problem = 'none' | 'failed';
 
 /** The expert of one theme: name, trade, portrait, description and the booking page. */
 export function prendreRdv() {
@@ -38,30 +38,10 @@ function ExpertContact() {
   const { width, height } = useWindowDimensions();
   const route = useRoute<RouteProp<{ prendreRendezVous: Partial<ExpertContactParams> }>>();
   const { title = '', thematicId = '' } = route.params ?? {};
-  const token = useAppSelector((s) => s.authReducer.token);
-  const [loading, setLoading] = useState(true);
-  const [expert, setExpert] = useState<Expert | null>(null);
-  const [problem, setProblem] = useState<Problem | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    // fetchData: once, when the screen opens.
-    void fetchExpert(token, thematicId).then((outcome) => {
-      if (!mounted.current || outcome.kind === 'stale') return;
-      if (outcome.kind === 'ok') setExpert(outcome.expert);
-      else {
-        setProblem(outcome.kind === 'none' ? 'none' : 'failed');
-        if (outcome.kind !== 'none')
-          showToast(EXPERT_FAILED_TEXT, { duration: 'long', position: 'bottom' });
-      }
-      setLoading(false);
-    });
-    return () => {
-      mounted.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const token = useSessionToken();
+  // fetchData: once, when the screen opens.
+  const load = useLoad(() => fetchExpert(token, thematicId), []);
+  const expert = load.status === 'ready' ? load.data : null;
 
   const book = () => {
     const url = expert?.url;
@@ -98,22 +78,24 @@ function ExpertContact() {
           {`Programmer un rdv avec mon expert ${title}`}
         </Text>
       </View>
-      {loading ? (
+      {load.status === 'loading' ? (
         <ActivityIndicator
           testID="prendreRdv.loading"
           size="large"
           color={PaletteColors.DeepPink}
           style={{ marginTop: height * 0.2, marginBottom: height * 0.35 }}
         />
-      ) : problem ? (
+      ) : load.status === 'failed' ? (
+        <LoadFailed message={load.message} onRetry={() => load.reload()} testID="prendreRdv" />
+      ) : !expert ? (
         <Text
-          testID="prendreRdv.problem"
+          testID="prendreRdv.empty"
           style={[
             styles.description,
             { width: width * 0.9, marginVertical: height * 0.1, fontSize: actuatedNormalize(15.5) },
           ]}
         >
-          {problem === 'none' ? NO_EXPERT_TEXT : EXPERT_UNAVAILABLE_TEXT}
+          {NO_EXPERT_TEXT}
         </Text>
       ) : (
         <>
@@ -121,7 +103,7 @@ function ExpertContact() {
             testID="prendreRdv.name"
             style={[styles.name, { fontSize: actuatedNormalize(17), marginTop: height * 0.03 }]}
           >
-            {`${expert?.firstName ?? ''} ${expert?.lastName ?? ''}, ${expert?.specialty ?? ''}.`}
+            {expertNameLine(thematicId, expert)}
           </Text>
           <View
             style={[

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shownToasts } from '@/platform/toast/fake';
 import { flush, installFetch, renderScreen, resetAll, signIn } from '../testing';
-import { BILAN_EMPTY_TEXT, BILAN_FAILED_TEXT, sophrologyBilan } from './sophrologyBilan';
+import { BILAN_FAILED_TEXT } from '../bilan/bilanService';
+import { BILAN_EMPTY_TEXT, sophrologyBilan } from './sophrologyBilan';
 
 const net = installFetch();
 const module = { _id: 'm1', order: 1, name: 'Découvrir sa respiration' };
@@ -94,17 +95,23 @@ test('a chosen difficulty is sent; two quick presses send one review', async () 
 });
 
 test.each([
-  ['an error answer', { status: 200, body: { error: 'Module introuvable.' } }],
-  ['a refused answer', { status: 400, body: { message: 'Champ invalide' } }],
-  ['no answer', new TypeError('Network request failed')],
-])('%s says the review failed and keeps the choices', async (_, reply) => {
+  ['an error answer', { status: 200, body: { error: 'Module introuvable.' } }, BILAN_FAILED_TEXT],
+  ['a refusal in a 200', { status: 200, body: { success: false } }, BILAN_FAILED_TEXT],
+  ['a refused answer', { status: 400, body: { message: 'Champ invalide' } }, BILAN_FAILED_TEXT],
+  ['an answer that is not JSON', { status: 502, text: '<html>' }, BILAN_FAILED_TEXT],
+  [
+    'no answer',
+    new TypeError('Network request failed'),
+    'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+  ],
+])('%s says the review failed and keeps the choices', async (_, reply, message) => {
   net.on('update-progress', reply, 'POST');
   const { stack } = draw();
   await act(flush);
   fireEvent.press(screen.getByTestId('sophrologyBilan.difficulty.2'));
   await validate();
   expect(stack()).toEqual(['Home', 'sophrologyBilan']);
-  expect(shownToasts.map((t) => t.text)).toEqual([BILAN_FAILED_TEXT]);
+  expect(shownToasts.map((t) => t.text)).toEqual([message]);
   expect(screen.getByTestId('sophrologyBilan.difficulty.2').props.accessibilityState.selected).toBe(
     true,
   );
@@ -136,4 +143,22 @@ test('"Retour" goes back and sends nothing', async () => {
   await act(flush);
   expect(stack()).toEqual(['Home']);
   expect(reviews()).toEqual([]);
+});
+
+test('two taps on "Valider" send one review', async () => {
+  let answer!: (r: { body: object }) => void;
+  net.on('update-progress', () => new Promise((resolve) => (answer = resolve)), 'POST');
+  draw();
+  await act(flush);
+  fireEvent.press(screen.getByTestId('sophrologyBilan.difficulty.2'));
+  const button = screen.getByTestId('sophrologyBilan.validate');
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await act(flush);
+  expect(screen.getByTestId('sophrologyBilan.saving')).toBeTruthy();
+  await act(async () => {
+    answer({ body: { success: true } });
+    await flush();
+  });
+  expect(reviews()).toHaveLength(1);
 });

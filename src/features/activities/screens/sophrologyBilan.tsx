@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,38 +9,19 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { log } from '@/platform/log';
-import { show as showToast } from '@/platform/toast';
-import { StaleReplyError } from '@/core/api';
-import { sessionEpoch, useAppSelector } from '@/core/store';
-import {
-  searchModuleSophrologie,
-  sophrologieGetModuleRating,
-  type SophrologyModule,
-  type SophrologyModuleListItem,
-} from '@/features/daily/api';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { SophrologyModule } from '@/features/daily/api';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import {
-  DIFFICULTIES,
-  extractEvaluationData,
-  extractResponse,
-  isValide,
-  nextModuleLine,
-} from '../bilan/bilan';
-import { sendBilan } from '../bilan/bilanService';
+import { DIFFICULTIES } from '../bilan/bilan';
 import { SophrologyHeader } from '../components/headers';
+import { useSophrologyBilan } from './useSophrologyBilan';
 
 const banner = require('@/assets/images/headers/header-tilu-sophro.png');
 const footer = require('@/assets/images/footerTens.png');
 
-export const BILAN_EMPTY_TEXT = 'Merci de remplir au moins un champ.';
-export const BILAN_FAILED_TEXT =
-  "Votre bilan n'a pas pu être enregistré, veuillez réessayer ultérieurement.";
-
-type Answer = number | string | boolean | null;
+export { BILAN_EMPTY_TEXT } from './useSophrologyBilan';
 
 function Question({ text }: { text: string }) {
   const { width, height } = useWindowDimensions();
@@ -75,88 +55,9 @@ export function sophrologyBilan() {
 
 function ModuleReview() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation();
   const route = useRoute<RouteProp<{ sophrologyBilan: { module?: Partial<SophrologyModule> } }>>();
   const module = route.params?.module ?? {};
-  const token = useAppSelector((s) => s.authReducer.token);
-  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id);
-  const [difficulty, setDifficulty] = useState<Answer>(null);
-  const [pain, setPain] = useState<Answer>(null);
-  const [morale, setMorale] = useState<Answer>(null);
-  const [modules, setModules] = useState<SophrologyModuleListItem[]>([]);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const chosen = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    const moduleId = module._id;
-    if (profileId) {
-      const readSaved = () => {
-        if (!moduleId || !mounted.current) return;
-        sophrologieGetModuleRating(token, moduleId, profileId)
-          .then((session) => {
-            if (!mounted.current || !session?.bilan || typeof session.bilan !== 'object') return;
-            const saved = extractEvaluationData(session.bilan);
-            // A difficulty the user has chosen meanwhile stays hers.
-            if (!chosen.current) setDifficulty(saved.difficulty);
-            setPain(saved.improvement_level_pain);
-            setMorale(saved.improved_morale);
-          })
-          .catch((e) => log.warn('bilan: lecture du bilan enregistré impossible', e));
-      };
-      searchModuleSophrologie(profileId, token, 4, 1, null)
-        .then((answer) => {
-          if (!mounted.current) return;
-          if (Array.isArray(answer?.modules) && answer.modules.length > 0)
-            setModules(answer.modules);
-        })
-        .catch((e) => log.warn('bilan: liste des modules indisponible', e))
-        // The saved answers are read whatever the list gave, so that none is sent back empty.
-        .finally(readSaved);
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const choose = (value: number) => {
-    chosen.current = true;
-    setDifficulty(value);
-  };
-
-  const save = () => {
-    if (busy.current || !profileId || !module._id) return;
-    const review = extractResponse(profileId, module._id, { difficulty, pain, morale });
-    if (!isValide(review)) {
-      showToast(BILAN_EMPTY_TEXT, { duration: 'long', position: 'center' });
-      return;
-    }
-    busy.current = true;
-    setSaving(true);
-    const epoch = sessionEpoch();
-    sendBilan(token, review)
-      .then((saved) => {
-        if (sessionEpoch() !== epoch) return;
-        if (saved) {
-          if (mounted.current) navigation.dispatch(StackActions.popToTop());
-          return;
-        }
-        showToast(BILAN_FAILED_TEXT, { duration: 'long', position: 'center' });
-        busy.current = false;
-        if (mounted.current) setSaving(false);
-      })
-      .catch((e) => {
-        if (e instanceof StaleReplyError) return;
-        log.warn('bilan: envoi impossible', e);
-        showToast(BILAN_FAILED_TEXT, { duration: 'long', position: 'center' });
-        busy.current = false;
-        if (mounted.current) setSaving(false);
-      });
-  };
+  const { difficulty, choose, nextLine, saving, save, goBack } = useSophrologyBilan(module);
 
   return (
     <View testID="sophrologyBilan" style={styles.root}>
@@ -192,6 +93,7 @@ function ModuleReview() {
                 testID={`sophrologyBilan.difficulty.${value}`}
                 accessibilityRole="radio"
                 accessibilityState={{ selected }}
+                aria-checked={selected}
                 onPress={() => choose(value)}
                 style={[
                   styles.choice,
@@ -226,7 +128,7 @@ function ModuleReview() {
             { width: width * 0.9, fontSize: width * 0.037, marginTop: height * 0.03 },
           ]}
         >
-          {nextModuleLine(module.order, modules)}
+          {nextLine}
         </Text>
         <Pressable
           testID="sophrologyBilan.validate"
@@ -254,7 +156,7 @@ function ModuleReview() {
         <Pressable
           testID="sophrologyBilan.back"
           accessibilityRole="button"
-          onPress={() => navigation.goBack()}
+          onPress={goBack}
           style={{ marginVertical: height * 0.02 }}
         >
           <Text style={[styles.back, { fontSize: width * 0.04 }]}>Retour</Text>

@@ -55,6 +55,8 @@ export type ResourcesListProps = {
   resources: ResourceItem[];
   /** True while the library's request runs: the grid is not drawn. */
   loading: boolean;
+  /** Drawn in place of the grid and its title when the library's request failed. */
+  failure?: ReactNode;
   /** Asks the library for items. */
   fetchResult: (search: string | null, origin: FetchOrigin) => unknown;
   /** Accepted, not read. */
@@ -77,6 +79,7 @@ export function ResourcesList({
   iconGrid,
   resources,
   loading,
+  failure,
   fetchResult,
 }: ResourcesListProps) {
   const { width, height } = useWindowDimensions();
@@ -166,7 +169,7 @@ export function ResourcesList({
       >
         <Text style={[styles.knowMore, { fontSize: height * 0.017 }]}>{knowMoreQuestion}</Text>
       </Pressable>
-      {titleGrid !== '' ? (
+      {titleGrid !== '' && !failure ? (
         <View
           style={[
             styles.gridTitleRow,
@@ -217,14 +220,16 @@ export function ResourcesList({
       </View>
       <FlatList
         testID="resourcesList.grid"
-        data={loading ? [] : resources}
+        data={loading || failure ? [] : resources}
         keyExtractor={(item) => item._id}
         renderItem={renderItem}
         numColumns={2}
         columnWrapperStyle={{ paddingHorizontal: width * 0.04 }}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          loading ? null : (
+          failure ? (
+            <>{failure}</>
+          ) : loading ? null : (
             <Text
               testID="resourcesList.empty"
               style={[styles.empty, { fontSize: height * 0.018, marginTop: height * 0.03 }]}

@@ -41,7 +41,7 @@ export function EtpBubblesHeader({ onBack }: { onBack?: () => void }) {
   );
 }
 
-export type EtpLink = { label: string; route: string; id: string };
+type EtpLink = { label: string; route: string; id: string };
 
 export const INTRO_LINK: EtpLink = {
   label: "INTRODUCTION À L'ETP",

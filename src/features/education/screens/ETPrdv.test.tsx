@@ -96,16 +96,32 @@ test.each([
     'Une erreur interne est survenue, veuillez réessayer ultérieurement',
   ],
   [
+    'a refused token (the user stays signed in)',
+    { status: 200, body: { error: 401 } },
+    'Une erreur interne est survenue, veuillez réessayer ultérieurement',
+  ],
+  [
+    'a body that is not JSON',
+    { status: 502, text: '<html>' },
+    'Une erreur interne est survenue, veuillez réessayer ultérieurement',
+  ],
+  [
     'no answer',
     new TypeError('Network request failed'),
-    'Une erreur interne est survenue, veuillez réessayer ultérieurement',
+    'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
   ],
 ])('%s keeps the form, stores no centre and says why', async (_, reply, message) => {
   net.on('session-diagnostic-appointment', reply, 'POST');
   const { stack } = draw();
   await act(flush);
+  fireEvent.changeText(screen.getByTestId('etpRdv.comment'), 'Mieux vivre');
   await fillAndConfirm();
   expect(shownToasts.map((t) => t.text)).toEqual([message]);
+  expect(screen.getByTestId('etpRdv.comment').props.value).toBe('Mieux vivre');
+  expect(screen.getByTestId('etpRdv.email').props.value).toBe('camille@exemple.fr');
+  // No success alert.
+  expect(shownAlerts()).toEqual([]);
+  expect(store.getState().authReducer.token).toBe('tok-1');
   expect(store.getState().authReducer.centreRDV).toBe('');
   expect(stack()).toEqual(['ETPrdv']);
   expect(screen.queryByTestId('etpRdv.sending')).toBeNull();
@@ -149,7 +165,7 @@ test('the checks come in order before anything is sent', async () => {
 });
 
 test('form data without centres shows the starting values; the request is then refused on the screen', async () => {
-  net.on('diagnostic-appointment-form', { status: 500, body: { error: 'panne' } });
+  net.on('diagnostic-appointment-form', { body: { duration: '1 h', centers: [] } });
   draw();
   await act(flush);
   expect(screen.getByTestId('etpRdv.duration')).toHaveTextContent('DURÉE INDETERMINÉE');
@@ -159,3 +175,24 @@ test('form data without centres shows the starting values; the request is then r
   expect(shownToasts.map((t) => t.text)).toEqual(['Veuillez sélectionner un centre référent.']);
   expect(posts()).toEqual([]);
 });
+
+test.each([
+  ['an error body', { status: 500, body: { error: 'panne' } }, /Une erreur est survenue/],
+  ['a body that is not JSON', { status: 200, text: '<html>' }, /Une erreur est survenue/],
+  ['no answer', new TypeError('Network request failed'), /Impossible de joindre le serveur/],
+])(
+  'form data that comes as %s shows a message and "Réessayer", never the starting values',
+  async (_, reply, message) => {
+    net.on('diagnostic-appointment-form', reply);
+    draw();
+    await act(flush);
+    expect(screen.getByTestId('etpRdv.failed.message')).toHaveTextContent(message);
+    expect(screen.queryByText('DURÉE INDETERMINÉE')).toBeNull();
+    expect(screen.queryByTestId('etpRdv.validate')).toBeNull();
+    net.on('diagnostic-appointment-form', { body: form });
+    fireEvent.press(screen.getByTestId('etpRdv.retry'));
+    await act(flush);
+    expect(net.calls).toHaveLength(2);
+    expect(screen.getByTestId('etpRdv.duration')).toHaveTextContent('30 à 60 minutes');
+  },
+);

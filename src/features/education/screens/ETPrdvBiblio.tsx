@@ -1,6 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Linking,
   Pressable,
@@ -13,8 +11,8 @@ import {
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { log } from '@/platform/log';
-import { show as showToast } from '@/platform/toast';
-import { useAppSelector } from '@/core/store';
+import { mapOutcome, useLoad } from '@/core/api';
+import { useSessionToken } from '@/core/store';
 import {
   CoachBanner,
   COACH_BANNER_TONES,
@@ -22,6 +20,7 @@ import {
   PageSectionTitle,
 } from '@/features/activities/api';
 import { HeaderBack } from '@/ui/components/HeaderBack';
+import { LoadView } from '@/ui/components/LoadView';
 import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
@@ -29,7 +28,6 @@ import { ETP_TITLE } from '../components/EtpChrome';
 import { getWorkshop } from '../etpService';
 import type { EtpWorkshop } from '../types';
 
-export const WORKSHOP_FAILED_TEXT = 'Une erreur interne est survenue';
 export const WORKSHOP_UNAVAILABLE_TEXT =
   "Les informations de l'atelier n'ont pas pu être chargées.";
 
@@ -43,18 +41,8 @@ type Shown = {
   phone: string | null;
 };
 
-const EMPTY: Shown = {
-  workshopName: '',
-  centerName: '',
-  image: null,
-  objective: [],
-  animators: [],
-  email: null,
-  phone: null,
-};
-
 /** What the page shows of a workshop answer; null when the answer has no centre. */
-export function workshopShown(data: EtpWorkshop | null): Shown | null {
+function workshopShown(data: EtpWorkshop | null): Shown | null {
   if (!data || typeof data !== 'object' || !data.center || typeof data.center !== 'object')
     return null;
   const center = data.center;
@@ -76,35 +64,15 @@ export function ETPrdvBiblio() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<{ ETPrdvBiblio: { idAtelier?: string } }>>();
-  const token = useAppSelector((s) => s.authReducer.token);
-  const [shown, setShown] = useState<Shown>(EMPTY);
-  const [loading, setLoading] = useState(true);
-  const [unavailable, setUnavailable] = useState(false);
-  const mounted = useRef(true);
-
+  const token = useSessionToken();
+  const id = String(route.params?.idAtelier ?? '');
   // getInfoFromApi: once.
-  useEffect(() => {
-    mounted.current = true;
-    void getWorkshop(token, String(route.params?.idAtelier ?? '')).then((outcome) => {
-      if (!mounted.current || outcome.kind === 'stale') return;
-      setLoading(false);
-      if (outcome.kind === 'refused') {
-        showToast(WORKSHOP_FAILED_TEXT, { duration: 'long', position: 'center' });
-        return;
-      }
-      const next = outcome.kind === 'ok' ? workshopShown(outcome.data) : null;
-      if (next) setShown(next);
-      else setUnavailable(true);
-    });
-    return () => {
-      mounted.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const load = useLoad(() => getWorkshop(token, id).then((o) => mapOutcome(o, workshopShown)), []);
+  const ready = load.status === 'ready' ? load.data : null;
 
   const call = () => {
-    if (!shown.phone) return;
-    Linking.openURL(`tel:${shown.phone}`).catch((e) => log.warn('atelier: appel impossible', e));
+    if (!ready?.phone) return;
+    Linking.openURL(`tel:${ready.phone}`).catch((e) => log.warn('atelier: appel impossible', e));
   };
   const text = (size: number) => [styles.text, { fontSize: width * size }];
   const avatar = width * 0.09;
@@ -121,109 +89,115 @@ export function ETPrdvBiblio() {
           tone={COACH_BANNER_TONES.etp}
           title="Voici l'atelier succeptible de vous intéresser :"
         />
-        {loading ? (
-          <ActivityIndicator
-            testID="etpRdvBiblio.loading"
-            size="large"
-            color={PaletteColors.DeepPink}
-            style={{ marginVertical: height * 0.1 }}
-          />
-        ) : unavailable ? (
-          <Text
-            testID="etpRdvBiblio.unavailable"
-            style={[
-              ...text(0.038),
-              styles.center,
-              { width: width * 0.9, marginVertical: height * 0.08 },
-            ]}
-          >
-            {WORKSHOP_UNAVAILABLE_TEXT}
-          </Text>
-        ) : (
-          <View style={{ width: width * 0.9 }}>
-            <View style={[styles.row, { marginTop: height * 0.02 }]}>
-              <View style={[styles.picture, { width: width * 0.25, height: width * 0.25 }]}>
-                {shown.image ? (
-                  <Image
-                    source={{ uri: shown.image }}
-                    style={{ width: width * 0.25, height: width * 0.25 }}
-                  />
+        <LoadView
+          state={load}
+          onRetry={() => load.reload()}
+          testID="etpRdvBiblio"
+          compact
+          isEmpty={(data) => data === null}
+          empty={
+            <Text
+              testID="etpRdvBiblio.unavailable"
+              style={[
+                ...text(0.038),
+                styles.center,
+                { width: width * 0.9, marginVertical: height * 0.08 },
+              ]}
+            >
+              {WORKSHOP_UNAVAILABLE_TEXT}
+            </Text>
+          }
+        >
+          {(shown) =>
+            shown && (
+              <View style={{ width: width * 0.9 }}>
+                <View style={[styles.row, { marginTop: height * 0.02 }]}>
+                  <View style={[styles.picture, { width: width * 0.25, height: width * 0.25 }]}>
+                    {shown.image ? (
+                      <Image
+                        source={{ uri: shown.image }}
+                        style={{ width: width * 0.25, height: width * 0.25 }}
+                      />
+                    ) : null}
+                  </View>
+                  <View style={{ flex: 1, marginLeft: width * 0.03 }}>
+                    <Text testID="etpRdvBiblio.name" style={[...text(0.042), styles.bold]}>
+                      {shown.workshopName.toUpperCase()}
+                    </Text>
+                    <Text testID="etpRdvBiblio.centre" style={text(0.036)}>
+                      {shown.centerName}
+                    </Text>
+                  </View>
+                </View>
+                {shown.animators.map((animator, i) => (
+                  <View
+                    key={`${animator.name}-${i}`}
+                    testID={`etpRdvBiblio.animator.${i}`}
+                    style={[styles.row, styles.middle, { marginTop: height * 0.012 }]}
+                  >
+                    <View
+                      style={[
+                        styles.avatar,
+                        { width: avatar, height: avatar, borderRadius: avatar / 2 },
+                      ]}
+                    >
+                      {animator.image ? (
+                        <Image
+                          source={{ uri: animator.image }}
+                          style={{ width: avatar, height: avatar }}
+                        />
+                      ) : (
+                        <Ionicons
+                          testID={`etpRdvBiblio.animator.${i}.icon`}
+                          name="person"
+                          size={avatar * 0.6}
+                          color={PaletteColors.VeryDarkBlue}
+                        />
+                      )}
+                    </View>
+                    <Text style={[...text(0.036), { marginLeft: width * 0.03 }]}>
+                      {animator.name ?? ''}
+                    </Text>
+                  </View>
+                ))}
+                <PageSectionTitle title="Objectifs du programme" />
+                <Text style={text(0.036)}>
+                  {
+                    'A travers ses différents ateliers, le programme ETP va vous permettre de :\u00a0'
+                  }
+                </Text>
+                {shown.objective.map((o) => (
+                  <Text key={o} style={text(0.036)}>{`- ${o}`}</Text>
+                ))}
+                <Text
+                  style={[...text(0.038), styles.bold, styles.center, { marginTop: height * 0.02 }]}
+                >
+                  {'Vous êtes intéressée par cet atelier ? \n'}
+                </Text>
+                <PageSectionTitle title="Prenez contact avec votre centre référent :" />
+                {shown.email !== null ? (
+                  <View testID="etpRdvBiblio.email">
+                    <Text style={text(0.036)}>Par email :</Text>
+                    <Text style={[...text(0.036), styles.bold]}>{shown.email}</Text>
+                  </View>
+                ) : null}
+                {shown.phone !== null ? (
+                  <View testID="etpRdvBiblio.phone" style={{ marginTop: height * 0.01 }}>
+                    <Text style={text(0.036)}>Par téléphone :</Text>
+                    <Pressable
+                      testID="etpRdvBiblio.call"
+                      accessibilityRole="link"
+                      accessibilityLabel={`Appeler le ${shown.phone}`}
+                      onPress={call}
+                    >
+                      <Text style={[...text(0.036), styles.bold]}>{shown.phone}</Text>
+                    </Pressable>
+                  </View>
                 ) : null}
               </View>
-              <View style={{ flex: 1, marginLeft: width * 0.03 }}>
-                <Text testID="etpRdvBiblio.name" style={[...text(0.042), styles.bold]}>
-                  {shown.workshopName.toUpperCase()}
-                </Text>
-                <Text testID="etpRdvBiblio.centre" style={text(0.036)}>
-                  {shown.centerName}
-                </Text>
-              </View>
-            </View>
-            {shown.animators.map((animator, i) => (
-              <View
-                key={`${animator.name}-${i}`}
-                testID={`etpRdvBiblio.animator.${i}`}
-                style={[styles.row, styles.middle, { marginTop: height * 0.012 }]}
-              >
-                <View
-                  style={[
-                    styles.avatar,
-                    { width: avatar, height: avatar, borderRadius: avatar / 2 },
-                  ]}
-                >
-                  {animator.image ? (
-                    <Image
-                      source={{ uri: animator.image }}
-                      style={{ width: avatar, height: avatar }}
-                    />
-                  ) : (
-                    <Ionicons
-                      testID={`etpRdvBiblio.animator.${i}.icon`}
-                      name="person"
-                      size={avatar * 0.6}
-                      color={PaletteColors.VeryDarkBlue}
-                    />
-                  )}
-                </View>
-                <Text style={[...text(0.036), { marginLeft: width * 0.03 }]}>
-                  {animator.name ?? ''}
-                </Text>
-              </View>
-            ))}
-            <PageSectionTitle title="Objectifs du programme" />
-            <Text style={text(0.036)}>
-              {'A travers ses différents ateliers, le programme ETP va vous permettre de :\u00a0'}
-            </Text>
-            {shown.objective.map((o) => (
-              <Text key={o} style={text(0.036)}>{`- ${o}`}</Text>
-            ))}
-            <Text
-              style={[...text(0.038), styles.bold, styles.center, { marginTop: height * 0.02 }]}
-            >
-              {'Vous êtes intéressée par cet atelier ? \n'}
-            </Text>
-            <PageSectionTitle title="Prenez contact avec votre centre référent :" />
-            {shown.email !== null ? (
-              <View testID="etpRdvBiblio.email">
-                <Text style={text(0.036)}>Par email :</Text>
-                <Text style={[...text(0.036), styles.bold]}>{shown.email}</Text>
-              </View>
-            ) : null}
-            {shown.phone !== null ? (
-              <View testID="etpRdvBiblio.phone" style={{ marginTop: height * 0.01 }}>
-                <Text style={text(0.036)}>Par téléphone :</Text>
-                <Pressable
-                  testID="etpRdvBiblio.call"
-                  accessibilityRole="link"
-                  accessibilityLabel={`Appeler le ${shown.phone}`}
-                  onPress={call}
-                >
-                  <Text style={[...text(0.036), styles.bold]}>{shown.phone}</Text>
-                </Pressable>
-              </View>
-            ) : null}
-          </View>
-        )}
+            )
+          }
+        </LoadView>
         <Pressable
           testID="etpRdvBiblio.back"
           accessibilityRole="button"

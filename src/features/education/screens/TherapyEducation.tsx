@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,104 +11,33 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { alert } from '@/platform/alert';
-import { dismissKeyboard } from '@/platform/keyboard';
-import { show as showToast } from '@/platform/toast';
-import { useAppSelector } from '@/core/store';
+import { StackActions } from '@react-navigation/native';
 import { CoachBanner, COACH_BANNER_TONES, PageSectionTitle } from '@/features/activities/api';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { EtpBubblesHeader } from '../components/EtpChrome';
 import { FALLBACK_CENTRE_NAME } from '../etpMedia';
-import { getWorkshops } from '../etpService';
-import { workshopCount } from '../rdvForm';
 import type { EtpWorkshopEntry } from '../types';
-
-export const WORKSHOPS_FAILED_TEXT = 'Une erreur interne est survenue';
+import { useTherapyEducation } from './useTherapyEducation';
 
 /** The workshops of the user's reference centre, with their search. */
 export function TherapyEducation() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useAppSelector((s) => s.authReducer.token);
-  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id);
-  const centre = useAppSelector((s) => s.authReducer.centreRDV);
-  const [docs, setDocs] = useState<EtpWorkshopEntry[]>([]);
-  const [count, setCount] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [searchMode, setSearchMode] = useState(true);
-  const [text, setText] = useState('');
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  const input = useRef<TextInput>(null);
-
-  /** One request; only the latest one's answer is drawn. */
-  const ask = useCallback(
-    (search?: string) => {
-      if (!profileId) return;
-      const asked = ++latest.current;
-      setLoading(true);
-      void getWorkshops(token, profileId, search).then((outcome) => {
-        if (!mounted.current || asked !== latest.current || outcome.kind === 'stale') return;
-        setLoading(false);
-        if (search !== undefined) setSearchMode(false);
-        if (outcome.kind !== 'ok') {
-          showToast(WORKSHOPS_FAILED_TEXT, { duration: 'long', position: 'center' });
-          return;
-        }
-        const list = Array.isArray(outcome.data?.docs) ? outcome.data.docs : [];
-        setDocs(list);
-        setCount(workshopCount(outcome.data?.total, list.length));
-      });
-    },
-    [profileId, token],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // getItemsFromAPI: at the first drawing (a focus) and at every change of focus.
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => ask());
-    const offBlur = navigation.addListener('blur', () => ask());
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [ask, navigation]);
-
-  const onSearchButton = () => {
-    dismissKeyboard();
-    if (searchMode) {
-      ask(text);
-      return;
-    }
-    setText('');
-    input.current?.clear();
-    setSearchMode(true);
-    ask();
-  };
-
-  const changeCentre = () =>
-    alert(
-      'Confirmer la demande de changement de centre référent',
-      "Tout changement de centre implique la programmation d'un entretien de diagnostic éducatif avec le nouveau centre sélectionné pour avoir accès à ses ateliers",
-      [
-        { text: 'Annuler', style: 'cancel' },
-        { text: 'Confirmer', onPress: () => navigation.navigate('ETPintermediate') },
-      ],
-    );
+  const {
+    centre,
+    load,
+    docs,
+    count,
+    searchMode,
+    startTyping,
+    setText,
+    input,
+    onSearchButton,
+    changeCentre,
+    navigation,
+  } = useTherapyEducation();
 
   const tileWidth = width * 0.4;
   const renderItem: ListRenderItem<EtpWorkshopEntry> = ({ item }) => (
@@ -160,7 +88,7 @@ export function TherapyEducation() {
           autoCorrect={false}
           autoCapitalize="none"
           onChangeText={setText}
-          onFocus={() => setSearchMode(true)}
+          onFocus={startTyping}
           style={[styles.searchInput, { height: height * 0.055, fontSize: width * 0.038 }]}
         />
         <Pressable
@@ -200,14 +128,23 @@ export function TherapyEducation() {
           {'Changer de centre référent'.toUpperCase()}
         </Text>
       </Pressable>
-      <View style={{ width: width * 0.9 }}>
-        <PageSectionTitle title={`Mes ateliers recommandés (${docs.length})`} />
-      </View>
-      {loading ? (
+      {load.status === 'ready' ? (
+        <View style={{ width: width * 0.9 }}>
+          <PageSectionTitle title={`Mes ateliers recommandés (${docs.length})`} />
+        </View>
+      ) : null}
+      {load.status === 'loading' ? (
         <ActivityIndicator
           testID="therapyEducation.loading"
           size="large"
           color={PaletteColors.DeepPink}
+        />
+      ) : load.status === 'failed' ? (
+        <LoadFailed
+          message={load.message}
+          onRetry={() => load.reload()}
+          testID="therapyEducation"
+          compact
         />
       ) : count === 0 ? (
         <Text testID="therapyEducation.empty" style={[styles.empty, { fontSize: width * 0.038 }]}>
@@ -222,7 +159,7 @@ export function TherapyEducation() {
       <EtpBubblesHeader onBack={() => navigation.dispatch(StackActions.popToTop())} />
       <FlatList
         testID="therapyEducation.grid"
-        data={loading || count === 0 ? [] : docs}
+        data={count === 0 ? [] : docs}
         keyExtractor={(item) => item._id}
         renderItem={renderItem}
         numColumns={2}

@@ -50,14 +50,22 @@ test('a search is sent encoded and switches the button to clear; clear loads eve
 });
 
 test.each([
-  ['a refused list', { status: 500, body: {} }],
-  ['no answer', new TypeError('Network request failed')],
-])('%s ends the spinner and says so', async (_, reply) => {
+  ['a refused list', { status: 500, body: {} }, /Une erreur est survenue/],
+  ['a list that is not JSON', { status: 200, text: '<html>' }, /Une erreur est survenue/],
+  ['no answer', new TypeError('Network request failed'), /Impossible de joindre le serveur/],
+])('%s says so with "Réessayer", never "Aucun résultat trouvé"', async (_, reply, message) => {
   net.on('etp-tamirelle/paginate', reply);
   renderScreen(TherapyEducation, { route: 'TherapyEducation' });
   await act(flush);
   expect(screen.queryByTestId('therapyEducation.loading')).toBeNull();
-  expect(shownToasts.map((t) => t.text)).toEqual(['Une erreur interne est survenue']);
+  expect(screen.getByTestId('therapyEducation.failed.message')).toHaveTextContent(message);
+  expect(screen.queryByTestId('therapyEducation.empty')).toBeNull();
+  expect(screen.queryByText(/Mes ateliers recommandés/)).toBeNull();
+  net.on('etp-tamirelle/paginate', { body: { docs, total: 2 } });
+  fireEvent.press(screen.getByTestId('therapyEducation.retry'));
+  await act(flush);
+  expect(tiles()).toBe(2);
+  expect(shownToasts).toEqual([]);
 });
 
 describe('the workshop details', () => {
@@ -103,16 +111,30 @@ describe('the workshop details', () => {
     expect(open).toHaveBeenCalledWith('tel:04 78 00 00 01');
   });
 
-  test.each([
-    ['without a centre', { body: workshop(undefined) }, false],
-    ['not JSON', { text: '<html>' }, false],
-    ['refused', { status: 404, body: { error: 'introuvable' } }, true],
-  ])('a reply %s ends the spinner', async (_, reply, toast) => {
-    net.on('get-workshop', reply);
+  test('a reply without a centre says the workshop cannot be shown', async () => {
+    net.on('get-workshop', { body: workshop(undefined) });
     draw();
     await act(flush);
     expect(screen.queryByTestId('etpRdvBiblio.loading')).toBeNull();
-    expect(screen.queryByText(WORKSHOP_UNAVAILABLE_TEXT) !== null).toBe(!toast);
-    expect(shownToasts.length).toBe(toast ? 1 : 0);
+    expect(screen.getByText(WORKSHOP_UNAVAILABLE_TEXT)).toBeTruthy();
+  });
+
+  test.each([
+    ['not JSON', { text: '<html>' }, /Une erreur est survenue/],
+    ['refused', { status: 404, body: { error: 'introuvable' } }, /Une erreur est survenue/],
+    ['never answered', new TypeError('Network request failed'), /Impossible de joindre/],
+  ])('a reply %s shows a message and "Réessayer", which asks again', async (_, reply, message) => {
+    net.on('get-workshop', reply);
+    draw();
+    await act(flush);
+    expect(screen.getByTestId('etpRdvBiblio.failed.message')).toHaveTextContent(message);
+    expect(screen.queryByTestId('etpRdvBiblio.name')).toBeNull();
+    net.on('get-workshop', {
+      body: workshop({ name: 'Centre de Lyon Sud', objectives: [] }),
+    });
+    fireEvent.press(screen.getByTestId('etpRdvBiblio.retry'));
+    await act(flush);
+    expect(screen.getByTestId('etpRdvBiblio.name')).toHaveTextContent('GÉRER LA DOULEUR');
+    expect(shownToasts).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** One question of the sophrology introduction. */
-export type SophrologyQuestion = {
+type SophrologyQuestion = {
   id: number;
   title: string;
   text: string;

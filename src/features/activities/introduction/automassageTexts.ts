@@ -1,7 +1,6 @@
 // The texts of the auto-massage introduction.
 
 export const AUTOMASSAGE_COACH = 'Julien';
-export const AUTOMASSAGE_EXPERT_NAME = 'Julien Moreau';
 
 export const AUTOMASSAGE_SECTIONS = {
   what: {

@@ -1,3 +1,5 @@
+import { ApiEndpoints } from '@/core/api';
+
 /** The exercise sheets of the auto-massage introduction, in the order shown. */
 export const AUTOMASSAGE_SHEETS = [
   { sheet: 1, label: 'Réflexologie palmaire', fileName: 'réflexologie_palmaire' },
@@ -22,3 +24,8 @@ export const AUTOMASSAGE_SHEETS = [
 
 /** First line of a sheet's label. */
 export const sheetTitle = (sheet: number) => `Télécharger la Fiche ${sheet} auto-massage : `;
+
+/** The address of an exercise sheet for the signed-in profile. */
+export function sheetUrl(profileId: string, sheet: number | string): string {
+  return `${ApiEndpoints.BASE_URL}${ApiEndpoints.themesFiles}/${encodeURIComponent(profileId)}/${encodeURIComponent(String(sheet))}`;
+}

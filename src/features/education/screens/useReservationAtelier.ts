@@ -1,0 +1,26 @@
+import { useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+
+export type ReservationParams = { resource?: { resources?: { img?: string }[] } };
+
+/** The workshop's picture: the first resource's, when it has one. */
+export function workshopPicture(params: ReservationParams | undefined): { uri: string } | null {
+  const img = params?.resource?.resources?.[0]?.img;
+  return typeof img === 'string' && img !== '' ? { uri: img } : null;
+}
+
+/**
+ * The booking sketch: the form first, then, once "Réserver" is tapped, the fixed confirmation.
+ * Nothing is sent.
+ */
+export function useReservationAtelier() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<{ ReservationAtelier: ReservationParams }>>();
+  const [step, setStep] = useState<'form' | 'confirmation'>('form');
+  return {
+    img: workshopPicture(route.params),
+    step,
+    book: () => setStep('confirmation'),
+    back: () => navigation.goBack(),
+  };
+}
