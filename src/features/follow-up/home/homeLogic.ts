@@ -192,3 +192,36 @@ export const EMPTY_SERIES: Series = {
   analgesic_treatments: [],
   quality_of_life: [],
 };
+
+/** What the tiles show: the latest values, each domain's series and the age texts. */
+export type HomeView = { lastValues: LastValue[]; series: Series; ages: Age[] };
+
+/** Ages that match no domain, until the first derivation. */
+export const PLACEHOLDER_AGES: Age[] = [
+  { domain: '-', dateDiffValue: '' },
+  { domain: '--', dateDiffValue: '' },
+];
+
+export const INITIAL_VIEW: HomeView = {
+  lastValues: [],
+  series: EMPTY_SERIES,
+  ages: PLACEHOLDER_AGES,
+};
+
+/**
+ * A successful reply folded into what the home shows: a series without new values and the age
+ * texts of a reply without dates stay as the previous reply left them.
+ */
+export function nextHomeView(
+  charts: readonly domainChartSummary[],
+  previous: HomeView,
+  now: number,
+): HomeView {
+  const applied = applyCharts(charts, previous.series);
+  const ages = deriveAges(applied.lastDates, now);
+  return {
+    lastValues: applied.lastValues,
+    series: applied.series,
+    ages: ages.length > 0 ? ages : previous.ages,
+  };
+}
