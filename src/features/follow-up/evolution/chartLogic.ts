@@ -5,16 +5,16 @@ import type { chartPeriod } from '../types';
 
 export const BAR_COLOR = '#04D8D8';
 export const HIGHLIGHT_COLOR = '#FF78AF';
-/** A recorded week whose average is 0 gets a short stub, so that it reads neither as empty nor as average. */
-export const ZERO_STUB = 2;
+/** A recorded week whose average is 0 is a grey bar up to the dashed line, so that it reads as recorded. */
+const ZERO_BAR = 50;
 
-/** One bar per week: none for a week without a record, a grey stub for 0, else the average. */
+/** One bar per week: none for a week without a record, a grey bar to the line for 0, else the average. */
 export function barOf(period: chartPeriod): BarDatum {
   const average = period.average;
   if (average === null || average === undefined || !Number.isFinite(average)) {
     return { value: null, color: PaletteColors.LightGrayisBlue };
   }
-  if (average === 0) return { value: ZERO_STUB, color: PaletteColors.LightGrayisBlue };
+  if (average === 0) return { value: ZERO_BAR, color: PaletteColors.LightGrayisBlue };
   return { value: average, color: BAR_COLOR };
 }
 
