@@ -25,7 +25,6 @@ function SaignementsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id) ?? '';
   const [questions, setQuestions] = useState(bleedingQuestions);
-  const [rowOptions] = useState(() => questions.map((q) => q.options));
   const [days, setDays] = useState<bleedingDayItem[][]>(bleedingWeek);
   const [selectedDay, setSelectedDay] = useState(0);
   const { saving, save } = useRecordSave(
@@ -63,7 +62,8 @@ function SaignementsScreen() {
                 testID={`saignements.${q.field}`}
                 title={q.title}
                 icon={index === 4}
-                options={rowOptions[index]}
+                // The current answers: a question shown again shows what was chosen before.
+                options={q.options}
                 onChange={(list) => answer(index, list)}
               />
             </View>

@@ -111,6 +111,19 @@ describe('the bleeding record', () => {
     expect(utils.stack().at(-1)).toBe('MonSuivi');
   });
 
+  test('a protection chosen, periods "Non" then "Oui" again: the one shown is the one sent', async () => {
+    renderScreen(Saignements, { route: 'Saignements', below: ['MonSuivi'] });
+    press('saignements.regles_cette_semaine.0');
+    press('saignements.type_protection_hygenique.1');
+    press('saignements.regles_cette_semaine.1');
+    press('saignements.regles_cette_semaine.0');
+    expect(
+      screen.getByTestId('saignements.type_protection_hygenique.1').props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    await save('saignements.save');
+    expect((saves()[0].body as any).params.type_protection_hygenique).toBe('cup');
+  });
+
   test('an error reply is no success: the screen stays', async () => {
     net.on('add-record', { status: 200, body: { error: 'invalid' } });
     const utils = renderScreen(Saignements, { route: 'Saignements', below: ['MonSuivi'] });
