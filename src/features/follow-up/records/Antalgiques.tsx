@@ -31,10 +31,12 @@ export type AntalgiquesProps = {
   /** The entry's number, from 1. */
   index: number;
   setPara: (name: string) => void;
+  /** What the field shows, after every change (typed or chosen). */
+  onTextChange?: (text: string) => void;
 };
 
 /** One medicine of the treatment record: a search field and the list of matching medicines. */
-export function Antalgiques({ index, setPara }: AntalgiquesProps) {
+export function Antalgiques({ index, setPara, onTextChange }: AntalgiquesProps) {
   const { width, height } = useWindowDimensions();
   const token = useAppSelector((s) => s.authReducer.token);
   const [text, setText] = useState('');
@@ -69,6 +71,7 @@ export function Antalgiques({ index, setPara }: AntalgiquesProps) {
   const choose = (item: refTableItem) => {
     setPara(item.name);
     setText(item.name);
+    onTextChange?.(item.name);
     setBoxShown(false);
   };
 
@@ -83,7 +86,10 @@ export function Antalgiques({ index, setPara }: AntalgiquesProps) {
           testID={`${id}.input`}
           accessibilityLabel={`Médicament de l’antalgique ${index}`}
           value={text}
-          onChangeText={setText}
+          onChangeText={(t) => {
+            setText(t);
+            onTextChange?.(t);
+          }}
           onSubmitEditing={() => void search()}
           onBlur={() => void search(true)}
           placeholder="médicament"

@@ -6,7 +6,7 @@ import { QualiteDeVie } from './QualiteDeVie';
 import { Saignements } from './Saignements';
 import { Traitement } from './Traitement';
 import { qualityRecord } from './qualityRecord';
-import { MAX_ABOVE_TOTAL } from './treatmentRecord';
+import { MAX_ABOVE_TOTAL, unpickedMessage } from './treatmentRecord';
 
 const net = installFetch();
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -58,10 +58,14 @@ describe('the treatment record', () => {
     press('antalgiques.1.result.0');
     expect(screen.queryByTestId('antalgiques.1.result.0')).toBeNull();
     expect(screen.getByTestId('antalgiques.1.input').props.value).toBe('Doliprane 1000 mg');
-    // Typing after a choice changes nothing recorded.
+    // A name typed over the choice is not recorded in silence: the save says so and waits.
     fireEvent.changeText(screen.getByTestId('antalgiques.1.input'), 'autre chose');
     press('traitement.add');
     expect(screen.getByTestId('antalgiques.2')).toBeTruthy();
+    await save('traitement.save');
+    expect(saves()).toEqual([]);
+    expect(shownToasts.map((t) => t.text)).toEqual([unpickedMessage('autre chose')]);
+    fireEvent.changeText(screen.getByTestId('antalgiques.1.input'), 'Doliprane 1000 mg');
     await save('traitement.save');
     expect(saves().map((c) => c.body)).toEqual([
       {
@@ -70,7 +74,10 @@ describe('the treatment record', () => {
           total_taken: 1,
           max_taken: 1,
           profile: 'p1',
-          treatment_event: [{ treatment_name: 'Doliprane 1000 mg' }],
+          treatment_event: [
+            { treatment_name: 'Doliprane 1000 mg', treatment_tolerance: 0, treatment_efficiency: 0 },
+            { treatment_name: 'None', treatment_tolerance: 0, treatment_efficiency: 0 },
+          ],
         },
       },
     ]);
