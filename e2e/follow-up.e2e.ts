@@ -172,6 +172,11 @@ test('a bleeding week with its seven days, and a treatment found by search', asy
   await page.getByTestId('antalgiques.2.search').click();
   await expect(page.getByTestId('antalgiques.2.none')).toBeVisible();
   await app.shot('follow-up-08-treatment-record');
+  // A name typed and never chosen from the list is told, not dropped.
+  await page.getByTestId('traitement.save').click();
+  await expect(page.getByText('Le médicament « zzz » n’a pas été choisi dans la liste')).toBeSeen();
+  await expectRoute(page, ['FellowUpStack', 'TraitementBilan']);
+  await page.getByTestId('antalgiques.2.input').fill('');
   await page.getByTestId('traitement.save').click();
   await expectRoute(page, ['FellowUpStack', 'MonSuivi']);
   const [treatment] = (await requestsTo(control, '/api/records-tamirelle/add-record')).filter(
@@ -184,7 +189,10 @@ test('a bleeding week with its seven days, and a treatment found by search', asy
       total_taken: 2,
       max_taken: 1,
       profile: expect.any(String),
-      treatment_event: [{ treatment_name: 'Ibuprofène' }],
+      treatment_event: [
+        { treatment_name: 'Ibuprofène', treatment_tolerance: 0, treatment_efficiency: 0 },
+        { treatment_name: 'None', treatment_tolerance: 0, treatment_efficiency: 0 },
+      ],
     },
   });
 });
