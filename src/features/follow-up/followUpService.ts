@@ -67,7 +67,7 @@ export function loadFailureMessage(load: LoadState<unknown>, refusedText: string
 }
 
 /** What a failed record or settings save says (a long toast at the centre). */
-export const SAVE_FAILED = "Une erreur interne s'est produite, veuillez réessayer ultérieurement";
+const SAVE_FAILED = "Une erreur interne s'est produite, veuillez réessayer ultérieurement";
 
 /** Said when a save could not reach the server: the answers stay on screen for another try. */
 export const SAVE_OFFLINE =

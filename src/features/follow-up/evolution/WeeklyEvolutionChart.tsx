@@ -34,7 +34,7 @@ import {
 export const EVOLUTION_FAILED =
   'Vos résultats n’ont pas pu être chargés. Veuillez réessayer plus tard.';
 
-export type PeriodsState = {
+type PeriodsState = {
   periods: chartPeriod[];
   selection: number;
   /** 'loading' until the reply, 'failed' when it could not be read. */
@@ -46,7 +46,7 @@ export type PeriodsState = {
 };
 
 /** One domain's weeks, or a refusal when the reply carries no list of weeks. */
-export async function loadPeriods(
+async function loadPeriods(
   domain: FollowUpDomainKey,
   profileId: string,
   token: string | null,
@@ -85,7 +85,7 @@ export function useWeeklyPeriods(domain: FollowUpDomainKey): PeriodsState & {
 
 const NO_PERIODS: chartPeriod[] = [];
 
-export type WeeklyEvolutionChartProps = {
+type WeeklyEvolutionChartProps = {
   testID: string;
   periodsState: ReturnType<typeof useWeeklyPeriods>;
   /** The domain's icon and title. */
@@ -207,7 +207,7 @@ export function WeeklyEvolutionChart({
   );
 }
 
-export const NO_ENTRY = 'Aucune saisie pour cette semaine.';
+const NO_ENTRY = 'Aucune saisie pour cette semaine.';
 
 /** Below the chart while there is nothing to detail: a spinner until the reply, then a short note. */
 export function NoDetails({

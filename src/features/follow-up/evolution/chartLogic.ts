@@ -3,7 +3,7 @@ import type { BarDatum } from '@/ui/charts/BarChart';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import type { chartPeriod } from '../types';
 
-export const BAR_COLOR = '#04D8D8';
+const BAR_COLOR = '#04D8D8';
 export const HIGHLIGHT_COLOR = '#FF78AF';
 /** A recorded week whose average is 0 is a grey bar up to the dashed line, so that it reads as recorded. */
 const ZERO_BAR = 50;
@@ -20,7 +20,7 @@ export function barOf(period: chartPeriod): BarDatum {
 
 export const barsOf = (periods: readonly chartPeriod[]): BarDatum[] => periods.map(barOf);
 
-export type Chevrons = { left: boolean; right: boolean };
+type Chevrons = { left: boolean; right: boolean };
 
 /** Which chevrons can move: left above the first week, right below the last (-1 before the reply). */
 export function chevrons(selection: number, count: number): Chevrons {
@@ -41,11 +41,6 @@ export function changeWeek(
 ): number {
   if (direction === 'subtract') return selection > 0 ? selection - 1 : selection;
   return selection >= 0 && selection < count - 1 ? selection + 1 : selection;
-}
-
-/** The day a period's date names, in local time (a date without time is a local day). */
-export function periodDay(date: string): dayjs.Dayjs {
-  return dayjs(date);
 }
 
 /** "Détails du DD/MM/YYYY au DD/MM/YYYY" for the seven days ending on `date`. */

@@ -68,10 +68,10 @@ export const monSuiviTexts = {
   bottomTextFourthLine: 'approfondie et individualisée.',
 };
 
-export type LastValue = { domain: string; lastValue: number | null };
-export type LastDate = { domain: string; date: string | number };
-export type Age = { domain: string; dateDiffValue: string };
-export type Series = Record<FollowUpDomainKey, number[]>;
+type LastValue = { domain: string; lastValue: number | null };
+type LastDate = { domain: string; date: string | number };
+type Age = { domain: string; dateDiffValue: string };
+type Series = Record<FollowUpDomainKey, number[]>;
 
 export const EMPTY = 'empty';
 const HOUR = 3600 * 1000;
@@ -154,7 +154,7 @@ const seriesKey = (domain: string): FollowUpDomainKey =>
     ? domain
     : 'douleurs';
 
-export type AppliedReply = { lastValues: LastValue[]; lastDates: LastDate[]; series: Series };
+type AppliedReply = { lastValues: LastValue[]; lastDates: LastDate[]; series: Series };
 
 /**
  * A successful reply applied: the last values and dates in reply order, and each domain's series
@@ -197,7 +197,7 @@ export const EMPTY_SERIES: Series = {
 export type HomeView = { lastValues: LastValue[]; series: Series; ages: Age[] };
 
 /** Ages that match no domain, until the first derivation. */
-export const PLACEHOLDER_AGES: Age[] = [
+const PLACEHOLDER_AGES: Age[] = [
   { domain: '-', dateDiffValue: '' },
   { domain: '--', dateDiffValue: '' },
 ];

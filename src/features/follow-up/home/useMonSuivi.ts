@@ -9,7 +9,7 @@ import { INITIAL_VIEW, nextHomeView, type HomeView } from './homeLogic';
 export const HOME_FAILED = 'Une erreur est survenue, veuillez réessayer';
 
 /** The summaries of every domain; a reply without a `charts` list is a refusal. */
-export async function loadCharts(
+async function loadCharts(
   profileId: string,
   token: string | null,
 ): Promise<Outcome<domainChartSummary[]>> {
@@ -20,7 +20,7 @@ export async function loadCharts(
   return { ...outcome, data: charts };
 }
 
-export type MonSuiviState =
+type MonSuiviState =
   | { status: 'loading' }
   | { status: 'failed'; message: string }
   | { status: 'ready'; data: HomeView };

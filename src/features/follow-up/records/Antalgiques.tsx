@@ -17,7 +17,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { searchable } from './treatmentRecord';
 
 /** Looks medicines up by name; the receiver gets the reply's items when the search succeeds. */
-export async function SearchPara(
+async function SearchPara(
   text: string,
   receiver: (items: refTableItem[]) => void,
   token: string | null,
@@ -27,7 +27,7 @@ export async function SearchPara(
   return items;
 }
 
-export type AntalgiquesProps = {
+type AntalgiquesProps = {
   /** The entry's number, from 1. */
   index: number;
   setPara: (name: string) => void;
