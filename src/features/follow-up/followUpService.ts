@@ -11,6 +11,7 @@ import type {
   domainConfigEntry,
   domainRecord,
   FollowUpDomainKey,
+  medicineItem,
 } from './types';
 
 /** POSTs a JSON body to one of the back end's paths, with the given session token. */
@@ -76,4 +77,30 @@ export const SAVE_OFFLINE =
 /** The words of a failed save, by outcome. */
 export function saveFailureMessage(outcome: FailedOutcome): string {
   return outcome.kind === 'offline' || outcome.kind === 'timeout' ? SAVE_OFFLINE : SAVE_FAILED;
+}
+
+/** Said in the result box when the medicine search could not be made. */
+export const SEARCH_FAILED = 'La recherche n’a pas abouti. Veuillez réessayer.';
+
+/**
+ * The medicines of the reference table whose name matches `text`, in reply order (items
+ * without a name left out); a reply that is not a list is a refusal.
+ */
+export async function searchMedicines(
+  text: string,
+  token: string | null,
+): Promise<Outcome<medicineItem[]>> {
+  const outcome = await apiOutcome<medicineItem[]>(ApiEndpoints.refTableSearch, {
+    method: ApiEndpoints.POST,
+    token,
+    headers: { 'Content-Type': 'application/json' },
+    body: { text, type: 'treatments' },
+  });
+  if (outcome.kind !== 'ok') return outcome;
+  if (!Array.isArray(outcome.data))
+    return { kind: 'refused', status: outcome.status, data: outcome.data };
+  return {
+    ...outcome,
+    data: outcome.data.filter((item) => typeof item?.name === 'string' && item.name !== ''),
+  };
 }

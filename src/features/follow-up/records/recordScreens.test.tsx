@@ -6,6 +6,7 @@ import { QualiteDeVie } from './QualiteDeVie';
 import { Saignements } from './Saignements';
 import { Traitement } from './Traitement';
 import { qualityRecord } from './qualityRecord';
+import { SEARCH_FAILED } from '../followUpService';
 import { MAX_ABOVE_TOTAL, unpickedMessage } from './treatmentRecord';
 
 const net = installFetch();
@@ -75,7 +76,11 @@ describe('the treatment record', () => {
           max_taken: 1,
           profile: 'p1',
           treatment_event: [
-            { treatment_name: 'Doliprane 1000 mg', treatment_tolerance: 0, treatment_efficiency: 0 },
+            {
+              treatment_name: 'Doliprane 1000 mg',
+              treatment_tolerance: 0,
+              treatment_efficiency: 0,
+            },
             { treatment_name: 'None', treatment_tolerance: 0, treatment_efficiency: 0 },
           ],
         },
@@ -84,20 +89,46 @@ describe('the treatment record', () => {
     expect(utils.stack()).toEqual(['MonSuivi']);
   });
 
-  test.each([
-    ['an empty list', { body: [] }, 'none', []],
-    ['a refused search', { status: 500, body: {} }, 'none', ['Une erreur est survenu']],
-  ])('%s', async (_, reply, shown, alerts) => {
-    net.on('reference-tables/search', reply);
+  test('an empty list: "Aucune résultat n\'est trouvée"', async () => {
+    net.on('reference-tables/search', { body: [] });
     open();
     fireEvent.changeText(screen.getByTestId('antalgiques.1.input'), 'xyz');
     await act(async () => press('antalgiques.1.search'));
     await act(flush);
-    expect(screen.getByTestId(`antalgiques.1.${shown}`)).toHaveTextContent(
+    expect(screen.getByTestId('antalgiques.1.none')).toHaveTextContent(
       "Aucune résultat n'est trouvée",
     );
-    expect(shownAlerts().map((a) => a.title)).toEqual(alerts);
   });
+
+  test.each([
+    ['a refused search', { status: 500, body: {} }, SEARCH_FAILED],
+    ['a reply that is not a list', { body: { error: 'x' } }, SEARCH_FAILED],
+    [
+      'no network',
+      new TypeError('Network request failed'),
+      'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+    ],
+  ])(
+    '%s: a message in place of "no result", and "Réessayer" asks again',
+    async (_, reply, message) => {
+      net.on('reference-tables/search', reply);
+      open();
+      fireEvent.changeText(screen.getByTestId('antalgiques.1.input'), 'dol');
+      await act(async () => press('antalgiques.1.search'));
+      await act(flush);
+      expect(screen.queryByTestId('antalgiques.1.none')).toBeNull();
+      expect(screen.getByTestId('antalgiques.1.results.failed.message')).toHaveTextContent(message);
+      net.on('reference-tables/search', { body: [{ id: 1, name: 'Doliprane 1000 mg' }] });
+      await act(async () => press('antalgiques.1.results.retry'));
+      await act(flush);
+      expect(net.calls.map((c) => c.body)).toEqual([
+        { text: 'dol', type: 'treatments' },
+        { text: 'dol', type: 'treatments' },
+      ]);
+      expect(screen.getByTestId('antalgiques.1.result.0')).toHaveTextContent('Doliprane 1000 mg');
+      expect(shownAlerts()).toEqual([]);
+    },
+  );
 });
 
 describe('the bleeding record', () => {
