@@ -117,3 +117,20 @@ test('the gear opens the settings', async () => {
   fireEvent.press(screen.getByTestId('monSuivi.settings'));
   expect(utils.stack().at(-1)).toBe('monSuiviSettings');
 });
+
+test('coming back to the home asks again, once, and shows the new values', async () => {
+  net.on('get-records-chart', {
+    body: { charts: [{ domain: 'douleurs', lastDate: '0', lastValue: 10, dataChart: [] }] },
+  });
+  const utils = await open();
+  expect(net.calls).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('monSuivi.tile.douleurs'));
+  expect(utils.stack().at(-1)).toBe('Douleurs');
+  net.on('get-records-chart', {
+    body: { charts: [{ domain: 'douleurs', lastDate: '0', lastValue: 20, dataChart: [] }] },
+  });
+  await act(async () => utils.navigation.goBack());
+  await act(flush);
+  expect(net.calls).toHaveLength(2);
+  expect(screen.getByTestId('monSuivi.tile.douleurs.value')).toHaveTextContent('20 /100');
+});

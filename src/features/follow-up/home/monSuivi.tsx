@@ -1,4 +1,5 @@
 import {
+  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -185,25 +186,29 @@ function MonSuiviScreen() {
             <MaterialIcons name="settings" size={width * 0.07} color="#03D6D6" aria-hidden />
           </Pressable>
         </View>
-        <LoadView
-          compact
-          testID="monSuivi"
-          state={state}
-          onRetry={retry}
-        >
-          {(view) =>
-            DOMAIN_TILES.map((tile) => (
-              <Tile
-                key={tile.key}
-                tile={tile}
-                value={getLastValue(tile.apiDomain, view.lastValues)}
-                done={getDoneValue(tile.apiDomain, view.ages, domainsParams)}
-                age={valueOfLastUpdateDate(tile.apiDomain, view.ages)}
-                series={view.series[tile.apiDomain]}
-              />
-            ))
-          }
-        </LoadView>
+        {state.status === 'loading' ? (
+          <ActivityIndicator
+            testID="monSuivi.loading"
+            size="large"
+            color={PaletteColors.DeepPink}
+            style={styles.spinner}
+          />
+        ) : (
+          <LoadView compact testID="monSuivi" state={state} onRetry={retry}>
+            {(view) =>
+              DOMAIN_TILES.map((tile) => (
+                <Tile
+                  key={tile.key}
+                  tile={tile}
+                  value={getLastValue(tile.apiDomain, view.lastValues)}
+                  done={getDoneValue(tile.apiDomain, view.ages, domainsParams)}
+                  age={valueOfLastUpdateDate(tile.apiDomain, view.ages)}
+                  series={view.series[tile.apiDomain]}
+                />
+              ))
+            }
+          </LoadView>
+        )}
         <View style={{ marginTop: height * 0.03, width: width * 0.94 }}>
           <TitleBar titleValue="Mes rendez-vous" isBigTitle />
         </View>
@@ -240,6 +245,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 12,
   },
+  spinner: { marginVertical: 24 },
   tile: { flexDirection: 'row', backgroundColor: '#F2FEFE' },
   tileLeft: { flex: 1, justifyContent: 'center' },
   tileRight: { alignItems: 'flex-end', justifyContent: 'space-between' },
