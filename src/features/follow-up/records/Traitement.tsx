@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { toast } from '@/platform/toast';
-import { useAppSelector } from '@/core/store';
+import { useProfileId } from '@/core/store';
 import { DoseCounter } from '@/ui/components/DoseCounter';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -42,7 +42,7 @@ function SectionLine({ text }: { text: string }) {
 function TraitementScreen() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id) ?? '';
+  const profileId = useProfileId() ?? '';
   const [total, setTotal] = useState(1);
   const [max, setMax] = useState(1);
   const [entries, setEntries] = useState<TreatmentEntry[]>([{ para: NO_MEDICINE }]);
