@@ -108,6 +108,9 @@ export function buildSeed(standIns: StandIns): Seed {
         },
         tamirelleDomainsParams: [
           { domain: 'douleurs', criteria: [], frequency: 'weekly', examination_day: 0 },
+          { domain: 'saignements', criteria: [], frequency: 'weekly', examination_day: 0 },
+          { domain: 'analgesic_treatments', criteria: [], frequency: 'weekly', examination_day: 0 },
+          { domain: 'quality_of_life', criteria: [], frequency: 'weekly', examination_day: 0 },
         ],
         hideIntroduction: { sophrologie: false, autoMassage: false, nutrition: false, etp: false },
         sessionStart: { sophrologieStarted: false, autoMassageStarted: false },

@@ -156,6 +156,15 @@ test('a bleeding week with its seven days, and a treatment found by search', asy
   expect(days.map((d) => d.jour)).toEqual([...days.map((d) => d.jour)].sort());
   expect(days[0]).toMatchObject({ pertes_normales_quotidiennes: 2, debordement: null });
   expect(days[6]).toMatchObject({ pertes_tres_abondantes_quotidiennes: 1, debordement: 1 });
+  // The demo configuration follows the bleeding too: the week is done and leads to its evolution.
+  await expect(page.getByTestId('monSuivi.tile.saignements.age')).toHaveText(
+    "Dernière saisie il y a moins d'un jour",
+  );
+  await expect(page.getByTestId('monSuivi.tile.saignements.due')).toHaveCount(0);
+  await page.getByTestId('monSuivi.tile.saignements').click();
+  await expectRoute(page, ['FellowUpStack', 'analyserSaignement']);
+  await page.getByTestId('analyserQuality.back').click();
+  await expectRoute(page, ['FellowUpStack', 'MonSuivi']);
 
   // The treatment record: a medicine found by search.
   await page.getByTestId('monSuivi.tile.analgesic_treatments.enter').click();
@@ -172,19 +181,31 @@ test('a bleeding week with its seven days, and a treatment found by search', asy
   await page.getByTestId('antalgiques.2.search').click();
   await expect(page.getByTestId('antalgiques.2.none')).toBeVisible();
   await app.shot('follow-up-08-treatment-record');
+  // A name typed and never chosen from the list is told, not dropped.
+  await page.getByTestId('traitement.save').click();
+  await expect(page.getByText('Le médicament « zzz » n’a pas été choisi dans la liste')).toBeSeen();
+  await expectRoute(page, ['FellowUpStack', 'TraitementBilan']);
+  await page.getByTestId('antalgiques.2.input').fill('');
   await page.getByTestId('traitement.save').click();
   await expectRoute(page, ['FellowUpStack', 'MonSuivi']);
   const [treatment] = (await requestsTo(control, '/api/records-tamirelle/add-record')).filter(
     (r) => r.body?.domain === 'analgesic_treatments',
   );
   expect(treatment.status).toBe(200);
+  await expect(page.getByTestId('monSuivi.tile.analgesic_treatments.due')).toHaveCount(0);
+  await page.getByTestId('monSuivi.tile.analgesic_treatments').click();
+  await expectRoute(page, ['FellowUpStack', 'analyserTreatments']);
+  await expect(page.getByTestId('analyserTreatments.heading')).toContainText('Détails du ');
   expect(treatment.body).toEqual({
     domain: 'analgesic_treatments',
     params: {
       total_taken: 2,
       max_taken: 1,
       profile: expect.any(String),
-      treatment_event: [{ treatment_name: 'Ibuprofène' }],
+      treatment_event: [
+        { treatment_name: 'Ibuprofène', treatment_tolerance: 0, treatment_efficiency: 0 },
+        { treatment_name: 'None', treatment_tolerance: 0, treatment_efficiency: 0 },
+      ],
     },
   });
 });

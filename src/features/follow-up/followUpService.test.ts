@@ -3,6 +3,7 @@ import {
   addRecord,
   getRecordByDomainChart,
   getRecordsChart,
+  searchMedicines,
   updateProfileDomain,
 } from './followUpService';
 import { installFetch, resetAll, signIn } from './testing';
@@ -41,8 +42,14 @@ test.each([
     'api/records-tamirelle/update-profile-domains-config',
     { profile: 'p1', domainsConfig: [{ domain: 'douleurs', criteria: [] }] },
   ],
+  [
+    'a medicine search',
+    () => searchMedicines('dol', 'tok-1'),
+    'api/reference-tables/search',
+    { text: 'dol', type: 'treatments' },
+  ],
 ])('%s is a POST with the bearer token and its body', async (_, send, path, body) => {
-  net.on(path, { body: {} });
+  net.on(path, { body: path.endsWith('search') ? [] : {} });
   expect((await send()).kind).toBe('ok');
   expect(net.calls).toEqual([
     {
@@ -76,4 +83,14 @@ test('an expired session signs the user out', async () => {
     'signedOut',
   );
   expect(store.getState().authReducer.isLoggedIn).toBe(false);
+});
+
+test.each([
+  ['a list: the named items, in order', [{ id: 1, name: '' }, { id: 2, name: 'Doliprane' }], 'ok'],
+  ['not a list', { items: [] }, 'refused'],
+])('a medicine search answering %s', async (_, body, kind) => {
+  net.on('reference-tables/search', { body });
+  const outcome = await searchMedicines('dol', 'tok-1');
+  expect(outcome.kind).toBe(kind);
+  if (outcome.kind === 'ok') expect(outcome.data).toEqual([{ id: 2, name: 'Doliprane' }]);
 });

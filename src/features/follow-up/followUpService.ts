@@ -1,10 +1,9 @@
-import { log } from '@/platform/log';
 import {
   ApiEndpoints,
-  apiRequest,
-  isUnauthorized,
-  NotJsonError,
-  StaleReplyError,
+  apiOutcome,
+  type FailedOutcome,
+  type LoadState,
+  type Outcome,
 } from '@/core/api';
 import type {
   chartPeriod,
@@ -12,63 +11,12 @@ import type {
   domainConfigEntry,
   domainRecord,
   FollowUpDomainKey,
+  medicineItem,
 } from './types';
 
-/** How long a follow-up request may take before the screen gives up on it. */
-export const REQUEST_TIMEOUT_MS = 20000;
-
-/** What became of a request; screens switch on `kind`. */
-export type FollowUpOutcome<T> =
-  | { kind: 'ok'; status: number; data: T }
-  | { kind: 'refused'; status: number; data: unknown }
-  | { kind: 'signedOut' }
-  | { kind: 'offline' }
-  | { kind: 'timeout' }
-  | { kind: 'unreadable'; status: number }
-  /** The session ended while the request ran: the reply changes nothing. */
-  | { kind: 'stale' };
-
-class TimeoutError extends Error {}
-
-function withTimeout<T>(promise: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TimeoutError()), REQUEST_TIMEOUT_MS);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
-
-/** A decoded reply that reports a failure in its body. */
-function carriesError(data: unknown): boolean {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
-  const error = (data as { error?: unknown }).error;
-  return error !== undefined && error !== null && error !== false;
-}
-
-/**
- * POSTs a JSON body to one of the back end's paths. A reply `{error: 401}` has already signed the
- * user out (the request helper runs Disconnect) and comes back as `signedOut`.
- */
-export async function postFollowUp<T>(
-  path: string,
-  body: unknown,
-  token: string | null,
-): Promise<FollowUpOutcome<T>> {
-  try {
-    const reply = await withTimeout(
-      apiRequest<T>(path, { method: ApiEndpoints.POST, token, body }),
-    );
-    if (isUnauthorized(reply.data)) return { kind: 'signedOut' };
-    if (!reply.ok || carriesError(reply.data))
-      return { kind: 'refused', status: reply.status, data: reply.data };
-    return { kind: 'ok', status: reply.status, data: reply.data };
-  } catch (e) {
-    if (e instanceof StaleReplyError) return { kind: 'stale' };
-    if (e instanceof NotJsonError) return { kind: 'unreadable', status: e.status };
-    if (e instanceof TimeoutError) return { kind: 'timeout' };
-    log.warn('suivi: requête impossible', e);
-    return { kind: 'offline' };
-  }
+/** POSTs a JSON body to one of the back end's paths, with the given session token. */
+function postFollowUp<T>(path: string, body: unknown, token: string | null): Promise<Outcome<T>> {
+  return apiOutcome<T>(path, { method: ApiEndpoints.POST, token, body });
 }
 
 /** The home's summary of every domain. */
@@ -107,18 +55,52 @@ export function updateProfileDomain(
   return postFollowUp<unknown>(ApiEndpoints.updateProfileDomain, { profile, domainsConfig }, token);
 }
 
-/** The French message of a failed save or load; none for a sign-out or a stale reply. */
-export function failureMessage(outcome: FollowUpOutcome<unknown>): string | null {
-  switch (outcome.kind) {
-    case 'ok':
-    case 'signedOut':
-    case 'stale':
-      return null;
-    case 'offline':
-      return 'Connexion impossible. Vérifiez votre réseau puis réessayez.';
-    case 'timeout':
-      return 'Le serveur ne répond pas. Veuillez réessayer dans un instant.';
-    default:
-      return "Une erreur interne s'est produite, veuillez réessayer ultérieurement";
-  }
+/**
+ * The words of a failed load: the connection's own when it is the cause (or the session's), the
+ * screen's own `refusedText` when the back end refused or answered something unreadable.
+ */
+export function loadFailureMessage(load: LoadState<unknown>, refusedText: string): string {
+  if (load.status !== 'failed') return '';
+  const kind = load.outcome.kind;
+  return kind === 'offline' || kind === 'timeout' || kind === 'signedOut'
+    ? load.message
+    : refusedText;
+}
+
+/** What a failed record or settings save says (a long toast at the centre). */
+const SAVE_FAILED = "Une erreur interne s'est produite, veuillez réessayer ultérieurement";
+
+/** Said when a save could not reach the server: the answers stay on screen for another try. */
+export const SAVE_OFFLINE =
+  'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez : vos réponses sont conservées.';
+
+/** The words of a failed save, by outcome. */
+export function saveFailureMessage(outcome: FailedOutcome): string {
+  return outcome.kind === 'offline' || outcome.kind === 'timeout' ? SAVE_OFFLINE : SAVE_FAILED;
+}
+
+/** Said in the result box when the medicine search could not be made. */
+export const SEARCH_FAILED = 'La recherche n’a pas abouti. Veuillez réessayer.';
+
+/**
+ * The medicines of the reference table whose name matches `text`, in reply order (items
+ * without a name left out); a reply that is not a list is a refusal.
+ */
+export async function searchMedicines(
+  text: string,
+  token: string | null,
+): Promise<Outcome<medicineItem[]>> {
+  const outcome = await apiOutcome<medicineItem[]>(ApiEndpoints.refTableSearch, {
+    method: ApiEndpoints.POST,
+    token,
+    headers: { 'Content-Type': 'application/json' },
+    body: { text, type: 'treatments' },
+  });
+  if (outcome.kind !== 'ok') return outcome;
+  if (!Array.isArray(outcome.data))
+    return { kind: 'refused', status: outcome.status, data: outcome.data };
+  return {
+    ...outcome,
+    data: outcome.data.filter((item) => typeof item?.name === 'string' && item.name !== ''),
+  };
 }

@@ -38,3 +38,6 @@ export type domainRecord<P extends object = Record<string, unknown>> = {
 };
 
 export type { DomainParams };
+
+/** One medicine of the back end's reference table, as the search answers it. */
+export type medicineItem = { id?: string | number; name: string };

@@ -9,7 +9,7 @@ import {
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { BannerArt } from './drawings';
 
-export type BannerProps = {
+type BannerProps = {
   title: string;
   subtitle?: string;
   /** Height of the banner; the 375 : 188 aspect across the window by default. */

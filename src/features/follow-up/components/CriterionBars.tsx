@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 
-export type CriterionBarRow = {
+type CriterionBarRow = {
   key: string;
   criteria: string;
   amount: number;

@@ -9,7 +9,7 @@ import {
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 
-export type RecordButtonsProps = {
+type RecordButtonsProps = {
   onSave: () => void;
   onCancel?: () => void;
   /** While true "Enregistrer" shows a spinner and takes no tap. */

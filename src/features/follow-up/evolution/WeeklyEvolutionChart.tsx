@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,14 +11,16 @@ import {
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useAppSelector } from '@/core/store';
+import { useLoad, type Outcome } from '@/core/api';
+import { useProfileId, useSessionToken } from '@/core/store';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { BarChart } from '@/ui/charts/BarChart';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { Banner } from '../components/Banner';
 import { FollowUpIcon } from '../components/drawings';
-import { getRecordByDomainChart } from '../followUpService';
+import { getRecordByDomainChart, loadFailureMessage } from '../followUpService';
 import type { chartPeriod, FollowUpDomainKey } from '../types';
 import {
   HIGHLIGHT_COLOR,
@@ -32,47 +34,58 @@ import {
 export const EVOLUTION_FAILED =
   'Vos résultats n’ont pas pu être chargés. Veuillez réessayer plus tard.';
 
-export type PeriodsState = {
+type PeriodsState = {
   periods: chartPeriod[];
   selection: number;
   /** 'loading' until the reply, 'failed' when it could not be read. */
   status: 'loading' | 'loaded' | 'failed';
+  /** The French message of a failed load. */
+  message: string;
+  /** Asks again after a failure. */
+  retry: () => void;
 };
 
-/** Loads one domain's weeks once, and holds the picked week (the last one once loaded). */
-export function useWeeklyPeriods(domain: FollowUpDomainKey) {
-  const token = useAppSelector((s) => s.authReducer.token);
-  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id);
-  const [state, setState] = useState<PeriodsState>({
-    periods: [],
-    selection: -1,
-    status: 'loading',
-  });
-
-  useEffect(() => {
-    if (!profileId) return undefined;
-    let alive = true;
-    void getRecordByDomainChart(domain, profileId, token).then((outcome) => {
-      if (!alive || outcome.kind === 'stale' || outcome.kind === 'signedOut') return;
-      const list = outcome.kind === 'ok' ? outcome.data?.dataChart : undefined;
-      if (!Array.isArray(list)) {
-        setState((s) => ({ ...s, status: 'failed' }));
-        return;
-      }
-      setState({ periods: [...list], selection: list.length - 1, status: 'loaded' });
-    });
-    return () => {
-      alive = false;
-    };
-    // One load per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const select = (selection: number) => setState((s) => ({ ...s, selection }));
-  return { ...state, select };
+/** One domain's weeks, or a refusal when the reply carries no list of weeks. */
+async function loadPeriods(
+  domain: FollowUpDomainKey,
+  profileId: string,
+  token: string | null,
+): Promise<Outcome<chartPeriod[]>> {
+  const outcome = await getRecordByDomainChart(domain, profileId, token);
+  if (outcome.kind !== 'ok') return outcome;
+  const list = outcome.data?.dataChart;
+  if (!Array.isArray(list)) return { kind: 'refused', status: outcome.status, data: outcome.data };
+  return { ...outcome, data: [...list] };
 }
 
-export type WeeklyEvolutionChartProps = {
+/** Loads one domain's weeks once, and holds the picked week (the last one once loaded). */
+export function useWeeklyPeriods(domain: FollowUpDomainKey): PeriodsState & {
+  select: (selection: number) => void;
+} {
+  const token = useSessionToken();
+  const profileId = useProfileId();
+  const load = useLoad(
+    profileId ? () => loadPeriods(domain, profileId, token) : null,
+    // One load per opening (and per signed-in profile).
+    [profileId],
+  );
+  const [picked, setPicked] = useState<number | null>(null);
+  const periods = load.status === 'ready' ? load.data : NO_PERIODS;
+  const selection = load.status === 'ready' ? (picked ?? periods.length - 1) : -1;
+  const retry = load.reload;
+  return {
+    periods,
+    selection,
+    status: load.status === 'ready' ? 'loaded' : load.status,
+    message: loadFailureMessage(load, EVOLUTION_FAILED),
+    retry,
+    select: setPicked,
+  };
+}
+
+const NO_PERIODS: chartPeriod[] = [];
+
+type WeeklyEvolutionChartProps = {
   testID: string;
   periodsState: ReturnType<typeof useWeeklyPeriods>;
   /** The domain's icon and title. */
@@ -179,12 +192,12 @@ export function WeeklyEvolutionChart({
           </Pressable>
         </View>
         {periodsState.status === 'failed' ? (
-          <Text
-            testID={`${testID}.failed`}
-            style={[styles.failed, { fontSize: width * 0.036, marginTop: height * 0.02 }]}
-          >
-            {EVOLUTION_FAILED}
-          </Text>
+          <LoadFailed
+            compact
+            testID={testID}
+            message={periodsState.message}
+            onRetry={periodsState.retry}
+          />
         ) : (
           children
         )}
@@ -194,7 +207,7 @@ export function WeeklyEvolutionChart({
   );
 }
 
-export const NO_ENTRY = 'Aucune saisie pour cette semaine.';
+const NO_ENTRY = 'Aucune saisie pour cette semaine.';
 
 /** Below the chart while there is nothing to detail: a spinner until the reply, then a short note. */
 export function NoDetails({

@@ -59,14 +59,23 @@ test('opens on the latest week; the chevrons and a tap pick the others', async (
 });
 
 test.each([
-  ['a failure status', { status: 500, body: {} }],
-  ['a reply without periods', { body: { message: 'rien' } }],
-  ['no network', new TypeError('Network request failed')],
-])('%s: the spinner ends on a message', async (_, reply) => {
+  ['a failure status', { status: 500, body: {} }, EVOLUTION_FAILED],
+  ['a reply without periods', { body: { message: 'rien' } }, EVOLUTION_FAILED],
+  [
+    'no network',
+    new TypeError('Network request failed'),
+    'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+  ],
+])('%s: the spinner ends on a message, and "Réessayer" asks again', async (_, reply, message) => {
   net.on('get-record-by-domain-chart', reply);
   await open();
   expect(screen.queryByTestId('analyserDouleurs.loading')).toBeNull();
-  expect(screen.getByTestId('analyserDouleurs.failed')).toHaveTextContent(EVOLUTION_FAILED);
+  expect(screen.getByTestId('analyserDouleurs.failed.message')).toHaveTextContent(message);
+  net.on('get-record-by-domain-chart', { body: { dataChart: [] } });
+  fireEvent.press(screen.getByTestId('analyserDouleurs.retry'));
+  await act(flush);
+  expect(screen.queryByTestId('analyserDouleurs.failed')).toBeNull();
+  expect(screen.getByTestId('analyserDouleurs.empty')).toBeTruthy();
 });
 
 test('an expired session signs out; the back arrow leads to the home', async () => {

@@ -3,24 +3,24 @@ import type { BarDatum } from '@/ui/charts/BarChart';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import type { chartPeriod } from '../types';
 
-export const BAR_COLOR = '#04D8D8';
+const BAR_COLOR = '#04D8D8';
 export const HIGHLIGHT_COLOR = '#FF78AF';
-/** A recorded week whose average is 0 gets a short stub, so that it reads neither as empty nor as average. */
-export const ZERO_STUB = 2;
+/** A recorded week whose average is 0 is a grey bar up to the dashed line, so that it reads as recorded. */
+const ZERO_BAR = 50;
 
-/** One bar per week: none for a week without a record, a grey stub for 0, else the average. */
+/** One bar per week: none for a week without a record, a grey bar to the line for 0, else the average. */
 export function barOf(period: chartPeriod): BarDatum {
   const average = period.average;
   if (average === null || average === undefined || !Number.isFinite(average)) {
     return { value: null, color: PaletteColors.LightGrayisBlue };
   }
-  if (average === 0) return { value: ZERO_STUB, color: PaletteColors.LightGrayisBlue };
+  if (average === 0) return { value: ZERO_BAR, color: PaletteColors.LightGrayisBlue };
   return { value: average, color: BAR_COLOR };
 }
 
 export const barsOf = (periods: readonly chartPeriod[]): BarDatum[] => periods.map(barOf);
 
-export type Chevrons = { left: boolean; right: boolean };
+type Chevrons = { left: boolean; right: boolean };
 
 /** Which chevrons can move: left above the first week, right below the last (-1 before the reply). */
 export function chevrons(selection: number, count: number): Chevrons {
@@ -41,11 +41,6 @@ export function changeWeek(
 ): number {
   if (direction === 'subtract') return selection > 0 ? selection - 1 : selection;
   return selection >= 0 && selection < count - 1 ? selection + 1 : selection;
-}
-
-/** The day a period's date names, in local time (a date without time is a local day). */
-export function periodDay(date: string): dayjs.Dayjs {
-  return dayjs(date);
 }
 
 /** "Détails du DD/MM/YYYY au DD/MM/YYYY" for the seven days ending on `date`. */

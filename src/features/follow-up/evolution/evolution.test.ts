@@ -1,4 +1,4 @@
-import { barOf, changeWeek, chevronColor, chevrons, detailsHeading, ZERO_STUB } from './chartLogic';
+import { barOf, changeWeek, chevronColor, chevrons, detailsHeading } from './chartLogic';
 import { painBars } from './painDetails';
 import { detailsWindow, getCurrentBilan, inWindow } from './qualityDetails';
 import { doseBars, treatmentsOf } from './treatmentDetails';
@@ -13,7 +13,7 @@ describe('weekly bars', () => {
   test.each([
     ['no record (null)', null, null, '#E9EAEE'],
     ['no average at all', undefined, null, '#E9EAEE'],
-    ['a recorded week at 0: a short grey stub, not an average week', 0, ZERO_STUB, '#E9EAEE'],
+    ['a recorded week at 0: a grey bar up to the line at 50', 0, 50, '#E9EAEE'],
     ['73', 73, 73, '#04D8D8'],
     ['above the axis', 120, 120, '#04D8D8'],
   ])('%s', (_, average, value, color) => {

@@ -18,9 +18,9 @@ const SATISFACTION = [
 ];
 const IMPACT = ['Aucun impact', 'Impact léger', 'Impact modéré', 'Impact élevé', 'Impact sévère'];
 
-export const DAY_COUNT = 'nb_jrs_douleurs_abdominales_10jrs_periode';
+const DAY_COUNT = 'nb_jrs_douleurs_abdominales_10jrs_periode';
 
-export const PAIN_DETAIL_CRITERIA: readonly { criteria: string; apiTitle: string }[] = [
+const PAIN_DETAIL_CRITERIA: readonly { criteria: string; apiTitle: string }[] = [
   { criteria: 'Douleurs du dos / reins', apiTitle: 'douleurs_dos' },
   { criteria: 'Migraines', apiTitle: 'migraines' },
   { criteria: 'Douleurs dans les jambes', apiTitle: 'douleurs_jambes' },

@@ -4,14 +4,14 @@ import type { chartPeriod } from '../types';
 
 const SCALE = ['Jamais', 'Rarement', 'Parfois', 'Souvent', 'Toujours'];
 
-export const ANSWER_ROWS = [
+const ANSWER_ROWS = [
   { key: '0', criteria: 'Consommation de cigarettes', apiTitle: 'cigarettes_number' },
   { key: '1', criteria: "Consommation d'alcool", apiTitle: 'alcohol_number' },
   { key: '2', criteria: 'Autres addictions', apiTitle: 'other_addictions' },
   { key: '3', criteria: 'Absentéisme scolaire / professionnel', apiTitle: 'absenteeism' },
 ] as const;
 
-export const QUESTION_ROWS = [
+const QUESTION_ROWS = [
   'Difficulté à marcher à cause de la douleur',
   'Sentiment que les symptômes dirigent ma vie',
   'Changements d’humeur',
@@ -41,11 +41,11 @@ const ALCOHOL: Record<string, [number, string]> = {
   more_4_glass_per_day: [100, '>4 verres par jour'],
 };
 
-export const AmountPecentage = (code: unknown, table: 'cigarettes' | 'alcohol') =>
+const AmountPecentage = (code: unknown, table: 'cigarettes' | 'alcohol') =>
   ((table === 'cigarettes' ? CIGARETTES : ALCOHOL)[String(code)] ?? [0])[0];
-export const cigareteExtraInfos = (code: unknown) =>
+const cigareteExtraInfos = (code: unknown) =>
   (CIGARETTES[String(code)] ?? CIGARETTES.none)[1];
-export const alcolExtraInfos = (code: unknown) => (ALCOHOL[String(code)] ?? ALCOHOL.none)[1];
+const alcolExtraInfos = (code: unknown) => (ALCOHOL[String(code)] ?? ALCOHOL.none)[1];
 
 /** The details window: strictly after six days ago at 00:00 and strictly before today's end (23:59:59.059). */
 export function detailsWindow(now: Date): { lower: number; upper: number } {
@@ -80,7 +80,7 @@ function answerRow(apiTitle: string, values: Record<string, unknown>): [number, 
   }
 }
 
-export type QualityDetails = {
+type QualityDetails = {
   answers: CriterionBar[];
   questions: (CriterionBar & { index: number })[];
 };

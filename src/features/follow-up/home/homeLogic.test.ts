@@ -5,6 +5,8 @@ import {
   EMPTY_SERIES,
   getDoneValue,
   getLastValue,
+  INITIAL_VIEW,
+  nextHomeView,
   parseLastDate,
 } from './homeLogic';
 
@@ -111,5 +113,17 @@ describe('values and series of a reply', () => {
     );
     expect(second.series).toEqual(first.series);
     expect(second.lastValues).toEqual([{ domain: 'douleurs', lastValue: null }]);
+  });
+
+  test('a reply without dates keeps the age texts of the one before', () => {
+    const first = nextHomeView(
+      [{ domain: 'douleurs', lastDate: stamp(NOW - 3 * DAY), lastValue: 5, dataChart: [] }],
+      INITIAL_VIEW,
+      NOW,
+    );
+    expect(first.ages).toEqual([{ domain: 'douleurs', dateDiffValue: '3 jours' }]);
+    const second = nextHomeView([], first, NOW);
+    expect(second.ages).toBe(first.ages);
+    expect(second.lastValues).toEqual([]);
   });
 });

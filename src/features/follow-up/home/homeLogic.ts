@@ -68,10 +68,10 @@ export const monSuiviTexts = {
   bottomTextFourthLine: 'approfondie et individualisée.',
 };
 
-export type LastValue = { domain: string; lastValue: number | null };
-export type LastDate = { domain: string; date: string | number };
-export type Age = { domain: string; dateDiffValue: string };
-export type Series = Record<FollowUpDomainKey, number[]>;
+type LastValue = { domain: string; lastValue: number | null };
+type LastDate = { domain: string; date: string | number };
+type Age = { domain: string; dateDiffValue: string };
+type Series = Record<FollowUpDomainKey, number[]>;
 
 export const EMPTY = 'empty';
 const HOUR = 3600 * 1000;
@@ -154,7 +154,7 @@ const seriesKey = (domain: string): FollowUpDomainKey =>
     ? domain
     : 'douleurs';
 
-export type AppliedReply = { lastValues: LastValue[]; lastDates: LastDate[]; series: Series };
+type AppliedReply = { lastValues: LastValue[]; lastDates: LastDate[]; series: Series };
 
 /**
  * A successful reply applied: the last values and dates in reply order, and each domain's series
@@ -192,3 +192,36 @@ export const EMPTY_SERIES: Series = {
   analgesic_treatments: [],
   quality_of_life: [],
 };
+
+/** What the tiles show: the latest values, each domain's series and the age texts. */
+export type HomeView = { lastValues: LastValue[]; series: Series; ages: Age[] };
+
+/** Ages that match no domain, until the first derivation. */
+const PLACEHOLDER_AGES: Age[] = [
+  { domain: '-', dateDiffValue: '' },
+  { domain: '--', dateDiffValue: '' },
+];
+
+export const INITIAL_VIEW: HomeView = {
+  lastValues: [],
+  series: EMPTY_SERIES,
+  ages: PLACEHOLDER_AGES,
+};
+
+/**
+ * A successful reply folded into what the home shows: a series without new values and the age
+ * texts of a reply without dates stay as the previous reply left them.
+ */
+export function nextHomeView(
+  charts: readonly domainChartSummary[],
+  previous: HomeView,
+  now: number,
+): HomeView {
+  const applied = applyCharts(charts, previous.series);
+  const ages = deriveAges(applied.lastDates, now);
+  return {
+    lastValues: applied.lastValues,
+    series: applied.series,
+    ages: ages.length > 0 ? ages : previous.ages,
+  };
+}

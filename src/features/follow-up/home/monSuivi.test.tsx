@@ -3,7 +3,8 @@ import 'dayjs/locale/fr';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shownAlerts } from '@/platform/alert/fake';
 import { flush, installFetch, renderScreen, resetAll, signIn } from '../testing';
-import { HOME_FAILED, monSuivi } from './monSuivi';
+import { monSuivi } from './monSuivi';
+import { HOME_FAILED } from './useMonSuivi';
 
 const net = installFetch();
 const HOUR = 3600 * 1000;
@@ -83,15 +84,31 @@ test('the summary is asked for, then each tile shows its value, its state and wh
   expect(utils.stack().at(-1)).toBe('analyserDouleurs');
 });
 
-test('a failure status: the alert, no values, the spinner ends', async () => {
-  net.on('get-records-chart', { status: 500, body: {} });
+test.each([
+  ['a failure status', { status: 500, body: {} }, HOME_FAILED],
+  ['a body that is not JSON', { status: 200, text: '<html>' }, HOME_FAILED],
+  ['a success without charts', { body: { message: 'rien' } }, HOME_FAILED],
+  [
+    'no network',
+    new TypeError('Network request failed'),
+    'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+  ],
+])('%s: a message and "Réessayer" in place of the tiles, which asks again', async (_, reply, message) => {
+  net.on('get-records-chart', reply);
   await open();
-  expect(shownAlerts().map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
-    ['', HOME_FAILED, ['Ok']],
-  ]);
   expect(screen.queryByTestId('monSuivi.loading')).toBeNull();
-  expect(screen.getByTestId('monSuivi.tile.douleurs.value')).toHaveTextContent(/^\s*\/100$/);
-  expect(screen.getByTestId('monSuivi.tile.douleurs.due')).toBeTruthy();
+  expect(screen.getByTestId('monSuivi.failed.message')).toHaveTextContent(message);
+  // No tile draws an empty "/100" pill or a due state it does not know.
+  expect(screen.queryByTestId('monSuivi.tile.douleurs')).toBeNull();
+  expect(shownAlerts()).toEqual([]);
+
+  net.on('get-records-chart', {
+    body: { charts: [{ domain: 'douleurs', lastDate: '0', lastValue: 62.5, dataChart: [] }] },
+  });
+  fireEvent.press(screen.getByTestId('monSuivi.retry'));
+  await act(flush);
+  expect(net.calls).toHaveLength(2);
+  expect(screen.getByTestId('monSuivi.tile.douleurs.value')).toHaveTextContent('62.5 /100');
 });
 
 test('the gear opens the settings', async () => {
@@ -99,4 +116,21 @@ test('the gear opens the settings', async () => {
   const utils = await open();
   fireEvent.press(screen.getByTestId('monSuivi.settings'));
   expect(utils.stack().at(-1)).toBe('monSuiviSettings');
+});
+
+test('coming back to the home asks again, once, and shows the new values', async () => {
+  net.on('get-records-chart', {
+    body: { charts: [{ domain: 'douleurs', lastDate: '0', lastValue: 10, dataChart: [] }] },
+  });
+  const utils = await open();
+  expect(net.calls).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('monSuivi.tile.douleurs'));
+  expect(utils.stack().at(-1)).toBe('Douleurs');
+  net.on('get-records-chart', {
+    body: { charts: [{ domain: 'douleurs', lastDate: '0', lastValue: 20, dataChart: [] }] },
+  });
+  await act(async () => utils.navigation.goBack());
+  await act(flush);
+  expect(net.calls).toHaveLength(2);
+  expect(screen.getByTestId('monSuivi.tile.douleurs.value')).toHaveTextContent('20 /100');
 });

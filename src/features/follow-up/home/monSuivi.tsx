@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,14 +10,8 @@ import {
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Fontisto from '@expo/vector-icons/Fontisto';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { alert } from '@/platform/alert';
-import { useAppSelector } from '@/core/store';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { LoadView } from '@/ui/components/LoadView';
 import { SharedHeader } from '@/ui/components/SharedHeader';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { LineChart } from '@/ui/charts/LineChart';
@@ -27,24 +20,15 @@ import { fonts } from '@/ui/theme/fonts';
 import { renderRendezVousItem, type rendezVousEntry } from '../rendezVous/rendezVous';
 import { Banner } from '../components/Banner';
 import { FollowUpIcon, FootArt, PillIcon, QualityIcon } from '../components/drawings';
-import { getRecordsChart } from '../followUpService';
 import {
   DOMAIN_TILES,
-  EMPTY_SERIES,
-  applyCharts,
-  deriveAges,
   getDoneValue,
   getLastValue,
   monSuiviTexts,
   valueOfLastUpdateDate,
-  type Age,
-  type LastDate,
-  type LastValue,
-  type Series,
   type domainTile,
 } from './homeLogic';
-
-export const HOME_FAILED = 'Une erreur est survenue, veuillez réessayer';
+import { useMonSuivi } from './useMonSuivi';
 
 const EXPERTS: rendezVousEntry[] = [
   {
@@ -56,12 +40,6 @@ const EXPERTS: rendezVousEntry[] = [
     color: PaletteColors.StrongCyan,
     rendezVousText: 'prendre un rdv avec un expert de la thématique de mon choix',
   },
-];
-
-/** Ages that match no domain, until the first derivation. */
-const PLACEHOLDER_AGES: Age[] = [
-  { domain: '-', dateDiffValue: '' },
-  { domain: '--', dateDiffValue: '' },
 ];
 
 function TileIcon({ tile, size }: { tile: domainTile; size: number }) {
@@ -129,7 +107,7 @@ function Tile({ tile, value, done, age, series }: TileProps) {
         <View
           style={[
             styles.pill,
-            { width: width * 0.2, borderRadius: width * 0.04, marginTop: height * 0.008 },
+            { minWidth: width * 0.2, borderRadius: width * 0.04, marginTop: height * 0.008 },
           ]}
         >
           <View style={styles.noShrink}>
@@ -182,66 +160,7 @@ function Tile({ tile, value, done, age, series }: TileProps) {
 function MonSuiviScreen() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useAppSelector((s) => s.authReducer.token);
-  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id);
-  const domainsParams = useAppSelector((s) => s.authReducer.domainsParams);
-
-  const [loading, setLoading] = useState(true);
-  const [lastValues, setLastValues] = useState<LastValue[]>([]);
-  const [lastDates, setLastDates] = useState<LastDate[]>([]);
-  const [ages, setAges] = useState<Age[]>(PLACEHOLDER_AGES);
-  const [series, setSeries] = useState<Series>(EMPTY_SERIES);
-  const seriesRef = useRef<Series>(EMPTY_SERIES);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const fetchData = useCallback(async () => {
-    if (!profileId) return;
-    setLoading(true);
-    const outcome = await getRecordsChart(profileId, token);
-    if (!alive.current) return;
-    switch (outcome.kind) {
-      case 'signedOut':
-      case 'stale':
-        return;
-      case 'ok': {
-        const charts = Array.isArray(outcome.data?.charts) ? outcome.data.charts : [];
-        const applied = applyCharts(charts, seriesRef.current);
-        seriesRef.current = applied.series;
-        setSeries(applied.series);
-        setLastDates(applied.lastDates);
-        setLastValues(applied.lastValues);
-        break;
-      }
-      default:
-        alert('', HOME_FAILED, [{ text: 'Ok' }]);
-        setLastDates([]);
-        setLastValues([]);
-    }
-    setLoading(false);
-  }, [profileId, token]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchData();
-    }, [fetchData]),
-  );
-
-  // The age texts follow the loading flag, from the last dates held at that time.
-  const datesRef = useRef(lastDates);
-  useEffect(() => {
-    datesRef.current = lastDates;
-  }, [lastDates]);
-  useEffect(() => {
-    const next = deriveAges(datesRef.current, Date.now());
-    if (next.length > 0) setAges(next);
-  }, [loading]);
+  const { state, retry, domainsParams } = useMonSuivi();
 
   return (
     <View testID="monSuivi" style={styles.root}>
@@ -267,7 +186,7 @@ function MonSuiviScreen() {
             <MaterialIcons name="settings" size={width * 0.07} color="#03D6D6" aria-hidden />
           </Pressable>
         </View>
-        {loading ? (
+        {state.status === 'loading' ? (
           <ActivityIndicator
             testID="monSuivi.loading"
             size="large"
@@ -275,16 +194,20 @@ function MonSuiviScreen() {
             style={styles.spinner}
           />
         ) : (
-          DOMAIN_TILES.map((tile) => (
-            <Tile
-              key={tile.key}
-              tile={tile}
-              value={getLastValue(tile.apiDomain, lastValues)}
-              done={getDoneValue(tile.apiDomain, ages, domainsParams)}
-              age={valueOfLastUpdateDate(tile.apiDomain, ages)}
-              series={series[tile.apiDomain]}
-            />
-          ))
+          <LoadView compact testID="monSuivi" state={state} onRetry={retry}>
+            {(view) =>
+              DOMAIN_TILES.map((tile) => (
+                <Tile
+                  key={tile.key}
+                  tile={tile}
+                  value={getLastValue(tile.apiDomain, view.lastValues)}
+                  done={getDoneValue(tile.apiDomain, view.ages, domainsParams)}
+                  age={valueOfLastUpdateDate(tile.apiDomain, view.ages)}
+                  series={view.series[tile.apiDomain]}
+                />
+              ))
+            }
+          </LoadView>
         )}
         <View style={{ marginTop: height * 0.03, width: width * 0.94 }}>
           <TitleBar titleValue="Mes rendez-vous" isBigTitle />

@@ -9,7 +9,7 @@ import { QuestionList, entry, type QuestionnaireEntry } from './QuestionList';
 
 const MINUTES = ["< 15'", "16 à 30'", "31 à 45'", "46 à 60'", "> 61'"];
 
-export function activityQuestions(): QuestionnaireEntry[] {
+function activityQuestions(): QuestionnaireEntry[] {
   return [
     entry('Intensité d’activité physique de votre travail cette semaine ', [
       'Légère',

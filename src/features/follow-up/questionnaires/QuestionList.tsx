@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { Options } from '@/ui/components/Options';
+import { Options, optionButtonWidth } from '@/ui/components/Options';
 import { TitledCounter } from '@/ui/components/TitledCounter';
 import type { OptionItem } from '@/ui/components/OptionItem';
 import { OptionsVertical } from '../components/OptionsVertical';
@@ -24,6 +24,32 @@ export const entry = (title: string, labels: string[], subtitle = false): Questi
 });
 
 /** Grids for four or six answers, rows otherwise, a counter for the entry titled "Depuis quand". */
+/** Width of a letter of the answers' font, as a share of its size (a little above the average). */
+const LETTER_WIDTH = 0.6;
+
+/**
+ * The font size of a row of answers: the given one, or smaller when the longest word of an answer
+ * would not fit its button, so that answers wrap between words and never inside one.
+ */
+export function rowFontSize(
+  options: readonly OptionItem[],
+  buttonWidth: number,
+  windowWidth: number,
+  base: number,
+): number {
+  // The button's own padding, 1 % of the window on each side.
+  const room = buttonWidth - windowWidth * 0.02;
+  const longest = Math.max(
+    1,
+    ...options.flatMap((o) =>
+      String(o.label)
+        .split(/\s+/)
+        .map((w) => w.length),
+    ),
+  );
+  return Math.min(base, room / (longest * LETTER_WIDTH));
+}
+
 export function QuestionList({
   entries,
   onAnswer,
@@ -33,7 +59,7 @@ export function QuestionList({
   onAnswer?: (entries: QuestionnaireEntry[]) => void;
   testID: string;
 }) {
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   // The controls keep their own copies; the list is changed in place and never drawn again.
   const [rowOptions] = useState(() => entries.map((e) => e.options));
   const fontSize = height * 0.015;
@@ -67,7 +93,12 @@ export function QuestionList({
               title={e.title}
               subTitle={e.subtitle}
               options={rowOptions[i]}
-              fontSize={fontSize}
+              fontSize={rowFontSize(
+                e.options,
+                optionButtonWidth(e.options.length, width),
+                width,
+                fontSize,
+              )}
               itemPadding={itemPadding}
               onChange={change}
             />

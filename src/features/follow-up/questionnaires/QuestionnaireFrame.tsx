@@ -9,7 +9,7 @@ import { BannerArt } from '../components/drawings';
 export const INVITE =
   'Afin de mieux vous connaître et de cibler vos atteintes veuillez répondre aux questions suivantes.';
 
-export type QuestionnaireFrameProps = {
+type QuestionnaireFrameProps = {
   testID: string;
   headerText: string;
   iconTitle?: ReactNode;

@@ -6,6 +6,7 @@ import { ActivitePhysique } from './ActivitePhysique';
 import { Morphology } from './Morphology';
 import { Nutrition, eatingQuestions } from './Nutrition';
 import { bilanActiviteSexuelle, sexualQuestions } from './bilanActiviteSexuelle';
+import { rowFontSize } from './QuestionList';
 
 beforeEach(resetAll);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -59,4 +60,15 @@ test('weight: starts at 30 at every opening and moves with its buttons', () => {
   press('morphology.weight.plus');
   press('morphology.weight.minus');
   expect(screen.getByTestId('morphology.weight.value')).toHaveTextContent('31');
+});
+
+describe('a row of answers', () => {
+  const options = (...labels: string[]) => labels.map((label) => ({ label, selected: false }));
+  test.each([
+    ['short words keep the size', options('Jamais', 'Rarement'), 100, 12],
+    // "Moyennement": 11 letters in 62 - 7.8 points of room.
+    ['a long word shrinks the answers', options('Peu sûre', 'Moyennement sûre'), 62, 54.2 / 6.6],
+  ])('%s', (_, list, buttonWidth, size) => {
+    expect(rowFontSize(list, buttonWidth, 390, 12)).toBeCloseTo(size, 5);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,65 +10,49 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useAppSelector } from '@/core/store';
-import { SearchRefTable, type refTableItem } from '@/features/profile/api';
+import { useLoad } from '@/core/api';
+import { useSessionToken } from '@/core/store';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
+import { loadFailureMessage, SEARCH_FAILED, searchMedicines } from '../followUpService';
+import type { medicineItem } from '../types';
 import { searchable } from './treatmentRecord';
 
-/** Looks medicines up by name; the receiver gets the reply's items when the search succeeds. */
-export async function SearchPara(
-  text: string,
-  receiver: (items: refTableItem[]) => void,
-  token: string | null,
-): Promise<refTableItem[] | undefined> {
-  const items = await SearchRefTable(text, 'treatments', token);
-  if (items) receiver(items.filter((item) => typeof item?.name === 'string' && item.name !== ''));
-  return items;
-}
-
-export type AntalgiquesProps = {
+type AntalgiquesProps = {
   /** The entry's number, from 1. */
   index: number;
   setPara: (name: string) => void;
+  /** What the field shows, after every change (typed or chosen). */
+  onTextChange?: (text: string) => void;
 };
 
 /** One medicine of the treatment record: a search field and the list of matching medicines. */
-export function Antalgiques({ index, setPara }: AntalgiquesProps) {
+export function Antalgiques({ index, setPara, onTextChange }: AntalgiquesProps) {
   const { width, height } = useWindowDimensions();
-  const token = useAppSelector((s) => s.authReducer.token);
+  const token = useSessionToken();
   const [text, setText] = useState('');
   const [boxShown, setBoxShown] = useState(false);
-  const [searching, setSearching] = useState(0);
-  const [results, setResults] = useState<refTableItem[]>([]);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // The search asked last; a new object asks again, even for the same text.
+  const [query, setQuery] = useState<{ text: string } | null>(null);
+  const results = useLoad(query ? () => searchMedicines(query.text, token) : null, [query]);
   const id = `antalgiques.${index}`;
 
-  // The keyboard's submit is followed by the field's blur: one search for one text is enough.
-  const running = useRef<string | null>(null);
-  // Leaving the field after a search (to tap a result) does not search the same text again.
+  // Leaving the field after a search (to tap a result, or after the keyboard's submit) does not
+  // search the same text again.
   const searched = useRef<string | null>(null);
-  const search = async (onBlur = false) => {
-    if (!searchable(text) || running.current === text) return;
+  const search = (onBlur = false) => {
+    if (!searchable(text)) return;
     if (onBlur && searched.current === text) return;
-    running.current = text;
     searched.current = text;
     setBoxShown(true);
-    setSearching((n) => n + 1);
-    await SearchPara(text, (items) => alive.current && setResults(items), token);
-    running.current = null;
-    if (alive.current) setSearching((n) => n - 1);
+    setQuery({ text });
   };
 
-  const choose = (item: refTableItem) => {
+  const choose = (item: medicineItem) => {
     setPara(item.name);
     setText(item.name);
+    onTextChange?.(item.name);
     setBoxShown(false);
   };
 
@@ -83,9 +67,12 @@ export function Antalgiques({ index, setPara }: AntalgiquesProps) {
           testID={`${id}.input`}
           accessibilityLabel={`Médicament de l’antalgique ${index}`}
           value={text}
-          onChangeText={setText}
-          onSubmitEditing={() => void search()}
-          onBlur={() => void search(true)}
+          onChangeText={(t) => {
+            setText(t);
+            onTextChange?.(t);
+          }}
+          onSubmitEditing={() => search()}
+          onBlur={() => search(true)}
           placeholder="médicament"
           placeholderTextColor={PaletteColors.darkGray}
           returnKeyType="search"
@@ -95,19 +82,28 @@ export function Antalgiques({ index, setPara }: AntalgiquesProps) {
           testID={`${id}.search`}
           accessibilityRole="button"
           accessibilityLabel="Rechercher le médicament"
-          onPress={() => void search()}
+          onPress={() => search()}
         >
           <MaterialIcons name="search" size={width * 0.06} color="#ff78af" aria-hidden />
         </Pressable>
       </View>
       {boxShown ? (
-        searching > 0 ? (
+        results.status === 'loading' ? (
           <View
             style={[styles.box, styles.centred, { height: height * 0.15, width: width * 0.75 }]}
           >
             <ActivityIndicator testID={`${id}.searching`} size="large" color="#ff78af" />
           </View>
-        ) : results.length === 0 ? (
+        ) : results.status === 'failed' ? (
+          <View style={{ width: width * 0.75 }}>
+            <LoadFailed
+              compact
+              testID={`${id}.results`}
+              message={loadFailureMessage(results, SEARCH_FAILED)}
+              onRetry={results.reload}
+            />
+          </View>
+        ) : results.data.length === 0 ? (
           <View style={[styles.centred, { height: height * 0.1, width: width * 0.75 }]}>
             <Text testID={`${id}.none`} style={styles.none}>
               Aucune résultat n&apos;est trouvée
@@ -118,7 +114,7 @@ export function Antalgiques({ index, setPara }: AntalgiquesProps) {
             style={[styles.box, styles.results, { height: height * 0.15, width: width * 0.75 }]}
           >
             <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-              {results.map((item, i) => (
+              {results.data.map((item, i) => (
                 <Pressable
                   key={String(item.id ?? i)}
                   testID={`${id}.result.${i}`}

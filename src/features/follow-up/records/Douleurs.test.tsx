@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shownToasts } from '@/platform/toast/fake';
+import { shownAlerts } from '@/platform/alert/fake';
+import { store } from '@/core/store';
+import { SESSION_EXPIRED_MESSAGE } from '@/core/utils/Disconnect';
 import { flush, installFetch, renderScreen, resetAll, signIn } from '../testing';
+import { SAVE_OFFLINE } from '../followUpService';
 import { Douleurs, NOTHING_ANSWERED } from './Douleurs';
 
 const net = installFetch();
@@ -62,7 +66,7 @@ test.each([
   [
     'no network',
     new TypeError('Network request failed'),
-    'Connexion impossible. Vérifiez votre réseau puis réessayez.',
+    SAVE_OFFLINE,
   ],
 ])('%s: the screen stays with its answers and says so', async (_, reply, message) => {
   net.on('add-record', reply);
@@ -92,4 +96,15 @@ test('while a save runs, "Enregistrer" shows a spinner and takes no second tap',
   await act(async () => press('douleurs.save'));
   expect(saves()).toHaveLength(1);
   await act(async () => answer({ body: {} }));
+});
+
+test('a session that ended during the save is told once, by the session message', async () => {
+  net.on('add-record', { status: 401, body: { error: 401 } });
+  open();
+  press('douleurs.migraines.3');
+  await act(async () => press('douleurs.save'));
+  await act(flush);
+  expect(shownAlerts().map((a) => a.message)).toEqual([SESSION_EXPIRED_MESSAGE]);
+  expect(shownToasts).toEqual([]);
+  expect(store.getState().authReducer.isLoggedIn).toBe(false);
 });

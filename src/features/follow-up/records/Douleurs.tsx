@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { toast } from '@/platform/toast';
-import { useAppSelector } from '@/core/store';
+import { useProfileId } from '@/core/store';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { Options } from '@/ui/components/Options';
 import { TitledCounter } from '@/ui/components/TitledCounter';
@@ -25,7 +25,7 @@ export const NOTHING_ANSWERED = 'Veuillez répondre à au moins un champ';
 function DouleursScreen() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id) ?? '';
+  const profileId = useProfileId() ?? '';
   const [criteria, setCriteria] = useState<PainCriterion[]>(painCriteria);
   // Each row keeps its own copy of the answers: hand it one stable list.
   const [rowOptions] = useState(() => criteria.map((c) => c.options ?? []));

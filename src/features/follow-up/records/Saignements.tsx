@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Fontisto from '@expo/vector-icons/Fontisto';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useAppSelector } from '@/core/store';
+import { useProfileId } from '@/core/store';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { Options } from '@/ui/components/Options';
 import type { OptionItem } from '@/ui/components/OptionItem';
@@ -23,9 +23,8 @@ import { WeeksSaignements } from './WeeksSaignements';
 function SaignementsScreen() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id) ?? '';
+  const profileId = useProfileId() ?? '';
   const [questions, setQuestions] = useState(bleedingQuestions);
-  const [rowOptions] = useState(() => questions.map((q) => q.options));
   const [days, setDays] = useState<bleedingDayItem[][]>(bleedingWeek);
   const [selectedDay, setSelectedDay] = useState(0);
   const { saving, save } = useRecordSave(
@@ -63,7 +62,8 @@ function SaignementsScreen() {
                 testID={`saignements.${q.field}`}
                 title={q.title}
                 icon={index === 4}
-                options={rowOptions[index]}
+                // The current answers: a question shown again shows what was chosen before.
+                options={q.options}
                 onChange={(list) => answer(index, list)}
               />
             </View>

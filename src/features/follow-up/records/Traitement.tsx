@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { toast } from '@/platform/toast';
-import { useAppSelector } from '@/core/store';
+import { useProfileId } from '@/core/store';
 import { DoseCounter } from '@/ui/components/DoseCounter';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -18,6 +18,8 @@ import {
   WEEK_CAP,
   dosesConsistent,
   treatmentRecord,
+  unpickedMedicine,
+  unpickedMessage,
   type TreatmentEntry,
 } from './treatmentRecord';
 import { useRecordSave } from './useRecordSave';
@@ -40,18 +42,23 @@ function SectionLine({ text }: { text: string }) {
 function TraitementScreen() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id) ?? '';
+  const profileId = useProfileId() ?? '';
   const [total, setTotal] = useState(1);
   const [max, setMax] = useState(1);
   const [entries, setEntries] = useState<TreatmentEntry[]>([{ para: NO_MEDICINE }]);
   const { saving, save } = useRecordSave(useCallback(() => navigation.goBack(), [navigation]));
 
-  const setPara = (index: number, para: string) =>
-    setEntries((list) => list.map((e, i) => (i === index ? { para } : e)));
+  const change = (index: number, fields: Partial<TreatmentEntry>) =>
+    setEntries((list) => list.map((e, i) => (i === index ? { ...e, ...fields } : e)));
 
   const onSave = () => {
     if (!dosesConsistent(total, max)) {
       toast.show(MAX_ABOVE_TOTAL, { duration: 'long', position: 'bottom' });
+      return;
+    }
+    const unpicked = unpickedMedicine(entries);
+    if (unpicked !== null) {
+      toast.show(unpickedMessage(unpicked), { duration: 'long', position: 'bottom' });
       return;
     }
     void save(treatmentRecord(profileId, total, max, entries));
@@ -86,7 +93,12 @@ function TraitementScreen() {
         />
         <SectionLine text="Traitement :" />
         {entries.map((_, i) => (
-          <Antalgiques key={i} index={i + 1} setPara={(name) => setPara(i, name)} />
+          <Antalgiques
+            key={i}
+            index={i + 1}
+            setPara={(name) => change(i, { para: name })}
+            onTextChange={(typed) => change(i, { typed })}
+          />
         ))}
         <View style={[styles.separator, { width: width * 0.9, marginVertical: height * 0.02 }]} />
         <Pressable

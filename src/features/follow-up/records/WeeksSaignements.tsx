@@ -6,7 +6,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { LossIcon } from '../components/drawings';
 import { weekDays, type bleedingDayItem } from './bleedingRecord';
 
-export type WeeksSaignementsProps = {
+type WeeksSaignementsProps = {
   /** The six items of the day on show. */
   options: readonly bleedingDayItem[];
   /** Its slot, 0 (six days ago) to 6 (today). */

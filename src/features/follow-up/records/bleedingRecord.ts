@@ -13,7 +13,7 @@ export type bleedingDayItem = {
 };
 
 /** The six questions of one day, unanswered. */
-export function bleedingDay(): bleedingDayItem[] {
+function bleedingDay(): bleedingDayItem[] {
   return [
     {
       title: 'Nombre de pertes peu abondantes quotidiennes',
@@ -65,7 +65,7 @@ const yesNo = (): OptionItem[] => [
   { label: 'Non', selected: false },
 ];
 
-export type bleedingQuestion = { title: string; field: string; options: OptionItem[] };
+type bleedingQuestion = { title: string; field: string; options: OptionItem[] };
 
 /** The five choice questions; the protection type (index 4) shows once periods are answered "Oui". */
 export function bleedingQuestions(): bleedingQuestion[] {
@@ -96,7 +96,7 @@ export function getBooleanValue(options: readonly OptionItem[]): 1 | 0 | null {
   return null;
 }
 
-export function getTypProtection(
+function getTypProtection(
   options: readonly OptionItem[],
 ): 'serviette_tampon' | 'cup' | null {
   if (options[0]?.selected) return 'serviette_tampon';
@@ -110,12 +110,12 @@ const code = (v: unknown) => (v === true ? 1 : v === false ? 0 : null);
  * The day of slot `i` (n = 6 - i days before `now`), as the user's own calendar day: written at
  * noon UTC so that its date reads the same in every time zone.
  */
-export function bleedingDayDate(now: Date, daysBack: number): string {
+function bleedingDayDate(now: Date, daysBack: number): string {
   return `${dayjs(now).subtract(daysBack, 'day').format('YYYY-MM-DD')}T12:00:00.000Z`;
 }
 
 /** `saignement_chaque_jour`: seven entries, oldest first. */
-export function duringWeekSignement(days: readonly bleedingDayItem[][], now: Date) {
+function duringWeekSignement(days: readonly bleedingDayItem[][], now: Date) {
   return days.map((items, i) => {
     const entry: Record<string, unknown> = { jour: bleedingDayDate(now, 6 - i) };
     for (const item of items)
@@ -164,7 +164,7 @@ const MONTHS = [
 ];
 
 /** The letter of a weekday number (0 Sunday). */
-export const convertDayNumberToNoun = (day: number) => LETTERS[day] ?? '';
+const convertDayNumberToNoun = (day: number) => LETTERS[day] ?? '';
 
 /** "Lundi 3 Janvier": French names written here, so the app's date locale is left alone. */
 export function getFullDate(now: Date, n: number): string {
@@ -172,7 +172,7 @@ export function getFullDate(now: Date, n: number): string {
   return `${WEEKDAYS[d.day()]} ${d.date()} ${MONTHS[d.month()]}`;
 }
 
-export type bleedingWeekDay = { name: string; date: string; fullDate: string };
+type bleedingWeekDay = { name: string; date: string; fullDate: string };
 
 /** The day buttons, six days ago first and today last. */
 export function weekDays(now: Date): bleedingWeekDay[] {

@@ -4,7 +4,7 @@ import type { domainRecord } from '../types';
 
 export const NOT_PROVIDED = 'not provided';
 
-export type QualityBlock = {
+type QualityBlock = {
   title: string;
   type: number;
   options: string[];

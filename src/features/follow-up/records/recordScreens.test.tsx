@@ -6,7 +6,8 @@ import { QualiteDeVie } from './QualiteDeVie';
 import { Saignements } from './Saignements';
 import { Traitement } from './Traitement';
 import { qualityRecord } from './qualityRecord';
-import { MAX_ABOVE_TOTAL } from './treatmentRecord';
+import { SEARCH_FAILED } from '../followUpService';
+import { MAX_ABOVE_TOTAL, unpickedMessage } from './treatmentRecord';
 
 const net = installFetch();
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -58,10 +59,14 @@ describe('the treatment record', () => {
     press('antalgiques.1.result.0');
     expect(screen.queryByTestId('antalgiques.1.result.0')).toBeNull();
     expect(screen.getByTestId('antalgiques.1.input').props.value).toBe('Doliprane 1000 mg');
-    // Typing after a choice changes nothing recorded.
+    // A name typed over the choice is not recorded in silence: the save says so and waits.
     fireEvent.changeText(screen.getByTestId('antalgiques.1.input'), 'autre chose');
     press('traitement.add');
     expect(screen.getByTestId('antalgiques.2')).toBeTruthy();
+    await save('traitement.save');
+    expect(saves()).toEqual([]);
+    expect(shownToasts.map((t) => t.text)).toEqual([unpickedMessage('autre chose')]);
+    fireEvent.changeText(screen.getByTestId('antalgiques.1.input'), 'Doliprane 1000 mg');
     await save('traitement.save');
     expect(saves().map((c) => c.body)).toEqual([
       {
@@ -70,27 +75,60 @@ describe('the treatment record', () => {
           total_taken: 1,
           max_taken: 1,
           profile: 'p1',
-          treatment_event: [{ treatment_name: 'Doliprane 1000 mg' }],
+          treatment_event: [
+            {
+              treatment_name: 'Doliprane 1000 mg',
+              treatment_tolerance: 0,
+              treatment_efficiency: 0,
+            },
+            { treatment_name: 'None', treatment_tolerance: 0, treatment_efficiency: 0 },
+          ],
         },
       },
     ]);
     expect(utils.stack()).toEqual(['MonSuivi']);
   });
 
-  test.each([
-    ['an empty list', { body: [] }, 'none', []],
-    ['a refused search', { status: 500, body: {} }, 'none', ['Une erreur est survenu']],
-  ])('%s', async (_, reply, shown, alerts) => {
-    net.on('reference-tables/search', reply);
+  test('an empty list: "Aucune résultat n\'est trouvée"', async () => {
+    net.on('reference-tables/search', { body: [] });
     open();
     fireEvent.changeText(screen.getByTestId('antalgiques.1.input'), 'xyz');
     await act(async () => press('antalgiques.1.search'));
     await act(flush);
-    expect(screen.getByTestId(`antalgiques.1.${shown}`)).toHaveTextContent(
+    expect(screen.getByTestId('antalgiques.1.none')).toHaveTextContent(
       "Aucune résultat n'est trouvée",
     );
-    expect(shownAlerts().map((a) => a.title)).toEqual(alerts);
   });
+
+  test.each([
+    ['a refused search', { status: 500, body: {} }, SEARCH_FAILED],
+    ['a reply that is not a list', { body: { error: 'x' } }, SEARCH_FAILED],
+    [
+      'no network',
+      new TypeError('Network request failed'),
+      'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+    ],
+  ])(
+    '%s: a message in place of "no result", and "Réessayer" asks again',
+    async (_, reply, message) => {
+      net.on('reference-tables/search', reply);
+      open();
+      fireEvent.changeText(screen.getByTestId('antalgiques.1.input'), 'dol');
+      await act(async () => press('antalgiques.1.search'));
+      await act(flush);
+      expect(screen.queryByTestId('antalgiques.1.none')).toBeNull();
+      expect(screen.getByTestId('antalgiques.1.results.failed.message')).toHaveTextContent(message);
+      net.on('reference-tables/search', { body: [{ id: 1, name: 'Doliprane 1000 mg' }] });
+      await act(async () => press('antalgiques.1.results.retry'));
+      await act(flush);
+      expect(net.calls.map((c) => c.body)).toEqual([
+        { text: 'dol', type: 'treatments' },
+        { text: 'dol', type: 'treatments' },
+      ]);
+      expect(screen.getByTestId('antalgiques.1.result.0')).toHaveTextContent('Doliprane 1000 mg');
+      expect(shownAlerts()).toEqual([]);
+    },
+  );
 });
 
 describe('the bleeding record', () => {
@@ -109,6 +147,19 @@ describe('the bleeding record', () => {
     expect(params.params.saignement_chaque_jour[3].presence_gros_caillots).toBe(0);
     expect(params.params.saignement_chaque_jour[3].pertes_peu_abondantes_quotidiennes).toBe(0);
     expect(utils.stack().at(-1)).toBe('MonSuivi');
+  });
+
+  test('a protection chosen, periods "Non" then "Oui" again: the one shown is the one sent', async () => {
+    renderScreen(Saignements, { route: 'Saignements', below: ['MonSuivi'] });
+    press('saignements.regles_cette_semaine.0');
+    press('saignements.type_protection_hygenique.1');
+    press('saignements.regles_cette_semaine.1');
+    press('saignements.regles_cette_semaine.0');
+    expect(
+      screen.getByTestId('saignements.type_protection_hygenique.1').props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    await save('saignements.save');
+    expect((saves()[0].body as any).params.type_protection_hygenique).toBe('cup');
   });
 
   test('an error reply is no success: the screen stays', async () => {

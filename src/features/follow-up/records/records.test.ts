@@ -7,7 +7,7 @@ import {
 } from './bleedingRecord';
 import { checkIfOneQuestionAnswered, painCriteria, painRecord } from './painRecord';
 import { initialChoices, qualityRecord, showHideBlocks, QUALITY_QUESTIONS } from './qualityRecord';
-import { dosesConsistent, searchable, treatmentRecord } from './treatmentRecord';
+import { dosesConsistent, searchable, treatmentRecord, unpickedMedicine } from './treatmentRecord';
 
 const answer = <T extends { options: { selected: boolean }[] }>(q: T, index: number): T => ({
   ...q,
@@ -132,13 +132,22 @@ describe('the bleeding record', () => {
 
 describe('the treatment record', () => {
   test.each([
-    ['untouched', 1, 1, [{ para: 'None' }], []],
+    [
+      'untouched',
+      1,
+      1,
+      [{ para: 'None' }],
+      [{ treatment_name: 'None', treatment_tolerance: 0, treatment_efficiency: 0 }],
+    ],
     [
       'a chosen medicine and an untouched entry',
       4,
       2,
       [{ para: 'Ibuprofène 400 mg' }, { para: 'None' }],
-      [{ treatment_name: 'Ibuprofène 400 mg' }],
+      [
+        { treatment_name: 'Ibuprofène 400 mg', treatment_tolerance: 0, treatment_efficiency: 0 },
+        { treatment_name: 'None', treatment_tolerance: 0, treatment_efficiency: 0 },
+      ],
     ],
   ])('%s', (_, total, max, entries, events) => {
     const record = treatmentRecord('p1', total, max, entries);
@@ -148,6 +157,15 @@ describe('the treatment record', () => {
     });
     expect('token' in record).toBe(false);
   });
+
+  test.each([
+    ['nothing typed', [{ para: 'None' }, { para: 'None', typed: '  ' }], null],
+    ['the chosen name shown', [{ para: 'Doliprane', typed: 'Doliprane' }], null],
+    ['a name typed, never chosen', [{ para: 'None', typed: 'Doliprane ' }], 'Doliprane'],
+    ['typed over a choice', [{ para: 'Doliprane', typed: 'Dafalgan' }], 'Dafalgan'],
+  ])('a medicine not chosen from the list: %s', (_, entries, name) =>
+    expect(unpickedMedicine(entries)).toBe(name),
+  );
 
   test.each([
     [0, 1, false],

@@ -8,7 +8,7 @@ export type followUpCriterion = {
   selected: boolean;
 };
 
-export type followUpDomain = {
+type followUpDomain = {
   id: number;
   title: string;
   ApiDomainId: string;
@@ -125,11 +125,11 @@ export function storedConfig(params: DomainParams[] | null | undefined): DomainP
 }
 
 /** The weekday label of a stored index; empty for a missing or unknown one. */
-export function convertExaminationDay(day: unknown): string {
+function convertExaminationDay(day: unknown): string {
   return examinationDayChoices.find((c) => c.id === day)?.jour ?? '';
 }
 
-export function convertFrequenceToEnglish(value: string | undefined): string | undefined {
+function convertFrequenceToEnglish(value: string | undefined): string | undefined {
   return frequencyChoices.find((c) => c.item === value)?.english ?? value;
 }
 

@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useProfileId } from '@/core/store';
 import { CustomSelectBox } from '@/ui/components/CustomSelectBox';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -19,7 +19,7 @@ import { useConfigSave } from './useConfigSave';
 
 function MonSuiviSettingsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id);
+  const profileId = useProfileId();
   const domainsParams = useAppSelector((s) => s.authReducer.domainsParams);
   // Each opening seeds the weekdays from the stored configuration.
   const [domains] = useState(() => {

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useProfileId } from '@/core/store';
 import { CustomSelectBox } from '@/ui/components/CustomSelectBox';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -35,7 +35,7 @@ function ParametresSuiviScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Params, 'parametresSuivi'>>();
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
-  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id);
+  const profileId = useProfileId();
   const domainsParams = useAppSelector((s) => s.authReducer.domainsParams);
   const [domains] = useState(() => followUpDomains(profileId));
   const [, redraw] = useReducer((n: number) => n + 1, 0);

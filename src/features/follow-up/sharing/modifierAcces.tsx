@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -15,14 +14,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import {
-  addElement,
-  CONSULTATION_GOALS,
-  deleteElement,
-  INITIAL_CHOSEN,
-  modifierAccesTexts,
-  type professionalEntry,
-} from './sharing';
+import { CONSULTATION_GOALS, modifierAccesTexts, type professionalEntry } from './sharing';
+import { useModifierAcces, type consultationGoal } from './useModifierAcces';
 
 function CyanBlock({ first, second }: { first: string; second: string }) {
   const { width, height } = useWindowDimensions();
@@ -166,24 +159,80 @@ function PinkButton({ label, testID }: { label: string; testID: string }) {
   );
 }
 
+/** The consultation-goal drop-down: the chosen goal (or "Choisissez ici"), then the goals while open. */
+function GoalSelect({
+  goal,
+  open,
+  onToggle,
+  onChoose,
+}: {
+  goal: consultationGoal | null;
+  open: boolean;
+  onToggle: () => void;
+  onChoose: (goal: consultationGoal) => void;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <>
+      <Pressable
+        testID="modifierAcces.goal"
+        accessibilityRole="button"
+        accessibilityLabel="Objectif de consultation"
+        onPress={onToggle}
+        style={[styles.select, { width: width * 0.9 }]}
+      >
+        <Text
+          style={{
+            flex: 1,
+            color: goal ? '#000' : PaletteColors.darkGray,
+            fontSize: width * 0.035,
+          }}
+        >
+          {goal?.item ?? 'Choisissez ici'}
+        </Text>
+        <Entypo
+          name="select-arrows"
+          size={width * 0.045}
+          color={PaletteColors.DeepPink}
+          aria-hidden
+        />
+      </Pressable>
+      {open
+        ? CONSULTATION_GOALS.map((g) => (
+            <Pressable
+              key={g.id}
+              testID={`modifierAcces.goal.${g.id}`}
+              accessibilityRole="button"
+              onPress={() => onChoose(g)}
+              style={[styles.goalRow, { width: width * 0.9 }]}
+            >
+              <Text style={{ fontSize: width * 0.035, color: PaletteColors.VeryDarkBlue }}>
+                {g.item}
+              </Text>
+            </Pressable>
+          ))
+        : null}
+    </>
+  );
+}
+
 function ModifierAccesScreen() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation();
-  const [chosen, setChosen] = useState<professionalEntry[]>(INITIAL_CHOSEN);
-  const [nextId, setNextId] = useState(0);
-  const [text, setText] = useState('');
-  const [monitoring, setMonitoring] = useState(false);
-  const [medicalFile, setMedicalFile] = useState(false);
-  const [goal, setGoal] = useState<{ id: number; item: string } | null>(null);
-  const [goalsOpen, setGoalsOpen] = useState(false);
-
-  const add = () => {
-    const next = addElement(chosen, text, nextId);
-    if (next === chosen) return;
-    setChosen(next);
-    setNextId((n) => n + 1);
-  };
-  const remove = (id: string | number) => setChosen((list) => deleteElement(list, id));
+  const {
+    chosen,
+    setText,
+    add,
+    remove,
+    monitoring,
+    toggleMonitoring,
+    medicalFile,
+    toggleMedicalFile,
+    goal,
+    goalsOpen,
+    toggleGoals,
+    chooseGoal,
+  } = useModifierAcces();
   const gap = { marginTop: height * 0.02 };
 
   return (
@@ -224,7 +273,7 @@ function ModifierAccesScreen() {
             testID="modifierAcces.monitoring"
             label={modifierAccesTexts.autoriserMonitoring}
             value={monitoring}
-            onToggle={() => setMonitoring((v) => !v)}
+            onToggle={toggleMonitoring}
           />
         </View>
         <PinkButton testID="modifierAcces.share1" label="Partager" />
@@ -241,47 +290,7 @@ function ModifierAccesScreen() {
         <Text style={[styles.title, gap, { width: width * 0.9, fontSize: width * 0.036 }]}>
           {modifierAccesTexts.secondTitle}
         </Text>
-        <Pressable
-          testID="modifierAcces.goal"
-          accessibilityRole="button"
-          accessibilityLabel="Objectif de consultation"
-          onPress={() => setGoalsOpen((o) => !o)}
-          style={[styles.select, { width: width * 0.9 }]}
-        >
-          <Text
-            style={{
-              flex: 1,
-              color: goal ? '#000' : PaletteColors.darkGray,
-              fontSize: width * 0.035,
-            }}
-          >
-            {goal?.item ?? 'Choisissez ici'}
-          </Text>
-          <Entypo
-            name="select-arrows"
-            size={width * 0.045}
-            color={PaletteColors.DeepPink}
-            aria-hidden
-          />
-        </Pressable>
-        {goalsOpen
-          ? CONSULTATION_GOALS.map((g) => (
-              <Pressable
-                key={g.id}
-                testID={`modifierAcces.goal.${g.id}`}
-                accessibilityRole="button"
-                onPress={() => {
-                  setGoal(g);
-                  setGoalsOpen(false);
-                }}
-                style={[styles.goalRow, { width: width * 0.9 }]}
-              >
-                <Text style={{ fontSize: width * 0.035, color: PaletteColors.VeryDarkBlue }}>
-                  {g.item}
-                </Text>
-              </Pressable>
-            ))
-          : null}
+        <GoalSelect goal={goal} open={goalsOpen} onToggle={toggleGoals} onChoose={chooseGoal} />
         <Text style={[styles.title, gap, { width: width * 0.9, fontSize: width * 0.036 }]}>
           {modifierAccesTexts.thirdTitle}
         </Text>
@@ -327,7 +336,7 @@ function ModifierAccesScreen() {
             testID="modifierAcces.medicalFile"
             label={modifierAccesTexts.autoriserDossierMedical}
             value={medicalFile}
-            onToggle={() => setMedicalFile((v) => !v)}
+            onToggle={toggleMedicalFile}
           />
         </View>
         <PinkButton testID="modifierAcces.share2" label="Partager" />
