@@ -45,9 +45,14 @@ const tokenless = { method: POST, token: false } as const;
 /** Only the JSON content type, no Accept header. */
 const contentTypeOnly = { Accept: null };
 
-/** The e-mail login; the status and the decoded body. */
-export function postLogin(request: LoginRequest): Promise<JsonReply> {
-  return fetchJson(ApiEndpoints.Login, { ...tokenless, headers: contentTypeOnly, body: request });
+/** The e-mail login. A refusal there is a wrong password or e-mail, never a sign-out. */
+export function postLogin(request: LoginRequest): Promise<Outcome> {
+  return apiOutcome(ApiEndpoints.Login, {
+    ...tokenless,
+    headers: contentTypeOnly,
+    body: request,
+    signOutOn401: false,
+  });
 }
 
 /** The e-mail sign-up; the decoded body (its status is not read). */

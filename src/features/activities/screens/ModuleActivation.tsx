@@ -92,7 +92,11 @@ export function ModuleActivation() {
             onPress={openInfoModal}
             style={[styles.info, { width: info, height: info, borderRadius: info / 2 }]}
           >
-            <MaterialCommunityIcons name="information-variant" size={info * 0.8} color={PaletteColors.white} />
+            <MaterialCommunityIcons
+              name="information-variant"
+              size={info * 0.8}
+              color={PaletteColors.white}
+            />
           </Pressable>
         </Text>
         <ImageBackground
