@@ -8,5 +8,7 @@ export function EditAccount(accountId: string, token: string | null): Promise<Ou
     token,
     headers: { Accept: null },
     body: { rules: { isDataAccess: true, isAcceptRules: true } },
+    // The consent screen keeps the session whatever the reply.
+    signOutOn401: false,
   });
 }

@@ -9,8 +9,7 @@ import {
   type AppAction,
   type AppDispatch,
 } from '@/core/store';
-import { Disconnect } from '@/core/utils';
-import { isUnauthorized, NotJsonError } from '@/core/api';
+import { outcomeMessage, type FailedOutcome, type Outcome } from '@/core/api';
 import { postSignUp, postSocialSignUp } from './accountService';
 import type { SignUpReply, SignUpRequest, SocialSignUpReply, SocialSignUpRequest } from './types';
 
@@ -49,11 +48,30 @@ export function signUpFailureToast(error: unknown): string {
   return 'service non disponible pour le moment';
 }
 
+const UNAVAILABLE = 'service non disponible pour le moment';
+
 /** The toast of a sign-up that got no usable answer (network lost, not JSON, no body). */
-export function noAnswerToast(error: unknown): string {
-  return error instanceof NotJsonError
-    ? 'service non disponible pour le moment'
-    : 'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.';
+export function noAnswerToast(outcome: FailedOutcome): string {
+  return outcome.kind === 'offline' || outcome.kind === 'timeout'
+    ? (outcomeMessage(outcome) ?? UNAVAILABLE)
+    : UNAVAILABLE;
+}
+
+/**
+ * The reply of a sign-up, or the outcome that brought none: a body that is not an object is no
+ * answer. A sign-up has no session yet, so the 401 marker (the layer has reset the store) is
+ * answered like any refusal, by the sign-up's own toast.
+ */
+function replyOf<T extends { error?: unknown }>(
+  outcome: Outcome<T>,
+): { reply: T } | { failed: FailedOutcome } {
+  if (outcome.kind === 'ok' || outcome.kind === 'refused' || outcome.kind === 'signedOut') {
+    const data = outcome.data as T | null;
+    if (data !== null && typeof data === 'object') return { reply: data };
+    return { failed: { kind: 'unreadable', status: outcome.status } };
+  }
+  if (outcome.kind === 'stale') return { failed: { kind: 'unreadable', status: 0 } };
+  return { failed: outcome };
 }
 
 /** The identity step, alone in the stack. */
@@ -63,17 +81,14 @@ const toIdentity = { index: 0, routes: [{ name: 'Identite' }] };
 export const UserSignUp =
   (request: SignUpRequest, navigation: ResetNavigation) => async (dispatch: AppDispatch) => {
     dispatch(callSignUp(true));
-    let reply: SignUpReply;
-    try {
-      reply = await postSignUp(request);
-      if (reply === null || typeof reply !== 'object') throw new NotJsonError(200);
-    } catch (e) {
-      log.warn('inscription: échec de la requête', e);
-      dispatch(callSignUpRejected(e));
-      showToast(noAnswerToast(e), long);
+    const answer = replyOf(await postSignUp(request));
+    if ('failed' in answer) {
+      log.warn('inscription: échec de la requête', answer.failed.kind);
+      dispatch(callSignUpRejected(answer.failed.kind));
+      showToast(noAnswerToast(answer.failed), long);
       return;
     }
-    if (isUnauthorized(reply)) Disconnect();
+    const reply = answer.reply;
     if (!reply.error) {
       showToast('Votre compte a été créé avec succès.', long);
       dispatch(AcceptedRules());
@@ -108,16 +123,14 @@ export async function signUpSocialNetworks(
   navigation: ResetNavigation,
 ): Promise<SocialSignUpReply | undefined> {
   dispatch(callSignUp(true));
-  let reply: SocialSignUpReply;
-  try {
-    reply = await postSocialSignUp(request);
-    if (reply === null || typeof reply !== 'object') throw new NotJsonError(200);
-  } catch (e) {
-    log.warn('inscription: échec de la requête', e);
-    dispatch(callSignUpRejected(e));
-    showToast(noAnswerToast(e), long);
+  const answer = replyOf(await postSocialSignUp(request));
+  if ('failed' in answer) {
+    log.warn('inscription: échec de la requête', answer.failed.kind);
+    dispatch(callSignUpRejected(answer.failed.kind));
+    showToast(noAnswerToast(answer.failed), long);
     return undefined;
   }
+  const reply = answer.reply;
   if (reply.error) {
     showToast(socialFailureToast(reply.error), long);
   } else if (reply.profile) {
