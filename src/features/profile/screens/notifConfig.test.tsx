@@ -88,9 +88,22 @@ test('"ANNULER" after flipping sends nothing and leaves the store', () => {
   expect(stack()).toEqual(['notifications']);
 });
 
+test('a double tap sends one save', async () => {
+  open();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('notifConfig.save'));
+    fireEvent.press(screen.getByTestId('notifConfig.save'));
+    fireEvent.press(screen.getByTestId('notifConfig.save'));
+  });
+  await act(flush);
+  expect(net.calls).toHaveLength(1);
+});
+
 test.each([
   ['no network', new Error('hors ligne')],
-  ['a reply without the record', { status: 500, body: { error: 500 } }],
+  ['a JSON 500', { status: 500, body: { error: 500 } }],
+  ['a reply that is not JSON', { text: '<html>' }],
+  ['a reply without the record', { body: { _id: 'p1' } }],
 ])('a failed save (%s) says so, stays, and keeps the store', async (_case, reply) => {
   net.on('api/profiles/p1', reply, 'PATCH');
   const { stack } = open();
