@@ -3,6 +3,7 @@ import { logOutHeader } from '@/core/navigation/headers';
 import type { AppStackRoute } from '@/core/navigation/types';
 import { NotificationsIcon } from '@/ui/drawings/headers/NotificationsIcon';
 import { notifConfig, notifications } from './lazy';
+import { leaveSettings } from './settingsBack';
 
 /** The routes of the notification stack; the first, the list, is where it starts. */
 export const NOTIF_STACK_SCREENS: readonly AppStackRoute[] = [
@@ -14,7 +15,11 @@ export const NOTIF_STACK_SCREENS: readonly AppStackRoute[] = [
   {
     name: 'notifConfig',
     component: notifConfig,
-    options: logOutHeader({ title: 'Gérer mes notifications', leftIcon: <NotificationsIcon /> }),
+    options: logOutHeader({
+      title: 'Gérer mes notifications',
+      leftIcon: <NotificationsIcon />,
+      onBack: leaveSettings,
+    }),
   },
 ];
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EditNotifsConfig, store } from '@/core/store';
 import { shownAlerts } from '@/platform/alert/fake';
+import { pressHardwareBack } from '@/platform/hardwareBack/fake';
 import { flush, installFetch } from '../../../../test/fetchMock';
 import { renderScreen, resetAll, signIn } from '../testing';
 import { SAVE_FAILED_TEXT, notifConfig } from './notifConfig';
@@ -115,4 +116,29 @@ test.each([
   expect(value(5)).toBe(false);
   expect(screen.getByText('Enregistrer')).toBeTruthy();
   expect(stack()).toEqual(['notifications', 'notifConfig']);
+});
+
+describe('opened from the profile menu', () => {
+  const fromMenu = () =>
+    renderScreen(notifConfig, {
+      route: 'notifConfig',
+      params: { from: 'ProfilMenu' },
+      others: ['DailyStack', 'ProfileStack'],
+    });
+
+  test('"ANNULER" and the back button return to the menu, and the mark goes', () => {
+    const { stack, navigation } = fromMenu();
+    fireEvent.press(screen.getByTestId('notifConfig.cancel'));
+    expect(stack()).toEqual(['notifConfig', 'ProfileStack']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'ProfilMenu' });
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getByTestId('notifConfig.cancel'));
+    expect(stack()).toEqual(['notifConfig']);
+  });
+
+  test('the hardware back button returns to the menu', () => {
+    const { stack } = fromMenu();
+    expect(pressHardwareBack()).toBe(true);
+    expect(stack()).toEqual(['notifConfig', 'ProfileStack']);
+  });
 });

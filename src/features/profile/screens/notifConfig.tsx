@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -8,8 +8,15 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { alert } from '@/platform/alert';
+import { addBackListener } from '@/platform/hardwareBack';
 import { useSubmit } from '@/core/api/useSubmit';
 import {
   EditNotifsConfig,
@@ -24,6 +31,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { Banner } from '../components/Banner';
 import { savedFlags, settingRows, settingsFromRows, type SettingRow } from '../notifSettings';
 import { updateNotifsConfigs } from '../services/notifService';
+import { leaveSettings, openedFromMenu } from '../settingsBack';
 
 export const SAVE_FAILED_TEXT =
   'Vos réglages n’ont pas pu être enregistrés. Vérifiez votre connexion puis réessayez.';
@@ -32,7 +40,19 @@ export const SAVE_FAILED_TEXT =
 function NotifConfigScreen() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
   const dispatch = useAppDispatch();
+  const fromMenu = openedFromMenu(route);
+  // Opened from the profile menu, the back button returns to it too.
+  useFocusEffect(
+    useCallback(() => {
+      if (!fromMenu) return undefined;
+      return addBackListener(() => {
+        leaveSettings(navigation, route);
+        return true;
+      });
+    }, [fromMenu, navigation, route]),
+  );
   const configs = useAppSelector((s) => s.notifsReducer.notifConfigs);
   const [rows, setRows] = useState<SettingRow[]>(() => settingRows(configs));
   const token = useSessionToken();
@@ -109,7 +129,7 @@ function NotifConfigScreen() {
       <Pressable
         accessibilityRole="button"
         testID="notifConfig.cancel"
-        onPress={() => navigation.goBack()}
+        onPress={() => leaveSettings(navigation, route)}
         style={[styles.cancel, { marginBottom: height * 0.04 }]}
       >
         <Text style={[styles.cancelText, { fontSize: width * 0.037 }]}>ANNULER</Text>
