@@ -234,7 +234,18 @@ test('the notifications: by day, one swiped away, one followed, then all deleted
     times: 1,
   });
   await page.getByTestId('notifications.deleteAll').click();
-  await answerDialog(page, 'Confirmer', 'Merci de confirmer la suppression des notifications');
+  await answerDialog(
+    page,
+    'Confirmer',
+    'Merci de confirmer la suppression des notifications',
+    true,
+  );
+  // The failure says so.
+  await expect(page.getByTestId('alert.message')).toHaveText(
+    'Une erreur est survenue, veuillez réessayer plus tard',
+  );
+  await expect(page.getByTestId('alert.message')).toBeSeen();
+  await answerDialog(page, 'Ok');
   await expect(page.getByText("Aujourd'hui (2)")).toBeVisible();
 
   // "Annuler" keeps them; "Confirmer" deletes them all.
@@ -255,6 +266,12 @@ test('the notification settings are saved and lead to the daily home', async ({
 }) => {
   await signedIn(app, control);
   await openMenu(page);
+  await page.getByTestId('profilMenu.notifications').click();
+  await expectRoute(page, ['NotifStack', 'notifConfig']);
+  // Opened from the menu, the back arrow returns to it (the menu's own stays drawn beneath).
+  await page.getByTestId('sharedHeaderLogOut.back').filter({ visible: true }).last().click();
+  await expectRoute(page, ['ProfileStack', 'ProfilMenu']);
+  await expect(page.getByTestId('profilMenu')).toBeVisible();
   await page.getByTestId('profilMenu.notifications').click();
   await expectRoute(page, ['NotifStack', 'notifConfig']);
   // The persisted session carries the first settings: every switch on.

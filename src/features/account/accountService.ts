@@ -42,7 +42,7 @@ export function postSocialSignUp(
 }
 
 /** The identity body: `birthday` is left out when no date is known. */
-export function buildIdentityRequest(
+function buildIdentityRequest(
   sex: 'F',
   firstName: string,
   lastName: string,

@@ -29,7 +29,7 @@ export const LOGIN_NOTICE =
   "En créant mon compte, j’ai compris que Kavlo Tamirelle et les praticiens référencés dans l’application ne sont pas des professionnels de santé et que Kavlo Tamirelle est un outil d'accompagnement au quotidien et d’amélioration du bien-être qui vient en complément d’un parcours de soin.";
 
 /** What a failed login shows: an alert without title, one button. */
-export type LoginAlert = { message: string; button: string };
+type LoginAlert = { message: string; button: string };
 
 const CHECK_CREDENTIALS = 'Veuillez vérifier votre e-mail et/ou votre mot de passe !';
 export const GENERIC_ERROR = 'Une erreur est survenue, veuillez réessayer plus tard';
@@ -74,7 +74,7 @@ function isUsableReply(data: unknown): data is LoginReply {
 }
 
 /** Where a successful login sends the user, and whether the rules count as accepted. */
-export function nextAfterLogin(reply: LoginReply): {
+function nextAfterLogin(reply: LoginReply): {
   acceptRules: boolean;
   route: 'Humeur' | 'AcceptRules';
 } {
@@ -84,7 +84,7 @@ export function nextAfterLogin(reply: LoginReply): {
   return { acceptRules: accepted, route: accepted ? 'Humeur' : 'AcceptRules' };
 }
 
-export type LoginNavigation = {
+type LoginNavigation = {
   reset(state: { index: number; routes: { name: string }[] }): void;
 };
 
@@ -96,7 +96,7 @@ export type LoginDeps = {
 };
 
 /** The success steps, in order; none waits for another. */
-export function applyLoginSuccess(reply: LoginReply, typedEmail: string, deps: LoginDeps) {
+function applyLoginSuccess(reply: LoginReply, typedEmail: string, deps: LoginDeps) {
   const { dispatch, navigation } = deps;
   void LoginDirectus();
   dispatch(EditNotifsConfig(reply.profile.notifications));
@@ -115,7 +115,7 @@ export function applyLoginSuccess(reply: LoginReply, typedEmail: string, deps: L
 }
 
 /** Sends the login; a success without a token and a profile counts as refused. */
-export async function sendLogin(
+async function sendLogin(
   email: string,
   password: string,
   pushToken: string | null,

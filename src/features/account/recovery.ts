@@ -9,7 +9,7 @@ export const RecoveryTexts = {
   emailPlaceholder: 'Votre email',
 } as const;
 
-export const RECOVERY_ERROR = 'Une erreur est survenue, veuillez réessayer plus tard';
+const RECOVERY_ERROR = 'Une erreur est survenue, veuillez réessayer plus tard';
 const INTERNAL = "Une erreur interne s'est produite, veuillez réessayer ultérieurement";
 
 /**

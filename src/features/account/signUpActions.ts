@@ -13,24 +13,24 @@ import { outcomeMessage, type FailedOutcome, type Outcome } from '@/core/api';
 import { postSignUp, postSocialSignUp } from './accountService';
 import type { SignUpReply, SignUpRequest, SocialSignUpReply, SocialSignUpRequest } from './types';
 
-export const callSignUp = (payload: boolean): AppAction => ({
+const callSignUp = (payload: boolean): AppAction => ({
   type: ActionTypes.CALL_SIGNUP,
   payload,
 });
 
-export const callSignUpFulfilled = (payload: SignUpReply | SocialSignUpReply): AppAction => ({
+const callSignUpFulfilled = (payload: SignUpReply | SocialSignUpReply): AppAction => ({
   type: ActionTypes.CALL_SIGNUP_FULFILLED,
   payload,
   loading: false,
 });
 
-export const callSignUpRejected = (payload: unknown): AppAction => ({
+const callSignUpRejected = (payload: unknown): AppAction => ({
   type: ActionTypes.CALL_SIGNUP_REJECTED,
   payload,
   loading: false,
 });
 
-export type ResetNavigation = {
+type ResetNavigation = {
   reset(state: { index: number; routes: { name: string }[] }): void;
   navigate?(name: string): void;
 };
@@ -38,7 +38,7 @@ export type ResetNavigation = {
 const long = { duration: 'long', position: 'center' } as const;
 
 /** The toast of a refused e-mail sign-up, by `error.msg`. */
-export function signUpFailureToast(error: unknown): string {
+function signUpFailureToast(error: unknown): string {
   const msg = (error as { msg?: unknown } | null)?.msg;
   if (msg === 'invalid_email') return 'Veuillez entrer une adresse email valide';
   if (msg === 'account_not_activated')
@@ -51,7 +51,7 @@ export function signUpFailureToast(error: unknown): string {
 const UNAVAILABLE = 'service non disponible pour le moment';
 
 /** The toast of a sign-up that got no usable answer (network lost, not JSON, no body). */
-export function noAnswerToast(outcome: FailedOutcome): string {
+function noAnswerToast(outcome: FailedOutcome): string {
   return outcome.kind === 'offline' || outcome.kind === 'timeout'
     ? (outcomeMessage(outcome) ?? UNAVAILABLE)
     : UNAVAILABLE;
@@ -109,7 +109,7 @@ export const UserSignUp =
   };
 
 /** The toast of a refused social sign-up. */
-export function socialFailureToast(error: unknown): string {
+function socialFailureToast(error: unknown): string {
   const msg = (error as { msg?: unknown } | null)?.msg;
   return msg === 'account_already_exists' || msg === 'account_not_activated'
     ? 'Veuillez réesayer avec une autre addresse email.'

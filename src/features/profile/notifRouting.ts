@@ -6,11 +6,11 @@ import { show as showToast } from '@/platform/toast';
 import { settings } from '@/config/settings';
 import type { notifMetaData } from './services/notifService';
 
-export const SHARE_TAGLINE = "Votre compagnon pour mieux vivre avec l'endométriose";
-export const SHARE_TITLE = 'Kavlo Tamirelle';
-export const ANDROID_STORE_PAGE = 'market://details?id=com.kavlo.plarvis.solvarine';
+const SHARE_TAGLINE = "Votre compagnon pour mieux vivre avec l'endométriose";
+const SHARE_TITLE = 'Kavlo Tamirelle';
+const ANDROID_STORE_PAGE = 'market://details?id=com.kavlo.plarvis.solvarine';
 
-export type NotifDecision =
+type NotifDecision =
   | { kind: 'navigate'; tab: 'DailyStack' | 'ProfileStack'; screen: string; params?: object }
   | { kind: 'open'; url: string }
   | { kind: 'share' }
@@ -99,7 +99,7 @@ export function shareMessage(storeUrl: string | null | undefined): string {
 }
 
 /** Opens the share sheet with a recommendation of the app. */
-export async function onShare(storeUrl: string | null | undefined): Promise<void> {
+async function onShare(storeUrl: string | null | undefined): Promise<void> {
   try {
     const answer = await share({
       message: shareMessage(storeUrl),

@@ -15,7 +15,7 @@ import { PINK, PinkButton } from '../components/AccountUi';
 import { ConsentRow, DataAccessText, TermsConsentText } from '../components/ConsentText';
 import { LegalPanels, type LegalPanel } from '../components/LegalPanels';
 
-export const RULES_UPDATE_ERROR =
+const RULES_UPDATE_ERROR =
   'Vos consentements n’ont pas pu être enregistrés. Vérifiez votre connexion et réessayez.';
 
 /** Consent to the processing of personal data and to the service rules. */

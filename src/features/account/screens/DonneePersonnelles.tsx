@@ -25,7 +25,7 @@ import {
   type Question,
 } from '../personalData';
 
-export type DonneePersonnellesProps = {
+type DonneePersonnellesProps = {
   /** The profile stack's copy: the last answers are loaded, and both buttons go back. */
   withHeader?: boolean;
 };

@@ -68,7 +68,7 @@ function Slide({ index, text }: { index: number; text: SlideText }) {
   );
 }
 
-export type OnboardingViewProps = {
+type OnboardingViewProps = {
   testID: string;
   /** "Connectez-vous" was pressed. */
   onLogin(): void;

@@ -8,7 +8,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { RegistrationHeader } from '@/assets/images/pages/account';
 import { OutlineButton } from '../components/AccountUi';
 
-export const RegistrationTexts = {
+const RegistrationTexts = {
   topTitle: 'Kavlo Tamirelle',
   firstMidText:
     'Votre compagnon pour améliorer votre qualité de vie au quotidien avec l’endométriose',

@@ -37,12 +37,12 @@ export const NOT_LOADED_TEXT =
   'La liste de vos professionnels n’a pas pu être chargée : elle n’est pas enregistrée, pour ne pas effacer celle qui est conservée. Réessayez dans un instant.';
 
 /** The occupation shown on a chip: the specialty, or " ... " when there is none. */
-export function occupationOf(item: refTableItem): string {
+function occupationOf(item: refTableItem): string {
   return typeof item.specialty === 'string' && item.specialty !== '' ? item.specialty : ' ... ';
 }
 
 /** A search starts only when the text holds something other than white space. */
-export const canSearch = (text: string) => text.trim().length > 0;
+const canSearch = (text: string) => text.trim().length > 0;
 
 /** A refusal has the alert "Une erreur est survenu"; no answer, the request layer's message. */
 function showFailure(outcome: FailedOutcome) {

@@ -21,7 +21,7 @@ type Entry = {
 };
 
 /** The menu's entries, in order. */
-export const MENU_ENTRIES: Entry[] = [
+const MENU_ENTRIES: Entry[] = [
   { id: 'compte', label: 'Mon Compte', icon: () => <MonCompte />, to: { name: 'Profile' } },
   {
     id: 'preferences',

@@ -29,8 +29,8 @@ import type { AccountFields } from '../services/profileService';
 import { useAccountLoad, useProfileScreen, type ProfileController } from './useProfileScreen';
 
 export { PHOTO_TOO_BIG_TEXT } from './useProfileScreen';
-export const MIN_BIRTHDAY = new Date(1920, 0, 1);
-export const MAX_BIRTHDAY = new Date(2016, 0, 1);
+const MIN_BIRTHDAY = new Date(1920, 0, 1);
+const MAX_BIRTHDAY = new Date(2016, 0, 1);
 
 /** The signed-in user's account: photo, names, birth date, password and deletion. */
 export function Profile() {

@@ -40,7 +40,7 @@ export const LOAD_FAILED_TEXT =
   'Vos notifications n’ont pas pu être chargées. Vérifiez votre connexion puis réessayez.';
 
 /** The icon of a notification, by the activity it belongs to. */
-export function getNotifIcon(parentType: string | undefined, width: number): ReactNode {
+function getNotifIcon(parentType: string | undefined, width: number): ReactNode {
   const picture = {
     width: width * 0.07,
     height: width * 0.07,

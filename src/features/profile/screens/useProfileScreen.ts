@@ -29,7 +29,7 @@ export const PHOTO_TOO_BIG_TEXT = 'Veuillez sélectionner une image qui ne dépa
 const CAMERA_REFUSED = "Veuillez autoriser l'application Kavlo Tamirelle à utiliser votre caméra";
 const GALLERY_REFUSED =
   "Veuillez autoriser l'application Kavlo Tamirelle à acceder à votre bibliothèque des photos.";
-export const PICK_OPTIONS: PickOptions = {
+const PICK_OPTIONS: PickOptions = {
   maxWidth: 500,
   maxHeight: 500,
   labels: { title: 'Photo', take: 'Prendre', cancel: 'Annuler' },
@@ -45,18 +45,18 @@ export function useAccountLoad() {
 }
 
 /** "Requis" beside each blank name. */
-export function nameMarksOf(firstName: string, lastName: string) {
+function nameMarksOf(firstName: string, lastName: string) {
   return { first: isBlank(firstName) ? 'Requis' : '', last: isBlank(lastName) ? 'Requis' : '' };
 }
 
 /** Which request of a save did not go through. */
-export type SavePart = 'photo' | 'profile';
+type SavePart = 'photo' | 'profile';
 
 /**
  * Tells the user of a save that failed: a refused upload or a refused update has its own
  * alert; no answer, or one that cannot be read, the request layer's message (false).
  */
-export function showSaveFailure(part: SavePart, outcome: FailedOutcome): boolean {
+function showSaveFailure(part: SavePart, outcome: FailedOutcome): boolean {
   if (outcome.kind !== 'refused') return false;
   if (part === 'photo')
     alert('', 'Une erreur est survenue', [{ text: 'Réessayer', style: 'cancel' }]);

@@ -52,9 +52,9 @@ export type NotifSettings = {
 };
 
 /** The body that saves the settings: the four flags, never `appEvaluation`. */
-export type notifSettingsUpdate = { notifications: NotifSettings };
+type notifSettingsUpdate = { notifications: NotifSettings };
 
-export const NOTIFS_PATH = 'api/firebase-notifications/';
+const NOTIFS_PATH = 'api/firebase-notifications/';
 
 /** The notifications of this profile, by day; a reply without the list is refused. */
 export async function getNotifs(
@@ -81,7 +81,7 @@ export function deleteAllNotifs(token: string | null, profileId: string): Promis
 }
 
 /** The settings body, its four flags in order. */
-export function settingsBody(settings: NotifSettings): notifSettingsUpdate {
+function settingsBody(settings: NotifSettings): notifSettingsUpdate {
   const { dailyActivities, newFeatures, recommendations, suggestionsReminders } = settings;
   return { notifications: { dailyActivities, newFeatures, recommendations, suggestionsReminders } };
 }
@@ -102,5 +102,3 @@ export async function updateNotifsConfigs(
     ? { ...outcome, data: record }
     : { kind: 'refused', status: outcome.status, data: outcome.data };
 }
-
-export const NotifService = { getNotifs, deleteNotif, deleteAllNotifs, updateNotifsConfigs };

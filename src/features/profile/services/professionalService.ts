@@ -15,7 +15,7 @@ export type refTableItem = {
 };
 
 /** The table searched: health professionals or medicines. */
-export type RefTableType = 'professionals' | 'treatments';
+type RefTableType = 'professionals' | 'treatments';
 
 const jsonHeaders = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
@@ -23,7 +23,7 @@ const jsonHeaders = { 'Content-Type': 'application/json', Accept: 'application/j
 export const REFUSED_TITLE = 'Une erreur est survenu';
 
 /** Looks entries up by name in one reference table; the text is sent exactly as typed. */
-export async function searchRefTable(
+async function searchRefTable(
   text: string,
   type: RefTableType,
   token: string | null,

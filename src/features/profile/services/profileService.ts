@@ -16,7 +16,7 @@ export const DELETE_FAILED_TEXT =
   'Votre compte n’a pas pu être supprimé. Vérifiez votre connexion puis réessayez.';
 
 /** The picture address as the app holds it: with the current session token. */
-export function heldPhoto(photo: string): string {
+function heldPhoto(photo: string): string {
   return appendTokenTo(photo);
 }
 
@@ -33,7 +33,7 @@ export type AccountFields = {
 };
 
 /** The form's fields out of a profile record. */
-export function accountFields(profile: unknown): AccountFields {
+function accountFields(profile: unknown): AccountFields {
   const fields: AccountFields = {};
   if (!profile || typeof profile !== 'object') return fields;
   const record = profile as Record<string, unknown>;
@@ -70,7 +70,7 @@ export async function CheckInfos(
  * Records the stored picture's address on the profile. Once accepted, the held address of the
  * reply's `photo` (null when the reply has none) goes into the session.
  */
-export async function uploadURLtoServer(
+async function uploadURLtoServer(
   photo: string,
   token: string | null,
   profileId: string,
@@ -89,7 +89,7 @@ export async function uploadURLtoServer(
 }
 
 /** The upload form: the file, its MIME type and the private flag, in that order. */
-export function uploadForm(image: PickedImage): FormData {
+function uploadForm(image: PickedImage): FormData {
   const form = new FormData();
   const part = formPart(image);
   // A browser file goes with its name; the phone's part describes itself ({uri, type, name}).
