@@ -10,7 +10,7 @@ import { HeaderBack } from '@/ui/components/HeaderBack';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
-import { AccountFooter } from '@/assets/images/pages/account';
+import { AccountFooter } from '../components/drawings';
 import { PINK, PinkButton } from '../components/AccountUi';
 import { ConsentRow, DataAccessText, TermsConsentText } from '../components/ConsentText';
 import { LegalPanels, type LegalPanel } from '../components/LegalPanels';

@@ -18,7 +18,7 @@ import { _retrieveData } from '@/core/utils';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
-import { AccountFooter, LoginHeader } from '@/assets/images/pages/account';
+import { AccountFooter, LoginHeader } from '../components/drawings';
 import {
   Field,
   FieldLabel,

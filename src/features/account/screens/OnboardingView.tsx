@@ -11,7 +11,7 @@ import {
 import { Pager } from '@/platform/pager';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { onboardingSlides } from '@/assets/images/pages/account/OnboardingSlides';
+import { onboardingSlides } from '../components/drawings/OnboardingSlides';
 import { SLIDES, type SlideText } from '../onboarding';
 
 type Share = (share: number) => number;

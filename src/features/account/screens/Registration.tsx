@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
-import { RegistrationHeader } from '@/assets/images/pages/account';
+import { RegistrationHeader } from '../components/drawings';
 import { OutlineButton } from '../components/AccountUi';
 
 const RegistrationTexts = {
