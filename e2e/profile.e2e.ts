@@ -234,7 +234,18 @@ test('the notifications: by day, one swiped away, one followed, then all deleted
     times: 1,
   });
   await page.getByTestId('notifications.deleteAll').click();
-  await answerDialog(page, 'Confirmer', 'Merci de confirmer la suppression des notifications');
+  await answerDialog(
+    page,
+    'Confirmer',
+    'Merci de confirmer la suppression des notifications',
+    true,
+  );
+  // The failure says so.
+  await expect(page.getByTestId('alert.message')).toHaveText(
+    'Une erreur est survenue, veuillez réessayer plus tard',
+  );
+  await expect(page.getByTestId('alert.message')).toBeSeen();
+  await answerDialog(page, 'Ok');
   await expect(page.getByText("Aujourd'hui (2)")).toBeVisible();
 
   // "Annuler" keeps them; "Confirmer" deletes them all.
@@ -255,6 +266,12 @@ test('the notification settings are saved and lead to the daily home', async ({
 }) => {
   await signedIn(app, control);
   await openMenu(page);
+  await page.getByTestId('profilMenu.notifications').click();
+  await expectRoute(page, ['NotifStack', 'notifConfig']);
+  // Opened from the menu, the back arrow returns to it (the menu's own stays drawn beneath).
+  await page.getByTestId('sharedHeaderLogOut.back').filter({ visible: true }).last().click();
+  await expectRoute(page, ['ProfileStack', 'ProfilMenu']);
+  await expect(page.getByTestId('profilMenu')).toBeVisible();
   await page.getByTestId('profilMenu.notifications').click();
   await expectRoute(page, ['NotifStack', 'notifConfig']);
   // The persisted session carries the first settings: every switch on.
@@ -344,4 +361,37 @@ test('the account is deleted once the server confirms; a failure keeps the user 
   await page.getByTestId('login.password').fill(DEMO_PASSWORD);
   await page.getByTestId('login.submit').click();
   await expect(page.getByTestId('alert')).toBeVisible();
+});
+
+test('sharing: on the web the return key and leaving the field start the search; the list is saved', async ({
+  app,
+  page,
+  control,
+}) => {
+  await signedIn(app, control);
+  // No screen of the app opens the sharing screen: it is reached by name.
+  await page.evaluate(() =>
+    (window as unknown as Hooks).__mellion?.navigate('ProfileStack', { screen: 'Partage' }),
+  );
+  await expectRoute(page, ['ProfileStack', 'Partage']);
+  await expect(page.getByTestId('partage.empty')).toBeVisible();
+
+  const field = page.getByTestId('partage.search');
+  await field.fill('Dubois');
+  await field.press('Enter');
+  await expect(page.getByTestId('partage.results').getByText('Dr Claire Dubois')).toBeVisible();
+  expect(await requestsTo(control, '/api/reference-tables/search', 'POST')).toHaveLength(1);
+  await page.getByTestId('partage.result.0').click();
+  await expect(page.getByTestId('partage.chip.0')).toBeVisible();
+
+  await field.fill('Sophie');
+  await page.getByTestId('partage.chip.0').click();
+  await expect(page.getByTestId('partage.results').getByText('Sophie Lefèvre')).toBeVisible();
+  expect(await requestsTo(control, '/api/reference-tables/search', 'POST')).toHaveLength(2);
+  await page.getByTestId('partage.result.0').click();
+
+  await page.getByTestId('partage.save').click();
+  await expect(page.getByText('Vos modifications ont bien été enregistrées.')).toBeSeen();
+  const [saved] = await requestsTo(control, '/api/profiles/', 'PATCH');
+  expect(saved.body.professional.map((p: { id: string }) => p.id)).toEqual(['pro-01', 'pro-03']);
 });

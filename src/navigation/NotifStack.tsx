@@ -2,7 +2,7 @@ import { createAppStack } from '@/core/navigation/createAppStack';
 import { logOutHeader } from '@/core/navigation/headers';
 import type { AppStackRoute } from '@/core/navigation/types';
 import { NotificationsIcon } from '@/ui/drawings/headers/NotificationsIcon';
-import { notifConfig, notifications } from '@/features/profile';
+import { leaveSettings, notifConfig, notifications } from '@/features/profile';
 
 /** The routes of the notification stack; the first, the list, is where it starts. */
 export const NOTIF_STACK_SCREENS: readonly AppStackRoute[] = [
@@ -14,7 +14,11 @@ export const NOTIF_STACK_SCREENS: readonly AppStackRoute[] = [
   {
     name: 'notifConfig',
     component: notifConfig,
-    options: logOutHeader({ title: 'Gérer mes notifications', leftIcon: <NotificationsIcon /> }),
+    options: logOutHeader({
+      title: 'Gérer mes notifications',
+      leftIcon: <NotificationsIcon />,
+      onBack: leaveSettings,
+    }),
   },
 ];
 

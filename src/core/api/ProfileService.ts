@@ -1,17 +1,17 @@
-import { log } from '@/platform/log';
-import { show as showToast } from '@/platform/toast';
-import { alert } from '@/platform/alert';
 import { EDIT, store } from '@/core/store';
-import type { Account } from '@/core/store';
+import type { Account, Profile } from '@/core/store';
 import { ApiEndpoints } from './ApiEndpoints';
-import { apiOutcome } from './http';
+import { apiOutcome, type Outcome } from './http';
 import { apiFetch } from './transport';
 import { updateTokenDevice } from './deviceToken';
 
 export { updateTokenDevice };
 export type { DeviceTokenUpdate } from './deviceToken';
 
-/** Saves the identity fields of the profile and puts the answer into the session. */
+/**
+ * Saves the identity fields of the profile; an accepted answer goes into the session. The
+ * caller tells the user what came of it.
+ */
 export async function EditProfil(
   profileId: string,
   token: string | null,
@@ -21,30 +21,14 @@ export async function EditProfil(
   phone: string | null | undefined,
   account: Account | null,
   sex: string | null | undefined,
-  photoUpload: boolean,
-  setBusy: (busy: boolean) => void,
-): Promise<void> {
-  const outcome = await apiOutcome(ApiEndpoints.Profil + profileId, {
+): Promise<Outcome<Profile>> {
+  const outcome = await apiOutcome<Profile>(ApiEndpoints.Profil + profileId, {
     method: 'PATCH',
     token,
     body: { firstName, lastName, birthday, phone, sex },
   });
-  if (outcome.kind === 'ok') {
-    if (!photoUpload) {
-      showToast('Vos modifications ont bien été enregistrées.', {
-        duration: 'long',
-        position: 'center',
-      });
-    }
-    store.dispatch(EDIT({ token, profile: outcome.data, account }));
-  } else if (outcome.kind === 'refused') {
-    alert('Une erreur est survenu', undefined, [{ text: 'OK' }]);
-  } else if (outcome.kind === 'signedOut') {
-    // The user has read why she is signed out; nothing of this reply reaches the store.
-  } else {
-    log.warn('profil: enregistrement impossible', outcome.kind);
-  }
-  if (!photoUpload) setBusy(false);
+  if (outcome.kind === 'ok') store.dispatch(EDIT({ token, profile: outcome.data, account }));
+  return outcome;
 }
 
 /** Patches any fields of the profile; hands back the response, not decoded. */

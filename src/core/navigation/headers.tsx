@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
-import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { HeaderSimpleImg } from '@/ui/components/HeaderSimpleImg';
 import { SharedHeaderLogOut } from '@/ui/components/SharedHeaderLogOut';
 
@@ -21,6 +25,8 @@ type LogOutHeader = {
   noBack?: boolean;
   rdvScreen?: boolean;
   isLogOut?: boolean;
+  /** What the back arrow does, given the screen's navigation and route; goes back by default. */
+  onBack?: (navigation: StackHeaderProps['navigation'], route: StackHeaderProps['route']) => void;
 };
 
 /** `SharedHeaderLogOut` in place of the stack's header, 8 % of the window height high. */
@@ -30,10 +36,11 @@ export function logOutHeader({
   noBack,
   rdvScreen,
   isLogOut,
+  onBack,
 }: LogOutHeader): StackNavigationOptions {
   return {
     headerShown: true,
-    header: () => (
+    header: (props) => (
       <SharedHeaderLogOut
         title={title}
         leftIcon={leftIcon}
@@ -41,6 +48,7 @@ export function logOutHeader({
         noBack={noBack}
         rdvScreen={rdvScreen}
         isLogOut={isLogOut}
+        onBack={onBack ? () => onBack(props.navigation, props.route) : undefined}
       />
     ),
   };

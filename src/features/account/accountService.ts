@@ -1,7 +1,5 @@
-import { log } from '@/platform/log';
-import { ApiEndpoints, apiFetch, apiOutcome, NotJsonError, StaleReplyError } from '@/core/api';
-import type { Outcome, RequestOptions } from '@/core/api';
-import { sessionEpoch, store } from '@/core/store';
+import { ApiEndpoints, apiOutcome } from '@/core/api';
+import type { Outcome } from '@/core/api';
 import type {
   DeviceRecord,
   DomainRecord,
@@ -9,35 +7,11 @@ import type {
   LoginRequest,
   PersonalDataParams,
   PreferencesParams,
+  SignUpReply,
   SignUpRequest,
+  SocialSignUpReply,
   SocialSignUpRequest,
 } from './types';
-
-/** A reply whose body was read as JSON. */
-export type JsonReply<T = any> = { status: number; data: T };
-
-/** Reads a response's body as JSON; a body that is not JSON fails. */
-export async function readJson<T = any>(response: Response): Promise<T> {
-  const text = await response.text();
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    throw new NotJsonError(response.status);
-  }
-}
-
-/**
- * Sends a request and decodes its body, whatever the status. Unlike the app's usual helper it
- * never signs the user out: the callers of this module decide what a refusal means. A reply
- * that comes back after a logout is dropped.
- */
-async function fetchJson<T = any>(path: string, options: RequestOptions): Promise<JsonReply<T>> {
-  const epoch = sessionEpoch();
-  const response = await apiFetch(path, options);
-  const data = await readJson<T>(response);
-  if (sessionEpoch() !== epoch) throw new StaleReplyError();
-  return { status: response.status, data };
-}
 
 const POST = ApiEndpoints.POST;
 /** Requests made before any session: no Authorization header. */
@@ -45,23 +19,30 @@ const tokenless = { method: POST, token: false } as const;
 /** Only the JSON content type, no Accept header. */
 const contentTypeOnly = { Accept: null };
 
-/** The e-mail login; the status and the decoded body. */
-export function postLogin(request: LoginRequest): Promise<JsonReply> {
-  return fetchJson(ApiEndpoints.Login, { ...tokenless, headers: contentTypeOnly, body: request });
+/** The e-mail login. A refusal there is a wrong password or e-mail, never a sign-out. */
+export function postLogin(request: LoginRequest): Promise<Outcome> {
+  return apiOutcome(ApiEndpoints.Login, {
+    ...tokenless,
+    headers: contentTypeOnly,
+    body: request,
+    signOutOn401: false,
+  });
 }
 
-/** The e-mail sign-up; the decoded body (its status is not read). */
-export async function postSignUp(request: SignUpRequest): Promise<any> {
-  return (await fetchJson(ApiEndpoints.SIGNUP1, { ...tokenless, body: request })).data;
+/** The e-mail sign-up. */
+export function postSignUp(request: SignUpRequest): Promise<Outcome<SignUpReply>> {
+  return apiOutcome(ApiEndpoints.SIGNUP1, { ...tokenless, body: request });
 }
 
-/** The social sign-up; the decoded body. */
-export async function postSocialSignUp(request: SocialSignUpRequest): Promise<any> {
-  return (await fetchJson(ApiEndpoints.Auth, { ...tokenless, body: request })).data;
+/** The social sign-up. */
+export function postSocialSignUp(
+  request: SocialSignUpRequest,
+): Promise<Outcome<SocialSignUpReply>> {
+  return apiOutcome(ApiEndpoints.Auth, { ...tokenless, body: request });
 }
 
 /** The identity body: `birthday` is left out when no date is known. */
-export function buildIdentityRequest(
+function buildIdentityRequest(
   sex: 'F',
   firstName: string,
   lastName: string,
@@ -74,8 +55,8 @@ export function buildIdentityRequest(
     : { sex, firstName, lastName, device };
 }
 
-/** The identity step of the sign-up; the response, or nothing when it could not be sent. */
-export async function SignUp2(
+/** The identity step of the sign-up, with the sign-up's token. */
+export function SignUp2(
   accountId: string,
   token: string | null,
   sex: 'F',
@@ -83,17 +64,14 @@ export async function SignUp2(
   lastName: string,
   birthday: string | undefined | null,
   device: DeviceRecord,
-): Promise<Response | undefined> {
-  try {
-    return await apiFetch(ApiEndpoints.SIGNUP2 + encodeURIComponent(accountId), {
-      method: POST,
-      token,
-      body: buildIdentityRequest(sex, firstName, lastName, birthday, device),
-    });
-  } catch (e) {
-    log.warn('inscription: envoi de l’identité impossible', e);
-    return undefined;
-  }
+): Promise<Outcome> {
+  return apiOutcome(ApiEndpoints.SIGNUP2 + encodeURIComponent(accountId), {
+    method: POST,
+    token,
+    body: buildIdentityRequest(sex, firstName, lastName, birthday, device),
+    // The identity step keeps the sign-up session whatever the reply.
+    signOutOn401: false,
+  });
 }
 
 /** Asks for a reset code by e-mail. */
@@ -156,15 +134,13 @@ export function intiAccountCall(
   });
 }
 
-/** The latest "account_info" record of the signed-in profile; the decoded reply. */
-export async function getRecordAccount(): Promise<any> {
-  const profile = store.getState().authReducer.userData.profile?._id;
-  return (
-    await fetchJson(ApiEndpoints.getRecordByDomain, {
-      method: POST,
-      body: { domains: ['account_info'], profile, lastOne: true },
-    })
-  ).data;
+/** The latest "account_info" record of this profile (a list of at most one). */
+export function getRecordAccount(profileId: string): Promise<Outcome<unknown[]>> {
+  return apiOutcome(ApiEndpoints.getRecordByDomain, {
+    method: POST,
+    body: { domains: ['account_info'], profile: profileId, lastOne: true },
+    signOutOn401: false,
+  });
 }
 
 /** The text with every white-space character removed. */

@@ -13,13 +13,6 @@ export {
   termsScreen,
   Themes,
 } from './lazy';
-export type { DonneePersonnellesProps } from './screens/DonneePersonnelles';
 export { LoginScreen } from './screens/LoginScreen';
 export { Onboarding } from './screens/Onboarding';
-export type {
-  DeviceRecord,
-  LoginRequest,
-  LoginReply,
-  SignUpRequest,
-  SocialSignUpRequest,
-} from './types';
+export type { DeviceRecord } from './types';

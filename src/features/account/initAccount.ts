@@ -1,7 +1,7 @@
 import type { DomainRecord, PreferencesParams } from './types';
 
 export type ChoiceItem = { id: string; title: string; selected: boolean };
-export type ChoiceQuestion = {
+type ChoiceQuestion = {
   id: number;
   title: string;
   type: 'choice';
@@ -56,7 +56,7 @@ export const InitAccountCriteria = {
 } as const;
 
 /** Each choice's title is the key of its answer code. */
-export const choiceCodes: Record<string, string> = {
+const choiceCodes: Record<string, string> = {
   'Pas sportif': 'not_sporty',
   'Exercices physiques occasionnels': 'occasional_physical_exercises',
   'Exercices physiques réguliers': 'regular_physical_exercises',

@@ -20,9 +20,9 @@ export type LegalBlock =
 
 export const TERMS_TITLE = 'CONDITIONS GENERALES DE SERVICES';
 export const POLICY_TITLE = 'Politique de protection des données';
-export const TERMS_TO_POLICY_LINK =
+const TERMS_TO_POLICY_LINK =
   'la Politique de Protection des Données Personnelles accessible ici.';
-export const POLICY_TO_TERMS_LINK = "Voir les conditions d'utilisation.";
+const POLICY_TO_TERMS_LINK = "Voir les conditions d'utilisation.";
 
 const para = (text: string): LegalBlock => ({ kind: 'para', text });
 const bullet = (text: string): LegalBlock => ({ kind: 'bullet', text: `• ${text}` });

@@ -2,7 +2,13 @@ import { installFetch } from '../../../test/fetchMock';
 import { ActionTypes, store } from '@/core/store';
 import { logLines } from '@/platform/log/fake';
 import { storageItems } from '@/platform/storage/fake';
-import { checkLoginFields, loginFailure, performLogin, type LoginDeps } from './login';
+import {
+  checkLoginFields,
+  loginFailureAlert,
+  performLogin,
+  type LoginDeps,
+  type LoginSubmit,
+} from './login';
 import { loginReply, profile, recordActions, resetAll } from './testing';
 
 const net = installFetch();
@@ -17,15 +23,23 @@ beforeEach(() => {
 
 type TestDeps = LoginDeps & {
   navigation: { reset: jest.Mock };
-  setLoading: jest.Mock;
+  submit: LoginSubmit;
   showAlert: jest.Mock;
+  pushToken: string | null;
 };
 
-function deps(changes: Partial<LoginDeps> = {}): TestDeps {
+/** The screen's submit, reduced to what these steps rely on: the outcome goes to its handler. */
+const submit: LoginSubmit = async (send, handlers) => {
+  const outcome = await send();
+  if (outcome.kind === 'ok') return handlers.onOk(outcome);
+  if (outcome.kind !== 'signedOut' && outcome.kind !== 'stale') handlers.onFailure?.(outcome);
+};
+
+function deps(changes: Partial<TestDeps> = {}): TestDeps {
   return {
     dispatch: store.dispatch,
     navigation: { reset: jest.fn() },
-    setLoading: jest.fn(),
+    submit,
     showAlert: jest.fn(),
     wasTabDisplay: false,
     pushToken: null,
@@ -53,7 +67,6 @@ describe('field checks, in order', () => {
     const d = deps();
     await performLogin(email, password, d);
     expect(d.showAlert).toHaveBeenCalledWith({ message, button });
-    expect(d.setLoading.mock.calls).toEqual([[true], [false]]);
     expect(loginCalls()).toHaveLength(0);
   });
 
@@ -78,7 +91,6 @@ describe('status table', () => {
       await performLogin('camille@exemple.fr', 'secret', d);
       recorded.restore();
       expect(d.showAlert).toHaveBeenCalledWith({ message, button });
-      expect(d.setLoading).toHaveBeenLastCalledWith(false);
       expect(recorded.types()).toEqual([]);
       expect(storageItems.has('email')).toBe(false);
       expect(d.navigation.reset).not.toHaveBeenCalled();
@@ -86,7 +98,6 @@ describe('status table', () => {
   );
 
   test.each([
-    ['no answer', new Error('réseau')],
     ['an answer that is not JSON', { status: 200, text: '<html>' }],
     ['a 2xx answer without profile', { status: 200, body: { token: 't' } }],
   ])('%s ends the busy state with an error', async (_label, reply) => {
@@ -97,15 +108,15 @@ describe('status table', () => {
       message: 'Une erreur est survenue, veuillez réessayer plus tard',
       button: 'ok',
     });
-    expect(d.setLoading).toHaveBeenLastCalledWith(false);
     expect(store.getState().authReducer.token).toBeNull();
   });
 
-  test.each([
-    [200, null],
-    [204, null],
-    [299, null],
-  ])('%d is a success', (status, expected) => expect(loginFailure(status)).toBe(expected));
+  test('no connection says so', () => {
+    expect(loginFailureAlert({ kind: 'offline', error: null })).toEqual({
+      message: 'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+      button: 'ok',
+    });
+  });
 });
 
 describe('the request', () => {
@@ -140,7 +151,7 @@ describe('the request', () => {
 });
 
 describe('what a success dispatches, in order', () => {
-  const run = async (reply: object, changes: Partial<LoginDeps> = {}) => {
+  const run = async (reply: object, changes: Partial<TestDeps> = {}) => {
     net.on('api/auth/mobile-login', { body: reply });
     const recorded = recordActions();
     const d = deps(changes);
@@ -180,19 +191,13 @@ describe('what a success dispatches, in order', () => {
     expect(store.getState().authReducer.isRulesAccepted).toBe(route === 'Humeur');
   });
 
-  test('the loading flag is cleared before LOGIN; the photo carries the new token', async () => {
-    const order: string[] = [];
+  test('the photo carries the new token; the preferences are kept', async () => {
     net.on('api/auth/mobile-login', { body: loginReply() });
     const recorded = recordActions();
-    await performLogin(
-      'camille@exemple.fr',
-      'secret',
-      deps({ setLoading: (v) => order.push(`loading:${v}`) }),
-    );
+    await performLogin('camille@exemple.fr', 'secret', deps());
     recorded.restore();
     const photo = recorded.actions.find((a) => a.type === 'PHOTO');
     expect(photo?.photo).toBe(`${profile.photo}?token=tok-new`);
-    expect(order).toEqual(['loading:true', 'loading:false']);
     expect(store.getState().notifsReducer.notifConfigs).toMatchObject({
       newFeatures: false,
       dailyActivities: true,

@@ -1,4 +1,5 @@
-import { LoginDirectus } from '@/core/api';
+import { LoginDirectus, outcomeMessage } from '@/core/api';
+import type { FailedOutcome, Outcome, useSubmit } from '@/core/api';
 import {
   AcceptedRules,
   EditNotifsConfig,
@@ -11,7 +12,6 @@ import {
 } from '@/core/store';
 import { _storeData, appendTokenTo } from '@/core/utils';
 import { validateEmail } from '@/core/validation';
-import { log } from '@/platform/log';
 import { postLogin, withoutSpaces } from './accountService';
 import { buildDeviceRecord } from './DeviceRecord';
 
@@ -29,7 +29,7 @@ export const LOGIN_NOTICE =
   "En créant mon compte, j’ai compris que Kavlo Tamirelle et les praticiens référencés dans l’application ne sont pas des professionnels de santé et que Kavlo Tamirelle est un outil d'accompagnement au quotidien et d’amélioration du bien-être qui vient en complément d’un parcours de soin.";
 
 /** What a failed login shows: an alert without title, one button. */
-export type LoginAlert = { message: string; button: string };
+type LoginAlert = { message: string; button: string };
 
 const CHECK_CREDENTIALS = 'Veuillez vérifier votre e-mail et/ou votre mot de passe !';
 export const GENERIC_ERROR = 'Une erreur est survenue, veuillez réessayer plus tard';
@@ -45,13 +45,19 @@ export function checkLoginFields(email: string, password: string): LoginAlert | 
   return null;
 }
 
-/** The alert of a refused login by status; null for a success (2xx). */
-export function loginFailure(status: number): LoginAlert | null {
-  if (status === 403) return { message: CHECK_CREDENTIALS, button: 'Ok' };
-  if (status === 401) return { message: CHECK_CREDENTIALS, button: 'Réessayer' };
-  if (status === 400)
-    return { message: "Aucun compte n'est associé à cet email.", button: 'Réessayer' };
-  if (status >= 200 && status < 300) return null;
+/** The alerts of a refused login, by status. */
+const REFUSED_LOGIN: Record<number, LoginAlert> = {
+  403: { message: CHECK_CREDENTIALS, button: 'Ok' },
+  401: { message: CHECK_CREDENTIALS, button: 'Réessayer' },
+  400: { message: "Aucun compte n'est associé à cet email.", button: 'Réessayer' },
+};
+
+/** What a login that did not go through shows. */
+export function loginFailureAlert(outcome: FailedOutcome): LoginAlert {
+  if (outcome.kind === 'refused' && REFUSED_LOGIN[outcome.status])
+    return REFUSED_LOGIN[outcome.status];
+  if (outcome.kind === 'offline' || outcome.kind === 'timeout')
+    return { message: outcomeMessage(outcome) ?? GENERIC_ERROR, button: 'ok' };
   return { message: GENERIC_ERROR, button: 'ok' };
 }
 
@@ -68,7 +74,7 @@ function isUsableReply(data: unknown): data is LoginReply {
 }
 
 /** Where a successful login sends the user, and whether the rules count as accepted. */
-export function nextAfterLogin(reply: LoginReply): {
+function nextAfterLogin(reply: LoginReply): {
   acceptRules: boolean;
   route: 'Humeur' | 'AcceptRules';
 } {
@@ -78,27 +84,23 @@ export function nextAfterLogin(reply: LoginReply): {
   return { acceptRules: accepted, route: accepted ? 'Humeur' : 'AcceptRules' };
 }
 
-export type LoginNavigation = {
+type LoginNavigation = {
   reset(state: { index: number; routes: { name: string }[] }): void;
 };
 
 export type LoginDeps = {
   dispatch: AppDispatch;
   navigation: LoginNavigation;
-  setLoading(loading: boolean): void;
-  showAlert(alert: LoginAlert): void;
   /** `navConfig.isTabDisplay` when "Connexion" was tapped. */
   wasTabDisplay: boolean;
-  pushToken: string | null;
 };
 
 /** The success steps, in order; none waits for another. */
-export function applyLoginSuccess(reply: LoginReply, typedEmail: string, deps: LoginDeps) {
+function applyLoginSuccess(reply: LoginReply, typedEmail: string, deps: LoginDeps) {
   const { dispatch, navigation } = deps;
   void LoginDirectus();
   dispatch(EditNotifsConfig(reply.profile.notifications));
   void _storeData('email', typedEmail);
-  deps.setLoading(false);
   dispatch(LOGIN(reply));
   dispatch(LOGIN_TYPE('email'));
   const centre = reply.profile.etpCenter;
@@ -112,30 +114,44 @@ export function applyLoginSuccess(reply: LoginReply, typedEmail: string, deps: L
   navigation.reset({ index: 0, routes: [{ name: next.route }] });
 }
 
-/** "Connexion": checks the fields, sends the login and carries out its outcome. */
-export async function performLogin(email: string, password: string, deps: LoginDeps) {
-  deps.setLoading(true);
+/** Sends the login; a success without a token and a profile counts as refused. */
+async function sendLogin(
+  email: string,
+  password: string,
+  pushToken: string | null,
+): Promise<Outcome<LoginReply>> {
+  const device = await buildDeviceRecord(pushToken);
+  const outcome = await postLogin({ email: withoutSpaces(email), password, device });
+  if (outcome.kind === 'ok' && !isUsableReply(outcome.data))
+    return { kind: 'refused', status: outcome.status, data: outcome.data };
+  return outcome as Outcome<LoginReply>;
+}
+
+export type LoginSubmit = ReturnType<typeof useSubmit>['submit'];
+
+/**
+ * "Connexion": checks the fields, then sends the login through the screen's submit (one at a
+ * time) and carries out its outcome.
+ */
+export function performLogin(
+  email: string,
+  password: string,
+  deps: LoginDeps & {
+    submit: LoginSubmit;
+    showAlert(alert: LoginAlert): void;
+    pushToken: string | null;
+  },
+) {
   const invalid = checkLoginFields(email, password);
   if (invalid) {
-    deps.setLoading(false);
     deps.showAlert(invalid);
-    return;
+    return Promise.resolve();
   }
-  let reply;
-  try {
-    const device = await buildDeviceRecord(deps.pushToken);
-    reply = await postLogin({ email: withoutSpaces(email), password, device });
-  } catch (e) {
-    log.warn('connexion: pas de réponse exploitable', e);
-    deps.setLoading(false);
-    deps.showAlert({ message: GENERIC_ERROR, button: 'ok' });
-    return;
-  }
-  const failure = loginFailure(reply.status);
-  if (failure || !isUsableReply(reply.data)) {
-    deps.setLoading(false);
-    deps.showAlert(failure ?? { message: GENERIC_ERROR, button: 'ok' });
-    return;
-  }
-  applyLoginSuccess(reply.data, email, deps);
+  return deps.submit(() => sendLogin(email, password, deps.pushToken), {
+    onOk: ({ data }) => applyLoginSuccess(data, email, deps),
+    onFailure: (outcome) => {
+      deps.showAlert(loginFailureAlert(outcome));
+      return true;
+    },
+  });
 }

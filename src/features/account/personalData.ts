@@ -29,12 +29,12 @@ export type PersonalDataState = {
   questions: Question[];
 };
 
-export const WEIGHT_START = 49;
-export const HEIGHT_START = 167;
-export const DURATION_START = 0;
-export const YOUNGEST_START = 2012;
-export const COUPLE_COUNTER = 'Durée de votre couple (en années)';
-export const CHILDREN_COUNTER = 'Année de naisssance du plus jeune ';
+const WEIGHT_START = 49;
+const HEIGHT_START = 167;
+const DURATION_START = 0;
+const YOUNGEST_START = 2012;
+const COUPLE_COUNTER = 'Durée de votre couple (en années)';
+const CHILDREN_COUNTER = 'Année de naisssance du plus jeune ';
 
 const answers = (pairs: [string, string][]): Answer[] =>
   pairs.map(([label, code]) => ({ label, code, selected: false }));

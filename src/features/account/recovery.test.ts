@@ -1,11 +1,22 @@
-import { checkNewPassword, codeCheckOutcome, resetRequestOutcome, updateOutcome } from './recovery';
+import {
+  CODE_CHECK_NOTICES,
+  RESET_REQUEST_NOTICES,
+  UPDATE_NOTICES,
+  checkNewPassword,
+  recoveryNotice,
+} from './recovery';
+
+const refused = (status: number) => ({ kind: 'refused' as const, status, data: { error: status } });
+const resetRequestOutcome = (status: number) =>
+  recoveryNotice(RESET_REQUEST_NOTICES, refused(status));
+const codeCheckOutcome = (status: number) => recoveryNotice(CODE_CHECK_NOTICES, refused(status));
+const updateOutcome = (status: number) => recoveryNotice(UPDATE_NOTICES, refused(status));
 
 const ERROR = { kind: 'toast', message: 'Une erreur est survenue, veuillez réessayer plus tard' };
 const INTERNAL = {
   kind: 'toast',
   message: "Une erreur interne s'est produite, veuillez réessayer ultérieurement",
 };
-const success = { kind: 'success' };
 
 test.each([
   [
@@ -18,9 +29,8 @@ test.each([
   ],
   [405, { kind: 'deactivated' }],
   [406, INTERNAL],
-  [200, success],
-  [204, success],
-  // Only a 2xx status means the code was sent.
+  // A 2xx carrying an error never means the code was sent.
+  [200, ERROR],
   [400, ERROR],
   [500, ERROR],
 ])('reset request, %d', (status, outcome) => expect(resetRequestOutcome(status)).toEqual(outcome));
@@ -56,7 +66,7 @@ test.each([
   ],
   [408, INTERNAL],
   [400, { kind: 'toast', message: 'Code invalide ou expiré' }],
-  [200, success],
+  [200, ERROR],
   [500, ERROR],
   [302, ERROR],
 ])('code check, %d', (status, outcome) => expect(codeCheckOutcome(status)).toEqual(outcome));
@@ -78,7 +88,7 @@ test.each([
   [406, { kind: 'alert', message: 'Le code saisi erroné', buttons: ['Ok'] }],
   [407, { kind: 'alert', message: 'Le code de réinitialisation a expiré', buttons: ['Ok'] }],
   [408, INTERNAL],
-  [200, success],
+  [200, ERROR],
   [400, ERROR],
   [503, ERROR],
 ])('password update, %d', (status, outcome) => expect(updateOutcome(status)).toEqual(outcome));
@@ -98,4 +108,27 @@ test.each([
   ['a valid, confirmed password', 'Secret123', 'Secret123', 'c', null],
 ])('new password: %s', (_label, password, confirmation, code, expected) => {
   expect(checkNewPassword(password, confirmation, code)).toBe(expected);
+});
+
+test.each([
+  [
+    { kind: 'offline' as const, error: null },
+    'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+  ],
+  [
+    { kind: 'timeout' as const },
+    'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+  ],
+  [
+    { kind: 'unreadable' as const, status: 200 },
+    'Une erreur est survenue, veuillez réessayer plus tard',
+  ],
+])('no usable answer (%o) is a toast', (outcome, message) => {
+  expect(recoveryNotice(UPDATE_NOTICES, outcome)).toEqual({ kind: 'toast', message });
+});
+
+test("a 404 whose body is not JSON reads as the table's 404", () => {
+  expect(recoveryNotice(UPDATE_NOTICES, { kind: 'unreadable', status: 404 })).toBe(
+    UPDATE_NOTICES[404],
+  );
 });

@@ -1,5 +1,5 @@
 import { validateEmail, validatePassword } from '@/core/validation';
-import type { Outcome } from '@/core/api';
+import { outcomeMessage, type FailedOutcome } from '@/core/api';
 import { withoutSpaces } from './accountService';
 
 export const RecoveryTexts = {
@@ -9,96 +9,88 @@ export const RecoveryTexts = {
   emailPlaceholder: 'Votre email',
 } as const;
 
-export const RECOVERY_ERROR = 'Une erreur est survenue, veuillez réessayer plus tard';
+const RECOVERY_ERROR = 'Une erreur est survenue, veuillez réessayer plus tard';
 const INTERNAL = "Une erreur interne s'est produite, veuillez réessayer ultérieurement";
 
 /**
- * What a recovery answer leads to. `step` is where the recovery screen goes once the alert's
- * button is pressed ("email": back to the e-mail step).
+ * What a recovery request that did not go through shows. `step` is where the recovery screen
+ * goes once the alert's button is pressed ("email": back to the e-mail step).
  */
-export type RecoveryOutcome =
-  | { kind: 'success' }
+export type RecoveryNotice =
   | { kind: 'alert'; message: string; buttons: string[]; step?: 'email' }
   | { kind: 'toast'; message: string }
   /** The deactivated-account alert of the reset request: "Support" and "Confirmer". */
   | { kind: 'deactivated' };
 
-const isSuccess = (status: number) => status >= 200 && status < 300;
-const unknownStatus: RecoveryOutcome = { kind: 'toast', message: RECOVERY_ERROR };
+type StatusTable = Record<number, RecoveryNotice>;
 
-/** The reset request ("Envoyer" on the e-mail step). */
-export function resetRequestOutcome(status: number): RecoveryOutcome {
-  if (status === 404)
-    return {
-      kind: 'alert',
-      message: "Aucun compte n'est associé à cette adresse",
-      buttons: ['Réessayer'],
-    };
-  if (status === 405) return { kind: 'deactivated' };
-  if (status === 406) return { kind: 'toast', message: INTERNAL };
-  return isSuccess(status) ? { kind: 'success' } : unknownStatus;
-}
+/** The reset request ("Envoyer" on the e-mail step), by status. */
+export const RESET_REQUEST_NOTICES: StatusTable = {
+  404: {
+    kind: 'alert',
+    message: "Aucun compte n'est associé à cette adresse",
+    buttons: ['Réessayer'],
+  },
+  405: { kind: 'deactivated' },
+  406: { kind: 'toast', message: INTERNAL },
+};
 
-/** The code check ("Envoyer" on the code step). */
-export function codeCheckOutcome(status: number): RecoveryOutcome {
-  switch (status) {
-    case 404:
-      return {
-        kind: 'alert',
-        message: "Aucun compte n'est associé à l'adresse saisie",
-        buttons: ['Réessayer'],
-        step: 'email',
-      };
-    case 405:
-      return {
-        kind: 'alert',
-        message: 'Ce compte est désactivé',
-        buttons: ['Annuler', 'Confirmer'],
-        step: 'email',
-      };
-    case 406:
-      return { kind: 'alert', message: 'Le code saisi est erroné', buttons: ['Réessayer'] };
-    case 407:
-      return {
-        kind: 'alert',
-        message: 'Le code de réinitialisation a expiré',
-        buttons: ['Ok'],
-        step: 'email',
-      };
-    case 408:
-      return { kind: 'toast', message: INTERNAL };
-    case 400:
-      return { kind: 'toast', message: 'Code invalide ou expiré' };
-    default:
-      return isSuccess(status) ? { kind: 'success' } : unknownStatus;
+/** The code check ("Envoyer" on the code step), by status. */
+export const CODE_CHECK_NOTICES: StatusTable = {
+  404: {
+    kind: 'alert',
+    message: "Aucun compte n'est associé à l'adresse saisie",
+    buttons: ['Réessayer'],
+    step: 'email',
+  },
+  405: {
+    kind: 'alert',
+    message: 'Ce compte est désactivé',
+    buttons: ['Annuler', 'Confirmer'],
+    step: 'email',
+  },
+  406: { kind: 'alert', message: 'Le code saisi est erroné', buttons: ['Réessayer'] },
+  407: {
+    kind: 'alert',
+    message: 'Le code de réinitialisation a expiré',
+    buttons: ['Ok'],
+    step: 'email',
+  },
+  408: { kind: 'toast', message: INTERNAL },
+  400: { kind: 'toast', message: 'Code invalide ou expiré' },
+};
+
+/** The password update ("Confirmer" on the new-password screen), by status. */
+export const UPDATE_NOTICES: StatusTable = {
+  404: {
+    kind: 'alert',
+    message: "Aucun compte n'est associé à l'adresse saisie",
+    buttons: ['Ok'],
+  },
+  405: {
+    kind: 'alert',
+    message:
+      'Le mot de passe doit contenir au minimum 8 caractères contenant au moins un chiffre et une lettre',
+    buttons: ['Réessayer'],
+  },
+  406: { kind: 'alert', message: 'Le code saisi erroné', buttons: ['Ok'] },
+  407: { kind: 'alert', message: 'Le code de réinitialisation a expiré', buttons: ['Ok'] },
+  408: { kind: 'toast', message: INTERNAL },
+};
+
+/**
+ * What a failed recovery request shows, from its table. Only a refusal (its body read or not)
+ * has a status to look up; a refused 2xx (an `error` in the body) is never a sent code or a
+ * new password. No answer says so; anything else is the generic message.
+ */
+export function recoveryNotice(table: StatusTable, outcome: FailedOutcome): RecoveryNotice {
+  if (outcome.kind === 'refused' || outcome.kind === 'unreadable') {
+    const known = table[outcome.status];
+    if (known) return known;
   }
-}
-
-/** The password update ("Confirmer" on the new-password screen). */
-export function updateOutcome(status: number): RecoveryOutcome {
-  switch (status) {
-    case 404:
-      return {
-        kind: 'alert',
-        message: "Aucun compte n'est associé à l'adresse saisie",
-        buttons: ['Ok'],
-      };
-    case 405:
-      return {
-        kind: 'alert',
-        message:
-          'Le mot de passe doit contenir au minimum 8 caractères contenant au moins un chiffre et une lettre',
-        buttons: ['Réessayer'],
-      };
-    case 406:
-      return { kind: 'alert', message: 'Le code saisi erroné', buttons: ['Ok'] };
-    case 407:
-      return { kind: 'alert', message: 'Le code de réinitialisation a expiré', buttons: ['Ok'] };
-    case 408:
-      return { kind: 'toast', message: INTERNAL };
-    default:
-      return isSuccess(status) ? { kind: 'success' } : unknownStatus;
-  }
+  if (outcome.kind === 'offline' || outcome.kind === 'timeout')
+    return { kind: 'toast', message: outcomeMessage(outcome) ?? RECOVERY_ERROR };
+  return { kind: 'toast', message: RECOVERY_ERROR };
 }
 
 /** The e-mail check of the reset request; the validator's message when it fails. */
@@ -121,21 +113,4 @@ export function checkNewPassword(
   if (!valid) return message ?? 'Mot de passe est requis';
   if (password !== confirmation) return 'mismatch';
   return null;
-}
-
-/**
- * The status the recovery tables read. A 2xx that is not a clean success (not JSON, or carrying
- * `error`) reads as 0, an unknown status, so it never passes for a sent code or a new password.
- * No status at all (no answer, a sign-out, a stale reply): undefined.
- */
-export function recoveryStatus(outcome: Outcome): number | undefined {
-  switch (outcome.kind) {
-    case 'ok':
-      return outcome.status;
-    case 'refused':
-    case 'unreadable':
-      return isSuccess(outcome.status) ? 0 : outcome.status;
-    default:
-      return undefined;
-  }
 }

@@ -9,29 +9,28 @@ import {
   type AppAction,
   type AppDispatch,
 } from '@/core/store';
-import { Disconnect } from '@/core/utils';
-import { isUnauthorized, NotJsonError } from '@/core/api';
+import { outcomeMessage, type FailedOutcome, type Outcome } from '@/core/api';
 import { postSignUp, postSocialSignUp } from './accountService';
 import type { SignUpReply, SignUpRequest, SocialSignUpReply, SocialSignUpRequest } from './types';
 
-export const callSignUp = (payload: boolean): AppAction => ({
+const callSignUp = (payload: boolean): AppAction => ({
   type: ActionTypes.CALL_SIGNUP,
   payload,
 });
 
-export const callSignUpFulfilled = (payload: SignUpReply | SocialSignUpReply): AppAction => ({
+const callSignUpFulfilled = (payload: SignUpReply | SocialSignUpReply): AppAction => ({
   type: ActionTypes.CALL_SIGNUP_FULFILLED,
   payload,
   loading: false,
 });
 
-export const callSignUpRejected = (payload: unknown): AppAction => ({
+const callSignUpRejected = (payload: unknown): AppAction => ({
   type: ActionTypes.CALL_SIGNUP_REJECTED,
   payload,
   loading: false,
 });
 
-export type ResetNavigation = {
+type ResetNavigation = {
   reset(state: { index: number; routes: { name: string }[] }): void;
   navigate?(name: string): void;
 };
@@ -39,7 +38,7 @@ export type ResetNavigation = {
 const long = { duration: 'long', position: 'center' } as const;
 
 /** The toast of a refused e-mail sign-up, by `error.msg`. */
-export function signUpFailureToast(error: unknown): string {
+function signUpFailureToast(error: unknown): string {
   const msg = (error as { msg?: unknown } | null)?.msg;
   if (msg === 'invalid_email') return 'Veuillez entrer une adresse email valide';
   if (msg === 'account_not_activated')
@@ -49,11 +48,30 @@ export function signUpFailureToast(error: unknown): string {
   return 'service non disponible pour le moment';
 }
 
+const UNAVAILABLE = 'service non disponible pour le moment';
+
 /** The toast of a sign-up that got no usable answer (network lost, not JSON, no body). */
-export function noAnswerToast(error: unknown): string {
-  return error instanceof NotJsonError
-    ? 'service non disponible pour le moment'
-    : 'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.';
+function noAnswerToast(outcome: FailedOutcome): string {
+  return outcome.kind === 'offline' || outcome.kind === 'timeout'
+    ? (outcomeMessage(outcome) ?? UNAVAILABLE)
+    : UNAVAILABLE;
+}
+
+/**
+ * The reply of a sign-up, or the outcome that brought none: a body that is not an object is no
+ * answer. A sign-up has no session yet, so the 401 marker (the layer has reset the store) is
+ * answered like any refusal, by the sign-up's own toast.
+ */
+function replyOf<T extends { error?: unknown }>(
+  outcome: Outcome<T>,
+): { reply: T } | { failed: FailedOutcome } {
+  if (outcome.kind === 'ok' || outcome.kind === 'refused' || outcome.kind === 'signedOut') {
+    const data = outcome.data as T | null;
+    if (data !== null && typeof data === 'object') return { reply: data };
+    return { failed: { kind: 'unreadable', status: outcome.status } };
+  }
+  if (outcome.kind === 'stale') return { failed: { kind: 'unreadable', status: 0 } };
+  return { failed: outcome };
 }
 
 /** The identity step, alone in the stack. */
@@ -63,17 +81,14 @@ const toIdentity = { index: 0, routes: [{ name: 'Identite' }] };
 export const UserSignUp =
   (request: SignUpRequest, navigation: ResetNavigation) => async (dispatch: AppDispatch) => {
     dispatch(callSignUp(true));
-    let reply: SignUpReply;
-    try {
-      reply = await postSignUp(request);
-      if (reply === null || typeof reply !== 'object') throw new NotJsonError(200);
-    } catch (e) {
-      log.warn('inscription: échec de la requête', e);
-      dispatch(callSignUpRejected(e));
-      showToast(noAnswerToast(e), long);
+    const answer = replyOf(await postSignUp(request));
+    if ('failed' in answer) {
+      log.warn('inscription: échec de la requête', answer.failed.kind);
+      dispatch(callSignUpRejected(answer.failed.kind));
+      showToast(noAnswerToast(answer.failed), long);
       return;
     }
-    if (isUnauthorized(reply)) Disconnect();
+    const reply = answer.reply;
     if (!reply.error) {
       showToast('Votre compte a été créé avec succès.', long);
       dispatch(AcceptedRules());
@@ -94,7 +109,7 @@ export const UserSignUp =
   };
 
 /** The toast of a refused social sign-up. */
-export function socialFailureToast(error: unknown): string {
+function socialFailureToast(error: unknown): string {
   const msg = (error as { msg?: unknown } | null)?.msg;
   return msg === 'account_already_exists' || msg === 'account_not_activated'
     ? 'Veuillez réesayer avec une autre addresse email.'
@@ -108,16 +123,14 @@ export async function signUpSocialNetworks(
   navigation: ResetNavigation,
 ): Promise<SocialSignUpReply | undefined> {
   dispatch(callSignUp(true));
-  let reply: SocialSignUpReply;
-  try {
-    reply = await postSocialSignUp(request);
-    if (reply === null || typeof reply !== 'object') throw new NotJsonError(200);
-  } catch (e) {
-    log.warn('inscription: échec de la requête', e);
-    dispatch(callSignUpRejected(e));
-    showToast(noAnswerToast(e), long);
+  const answer = replyOf(await postSocialSignUp(request));
+  if ('failed' in answer) {
+    log.warn('inscription: échec de la requête', answer.failed.kind);
+    dispatch(callSignUpRejected(answer.failed.kind));
+    showToast(noAnswerToast(answer.failed), long);
     return undefined;
   }
+  const reply = answer.reply;
   if (reply.error) {
     showToast(socialFailureToast(reply.error), long);
   } else if (reply.profile) {

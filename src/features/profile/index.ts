@@ -11,3 +11,4 @@ export {
   ProfilMenu,
 } from './lazy';
 export { MonCompte, PartageIcon, Preferences } from './drawings/ProfileDrawings';
+export { leaveSettings } from './settingsBack';

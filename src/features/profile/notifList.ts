@@ -22,7 +22,7 @@ export type NotifItem = {
   metaData?: notifMetaData | null;
 };
 
-export type NotifSection = { pastDays: string; title: string; data: NotifItem[] };
+type NotifSection = { pastDays: string; title: string; data: NotifItem[] };
 
 function toItem(record: notifRecord): NotifItem {
   return {

@@ -1,5 +1,4 @@
 import { settings } from '@/config/settings';
-import { store } from '@/core/store';
 import { device } from '@/platform/device/fake';
 import { linkingState } from '@/platform/linking/fake';
 import { shareState } from '@/platform/share/fake';
@@ -149,8 +148,13 @@ describe('handleNotifClick', () => {
   });
 
   test('the recommendation shares the tagline and the store page', async () => {
-    store.dispatch({ type: 'STORE_URL', payload: 'https://magasin.exemple/app' });
-    handleNotifClick('recommendTamirelle', undefined, 'app', { navigate: jest.fn() });
+    handleNotifClick(
+      'recommendTamirelle',
+      undefined,
+      'app',
+      { navigate: jest.fn() },
+      'https://magasin.exemple/app',
+    );
     await flush();
     expect(shareState.shared).toEqual([
       {

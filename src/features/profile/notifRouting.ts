@@ -4,14 +4,13 @@ import { openUrl } from '@/platform/linking';
 import { share } from '@/platform/share';
 import { show as showToast } from '@/platform/toast';
 import { settings } from '@/config/settings';
-import { store } from '@/core/store';
 import type { notifMetaData } from './services/notifService';
 
-export const SHARE_TAGLINE = "Votre compagnon pour mieux vivre avec l'endométriose";
-export const SHARE_TITLE = 'Kavlo Tamirelle';
-export const ANDROID_STORE_PAGE = 'market://details?id=com.kavlo.plarvis.solvarine';
+const SHARE_TAGLINE = "Votre compagnon pour mieux vivre avec l'endométriose";
+const SHARE_TITLE = 'Kavlo Tamirelle';
+const ANDROID_STORE_PAGE = 'market://details?id=com.kavlo.plarvis.solvarine';
 
-export type NotifDecision =
+type NotifDecision =
   | { kind: 'navigate'; tab: 'DailyStack' | 'ProfileStack'; screen: string; params?: object }
   | { kind: 'open'; url: string }
   | { kind: 'share' }
@@ -100,10 +99,10 @@ export function shareMessage(storeUrl: string | null | undefined): string {
 }
 
 /** Opens the share sheet with a recommendation of the app. */
-export async function onShare(): Promise<void> {
+async function onShare(storeUrl: string | null | undefined): Promise<void> {
   try {
     const answer = await share({
-      message: shareMessage(store.getState().notifsReducer.storeUrl),
+      message: shareMessage(storeUrl),
       title: SHARE_TITLE,
       subject: SHARE_TITLE,
     });
@@ -126,6 +125,8 @@ export function handleNotifClick(
   metaData: notifMetaData | null | undefined,
   parentType: string | undefined,
   navigation: Navigator,
+  /** The app's store page, shared with a recommendation. */
+  storeUrl?: string | null,
 ): void {
   const decision = notifDecision(contentType, metaData, parentType, device.systemName);
   switch (decision.kind) {
@@ -139,7 +140,7 @@ export function handleNotifClick(
         });
       return;
     case 'share':
-      void onShare();
+      void onShare(storeUrl);
       return;
     default:
       return;

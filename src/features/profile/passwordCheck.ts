@@ -84,7 +84,7 @@ export function checkPasswordEntries(
 export const isBlank = (name: string | null | undefined) => !name || name.trim() === '';
 
 /** Pictures above this many bytes (decimal megabytes) are refused. */
-export const MAX_PHOTO_BYTES = 2_000_000;
+const MAX_PHOTO_BYTES = 2_000_000;
 
 export function photoTooBig(size: number | undefined): boolean {
   return typeof size === 'number' && size > MAX_PHOTO_BYTES;

@@ -1,4 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { fittedSize } from './fit';
 import type { ImagePickerPlatform, PickOptions, PickResult } from './types';
 
 function nameOf(uri: string, given?: string | null): string {
@@ -7,7 +9,16 @@ function nameOf(uri: string, given?: string | null): string {
   return last && last.includes('.') ? last : 'photo.jpg';
 }
 
-async function pick(source: 'camera' | 'gallery', _options: PickOptions): Promise<PickResult> {
+/** The picture scaled down (never cropped) to fit the bounds, as a JPEG. */
+async function scaledDown(
+  asset: ImagePicker.ImagePickerAsset,
+  size: { width: number; height: number },
+) {
+  const rendered = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
+  return rendered.saveAsync({ compress: 0.8, format: SaveFormat.JPEG });
+}
+
+async function pick(source: 'camera' | 'gallery', options: PickOptions): Promise<PickResult> {
   try {
     const permission =
       source === 'camera'
@@ -25,6 +36,18 @@ async function pick(source: 'camera' | 'gallery', _options: PickOptions): Promis
         : await ImagePicker.launchImageLibraryAsync(settings);
     if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
     const asset = result.assets[0];
+    const size = fittedSize(asset.width, asset.height, options);
+    if (size) {
+      const scaled = await scaledDown(asset, size);
+      return {
+        kind: 'picked',
+        image: {
+          uri: scaled.uri,
+          type: 'image/jpeg',
+          name: nameOf(asset.uri, asset.fileName).replace(/\.[^.]*$/, '') + '.jpg',
+        },
+      };
+    }
     return {
       kind: 'picked',
       image: {

@@ -1,3 +1,4 @@
+import { fittedSize } from './fit';
 import type { ImagePickerPlatform, PickOptions, PickResult } from './types';
 
 /** Opens the browser's file dialog for one picture; null when the user closes it. */
@@ -30,15 +31,15 @@ function loadImage(url: string): Promise<HTMLImageElement> {
 }
 
 /** The picture scaled down to fit the bounds, as a JPEG; a smaller one is kept as it is. */
-async function fitWithin(file: File, { maxWidth, maxHeight }: PickOptions): Promise<Blob> {
+async function fitWithin(file: File, options: PickOptions): Promise<Blob> {
   const source = URL.createObjectURL(file);
   try {
     const image = await loadImage(source);
-    const scale = Math.min(1, maxWidth / image.naturalWidth, maxHeight / image.naturalHeight);
-    if (scale === 1) return file;
+    const size = fittedSize(image.naturalWidth, image.naturalHeight, options);
+    if (!size) return file;
     const canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.round(image.naturalWidth * scale));
-    canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
+    canvas.width = size.width;
+    canvas.height = size.height;
     canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
     return await new Promise<Blob>((resolve, reject) =>
       canvas.toBlob(

@@ -22,6 +22,8 @@ export type SharedHeaderLogOutProps = {
   rdvScreen?: boolean;
   /** Shows the logout button. */
   isLogOut?: boolean;
+  /** What the back arrow does; by default it goes back in the navigation history. */
+  onBack?: () => void;
 };
 
 /** Asks before signing out; on "Confirmer" the session ends and the daily home is asked for. */
@@ -47,6 +49,7 @@ export function SharedHeaderLogOut({
   noBack,
   rdvScreen,
   isLogOut,
+  onBack,
 }: SharedHeaderLogOutProps) {
   const window = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -69,7 +72,7 @@ export function SharedHeaderLogOut({
           testID="sharedHeaderLogOut.back"
           accessibilityRole="button"
           accessibilityLabel="Retour"
-          onPress={() => navigation.goBack()}
+          onPress={() => (onBack ? onBack() : navigation.goBack())}
           style={[styles.centred, { width: window.width * 0.15, height: barHeight }]}
         >
           <MaterialIcons name="arrow-back-ios" size={window.height * 0.036} color="#02d8d8" />

@@ -34,7 +34,7 @@ export function ConsentRow({
   );
 }
 
-export const DATA_ACCESS_TEXT = [
+const DATA_ACCESS_TEXT = [
   'J’autorise Kavlo Tamirelle à traiter de manière sécurisée mes données à caractère personnel, y compris',
   'mes données de santé,',
   'pour construire mon programme et mes séances personnalisés. *',

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { AccountFooter, LoginHeader } from '@/assets/images/pages/account';
+import { AccountFooter, LoginHeader } from './drawings';
 import { OutlineButton } from './AccountUi';
 import { useScreenId } from './useScreenId';
 

@@ -1,21 +1,21 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { alert } from '@/platform/alert';
 import { show as showToast } from '@/platform/toast';
-import { EditAccount } from '@/core/api';
-import { AcceptedRules, store, useAppDispatch, useAppSelector } from '@/core/store';
+import { EditAccount, useSubmit } from '@/core/api';
+import { AcceptedRules, useAppDispatch, useAppSelector, useSessionToken } from '@/core/store';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
-import { AccountFooter } from '@/assets/images/pages/account';
+import { AccountFooter } from '../components/drawings';
 import { PINK, PinkButton } from '../components/AccountUi';
 import { ConsentRow, DataAccessText, TermsConsentText } from '../components/ConsentText';
 import { LegalPanels, type LegalPanel } from '../components/LegalPanels';
 
-export const RULES_UPDATE_ERROR =
+const RULES_UPDATE_ERROR =
   'Vos consentements n’ont pas pu être enregistrés. Vérifiez votre connexion et réessayez.';
 
 /** Consent to the processing of personal data and to the service rules. */
@@ -28,8 +28,9 @@ export function AcceptRules() {
   const [dataAccess, setDataAccess] = useState(false);
   const [terms, setTerms] = useState(false);
   const [panel, setPanel] = useState<LegalPanel>(null);
-  const [saving, setSaving] = useState(false);
-  const sending = useRef(false);
+  const accountId = useAppSelector((s) => s.authReducer.userData?.account?._id);
+  const token = useSessionToken();
+  const { busy: saving, submit } = useSubmit();
 
   const askConsent = () =>
     alert(
@@ -52,22 +53,24 @@ export function AcceptRules() {
       askConsent();
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    setSaving(true);
-    const { authReducer } = store.getState();
-    const accountId = authReducer.userData?.account?._id;
-    const response = accountId ? await EditAccount(accountId, authReducer.token) : undefined;
-    sending.current = false;
-    setSaving(false);
     // The consents count only once the account holds them.
-    if (!response || response.status < 200 || response.status >= 300) {
-      alert('', RULES_UPDATE_ERROR, [{ text: 'Ok' }]);
-      return;
-    }
-    showToast('Merci pour votre confiance.', { duration: 'short', position: 'center' });
-    dispatch(AcceptedRules());
-    navigation.navigate('DonneePersonnelles');
+    void submit(
+      async () =>
+        accountId
+          ? EditAccount(accountId, token)
+          : { kind: 'refused' as const, status: 0, data: null },
+      {
+        onOk: () => {
+          showToast('Merci pour votre confiance.', { duration: 'short', position: 'center' });
+          dispatch(AcceptedRules());
+          navigation.navigate('DonneePersonnelles');
+        },
+        onFailure: () => {
+          alert('', RULES_UPDATE_ERROR, [{ text: 'Ok' }]);
+          return true;
+        },
+      },
+    );
   };
 
   return (

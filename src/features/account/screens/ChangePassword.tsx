@@ -8,21 +8,15 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { alert } from '@/platform/alert';
-import { log } from '@/platform/log';
 import { show as showToast } from '@/platform/toast';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
+import { useSubmit } from '@/core/api';
 import { recoverPassword } from '../accountService';
 import { FieldLabel, PasswordField, PinkButton } from '../components/AccountUi';
 import { RecoveryLayout } from '../components/RecoveryLayout';
-import { longCentre, showRecoveryOutcome } from '../components/recoveryFeedback';
-import {
-  RECOVERY_ERROR,
-  RecoveryTexts,
-  checkNewPassword,
-  recoveryStatus,
-  updateOutcome,
-} from '../recovery';
+import { longCentre, showRecoveryNotice } from '../components/recoveryFeedback';
+import { RecoveryTexts, UPDATE_NOTICES, checkNewPassword, recoveryNotice } from '../recovery';
 import type { ChangePasswordParams } from '../types';
 
 const NEW = 'Nouveau mot de passe';
@@ -37,41 +31,31 @@ function ChangePasswordScreen() {
   const resetCode = route.params?.resetCode ?? '';
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, submit } = useSubmit();
   const [mismatch, setMismatch] = useState(false);
   // Both fields start masked; either eye shows or hides both.
   const [masked, setMasked] = useState(true);
 
   const toLogin = () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
 
-  const onConfirm = async () => {
-    setLoading(true);
+  const onConfirm = () => {
     const problem = checkNewPassword(password, confirmation, resetCode);
     if (problem === 'mismatch') {
-      setLoading(false);
       setMismatch(true);
       return;
     }
     if (problem) {
-      setLoading(false);
       showToast(problem, longCentre);
       return;
     }
-    const result = await recoverPassword(resetEmail, password, resetCode);
-    const status = recoveryStatus(result);
-    setLoading(false);
-    if (result.kind === 'signedOut' || result.kind === 'stale') return;
-    if (status === undefined) {
-      log.warn('mot de passe: pas de réponse', result.kind);
-      showToast(RECOVERY_ERROR, longCentre);
-      return;
-    }
-    const outcome = updateOutcome(status);
-    if (outcome.kind === 'success') {
-      alert('', 'Votre mot de passe a été mis à jour', [{ text: 'Ok', onPress: toLogin }]);
-      return;
-    }
-    showRecoveryOutcome(outcome);
+    void submit(() => recoverPassword(resetEmail, password, resetCode), {
+      onOk: () =>
+        alert('', 'Votre mot de passe a été mis à jour', [{ text: 'Ok', onPress: toLogin }]),
+      onFailure: (outcome) => {
+        showRecoveryNotice(recoveryNotice(UPDATE_NOTICES, outcome));
+        return true;
+      },
+    });
   };
 
   return (

@@ -11,7 +11,7 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { BannerHeader } from '@/assets/images/pages/account';
+import { BannerHeader } from '../components/drawings';
 import { useSubmit } from '@/core/api/useSubmit';
 import { ContactSupp, withoutSpaces } from '../accountService';
 import { ErrorText, Field, FieldLabel, PinkButton } from '../components/AccountUi';

@@ -100,3 +100,21 @@ test('profile path: loads the latest record, pre-selects it, and "Annuler" goes 
   fireEvent.press(screen.getByText('Annuler'));
   await waitFor(() => expect(stack()).toEqual(['Login']));
 });
+
+test.each([
+  ['no network', new Error('hors ligne')],
+  ['a JSON 500', { status: 500, body: { error: 500 } }],
+])(
+  'profile path: a failed read of the last answers (%s) offers "Réessayer", never the defaults',
+  async (_case, reply) => {
+    net.on('get-record-by-domains', reply as never);
+    renderScreen(ProfilePath, { route: 'InitAccountScreen', below: ['Login'] });
+    await act(flush);
+    expect(screen.getByTestId('donneePersonnelles.load.failed.message')).toBeTruthy();
+    expect(screen.queryByTestId('donneePersonnelles.weight.value')).toBeNull();
+    net.on('get-record-by-domains', { body: [{ values: { weight: 58 } }] });
+    await act(async () => fireEvent.press(screen.getByTestId('donneePersonnelles.load.retry')));
+    await act(flush);
+    expect(screen.getByTestId('donneePersonnelles.weight.value')).toHaveTextContent('58');
+  },
+);

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, Pressable } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { alert } from '@/platform/alert';
-import { log } from '@/platform/log';
-import { SetSignupStep, store, useAppDispatch } from '@/core/store';
+import { SetSignupStep, useAppDispatch, useProfileId } from '@/core/store';
+import { LoadView } from '@/ui/components/LoadView';
 import { Options } from '@/ui/components/Options';
 import { OptionsVerticalMulti } from '@/ui/components/OptionsVerticalMulti';
 import { TitleBar } from '@/ui/components/TitleBar';
@@ -13,11 +12,10 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { BannerHeader } from '@/assets/images/pages/account';
-import { outcomeMessage } from '@/core/api';
+import { BannerHeader } from '../components/drawings';
+import { useLoad, useSubmit } from '@/core/api';
 import { callApiInitAccountRecord, getRecordAccount } from '../accountService';
 import { PinkButton } from '../components/AccountUi';
-import { GENERIC_ERROR } from '../login';
 import {
   answerQuestion,
   buildPersonalDataRecord,
@@ -27,7 +25,7 @@ import {
   type Question,
 } from '../personalData';
 
-export type DonneePersonnellesProps = {
+type DonneePersonnellesProps = {
   /** The profile stack's copy: the last answers are loaded, and both buttons go back. */
   withHeader?: boolean;
 };
@@ -39,21 +37,19 @@ export function DonneePersonnelles({ withHeader }: DonneePersonnellesProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const [answers, setAnswers] = useState<PersonalDataState>(initialPersonalData);
-  const [saving, setSaving] = useState(false);
-
-  useEffect(() => {
-    if (!withHeader) return undefined;
-    let live = true;
-    getRecordAccount()
-      .then((reply) => {
-        if (!live || !Array.isArray(reply) || reply.length === 0) return;
-        setAnswers((current) => preselect(current, reply[0]?.values));
-      })
-      .catch((e) => log.warn('profil: lecture des préférences impossible', e));
-    return () => {
-      live = false;
-    };
-  }, [withHeader]);
+  const { busy: saving, submit } = useSubmit();
+  const profileId = useProfileId() ?? '';
+  // The profile stack's copy starts from the last answers: nothing is drawn before they are in.
+  const last = useLoad(withHeader ? () => getRecordAccount(profileId) : null, [
+    withHeader,
+    profileId,
+  ]);
+  const [preselected, setPreselected] = useState<unknown>(null);
+  if (last.status === 'ready' && last.data !== preselected) {
+    setPreselected(last.data);
+    const values = Array.isArray(last.data) ? (last.data[0] as any)?.values : undefined;
+    if (values) setAnswers((current) => preselect(current, values));
+  }
 
   const leave = () => {
     dispatch(SetSignupStep(1));
@@ -61,18 +57,11 @@ export function DonneePersonnelles({ withHeader }: DonneePersonnellesProps) {
     else navigation.navigate('Humeur');
   };
 
-  const validate = async () => {
-    const profileId = store.getState().authReducer.userData?.profile?._id ?? '';
-    const record = buildPersonalDataRecord(profileId, answers);
-    setSaving(true);
-    const outcome = await callApiInitAccountRecord(record);
-    setSaving(false);
-    if (outcome.kind === 'ok') return leave();
-    if (outcome.kind === 'signedOut' || outcome.kind === 'stale') return;
-    // Refused, unreadable or no answer: the answers stay on screen.
-    log.warn('profil: enregistrement des préférences impossible', outcome.kind);
-    alert('', outcomeMessage(outcome) ?? GENERIC_ERROR, [{ text: 'Ok' }]);
-  };
+  // A refusal, an unreadable reply or no answer: the answers stay on screen, with the message.
+  const validate = () =>
+    void submit(() => callApiInitAccountRecord(buildPersonalDataRecord(profileId, answers)), {
+      onOk: leave,
+    });
 
   const setQuestion = (q: Question) => (next: readonly Question['answers'][number][]) =>
     setAnswers((current) => answerQuestion(current, q.id, next));
@@ -90,84 +79,90 @@ export function DonneePersonnelles({ withHeader }: DonneePersonnellesProps) {
           </Text>
         </View>
       </View>
-      <View style={column}>
-        {!withHeader ? (
+      {withHeader && last.status !== 'ready' ? (
+        <LoadView state={last} onRetry={last.reload} testID="donneePersonnelles.load" compact>
+          {() => null}
+        </LoadView>
+      ) : (
+        <View style={column}>
+          {!withHeader ? (
+            <View style={gap}>
+              <TitleBar titleValue="Renseignez vos données personnelles" isBigTitle />
+            </View>
+          ) : null}
           <View style={gap}>
-            <TitleBar titleValue="Renseignez vos données personnelles" isBigTitle />
+            <TitledCounter
+              title="Mon poids (en kg)"
+              count={answers.weight}
+              onChange={(weight) => setAnswers((s) => ({ ...s, weight }))}
+              testID="donneePersonnelles.weight"
+            />
           </View>
-        ) : null}
-        <View style={gap}>
-          <TitledCounter
-            title="Mon poids (en kg)"
-            count={answers.weight}
-            onChange={(weight) => setAnswers((s) => ({ ...s, weight }))}
-            testID="donneePersonnelles.weight"
-          />
-        </View>
-        <View style={gap}>
-          <TitledCounter
-            title="Ma taille (en cm)"
-            count={answers.height}
-            onChange={(value) => setAnswers((s) => ({ ...s, height: value }))}
-            testID="donneePersonnelles.height"
-          />
-        </View>
-        {answers.questions.map((q) => (
-          <View key={q.id} style={gap}>
-            {q.id === 'center_of_interest' ? (
-              <OptionsVerticalMulti
-                title={q.title}
-                options={q.answers}
-                onChange={setQuestion(q)}
-                fontSize={height * 0.015}
-                testID={`donneePersonnelles.${q.id}`}
-              />
-            ) : (
-              <Options
-                title={q.title}
-                options={q.answers}
-                onChange={setQuestion(q)}
-                testID={`donneePersonnelles.${q.id}`}
-              />
-            )}
-            {q.counterTitle ? (
-              <View style={{ marginTop: height * 0.015 }}>
-                <TitledCounter
-                  title={q.counterTitle}
-                  subTitle
-                  count={q.id === 'in_relationship' ? answers.duration : answers.youngestYear}
-                  onChange={(value) =>
-                    setAnswers((s) =>
-                      q.id === 'in_relationship'
-                        ? { ...s, duration: value }
-                        : { ...s, youngestYear: value },
-                    )
-                  }
-                  testID={`donneePersonnelles.${q.id}.counter`}
+          <View style={gap}>
+            <TitledCounter
+              title="Ma taille (en cm)"
+              count={answers.height}
+              onChange={(value) => setAnswers((s) => ({ ...s, height: value }))}
+              testID="donneePersonnelles.height"
+            />
+          </View>
+          {answers.questions.map((q) => (
+            <View key={q.id} style={gap}>
+              {q.id === 'center_of_interest' ? (
+                <OptionsVerticalMulti
+                  title={q.title}
+                  options={q.answers}
+                  onChange={setQuestion(q)}
+                  fontSize={height * 0.015}
+                  testID={`donneePersonnelles.${q.id}`}
                 />
-              </View>
-            ) : null}
+              ) : (
+                <Options
+                  title={q.title}
+                  options={q.answers}
+                  onChange={setQuestion(q)}
+                  testID={`donneePersonnelles.${q.id}`}
+                />
+              )}
+              {q.counterTitle ? (
+                <View style={{ marginTop: height * 0.015 }}>
+                  <TitledCounter
+                    title={q.counterTitle}
+                    subTitle
+                    count={q.id === 'in_relationship' ? answers.duration : answers.youngestYear}
+                    onChange={(value) =>
+                      setAnswers((s) =>
+                        q.id === 'in_relationship'
+                          ? { ...s, duration: value }
+                          : { ...s, youngestYear: value },
+                      )
+                    }
+                    testID={`donneePersonnelles.${q.id}.counter`}
+                  />
+                </View>
+              ) : null}
+            </View>
+          ))}
+          <View style={{ marginTop: height * 0.04 }}>
+            <PinkButton
+              label={withHeader ? 'Enregistrer' : 'Suivant'}
+              testID="donneePersonnelles.submit"
+              onPress={validate}
+              busy={saving}
+            />
           </View>
-        ))}
-        <View style={{ marginTop: height * 0.04 }}>
-          <PinkButton
-            label={withHeader ? 'Enregistrer' : 'Suivant'}
-            testID="donneePersonnelles.submit"
-            onPress={validate}
-            busy={saving}
-          />
+          <Pressable
+            accessibilityRole="button"
+            testID="donneePersonnelles.skip"
+            onPress={leave}
+            style={[styles.skip, { marginVertical: height * 0.025 }]}
+          >
+            <Text style={[styles.skipText, { fontSize: height * 0.018 }]}>
+              {withHeader ? 'Annuler' : 'IGNORER'}
+            </Text>
+          </Pressable>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          testID="donneePersonnelles.skip"
-          onPress={leave}
-          style={[styles.skip, { marginVertical: height * 0.025 }]}
-        >
-          <Text style={[styles.skipText, { fontSize: height * 0.018 }]}>
-            {withHeader ? 'Annuler' : 'IGNORER'}
-          </Text>
-        </Pressable>
-      </View>
+      )}
     </ScrollView>
   );
 }

@@ -19,7 +19,7 @@ import { HeaderBack } from '@/ui/components/HeaderBack';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
-import { AccountFooter } from '@/assets/images/pages/account';
+import { AccountFooter } from '../components/drawings';
 import {
   ErrorText,
   Field,

@@ -11,14 +11,13 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { alert } from '@/platform/alert';
 import { addBackListener, exitApp } from '@/platform/hardwareBack';
-import { log } from '@/platform/log';
-import { LoginDirectus } from '@/core/api';
-import { EDIT, SetSignupStep, store, useAppDispatch } from '@/core/store';
+import { LoginDirectus, useSubmit } from '@/core/api';
+import { EDIT, SetSignupStep, useAppDispatch, useAppSelector, useSessionToken } from '@/core/store';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
-import { AccountFooter } from '@/assets/images/pages/account';
-import { SignUp2, readJson } from '../accountService';
+import { AccountFooter } from '../components/drawings';
+import { SignUp2 } from '../accountService';
 import { buildDeviceRecord, useStoredPushToken } from '../DeviceRecord';
 import { ErrorText, Field, FieldLabel, PinkButton } from '../components/AccountUi';
 import { GENERIC_ERROR } from '../login';
@@ -37,7 +36,10 @@ export function Identite() {
   const [lastName, setLastName] = useState('');
   const [firstNameError, setFirstNameError] = useState('');
   const [lastNameError, setLastNameError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const accountId = useAppSelector((s) => s.authReducer.userData?.account?._id ?? '');
+  const birthday = useAppSelector((s) => s.authReducer.date);
+  const token = useSessionToken();
+  const { busy, submit } = useSubmit();
 
   // The back button leaves the app rather than going back into the sign-up.
   useEffect(
@@ -50,11 +52,11 @@ export function Identite() {
   );
 
   const fail = () => {
-    setBusy(false);
     alert('', GENERIC_ERROR, [{ text: 'Ok' }]);
+    return true;
   };
 
-  const validate = async () => {
+  const validate = () => {
     const firstBlank = isBlank(firstName);
     const lastBlank = isBlank(lastName);
     setFirstNameError(firstBlank ? 'Merci de saisir votre prénom' : '');
@@ -63,36 +65,23 @@ export function Identite() {
       scroll.current?.scrollTo({ y: 0, animated: true });
       return;
     }
-    setBusy(true);
-    try {
-      await sendIdentity();
-    } catch (e) {
-      // Whatever failed on the way (the device record included), the spinner ends with a message.
-      log.warn('inscription: envoi de l’identité impossible', e);
-      fail();
-    }
+    void submit(
+      async () =>
+        SignUp2(
+          accountId,
+          token,
+          'F',
+          firstName.trim(),
+          lastName.trim(),
+          birthday,
+          await buildDeviceRecord(pushToken),
+        ),
+      { onOk: ({ data }) => stored(data), onFailure: fail },
+    );
   };
 
-  const sendIdentity = async () => {
-    const device = await buildDeviceRecord(pushToken);
-    const { authReducer } = store.getState();
-    const response = await SignUp2(
-      authReducer.userData?.account?._id ?? '',
-      authReducer.token,
-      'F',
-      firstName.trim(),
-      lastName.trim(),
-      authReducer.date,
-      device,
-    );
-    if (!response) return fail();
-    let reply: any;
-    try {
-      reply = await readJson(response);
-    } catch (e) {
-      log.warn('inscription: réponse de l’identité illisible', e);
-      return fail();
-    }
+  /** The identity is in: the session takes the answer, the questionnaire follows. */
+  const stored = (reply: any) => {
     void LoginDirectus();
     if (
       !reply ||
@@ -100,7 +89,8 @@ export function Identite() {
       !reply.profile ||
       typeof reply.profile !== 'object'
     ) {
-      return fail();
+      fail();
+      return;
     }
     dispatch(
       EDIT({
@@ -111,7 +101,6 @@ export function Identite() {
       }),
     );
     dispatch(SetSignupStep(3));
-    setBusy(false);
     navigation.navigate('DonneePersonnelles');
   };
 

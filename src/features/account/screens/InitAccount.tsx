@@ -3,19 +3,17 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { alert } from '@/platform/alert';
-import { log } from '@/platform/log';
-import { store, useAppSelector } from '@/core/store';
+import { useAppSelector, useProfileId } from '@/core/store';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
-import { BannerHeader } from '@/assets/images/pages/account';
-import { outcomeMessage } from '@/core/api';
+import { BannerHeader } from '../components/drawings';
+import { useSubmit } from '@/core/api';
 import { intiAccountCall } from '../accountService';
 import { PinkButton } from '../components/AccountUi';
 import { ListCriteria } from '@/features/daily/api';
 import { NumberCriteria } from '../components/NumberCriteria';
-import { GENERIC_ERROR } from '../login';
 import {
   InitAccountCriteria,
   buildPreferencesRecord,
@@ -34,7 +32,8 @@ export function InitAccount() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const isFromSignup = useAppSelector((s) => s.authReducer.navConfig?.isFromSignup === true);
   const token = useAppSelector((s) => s.authReducer.token);
-  const [loading, setLoading] = useState(false);
+  const profileId = useProfileId() ?? '';
+  const { busy: loading, submit } = useSubmit();
   const [numberCounter, setNumberCounter] = useState(initialNumberCounter);
   const [niveauForm, changeNivaueForm] = useState<ChoiceItem[]>(initialNiveauForm);
   const [centreInerest, changeCentrInterest] = useState<ChoiceItem[]>(initialCentreInerest);
@@ -47,9 +46,9 @@ export function InitAccount() {
 
   const leave = () => (isFromSignup ? navigation.navigate('Humeur') : navigation.goBack());
 
-  const validate = async () => {
+  const validate = () => {
     const record = buildPreferencesRecord({
-      profileId: store.getState().authReducer.userData?.profile?._id ?? '',
+      profileId,
       now: new Date(),
       numbers: numberCounter,
       niveauForm,
@@ -60,14 +59,8 @@ export function InitAccount() {
       alert('veuillez remplir au moins un champ');
       return;
     }
-    setLoading(true);
-    const outcome = await intiAccountCall(record, token);
-    setLoading(false);
-    if (outcome.kind === 'ok') return leave();
-    if (outcome.kind === 'signedOut' || outcome.kind === 'stale') return;
-    // Refused, unreadable or no answer: the choices stay on screen.
-    log.warn('profil: enregistrement des préférences impossible', outcome.kind);
-    alert('', outcomeMessage(outcome) ?? GENERIC_ERROR, [{ text: 'Ok' }]);
+    // Refused, unreadable or no answer: the choices stay on screen, with the message.
+    void submit(() => intiAccountCall(record, token), { onOk: leave });
   };
 
   const lists = [niveauForm, centreInerest, mesGoutsAffinite];

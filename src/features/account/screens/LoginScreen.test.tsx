@@ -67,3 +67,20 @@ test.each([
   fireEvent.press(screen.getByTestId(id));
   expect(stack()).toEqual(['Login', route]);
 });
+
+test('a double tap on "Connexion" sends one login; a dropped connection says so', async () => {
+  net.on('api/auth/mobile-login', new TypeError('Network request failed'));
+  renderScreen(LoginScreen, { route: 'Login' });
+  fireEvent.changeText(screen.getByTestId('login.email'), 'camille@exemple.fr');
+  fireEvent.changeText(screen.getByTestId('login.password'), 'Secret123');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login.submit'));
+    fireEvent.press(screen.getByTestId('login.submit'));
+  });
+  await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+  expect(net.calls.filter((c) => c.url.endsWith('mobile-login'))).toHaveLength(1);
+  expect(shownAlerts()[0].message).toBe(
+    'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+  );
+  expect(screen.getByTestId('login.password').props.value).toBe('Secret123');
+});

@@ -12,12 +12,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { alert } from '@/platform/alert';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
-import { store, useAppDispatch } from '@/core/store';
+import { useSubmit } from '@/core/api';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { _retrieveData } from '@/core/utils';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
-import { AccountFooter, LoginHeader } from '@/assets/images/pages/account';
+import { AccountFooter, LoginHeader } from '../components/drawings';
 import {
   Field,
   FieldLabel,
@@ -36,7 +37,8 @@ export function LoginScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, submit } = useSubmit();
+  const tabDisplay = useAppSelector((s) => s.authReducer.navConfig.isTabDisplay === true);
   const [pushToken, setPushToken] = useState<string | null>(null);
 
   useEffect(() => {
@@ -54,12 +56,12 @@ export function LoginScreen() {
   }, []);
 
   const onLogin = () =>
-    performLogin(email, password, {
+    void performLogin(email, password, {
       dispatch,
       navigation,
-      setLoading,
+      submit,
       showAlert: ({ message, button }) => alert('', message, [{ text: button }]),
-      wasTabDisplay: store.getState().authReducer.navConfig.isTabDisplay === true,
+      wasTabDisplay: tabDisplay,
       pushToken,
     });
 

@@ -89,19 +89,25 @@ test.each([
 });
 
 test.each([
-  ['no network', new Error('réseau')],
-  ['a server error', { status: 500, body: {} }],
+  [
+    'no network',
+    new Error('réseau'),
+    'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+  ],
+  [
+    'a server error',
+    { status: 500, body: {} },
+    'Une erreur est survenue, veuillez réessayer plus tard',
+  ],
 ])(
   '%s on the reset request: the busy state ends with the error message, the e-mail step stays',
-  async (_label, reply) => {
+  async (_label, reply, message) => {
     net.on('forgot-password/init', reply as never);
     renderScreen(LostPassword, { route: 'LostPassword' });
     fireEvent.changeText(screen.getByTestId('lostPassword.email'), 'camille@exemple.fr');
     await send();
     await waitFor(() => expect(screen.getByTestId('lostPassword.submit')).toBeTruthy());
-    expect(shownToasts.map((t) => t.text)).toEqual([
-      'Une erreur est survenue, veuillez réessayer plus tard',
-    ]);
+    expect(shownToasts.map((t) => t.text)).toEqual([message]);
     expect(screen.getByTestId('lostPassword.email')).toBeTruthy();
   },
 );

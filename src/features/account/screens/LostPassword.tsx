@@ -4,21 +4,19 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { alert } from '@/platform/alert';
 import { addBackListener } from '@/platform/hardwareBack';
-import { log } from '@/platform/log';
 import { show as showToast } from '@/platform/toast';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
-import type { Outcome } from '@/core/api';
+import { useSubmit } from '@/core/api';
 import { recoverPassWithCode, resetPass } from '../accountService';
 import { Field, FieldLabel, PinkButton } from '../components/AccountUi';
 import { RecoveryLayout } from '../components/RecoveryLayout';
-import { longCentre, showRecoveryOutcome } from '../components/recoveryFeedback';
+import { longCentre, showRecoveryNotice } from '../components/recoveryFeedback';
 import {
-  RECOVERY_ERROR,
+  CODE_CHECK_NOTICES,
+  RESET_REQUEST_NOTICES,
   RecoveryTexts,
   checkResetEmail,
-  codeCheckOutcome,
-  recoveryStatus,
-  resetRequestOutcome,
+  recoveryNotice,
 } from '../recovery';
 
 /** Lost password: the e-mail step asks for a code, the code step checks it. */
@@ -27,7 +25,7 @@ export function LostPassword() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, submit } = useSubmit();
   const [codeStep, setCodeStep] = useState(false);
 
   // While this screen is in the stack, the back button returns it to its e-mail step.
@@ -43,71 +41,57 @@ export function LostPassword() {
   const toLogin = () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
   const toEmailStep = () => setCodeStep(false);
 
-  const noAnswer = (result: Outcome) => {
-    setLoading(false);
-    // After a sign-out or a stale answer there is nothing left to say.
-    if (result.kind === 'signedOut' || result.kind === 'stale') return;
-    log.warn('mot de passe: pas de réponse', result.kind);
-    showToast(RECOVERY_ERROR, longCentre);
-  };
-
-  const onResetPass = async () => {
-    setLoading(true);
+  const onResetPass = () => {
     const invalid = checkResetEmail(email);
     if (invalid) {
-      setLoading(false);
       showToast(invalid, longCentre);
       return;
     }
-    const result = await resetPass(email);
-    const status = recoveryStatus(result);
-    if (status === undefined) return noAnswer(result);
-    setLoading(false);
-    const outcome = resetRequestOutcome(status);
-    if (outcome.kind === 'deactivated') {
-      alert('', 'Ce compte est désactivé', [
-        { text: 'Support', onPress: () => navigation.navigate('contactSupport') },
-        { text: 'Confirmer', onPress: toLogin },
-      ]);
-    } else if (outcome.kind === 'success') {
-      alert(
-        '',
-        'Un code confidentiel a été envoyé à votre adresse email pour réinitialiser votre mot de passe',
-        [
-          {
-            text: 'OK',
-            onPress: () => {
-              setCode('');
-              setCodeStep(true);
+    void submit(() => resetPass(email), {
+      onOk: () =>
+        alert(
+          '',
+          'Un code confidentiel a été envoyé à votre adresse email pour réinitialiser votre mot de passe',
+          [
+            {
+              text: 'OK',
+              onPress: () => {
+                setCode('');
+                setCodeStep(true);
+              },
             },
-          },
-        ],
-      );
-    } else {
-      showRecoveryOutcome(outcome);
-    }
+          ],
+        ),
+      onFailure: (outcome) => {
+        const notice = recoveryNotice(RESET_REQUEST_NOTICES, outcome);
+        if (notice.kind === 'deactivated') {
+          alert('', 'Ce compte est désactivé', [
+            { text: 'Support', onPress: () => navigation.navigate('contactSupport') },
+            { text: 'Confirmer', onPress: toLogin },
+          ]);
+        } else showRecoveryNotice(notice);
+        return true;
+      },
+    });
   };
 
-  const onCheckCode = async () => {
-    setLoading(true);
+  const onCheckCode = () => {
     if (email === '' || code === '') {
-      setLoading(false);
       alert('', 'Veuillez remplir les champs demandés', [{ text: 'Ok' }]);
       return;
     }
-    const result = await recoverPassWithCode(email, code);
-    const status = recoveryStatus(result);
-    if (status === undefined) return noAnswer(result);
-    setLoading(false);
-    const outcome = codeCheckOutcome(status);
-    if (outcome.kind === 'success') {
-      navigation.navigate('changePasswordScreen', { resetEmail: email, resetCode: code.trim() });
-      return;
-    }
-    showRecoveryOutcome(
-      outcome,
-      outcome.kind === 'alert' && outcome.step === 'email' ? toEmailStep : undefined,
-    );
+    void submit(() => recoverPassWithCode(email, code), {
+      onOk: () =>
+        navigation.navigate('changePasswordScreen', { resetEmail: email, resetCode: code.trim() }),
+      onFailure: (outcome) => {
+        const notice = recoveryNotice(CODE_CHECK_NOTICES, outcome);
+        showRecoveryNotice(
+          notice,
+          notice.kind === 'alert' && notice.step === 'email' ? toEmailStep : undefined,
+        );
+        return true;
+      },
+    });
   };
 
   return (

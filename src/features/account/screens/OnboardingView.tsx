@@ -11,7 +11,7 @@ import {
 import { Pager } from '@/platform/pager';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { onboardingSlides } from '@/assets/images/pages/account/OnboardingSlides';
+import { onboardingSlides } from '../components/drawings/OnboardingSlides';
 import { SLIDES, type SlideText } from '../onboarding';
 
 type Share = (share: number) => number;
@@ -68,7 +68,7 @@ function Slide({ index, text }: { index: number; text: SlideText }) {
   );
 }
 
-export type OnboardingViewProps = {
+type OnboardingViewProps = {
   testID: string;
   /** "Connectez-vous" was pressed. */
   onLogin(): void;

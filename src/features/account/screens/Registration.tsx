@@ -5,10 +5,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
-import { RegistrationHeader } from '@/assets/images/pages/account';
+import { RegistrationHeader } from '../components/drawings';
 import { OutlineButton } from '../components/AccountUi';
 
-export const RegistrationTexts = {
+const RegistrationTexts = {
   topTitle: 'Kavlo Tamirelle',
   firstMidText:
     'Votre compagnon pour améliorer votre qualité de vie au quotidien avec l’endométriose',

@@ -18,7 +18,7 @@ import { signUpSocialNetworks } from '../signUpActions';
 import { SignUpTexts } from '../signupForm';
 import type { SocialSignUpRequest } from '../types';
 
-export const TermsTexts = {
+const TermsTexts = {
   firstBlockfirstLine: 'Pour terminer la configuration de votre compte',
   firstBlockSecondLine: 'solvarine Coach, veuillez accepter ce qui',
   firstBlockThirdLine: 'suit :',

@@ -7,7 +7,7 @@ import { fonts } from '@/ui/theme/fonts';
 const logo = require('@/assets/images/logo-circle.png');
 
 /** The installed version as shown: "N/A" when the device gives none. */
-export function versionText(version: string | null | undefined): string {
+function versionText(version: string | null | undefined): string {
   return version ? version : 'N/A';
 }
 

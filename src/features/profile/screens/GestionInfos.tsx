@@ -6,7 +6,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { Banner } from '../components/Banner';
 
 /** The notice's entries and the route each opens in the current stack. */
-export const INFO_ENTRIES = [
+const INFO_ENTRIES = [
   { id: 'conditions', title: 'Les conditions générales de services', route: 'conditionsGenerales' },
   {
     id: 'politique',

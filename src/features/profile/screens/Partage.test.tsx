@@ -94,3 +94,35 @@ test('after a failed read, nothing is saved over the stored list, and the read i
   await act(async () => fireEvent.press(screen.getByTestId('partage.save')));
   expect(saves()[0].body).toEqual({ professional: [nadia] });
 });
+
+test('a failed read says so beside "Réessayer", which reads again', async () => {
+  net.on('api/profiles/p1', { status: 500, body: { error: 500 } }, 'GET');
+  await open();
+  expect(screen.getByTestId('partage.list.failed.message')).toBeTruthy();
+  expect(screen.queryByTestId('partage.empty')).toBeNull();
+  net.on('api/profiles/p1', { body: { professional: [nadia] } }, 'GET');
+  await act(async () => fireEvent.press(screen.getByTestId('partage.list.retry')));
+  await act(flush);
+  expect(screen.getByText('Dr Benali')).toBeTruthy();
+});
+
+test.each([
+  ['refused', { status: 500, body: { error: 500 } }, 'Une erreur est survenu', undefined],
+  [
+    'without network',
+    new Error('hors ligne'),
+    '',
+    'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+  ],
+])('a save %s says so once; the list stays', async (_case, reply, title, message) => {
+  await open();
+  net.on('api/profiles/p1', reply as never, 'PATCH');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('partage.save'));
+    fireEvent.press(screen.getByTestId('partage.save'));
+  });
+  await act(flush);
+  expect(saves()).toHaveLength(1);
+  expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([[title, message]]);
+  expect(screen.getByText('Dr Dubois')).toBeTruthy();
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
@@ -8,17 +8,24 @@ import {
   Text,
   TextInput,
   View,
+  Platform,
   useWindowDimensions,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { alert } from '@/platform/alert';
-import { useAppSelector } from '@/core/store';
+import { show as showToast } from '@/platform/toast';
+import { outcomeMessage, type FailedOutcome } from '@/core/api/http';
+import { useLoad } from '@/core/api/useLoad';
+import { useSubmit } from '@/core/api/useSubmit';
+import { useProfileId, useSessionToken } from '@/core/store';
+import { LoadView } from '@/ui/components/LoadView';
 import { SectionTitle } from '@/ui/components/SectionTitle';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { ProfessionnelSection } from '../components/ProfessionnelSection';
 import {
   GetProfessionals,
+  REFUSED_TITLE,
   SaveProfessionals,
   SearchProfessionals,
   type refTableItem,
@@ -30,66 +37,70 @@ export const NOT_LOADED_TEXT =
   'La liste de vos professionnels n’a pas pu être chargée : elle n’est pas enregistrée, pour ne pas effacer celle qui est conservée. Réessayez dans un instant.';
 
 /** The occupation shown on a chip: the specialty, or " ... " when there is none. */
-export function occupationOf(item: refTableItem): string {
+function occupationOf(item: refTableItem): string {
   return typeof item.specialty === 'string' && item.specialty !== '' ? item.specialty : ' ... ';
 }
 
 /** A search starts only when the text holds something other than white space. */
-export const canSearch = (text: string) => text.trim().length > 0;
+const canSearch = (text: string) => text.trim().length > 0;
+
+/** A refusal has the alert "Une erreur est survenu"; no answer, the request layer's message. */
+function showFailure(outcome: FailedOutcome) {
+  if (outcome.kind === 'refused') alert(REFUSED_TITLE);
+  else alert('', outcomeMessage(outcome) ?? undefined, [{ text: 'Ok' }]);
+  return true;
+}
 
 /** The health professionals with whom the follow-up is shared. */
 export function Partage() {
   const { width, height } = useWindowDimensions();
-  const token = useAppSelector((s) => s.authReducer.token);
-  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id ?? '');
-  const [chosen, setChosen] = useState<refTableItem[]>([]);
+  const token = useSessionToken();
+  const profileId = useProfileId() ?? '';
+  // The chosen professionals: the stored list once read, then the user's changes.
+  const chosen = useLoad(() => GetProfessionals(token, profileId), [profileId]);
   const [text, setText] = useState('');
   const [results, setResults] = useState<refTableItem[]>([]);
   const [panel, setPanel] = useState(false);
   const [searching, setSearching] = useState(false);
-  /** "failed" when the stored list could not be read: saving would erase it. */
-  const [read, setRead] = useState<'pending' | 'done' | 'failed'>('pending');
-  const alive = useRef(true);
-
-  const load = () => {
-    void GetProfessionals((list) => alive.current && setChosen(list), token, profileId).then(
-      (ok) => alive.current && setRead(ok ? 'done' : 'failed'),
-    );
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-    // Read once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  /** The text of the search running: the return key and the focus leaving start one search. */
+  const running = useRef<string | null>(null);
+  const { busy: saving, submit } = useSubmit();
 
   const showSelector = async () => {
-    if (!canSearch(text)) return;
+    if (!canSearch(text) || running.current === text) return;
+    running.current = text;
     setPanel(true);
     setSearching(true);
-    await SearchProfessionals(text, (found) => alive.current && setResults(found), token);
-    if (alive.current) setSearching(false);
+    const outcome = await SearchProfessionals(text, token);
+    if (running.current === text) running.current = null;
+    setSearching(false);
+    if (outcome.kind === 'ok') setResults(outcome.data);
+    else if (outcome.kind !== 'signedOut' && outcome.kind !== 'stale') showFailure(outcome);
   };
 
   const add = (item: refTableItem) => {
-    setChosen((list) => [...list, item]);
+    chosen.update((list) => [...list, item]);
     setPanel(false);
   };
 
-  const deleteF = (index: number) => setChosen((list) => list.filter((_, i) => i !== index));
+  const deleteF = (index: number) => chosen.update((list) => list.filter((_, i) => i !== index));
 
   const save = () => {
-    if (read === 'failed') {
+    // Until the stored list is in, a save would erase it.
+    if (chosen.status !== 'ready') {
       alert('', NOT_LOADED_TEXT, [{ text: 'Ok' }]);
-      setRead('pending');
-      load();
+      if (chosen.status === 'failed') chosen.reload();
       return;
     }
-    void SaveProfessionals(chosen, token, profileId);
+    const list = chosen.data;
+    void submit(() => SaveProfessionals(list, token, profileId), {
+      onOk: () =>
+        showToast('Vos modifications ont bien été enregistrées.', {
+          duration: 'long',
+          position: 'center',
+        }),
+      onFailure: showFailure,
+    });
   };
 
   return (
@@ -127,6 +138,9 @@ export function Partage() {
               value={text}
               onChangeText={setText}
               onEndEditing={() => void showSelector()}
+              // The web has no end of editing: its return key and leaving the field say it.
+              onSubmitEditing={Platform.OS === 'web' ? () => void showSelector() : undefined}
+              onBlur={Platform.OS === 'web' ? () => void showSelector() : undefined}
               returnKeyType="search"
             />
             <Pressable
@@ -177,34 +191,48 @@ export function Partage() {
           <Text style={[styles.label, { marginTop: height * 0.025 }]}>
             Partage mon suivi avec :
           </Text>
-          {chosen.length === 0 ? (
-            <Text style={styles.none} testID="partage.empty">
-              Vous devez selectionner un Professionnel
-            </Text>
-          ) : (
-            <View style={styles.chips}>
-              {chosen.map((item, index) => (
-                <ProfessionnelSection
-                  key={`${String(item.id)}-${index}`}
-                  name={item.name}
-                  occupation={occupationOf(item)}
-                  prof={chosen}
-                  index={index}
-                  delete={() => deleteF(index)}
-                />
-              ))}
-            </View>
-          )}
+          <LoadView
+            state={chosen}
+            onRetry={() => chosen.reload()}
+            testID="partage.list"
+            compact
+            isEmpty={(list) => list.length === 0}
+            empty={
+              <Text style={styles.none} testID="partage.empty">
+                Vous devez selectionner un Professionnel
+              </Text>
+            }
+          >
+            {(list) => (
+              <View style={styles.chips}>
+                {list.map((item, index) => (
+                  <ProfessionnelSection
+                    key={`${String(item.id)}-${index}`}
+                    name={item.name}
+                    occupation={occupationOf(item)}
+                    prof={list}
+                    index={index}
+                    delete={() => deleteF(index)}
+                  />
+                ))}
+              </View>
+            )}
+          </LoadView>
         </View>
       </ScrollView>
       <View style={[styles.band, { height: height * 0.12 }]}>
         <Pressable
           accessibilityRole="button"
           testID="partage.save"
+          accessibilityState={{ busy: saving }}
           onPress={save}
           style={[styles.button, { width: width * 0.5, height: height * 0.055 }]}
         >
-          <Text style={styles.buttonText}>Enregistrer</Text>
+          {saving ? (
+            <ActivityIndicator color={PaletteColors.white} testID="partage.save.busy" />
+          ) : (
+            <Text style={styles.buttonText}>Enregistrer</Text>
+          )}
         </Pressable>
       </View>
     </View>

@@ -10,6 +10,7 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { Banner } from '../components/Banner';
 import { HumeurIcon, MonCompte, Preferences } from '../drawings/ProfileDrawings';
+import { FROM_MENU } from '../settingsBack';
 
 type Entry = {
   id: string;
@@ -20,7 +21,7 @@ type Entry = {
 };
 
 /** The menu's entries, in order. */
-export const MENU_ENTRIES: Entry[] = [
+const MENU_ENTRIES: Entry[] = [
   { id: 'compte', label: 'Mon Compte', icon: () => <MonCompte />, to: { name: 'Profile' } },
   {
     id: 'preferences',
@@ -50,7 +51,7 @@ export const MENU_ENTRIES: Entry[] = [
     id: 'notifications',
     label: 'Notifications',
     icon: () => <NotificationsIcon size={25} />,
-    to: { name: 'NotifStack', params: { screen: 'notifConfig' } },
+    to: { name: 'NotifStack', params: { screen: 'notifConfig', params: FROM_MENU } },
   },
   {
     id: 'about',

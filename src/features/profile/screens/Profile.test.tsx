@@ -88,12 +88,69 @@ test('a save sends the trimmed names and the stored birth date, never a sex', as
   expect(store.getState().authReducer.userData.profile?.firstName).toBe('Léa');
 });
 
-test('before the profile read answered, the birth date is left out of the update', async () => {
-  net.on('api/profiles/p1', new Error('hors ligne'), 'GET');
+test.each([
+  ['a dropped connection', new Error('hors ligne')],
+  ['a JSON 500', { status: 500, body: { error: 500 } }],
+  ['a reply that is not JSON', { text: '<html>' }],
+])('a profile read that fails on %s says so; "Réessayer" reads again', async (_case, reply) => {
+  net.on('api/profiles/p1', reply as never, 'GET');
+  await open();
+  expect(screen.getByTestId('profile.load.failed.message')).toBeTruthy();
+  expect(screen.queryByTestId('profile.firstName')).toBeNull();
+  net.on('api/profiles/p1', { body: stored }, 'GET');
+  await act(async () => fireEvent.press(screen.getByTestId('profile.load.retry')));
+  await act(flush);
+  expect(screen.getByTestId('profile.birthday.text')).toHaveTextContent('18-04-1992');
+});
+
+test('a profile without a birth date leaves it out of the update', async () => {
+  net.on('api/profiles/p1', { body: { _id: 'p1', firstName: 'Camille' } }, 'GET');
   await open();
   expect(screen.getByTestId('profile.birthday.text')).toHaveTextContent('');
   await act(async () => fireEvent.press(screen.getByTestId('profile.save')));
   expect(patches()[0].body).not.toHaveProperty('birthday');
+});
+
+test.each([
+  ['a dropped connection', new Error('hors ligne'), 'Impossible de joindre le serveur'],
+  ['a reply that is not JSON', { text: '<html>' }, 'Une erreur est survenue'],
+])('a save that meets %s says so and keeps the names', async (_case, reply, message) => {
+  await open();
+  net.on('api/profiles/p1', reply as never, 'PATCH');
+  fireEvent.changeText(screen.getByTestId('profile.firstName'), 'Léa');
+  await act(async () => fireEvent.press(screen.getByTestId('profile.save')));
+  await act(flush);
+  expect(shownAlerts().map((a) => a.message)).toEqual([expect.stringContaining(message)]);
+  expect(toasts()).toEqual([]);
+  expect(screen.getByTestId('profile.firstName').props.value).toBe('Léa');
+});
+
+test('a double tap on "Enregistrer" sends one update', async () => {
+  let answer: (reply: object) => void = () => undefined;
+  await open();
+  net.on('api/profiles/p1', () => new Promise((resolve) => (answer = resolve)), 'PATCH');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('profile.save'));
+    fireEvent.press(screen.getByTestId('profile.save'));
+  });
+  expect(screen.getByTestId('profile.save.busy')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('profile.save'));
+  await act(async () => answer({ body: stored }));
+  await act(flush);
+  expect(patches()).toHaveLength(1);
+  expect(toasts()).toEqual(['Vos modifications ont bien été enregistrées.']);
+});
+
+test('a refused upload has its own alert, and nothing says saved', async () => {
+  net.on('api/files/multiple', { status: 500, body: { error: 500 } }, 'POST');
+  await open();
+  await pick(picture(1000));
+  await act(async () => fireEvent.press(screen.getByTestId('profile.save')));
+  await act(flush);
+  expect(shownAlerts().map((a) => [a.message, a.buttons.map((b) => b.text)])).toEqual([
+    ['Une erreur est survenue', ['Réessayer']],
+  ]);
+  expect(toasts()).toEqual([]);
 });
 
 test('the date picker is bounded and sets both forms of the date', async () => {

@@ -6,13 +6,13 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { LegalHeader, LegalLink, blockText } from '../components/LegalFrame';
 
-export const TERMS_PAGE_TITLE = 'Conditions générales de services';
-export const TERMS_LINK_LABEL = 'Voir la politique de protection de données personnelles.';
+const TERMS_PAGE_TITLE = 'Conditions générales de services';
+const TERMS_LINK_LABEL = 'Voir la politique de protection de données personnelles.';
 
-export type TermsSection = { heading: string; body: LegalBlock[]; withLink: boolean };
+type TermsSection = { heading: string; body: LegalBlock[]; withLink: boolean };
 
 /** The preamble, then one section per heading; the section that holds the link ends with it. */
-export function splitTerms(blocks: LegalBlock[]) {
+function splitTerms(blocks: LegalBlock[]) {
   const preamble: LegalBlock[] = [];
   const sections: TermsSection[] = [];
   for (const block of blocks) {

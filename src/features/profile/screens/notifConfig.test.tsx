@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EditNotifsConfig, store } from '@/core/store';
 import { shownAlerts } from '@/platform/alert/fake';
+import { pressHardwareBack } from '@/platform/hardwareBack/fake';
 import { flush, installFetch } from '../../../../test/fetchMock';
 import { renderScreen, resetAll, signIn } from '../testing';
 import { SAVE_FAILED_TEXT, notifConfig } from './notifConfig';
@@ -88,9 +89,22 @@ test('"ANNULER" after flipping sends nothing and leaves the store', () => {
   expect(stack()).toEqual(['notifications']);
 });
 
+test('a double tap sends one save', async () => {
+  open();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('notifConfig.save'));
+    fireEvent.press(screen.getByTestId('notifConfig.save'));
+    fireEvent.press(screen.getByTestId('notifConfig.save'));
+  });
+  await act(flush);
+  expect(net.calls).toHaveLength(1);
+});
+
 test.each([
   ['no network', new Error('hors ligne')],
-  ['a reply without the record', { status: 500, body: { error: 500 } }],
+  ['a JSON 500', { status: 500, body: { error: 500 } }],
+  ['a reply that is not JSON', { text: '<html>' }],
+  ['a reply without the record', { body: { _id: 'p1' } }],
 ])('a failed save (%s) says so, stays, and keeps the store', async (_case, reply) => {
   net.on('api/profiles/p1', reply, 'PATCH');
   const { stack } = open();
@@ -102,4 +116,29 @@ test.each([
   expect(value(5)).toBe(false);
   expect(screen.getByText('Enregistrer')).toBeTruthy();
   expect(stack()).toEqual(['notifications', 'notifConfig']);
+});
+
+describe('opened from the profile menu', () => {
+  const fromMenu = () =>
+    renderScreen(notifConfig, {
+      route: 'notifConfig',
+      params: { from: 'ProfilMenu' },
+      others: ['DailyStack', 'ProfileStack'],
+    });
+
+  test('"ANNULER" and the back button return to the menu, and the mark goes', () => {
+    const { stack, navigation } = fromMenu();
+    fireEvent.press(screen.getByTestId('notifConfig.cancel'));
+    expect(stack()).toEqual(['notifConfig', 'ProfileStack']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'ProfilMenu' });
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getByTestId('notifConfig.cancel'));
+    expect(stack()).toEqual(['notifConfig']);
+  });
+
+  test('the hardware back button returns to the menu', () => {
+    const { stack } = fromMenu();
+    expect(pressHardwareBack()).toBe(true);
+    expect(stack()).toEqual(['notifConfig', 'ProfileStack']);
+  });
 });

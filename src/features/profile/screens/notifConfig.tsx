@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -8,15 +8,22 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { alert } from '@/platform/alert';
-import { log } from '@/platform/log';
+import { addBackListener } from '@/platform/hardwareBack';
+import { useSubmit } from '@/core/api/useSubmit';
 import {
   EditNotifsConfig,
-  sessionEpoch,
-  store,
   useAppDispatch,
   useAppSelector,
+  useProfileId,
+  useSessionToken,
 } from '@/core/store';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -24,6 +31,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { Banner } from '../components/Banner';
 import { savedFlags, settingRows, settingsFromRows, type SettingRow } from '../notifSettings';
 import { updateNotifsConfigs } from '../services/notifService';
+import { leaveSettings, openedFromMenu } from '../settingsBack';
 
 export const SAVE_FAILED_TEXT =
   'Vos réglages n’ont pas pu être enregistrés. Vérifiez votre connexion puis réessayez.';
@@ -32,17 +40,24 @@ export const SAVE_FAILED_TEXT =
 function NotifConfigScreen() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
   const dispatch = useAppDispatch();
+  const fromMenu = openedFromMenu(route);
+  // Opened from the profile menu, the back button returns to it too.
+  useFocusEffect(
+    useCallback(() => {
+      if (!fromMenu) return undefined;
+      return addBackListener(() => {
+        leaveSettings(navigation, route);
+        return true;
+      });
+    }, [fromMenu, navigation, route]),
+  );
   const configs = useAppSelector((s) => s.notifsReducer.notifConfigs);
   const [rows, setRows] = useState<SettingRow[]>(() => settingRows(configs));
-  const [saving, setSaving] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const token = useSessionToken();
+  const profileId = useProfileId() ?? '';
+  const { busy: saving, submit } = useSubmit();
   // The switches follow the store's record whenever it changes.
   const [shownConfigs, setShownConfigs] = useState(configs);
   if (shownConfigs !== configs) {
@@ -55,25 +70,18 @@ function NotifConfigScreen() {
       current.map((row) => (row.id === id ? { ...row, value: !row.value } : row)),
     );
 
-  const save = async () => {
-    const epoch = sessionEpoch();
-    setSaving(true);
-    let saved = false;
-    try {
-      const reply = await updateNotifsConfigs(settingsFromRows(rows));
-      const record = reply?.notifications;
-      if (epoch === sessionEpoch() && record && typeof record === 'object') {
-        dispatch(EditNotifsConfig(savedFlags(record, store.getState().notifsReducer.notifConfigs)));
-        saved = true;
-      }
-    } catch (e) {
-      log.warn('notifications: réglages non enregistrés', e);
-    }
-    if (epoch !== sessionEpoch()) return;
-    if (alive.current) setSaving(false);
-    if (saved) navigation.navigate('DailyStack', { screen: 'MonQuotidien' });
-    else alert('', SAVE_FAILED_TEXT, [{ text: 'Ok' }]);
-  };
+  // One save at a time; a failure keeps the switches as they are and says so.
+  const save = () =>
+    void submit(() => updateNotifsConfigs(settingsFromRows(rows), token, profileId), {
+      onOk: ({ data }) => {
+        dispatch(EditNotifsConfig(savedFlags(data, configs)));
+        navigation.navigate('DailyStack', { screen: 'MonQuotidien' });
+      },
+      onFailure: () => {
+        alert('', SAVE_FAILED_TEXT, [{ text: 'Ok' }]);
+        return true;
+      },
+    });
 
   return (
     <ScrollView style={styles.page} testID="notifConfig">
@@ -107,7 +115,8 @@ function NotifConfigScreen() {
       <Pressable
         accessibilityRole="button"
         testID="notifConfig.save"
-        onPress={() => void save()}
+        accessibilityState={{ busy: saving }}
+        onPress={save}
         style={[
           styles.button,
           { width: width * 0.4, height: height * 0.05, marginTop: height * 0.03 },
@@ -120,7 +129,7 @@ function NotifConfigScreen() {
       <Pressable
         accessibilityRole="button"
         testID="notifConfig.cancel"
-        onPress={() => navigation.goBack()}
+        onPress={() => leaveSettings(navigation, route)}
         style={[styles.cancel, { marginBottom: height * 0.04 }]}
       >
         <Text style={[styles.cancelText, { fontSize: width * 0.037 }]}>ANNULER</Text>

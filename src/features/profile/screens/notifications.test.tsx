@@ -83,6 +83,11 @@ test.each([
   await open();
   expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
   expect(screen.getByTestId('notifications.settings')).toBeTruthy();
+  net.on('api/firebase-notifications/p1', { body: { notifications: groups } }, 'GET');
+  await act(async () => fireEvent.press(screen.getByTestId('notifications.load.retry')));
+  await act(flush);
+  expect(screen.getByText('Nutrition')).toBeTruthy();
+  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
 });
 
 test('a tapped notification opens its screen', async () => {
@@ -105,13 +110,21 @@ test('deleting one sends its id and reloads; the last one leaves the empty list'
   expect(screen.queryByTestId('notifications.deleteAll')).toBeNull();
 });
 
-test('a deletion that fails is not followed by a reload', async () => {
-  net.on('api/firebase-notifications/n3', new Error('hors ligne'), 'DELETE');
-  await open();
-  await act(async () => fireEvent.press(screen.getByTestId('notifications.delete.n3')));
-  expect(loads()).toHaveLength(1);
-  expect(screen.getByText('Nutrition')).toBeTruthy();
-});
+test.each([
+  ['offline', new Error('hors ligne'), 'Impossible de joindre le serveur'],
+  ['refused', { status: 500, body: { error: 500 } }, 'Une erreur est survenue'],
+])(
+  'a deletion that fails (%s) says so and is not followed by a reload',
+  async (_c, reply, text) => {
+    net.on('api/firebase-notifications/n3', reply as never, 'DELETE');
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('notifications.delete.n3')));
+    await act(flush);
+    expect(loads()).toHaveLength(1);
+    expect(screen.getByText('Nutrition')).toBeTruthy();
+    expect(shownAlerts().map((a) => a.message)).toEqual([expect.stringContaining(text)]);
+  },
+);
 
 test('deleting all asks first: "Annuler" sends nothing, "Confirmer" deletes and reloads', async () => {
   await open();

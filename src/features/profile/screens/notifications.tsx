@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -17,8 +17,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { alert } from '@/platform/alert';
-import { log } from '@/platform/log';
-import { sessionEpoch } from '@/core/store';
+import { useLoad } from '@/core/api/useLoad';
+import { useSubmit } from '@/core/api/useSubmit';
+import { useAppSelector, useProfileId, useSessionToken } from '@/core/store';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { CareHandIcon } from '@/ui/drawings/CareHandIcon';
 import { NotificationsIcon } from '@/ui/drawings/headers/NotificationsIcon';
@@ -27,7 +29,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { Banner } from '../components/Banner';
 import { SwipeRow } from '../components/SwipeRow';
 import { HumeurIcon } from '../drawings/ProfileDrawings';
-import { extractNotifLists, type NotifItem, type NotifSection } from '../notifList';
+import { extractNotifLists, type NotifItem } from '../notifList';
 import { handleNotifClick } from '../notifRouting';
 import { deleteAllNotifs, deleteNotif, getNotifs } from '../services/notifService';
 
@@ -38,7 +40,7 @@ export const LOAD_FAILED_TEXT =
   'Vos notifications n’ont pas pu être chargées. Vérifiez votre connexion puis réessayez.';
 
 /** The icon of a notification, by the activity it belongs to. */
-export function getNotifIcon(parentType: string | undefined, width: number): ReactNode {
+function getNotifIcon(parentType: string | undefined, width: number): ReactNode {
   const picture = {
     width: width * 0.07,
     height: width * 0.07,
@@ -62,70 +64,45 @@ export function getNotifIcon(parentType: string | undefined, width: number): Rea
 function NotificationsScreen() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [sections, setSections] = useState<NotifSection[]>([]);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const token = useSessionToken();
+  const profileId = useProfileId() ?? '';
+  const storeUrl = useAppSelector((s) => s.notifsReducer.storeUrl);
+  const load = useLoad(() => getNotifs(token, profileId), [profileId]);
+  const { reload } = load;
+  const { submit } = useSubmit();
 
-  const loadScreenData = useCallback(async () => {
-    const epoch = sessionEpoch();
-    setLoading(true);
-    try {
-      const reply = await getNotifs();
-      if (!alive.current || epoch !== sessionEpoch()) return;
-      if (Array.isArray(reply?.notifications)) {
-        setSections(extractNotifLists(reply.notifications));
-        setFailed(false);
-      } else setFailed(true);
-    } catch (e) {
-      log.warn('notifications: chargement impossible', e);
-      if (alive.current) setFailed(true);
-    }
-    if (alive.current) setLoading(false);
-  }, []);
-
+  // Coming back to the list (from the settings, say) reads it again.
+  const opened = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      void loadScreenData();
-    }, [loadScreenData]),
+      if (opened.current) reload({ quiet: true });
+      opened.current = true;
+    }, [reload]),
   );
 
-  const remove = async (id: string) => {
-    try {
-      await deleteNotif(id);
-    } catch (e) {
-      log.warn('notifications: suppression impossible', e);
-      return;
-    }
-    if (alive.current) void loadScreenData();
-  };
+  // A deletion that fails says so and leaves the list as it is.
+  const remove = (id: string) =>
+    void submit(() => deleteNotif(id, token), { onOk: () => reload({ quiet: true }) });
 
   const removeAll = () =>
     alert('', 'Merci de confirmer la suppression des notifications', [
       {
         text: 'Confirmer',
-        onPress: () => {
-          deleteAllNotifs().then(
-            () => alive.current && void loadScreenData(),
-            (e) => log.warn('notifications: suppression impossible', e),
-          );
-        },
+        onPress: () =>
+          void submit(() => deleteAllNotifs(token, profileId), {
+            onOk: () => reload({ quiet: true }),
+          }),
       },
       { text: 'Annuler', style: 'cancel' },
     ]);
 
-  if (loading)
+  if (load.status === 'loading')
     return (
       <View style={styles.loading} testID="notifications.loading">
         <ActivityIndicator size="large" color={PaletteColors.StrongCyan} />
       </View>
     );
+  const sections = load.status === 'ready' ? extractNotifLists(load.data) : [];
 
   const renderItem = ({ item }: { item: NotifItem }) => (
     <SwipeRow
@@ -133,13 +110,15 @@ function NotificationsScreen() {
       testID={`notifications.row.${item.id}`}
       rowTestID={`notifications.item.${item.id}`}
       rowStyle={[styles.row, { width: width * 0.95, minHeight: height * 0.065 }]}
-      onPress={() => handleNotifClick(item.contentType, item.metaData, item.parentType, navigation)}
+      onPress={() =>
+        handleNotifClick(item.contentType, item.metaData, item.parentType, navigation, storeUrl)
+      }
       behind={
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Supprimer la notification"
           testID={`notifications.delete.${item.id}`}
-          onPress={() => void remove(item.id)}
+          onPress={() => remove(item.id)}
           style={[styles.delete, { width: width * 0.2, height: height * 0.065 }]}
         >
           <Text style={[styles.deleteText, { fontSize: width * 0.035 }]}>Supprimer</Text>
@@ -177,10 +156,13 @@ function NotificationsScreen() {
 
   const footer = (
     <View style={[styles.footer, { paddingVertical: height * 0.03 }]}>
-      {failed ? (
-        <Text style={[styles.failed, { fontSize: width * 0.037 }]} testID="notifications.failed">
-          {LOAD_FAILED_TEXT}
-        </Text>
+      {load.status === 'failed' ? (
+        <LoadFailed
+          compact
+          testID="notifications.load"
+          message={LOAD_FAILED_TEXT}
+          onRetry={() => reload()}
+        />
       ) : null}
       <Pressable
         accessibilityRole="button"
@@ -257,12 +239,6 @@ const styles = StyleSheet.create({
   },
   deleteText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
   footer: { alignItems: 'center' },
-  failed: {
-    color: PaletteColors.VeryDarkBlue,
-    textAlign: 'center',
-    marginBottom: 16,
-    paddingHorizontal: 20,
-  },
   settings: {
     backgroundColor: PaletteColors.DeepPink,
     borderRadius: 30,

@@ -6,11 +6,11 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { LegalHeader, LegalLink, blockText } from '../components/LegalFrame';
 
-export const POLICY_PAGE_TITLE = 'Politique de protection des données';
-export const POLICY_LINK_LABEL = 'Voir les conditions générales de services';
+const POLICY_PAGE_TITLE = 'Politique de protection des données';
+const POLICY_LINK_LABEL = 'Voir les conditions générales de services';
 
 /** The introduction (up to the link to the terms) and the main block. */
-export function splitPolicy(blocks: LegalBlock[]) {
+function splitPolicy(blocks: LegalBlock[]) {
   const link = blocks.findIndex((b) => b.kind === 'link');
   const linkBlock = blocks[link];
   const intro = blocks.slice(0, link);

@@ -17,7 +17,8 @@ test.each([
   ['gestionInfos', 'GestionInfos', undefined],
   ['support', 'ContactSupport', undefined],
   ['humeur', 'Humeur', undefined],
-  ['notifications', 'NotifStack', { screen: 'notifConfig' }],
+  // Marked as opened from the menu, so that its back arrow returns here.
+  ['notifications', 'NotifStack', { screen: 'notifConfig', params: { from: 'ProfilMenu' } }],
   ['about', 'About', undefined],
 ])('the menu entry %s opens %s', (entry, route, params) => {
   const { navigation } = renderScreen(ProfilMenu, {

@@ -18,28 +18,34 @@ beforeEach(() => {
   resetAll();
   net.reset();
   signIn();
-  net.on('', { body: { ok: true } });
+  net.on('', { body: { ok: true, notifications: [] } });
 });
 
 test.each([
-  ['getNotifs', () => getNotifs(), 'GET', 'api/firebase-notifications/p1', undefined],
-  ['deleteNotif', () => deleteNotif('n42'), 'DELETE', 'api/firebase-notifications/n42', undefined],
+  ['getNotifs', () => getNotifs('tok-1', 'p1'), 'GET', 'api/firebase-notifications/p1', undefined],
+  [
+    'deleteNotif',
+    () => deleteNotif('n42', 'tok-1'),
+    'DELETE',
+    'api/firebase-notifications/n42',
+    undefined,
+  ],
   [
     'deleteAllNotifs',
-    () => deleteAllNotifs(),
+    () => deleteAllNotifs('tok-1', 'p1'),
     'DELETE',
     'api/firebase-notifications/p1/delete',
     undefined,
   ],
   [
     'updateNotifsConfigs',
-    () => updateNotifsConfigs(flags),
+    () => updateNotifsConfigs(flags, 'tok-1', 'p1'),
     'PATCH',
     'api/profiles/p1',
     { notifications: flags },
   ],
 ])('%s', async (_name, send, method, path, body) => {
-  expect(await send()).toEqual({ ok: true });
+  expect((await send()).kind).toBe('ok');
   expect(net.calls[0]).toEqual({
     url: BASE + path,
     method,
@@ -54,7 +60,7 @@ test.each([
 });
 
 test('the settings never carry appEvaluation, even when given one', async () => {
-  await updateNotifsConfigs({ ...flags, appEvaluation: false } as typeof flags);
+  await updateNotifsConfigs({ ...flags, appEvaluation: false } as typeof flags, 'tok-1', 'p1');
   expect(Object.keys((net.calls[0].body as any).notifications)).toEqual([
     'dailyActivities',
     'newFeatures',
@@ -63,19 +69,21 @@ test('the settings never carry appEvaluation, even when given one', async () => 
   ]);
 });
 
-test('the token the store holds at call time is sent', async () => {
-  signIn({ token: 'tok-2' });
-  await getNotifs();
-  expect(net.calls[0].headers.Authorization).toBe('Bearer tok-2');
+test.each([
+  ['getNotifs', () => getNotifs('tok-1', 'p1'), { ok: true }],
+  ['updateNotifsConfigs', () => updateNotifsConfigs(flags, 'tok-1', 'p1'), { notifications: null }],
+])('%s: a reply without its record is refused, never an empty list', async (_name, send, body) => {
+  net.on('', { body });
+  expect((await send()).kind).toBe('refused');
 });
 
-test('a reply {error: 401} signs out and is still handed back', async () => {
+test('a reply {error: 401} signs out', async () => {
   net.on('firebase-notifications', { body: { error: 401 } });
-  expect(await getNotifs()).toEqual({ error: 401 });
+  expect((await getNotifs('tok-1', 'p1')).kind).toBe('signedOut');
   expect(store.getState().authReducer.token).toBeNull();
 });
 
-test('a network failure goes to the caller', async () => {
+test('a network failure is an outcome', async () => {
   net.on('firebase-notifications', new Error('hors ligne'));
-  await expect(getNotifs()).rejects.toThrow('hors ligne');
+  expect((await getNotifs('tok-1', 'p1')).kind).toBe('offline');
 });

@@ -1,7 +1,5 @@
-import { log } from '@/platform/log';
 import { ApiEndpoints } from '@/core/api/ApiEndpoints';
-import { apiRequest } from '@/core/api/http';
-import { store } from '@/core/store';
+import { apiOutcome, type Outcome } from '@/core/api/http';
 
 /** What routing needs to know of the notification's subject. */
 export type notifMetaData = {
@@ -54,47 +52,53 @@ export type NotifSettings = {
 };
 
 /** The body that saves the settings: the four flags, never `appEvaluation`. */
-export type notifSettingsUpdate = { notifications: NotifSettings };
+type notifSettingsUpdate = { notifications: NotifSettings };
 
-export const NOTIFS_PATH = 'api/firebase-notifications/';
+const NOTIFS_PATH = 'api/firebase-notifications/';
 
-function session() {
-  const { token, userData } = store.getState().authReducer;
-  return { token, profileId: userData?.profile?._id ?? '' };
+/** The notifications of this profile, by day; a reply without the list is refused. */
+export async function getNotifs(
+  token: string | null,
+  profileId: string,
+): Promise<Outcome<notifDayGroup[]>> {
+  const outcome = await apiOutcome<{ notifications?: notifDayGroup[] }>(NOTIFS_PATH + profileId, {
+    method: 'GET',
+    token,
+  });
+  if (outcome.kind !== 'ok') return outcome;
+  const list = outcome.data?.notifications;
+  return Array.isArray(list)
+    ? { ...outcome, data: list }
+    : { kind: 'refused', status: outcome.status, data: outcome.data };
 }
 
-/** Sends one request with the token the store holds now and hands back the decoded body. */
-async function send<T>(path: string, method: 'GET' | 'DELETE' | 'PATCH', body?: unknown) {
-  const { token, profileId } = session();
-  log.log('notifications', { path, body: body ?? '', profile: profileId });
-  const reply = await apiRequest<T>(path, { method, token, body });
-  return reply.data;
+export function deleteNotif(id: string, token: string | null): Promise<Outcome> {
+  return apiOutcome(NOTIFS_PATH + encodeURIComponent(id), { method: 'DELETE', token });
 }
 
-export function getNotifs() {
-  return send<{ notifications?: notifDayGroup[] }>(NOTIFS_PATH + session().profileId, 'GET');
-}
-
-export function deleteNotif(id: string) {
-  return send<unknown>(NOTIFS_PATH + encodeURIComponent(id), 'DELETE');
-}
-
-export function deleteAllNotifs() {
-  return send<unknown>(`${NOTIFS_PATH}${session().profileId}/delete`, 'DELETE');
+export function deleteAllNotifs(token: string | null, profileId: string): Promise<Outcome> {
+  return apiOutcome(`${NOTIFS_PATH}${profileId}/delete`, { method: 'DELETE', token });
 }
 
 /** The settings body, its four flags in order. */
-export function settingsBody(settings: NotifSettings): notifSettingsUpdate {
+function settingsBody(settings: NotifSettings): notifSettingsUpdate {
   const { dailyActivities, newFeatures, recommendations, suggestionsReminders } = settings;
   return { notifications: { dailyActivities, newFeatures, recommendations, suggestionsReminders } };
 }
 
-export function updateNotifsConfigs(settings: NotifSettings) {
-  return send<{ notifications?: Record<string, boolean> | null }>(
-    ApiEndpoints.Profil + session().profileId,
-    'PATCH',
-    settingsBody(settings),
+/** Saves the four flags; the saved record comes back (a reply without it is refused). */
+export async function updateNotifsConfigs(
+  settings: NotifSettings,
+  token: string | null,
+  profileId: string,
+): Promise<Outcome<Record<string, boolean>>> {
+  const outcome = await apiOutcome<{ notifications?: Record<string, boolean> | null }>(
+    ApiEndpoints.Profil + profileId,
+    { method: 'PATCH', token, body: settingsBody(settings) },
   );
+  if (outcome.kind !== 'ok') return outcome;
+  const record = outcome.data?.notifications;
+  return record && typeof record === 'object'
+    ? { ...outcome, data: record }
+    : { kind: 'refused', status: outcome.status, data: outcome.data };
 }
-
-export const NotifService = { getNotifs, deleteNotif, deleteAllNotifs, updateNotifsConfigs };

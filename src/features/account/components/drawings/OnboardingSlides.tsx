@@ -25,7 +25,7 @@ function Frame({ width, height, testID, from, to, children }: PictureProps & { f
 }
 
 /** An individual coaching: the coach and a user, face to face, above a pink band for the text. */
-export function Slide1({ width, height, testID = 'picture.slide1' }: PictureProps) {
+function Slide1({ width, height, testID = 'picture.slide1' }: PictureProps) {
   return (
     <Frame width={width} height={height} testID={testID} from="#E0FDFD" to="#FF78AF">
       <Circle cx={190} cy={210} r={150} fill="#FFFFFF" opacity={0.7} />
@@ -40,7 +40,7 @@ export function Slide1({ width, height, testID = 'picture.slide1' }: PictureProp
 }
 
 /** Programmes: a calendar of days ticked off, under a cyan sky where the text lies. */
-export function Slide2({ width, height, testID = 'picture.slide2' }: PictureProps) {
+function Slide2({ width, height, testID = 'picture.slide2' }: PictureProps) {
   const days = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
   return (
     <Frame width={width} height={height} testID={testID} from="#03D6D6" to="#E0FDFD">
@@ -63,7 +63,7 @@ export function Slide2({ width, height, testID = 'picture.slide2' }: PictureProp
 }
 
 /** Coaching sessions on one's own: a user with her phone, above a deep-blue band for the text. */
-export function Slide3({ width, height, testID = 'picture.slide3' }: PictureProps) {
+function Slide3({ width, height, testID = 'picture.slide3' }: PictureProps) {
   return (
     <Frame width={width} height={height} testID={testID} from="#E0FDFD" to="#FF78AF">
       <Circle cx={188} cy={220} r={140} fill="#FFFFFF" opacity={0.75} />
@@ -78,7 +78,7 @@ export function Slide3({ width, height, testID = 'picture.slide3' }: PictureProp
 }
 
 /** The mood of the day: three faces, under a pink sky where the question lies. */
-export function Slide4({ width, height, testID = 'picture.slide4' }: PictureProps) {
+function Slide4({ width, height, testID = 'picture.slide4' }: PictureProps) {
   const faces = [
     { x: 95, y: 330, color: '#03D6D6', mouth: 'M-12 6 Q0 18 12 6' },
     { x: 188, y: 300, color: '#FFFFFF', mouth: 'M-12 8 Q0 14 12 8' },
@@ -101,7 +101,7 @@ export function Slide4({ width, height, testID = 'picture.slide4' }: PictureProp
 }
 
 /** Varied activities: a mat, a dumbbell and a lotus, under a cyan sky. */
-export function Slide5({ width, height, testID = 'picture.slide5' }: PictureProps) {
+function Slide5({ width, height, testID = 'picture.slide5' }: PictureProps) {
   return (
     <Frame width={width} height={height} testID={testID} from="#23bcc2" to="#E0FDFD">
       <Rect x={40} y={520} width={295} height={26} rx={13} fill="#FF78AF" />
@@ -118,7 +118,7 @@ export function Slide5({ width, height, testID = 'picture.slide5' }: PictureProp
 }
 
 /** Nutrition advice: a basket of fruit and vegetables, under a green-cyan sky. */
-export function Slide6({ width, height, testID = 'picture.slide6' }: PictureProps) {
+function Slide6({ width, height, testID = 'picture.slide6' }: PictureProps) {
   return (
     <Frame width={width} height={height} testID={testID} from="#03D6D6" to="#F2FFF4">
       <Figure x={120} y={560} scale={1.5} dress="#FF78AF" pose="open" />
