@@ -15,6 +15,8 @@ export type FakeVideo = {
   progress(currentTime: number): void;
   /** The video played to its end (fires `onEnd`). */
   end(): void;
+  /** The video cannot be played (fires `onError`). */
+  fail(): void;
 };
 
 const drawn = new Map<string, FakeVideo>();
@@ -30,6 +32,7 @@ function makeFake(props: VideoProps): FakeVideo {
       made.props.onProgress?.({ currentTime });
     },
     end: () => made.props.onEnd?.(),
+    fail: () => made.props.onError?.(),
   };
   return made;
 }

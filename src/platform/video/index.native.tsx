@@ -14,12 +14,13 @@ export function Video({
   onLoad,
   onProgress,
   onEnd,
+  onError,
   testID,
   ref,
 }: VideoProps) {
-  const callbacks = useRef({ onLoadStart, onLoad, onProgress, onEnd });
+  const callbacks = useRef({ onLoadStart, onLoad, onProgress, onEnd, onError });
   useEffect(() => {
-    callbacks.current = { onLoadStart, onLoad, onProgress, onEnd };
+    callbacks.current = { onLoadStart, onLoad, onProgress, onEnd, onError };
   });
 
   const player = useVideoPlayer(source ?? null, (p) => {
@@ -47,6 +48,7 @@ export function Video({
           loaded = true;
           callbacks.current.onLoad?.({ duration: player.duration });
         }
+        if (status === 'error') callbacks.current.onError?.();
       }),
       player.addListener('timeUpdate', ({ currentTime }) => callbacks.current.onProgress?.({ currentTime })),
       player.addListener('playToEnd', () => callbacks.current.onEnd?.()),

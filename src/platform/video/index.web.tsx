@@ -2,7 +2,12 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { VideoPlatform, VideoProps } from './types';
 
-type HlsInstance = { loadSource(url: string): void; attachMedia(media: HTMLMediaElement): void; destroy(): void };
+type HlsInstance = {
+  loadSource(url: string): void;
+  attachMedia(media: HTMLMediaElement): void;
+  destroy(): void;
+  on(event: string, listener: (event: string, data: { fatal?: boolean }) => void): void;
+};
 
 /** hls.js is needed only for .m3u8 addresses in browsers that cannot play HLS themselves. */
 export function needsHlsJs(url: string, element: Pick<HTMLMediaElement, 'canPlayType'>): boolean {
@@ -21,13 +26,14 @@ export function Video({
   onLoad,
   onProgress,
   onEnd,
+  onError,
   testID,
   ref,
 }: VideoProps) {
   const element = useRef<HTMLVideoElement | null>(null);
-  const callbacks = useRef({ onLoadStart, onLoad, onProgress, onEnd });
+  const callbacks = useRef({ onLoadStart, onLoad, onProgress, onEnd, onError });
   useEffect(() => {
-    callbacks.current = { onLoadStart, onLoad, onProgress, onEnd };
+    callbacks.current = { onLoadStart, onLoad, onProgress, onEnd, onError };
   });
 
   useImperativeHandle(
@@ -50,7 +56,10 @@ export function Video({
       void import('hls.js').then(({ default: Hls }) => {
         if (gone) return;
         if (Hls.isSupported()) {
-          hls = new Hls();
+          hls = new Hls() as unknown as HlsInstance;
+          hls.on(Hls.Events.ERROR, (_event, data) => {
+            if (data.fatal) callbacks.current.onError?.();
+          });
           hls.loadSource(source);
           hls.attachMedia(media);
         } else {
@@ -76,6 +85,8 @@ export function Video({
       ['loadedmetadata', () => callbacks.current.onLoad?.({ duration: media.duration })],
       ['timeupdate', () => callbacks.current.onProgress?.({ currentTime: media.currentTime })],
       ['ended', () => callbacks.current.onEnd?.()],
+      // An element without an address reports no error of its own.
+      ['error', () => media.getAttribute('src') !== null && callbacks.current.onError?.()],
     ];
     handlers.forEach(([name, h]) => media.addEventListener(name, h));
     return () => handlers.forEach(([name, h]) => media.removeEventListener(name, h));

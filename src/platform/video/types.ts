@@ -25,6 +25,8 @@ export type VideoProps = {
   onProgress?: (info: { currentTime: number }) => void;
   /** Played to the end. */
   onEnd?: () => void;
+  /** The address could not be played (refused, unreachable or not a video). */
+  onError?: () => void;
   testID?: string;
   ref?: Ref<VideoHandle>;
 };
