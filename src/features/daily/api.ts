@@ -8,18 +8,16 @@ export { tapChoice } from './mood/tapChoice';
 export { Item } from './mood/Item';
 export { getMoodOfDay, SaveMoodOfDay } from './mood/moodService';
 export {
-  ProgramService,
   getEndoProgramById,
   getRecommendedPrograms,
   programPictureUrl,
-  reviewProgramReply,
+  reviewProgram,
   searchModuleSophrologie,
-  sophrologieAddBilan,
   sophrologieGetModuleById,
   sophrologieGetModuleRating,
-  sophrologieGetupdateModuleRatingReply,
-  updateExerciceProgressReply,
-  updateExerciceProgressSophrologieReply,
+  sophrologieGetupdateModuleRating,
+  updateExerciceProgress,
+  updateExerciceProgressSophrologie,
 } from './programs/ProgramService';
 export { ResourcesList } from './programs/ResourcesList';
 export type { ResourceItem, ResourcesListProps } from './programs/ResourcesList';

@@ -351,8 +351,23 @@ function PlaylistPlayer({ member }: { member: PlayerMember }) {
         onLoad={({ duration }) => controller.videoLoaded(duration)}
         onProgress={({ currentTime }) => controller.videoProgress(currentTime)}
         onEnd={controller.videoEnded}
+        onError={controller.videoError}
       />
-      {state.isVideoLoading ? (
+      {state.videoFailed ? (
+        <View style={[StyleSheet.absoluteFill, styles.videoLoading]} testID="player.videoFailed">
+          <Text style={styles.videoFailText}>
+            {"La vidéo n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez."}
+          </Text>
+          <Pressable
+            testID="player.videoRetry"
+            accessibilityRole="button"
+            onPress={controller.retryVideo}
+            style={styles.pill}
+          >
+            <Text style={styles.pillText}>Réessayer</Text>
+          </Pressable>
+        </View>
+      ) : state.isVideoLoading ? (
         <View style={[StyleSheet.absoluteFill, styles.videoLoading]} pointerEvents="none">
           <ActivityIndicator size="large" color="#FFF" />
         </View>
@@ -633,6 +648,13 @@ const styles = StyleSheet.create({
   panelGain: { color: '#FFF', fontFamily: fonts.RobotoRegular },
   videoBox: { backgroundColor: '#000', overflow: 'hidden' },
   videoLoading: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  videoFailText: {
+    color: '#FFF',
+    textAlign: 'center',
+    fontFamily: fonts.RobotoRegular,
+    paddingHorizontal: 24,
+    marginBottom: 12,
+  },
   closeSquare: { backgroundColor: 'rgba(255,255,255,.5)' },
   controlBar: { backgroundColor: '#1f6f78', justifyContent: 'center' },
   controlRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },

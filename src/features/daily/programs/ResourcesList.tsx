@@ -14,6 +14,7 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { dismissKeyboard } from '@/platform/keyboard';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { fonts } from '@/ui/theme/fonts';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
@@ -59,6 +60,8 @@ export type ResourcesListProps = {
   fetchResult: (search: string | null, origin: FetchOrigin) => unknown;
   /** Accepted, not read. */
   total?: number;
+  /** The library's last request failed: its message and "Réessayer" replace the grid. */
+  failure?: { message: string; onRetry: () => void } | null;
 };
 
 /**
@@ -78,6 +81,7 @@ export function ResourcesList({
   resources,
   loading,
   fetchResult,
+  failure = null,
 }: ResourcesListProps) {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -91,7 +95,7 @@ export function ResourcesList({
   };
 
   const onEndReached = () => {
-    if (!loading && canLoadMore(resources.length)) fetchResult(search.text, 'onEndReached');
+    if (!loading && !failure && canLoadMore(resources.length)) fetchResult(search.text, 'onEndReached');
   };
 
   const renderItem: ListRenderItem<ResourceItem> = useCallback(
@@ -166,7 +170,7 @@ export function ResourcesList({
       >
         <Text style={[styles.knowMore, { fontSize: height * 0.017 }]}>{knowMoreQuestion}</Text>
       </Pressable>
-      {titleGrid !== '' ? (
+      {titleGrid !== '' && !failure ? (
         <View
           style={[
             styles.gridTitleRow,
@@ -217,14 +221,21 @@ export function ResourcesList({
       </View>
       <FlatList
         testID="resourcesList.grid"
-        data={loading ? [] : resources}
+        data={loading || failure ? [] : resources}
         keyExtractor={(item) => item._id}
         renderItem={renderItem}
         numColumns={2}
         columnWrapperStyle={{ paddingHorizontal: width * 0.04 }}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          loading ? null : (
+          loading ? null : failure ? (
+            <LoadFailed
+              message={failure.message}
+              onRetry={failure.onRetry}
+              testID="resourcesList"
+              compact
+            />
+          ) : (
             <Text
               testID="resourcesList.empty"
               style={[styles.empty, { fontSize: height * 0.018, marginTop: height * 0.03 }]}
