@@ -20,7 +20,7 @@ import { ProgressBar } from '@/ui/components/ProgressBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import type { PlaylistItem } from './playlistItems';
-import { checkPermissionAndDownload } from './sheetDownload';
+import { useSheetDownload } from './sheetDownload';
 
 const { Video } = video;
 const DEFAULT_PICTURE = require('../../assets/images/automassageImage.png');
@@ -55,6 +55,7 @@ export function sheetLabel(pdf: { id: number | string; name: string }) {
 export function ResourceInfo({ thematic, data, selectedIndex, onClose }: ResourceInfoProps) {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<any>();
+  const sheet = useSheetDownload();
   const item = data[selectedIndex];
   if (!item || (thematic !== Thematics.AUTOMASSAGE && thematic !== Thematics.SOPHROLOGY))
     return <View testID="resourceInfo" />;
@@ -184,7 +185,8 @@ export function ResourceInfo({ thematic, data, selectedIndex, onClose }: Resourc
           <Pressable
             testID="resourceInfo.download"
             accessibilityRole="button"
-            onPress={() => void checkPermissionAndDownload(pdf.id, pdf.name)}
+            accessibilityState={{ busy: sheet.busy }}
+            onPress={() => void sheet.saveSheet(pdf.id, pdf.name)}
             style={styles.download}
           >
             <MaterialIcons name="file-download" size={24} color={PaletteColors.DeepPink} />
