@@ -302,21 +302,15 @@ describe('replies', () => {
     });
   });
 
-  // The library screens read bodies: any JSON reply comes back, 401 included; no reply fails.
-  test('the library reads hand back a JSON 500 as it came, still signed in', async () => {
-    net.on('', { status: 500, body: { error: 500, message: 'panne' } });
-    await expect(getRecommendedPrograms(P, T, '')).resolves.toEqual({
-      error: 500,
-      message: 'panne',
-    });
-    expect(store.getState().authReducer.token).toBe(T);
-  });
-
+  // The library screens read bodies: a failure must never read as an empty list.
   test.each([
+    ['a JSON 500', { status: 500, body: { error: 500, message: 'panne' } }],
+    ['an error body with a 200', { status: 200, body: { error: 'refusé' } }],
     ['a body that is not JSON', { status: 200, text: '<html>' }],
     ['a dead network', new TypeError('Network request failed')],
   ])('the library reads fail to the caller on %s', async (_label, reply) => {
     net.on('', reply);
+    await expect(getRecommendedPrograms(P, T, '')).rejects.toBeInstanceOf(Error);
     await expect(searchModuleSophrologie(P, T, 4, 1, null)).rejects.toBeInstanceOf(Error);
     await expect(sophrologieGetModuleRating(T, 'm1', P)).rejects.toBeInstanceOf(Error);
     await flush();

@@ -31,16 +31,18 @@ const post = <T>(path: string, token: string | null, body: unknown) =>
   apiOutcome<T>(path, { method: 'POST', token, body });
 
 /**
- * The decoded body of any JSON reply, for the library screens that still read bodies: a reply
- * that never came, could not be read or came after the session ended fails instead.
+ * The body of a reply, for the library screens that read bodies. A sign-out hands its body back
+ * (the layer has ended the session); a refusal or a reply that never came, could not be read, or
+ * came after the session ended fails, so that no failure reads as an empty list.
  */
 async function bodyOf<T>(outcome: Promise<Outcome<T>>): Promise<T> {
   const o = await outcome;
   switch (o.kind) {
     case 'ok':
-    case 'refused':
     case 'signedOut':
       return o.data as T;
+    case 'refused':
+      throw new Error(`Demande refusée par le serveur (statut ${o.status})`);
     case 'stale':
       throw new StaleReplyError();
     case 'unreadable':

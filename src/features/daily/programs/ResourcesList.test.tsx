@@ -202,12 +202,13 @@ describe('ResourcesList', () => {
     else expect(screen.queryByTestId('resourcesList.gridTitle')).toBeNull();
   });
 
-  test('a failed search shows its message and "Réessayer" instead of an empty grid or a count', () => {
+  test('a failed search with no card shows its message and "Réessayer", no empty text or count', () => {
     const onRetry = jest.fn();
-    const { fetchResult } = renderList({
-      resources: items(6),
-      failure: { message: 'Une erreur est survenue, veuillez réessayer plus tard', onRetry },
-    });
+    const failure = { message: 'Une erreur est survenue, veuillez réessayer plus tard', onRetry };
+    const { fetchResult, rerender } = renderList({ resources: items(6), failure });
+    expect(screen.getByTestId('resourceCard.id1')).toBeTruthy();
+    expect(screen.queryByTestId('resourcesList.retry')).toBeNull();
+    rerender({ resources: [], failure });
     expect(screen.getByText('Une erreur est survenue, veuillez réessayer plus tard')).toBeTruthy();
     expect(screen.queryByText('Aucune activité trouvée')).toBeNull();
     expect(screen.queryByTestId('resourcesList.gridTitle')).toBeNull();

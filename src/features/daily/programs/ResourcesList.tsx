@@ -60,7 +60,10 @@ export type ResourcesListProps = {
   fetchResult: (search: string | null, origin: FetchOrigin) => unknown;
   /** Accepted, not read. */
   total?: number;
-  /** The library's last request failed: its message and "Réessayer" replace the grid. */
+  /**
+   * The library's last request failed. With no card to show, its message and "Réessayer" take
+   * the place of the grid (never the empty text or a count of 0); cards of an earlier answer stay.
+   */
   failure?: { message: string; onRetry: () => void } | null;
 };
 
@@ -81,8 +84,9 @@ export function ResourcesList({
   resources,
   loading,
   fetchResult,
-  failure = null,
+  failure: lastFailure = null,
 }: ResourcesListProps) {
+  const failure = lastFailure && resources.length === 0 ? lastFailure : null;
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [search, setSearch] = useState<SearchState>(initialSearch);
