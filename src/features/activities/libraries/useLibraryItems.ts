@@ -19,6 +19,8 @@ type Library = {
   resources: ResourceItem[];
   loading: boolean;
   fetchResult: (text: string | null, origin: FetchOrigin) => void;
+  /** The last request failed: its message, and the request asked again. */
+  failure: { message: string; onRetry: () => void } | null;
 };
 
 /** Items as received, with their picture address. */
@@ -47,10 +49,11 @@ function useMounted() {
   return mounted;
 }
 
-function failed(e: unknown) {
+/** A failed request: a toast over the cards still shown; with none, the list says it itself. */
+function failed(e: unknown, cardsShown: boolean) {
   if (e instanceof StaleReplyError) return;
   log.warn('bibliothèque: lecture impossible', e);
-  showToast(LIBRARY_FAILED_TEXT, { duration: 'long', position: 'center' });
+  if (cardsShown) showToast(LIBRARY_FAILED_TEXT, { duration: 'long', position: 'center' });
 }
 
 /**
@@ -64,21 +67,28 @@ export function useAutoMassageLibrary(): Library {
   const [loading, setLoading] = useState(true);
   const stored = useRef<string | null>('');
   const latest = useRef(0);
+  const [failure, setFailure] = useState<Library['failure']>(null);
+  const shownCount = useRef(0);
 
   const request = (search: string | null) => {
     if (!profileId) return;
     const asked = ++latest.current;
     setLoading(true);
+    setFailure(null);
     getRecommendedPrograms(profileId, token, search)
       .then((answer) => {
         if (!mounted.current || asked !== latest.current) return;
-        setResources(withPictures(answer?.data, token));
+        const items = withPictures(answer?.data, token);
+        shownCount.current = items.length;
+        setResources(items);
         setLoading(false);
       })
       .catch((e) => {
         if (!mounted.current || asked !== latest.current) return;
         setLoading(false);
-        failed(e);
+        failed(e, shownCount.current > 0);
+        if (!(e instanceof StaleReplyError))
+          setFailure({ message: LIBRARY_FAILED_TEXT, onRetry: () => request(search) });
       });
   };
 
@@ -98,7 +108,7 @@ export function useAutoMassageLibrary(): Library {
     request(text);
   };
 
-  return { resources, loading, fetchResult };
+  return { resources, loading, fetchResult, failure };
 }
 
 /**
@@ -118,10 +128,12 @@ export function useModuleLibrary(): Library {
   const more = useRef(false);
   const paging = useRef(false);
   const shown = useRef<ResourceItem[]>([]);
+  const [failure, setFailure] = useState<Library['failure']>(null);
 
   const askPage = (gen: number, pageNumber: number) => {
     if (!profileId) return;
     paging.current = true;
+    setFailure(null);
     searchModuleSophrologie(profileId, token, MODULE_PAGE_SIZE, pageNumber, search.current)
       .then((answer) => {
         if (!mounted.current || gen !== generation.current) return;
@@ -140,7 +152,9 @@ export function useModuleLibrary(): Library {
         paging.current = false;
         more.current = false;
         setLoading(false);
-        failed(e);
+        failed(e, shown.current.length > 0);
+        if (!(e instanceof StaleReplyError))
+          setFailure({ message: LIBRARY_FAILED_TEXT, onRetry: () => askPage(gen, pageNumber) });
       });
   };
 
@@ -169,5 +183,5 @@ export function useModuleLibrary(): Library {
     if (more.current && !paging.current) askPage(generation.current, page.current + 1);
   };
 
-  return { resources, loading, fetchResult };
+  return { resources, loading, fetchResult, failure };
 }

@@ -6,7 +6,7 @@ import { useAutoMassageLibrary } from '../libraries/useLibraryItems';
 
 /** The auto-massage library: the programmes recommended for the user, and their search. */
 export function AutomassageList() {
-  const { resources, loading, fetchResult } = useAutoMassageLibrary();
+  const { resources, loading, fetchResult, failure } = useAutoMassageLibrary();
   return (
     <ResourcesList
       title="Bibliothèque d’auto-massage"
@@ -21,6 +21,7 @@ export function AutomassageList() {
       resources={resources}
       loading={loading}
       fetchResult={fetchResult}
+      failure={failure}
     />
   );
 }

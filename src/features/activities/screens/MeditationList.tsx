@@ -6,7 +6,7 @@ import { useModuleLibrary } from '../libraries/useLibraryItems';
 
 /** The sophrology library: every module of the learning path, and their search. */
 export function MeditationList() {
-  const { resources, loading, fetchResult } = useModuleLibrary();
+  const { resources, loading, fetchResult, failure } = useModuleLibrary();
   return (
     <ResourcesList
       title="Ma séance de sophrologie"
@@ -21,6 +21,7 @@ export function MeditationList() {
       resources={resources}
       loading={loading}
       fetchResult={fetchResult}
+      failure={failure}
     />
   );
 }

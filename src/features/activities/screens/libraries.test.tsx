@@ -97,6 +97,29 @@ describe('the auto-massage library', () => {
   });
 });
 
+test.each([
+  ['auto-massage', AutomassageList, 'tamirelle-engine/script', 'AutomassageList'],
+  ['sophrology', MeditationList, 'search-module', 'MeditationList'],
+])(
+  'the %s library: a JSON 500 first shows the message and "Réessayer", never "Aucune activité trouvée"',
+  async (_label, Screen, path, route) => {
+    net.on(path, { status: 500, body: { error: 500 } });
+    renderScreen(Screen, { route });
+    await act(flush);
+    expect(
+      screen.getByText("Une erreur interne s'est produite, veuillez réessayer ultérieurement"),
+    ).toBeTruthy();
+    expect(screen.queryByText('Aucune activité trouvée')).toBeNull();
+    expect(screen.queryByTestId('resourcesList.gridTitle')).toBeNull();
+    net.on(path, {
+      body: { data: [{ _id: 'am1', name: 'Apaiser' }], modules: [{ _id: 'm1', name: 'Ancrage' }] },
+    });
+    fireEvent.press(screen.getByTestId('resourcesList.retry'));
+    await act(flush);
+    expect(cards()).toHaveLength(1);
+  },
+);
+
 describe('the sophrology library', () => {
   const modules = Array.from({ length: 10 }, (_, i) => ({
     _id: `m${i + 1}`,
