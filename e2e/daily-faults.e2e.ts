@@ -20,6 +20,7 @@ const MOOD_LOAD = '/api/records-tamirelle/get-record-by-domains';
 const MOOD_SAVE = '/api/records-tamirelle/add-record';
 const MODULE_LOAD = '/api/sophrologie-tamirelle/get-module';
 const RATING_SAVE = '/api/sophrologie-tamirelle/update-progress';
+const LIBRARY_SEARCH = '/api/tamirelle-engine/script';
 const OFFLINE = 'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.';
 
 type Failure = {
@@ -114,6 +115,23 @@ for (const failure of failures) {
         ...sent[0]!.body.params,
         date: expect.any(String),
       });
+    });
+
+    test('the auto-massage library of the library tab', async ({ app, page, control }) => {
+      await openHome(app, page, control);
+      const restore = await failure.start(page, control, LIBRARY_SEARCH);
+      await page.getByTestId('tabBar').getByRole('button', { name: 'Ma bibliothèque' }).click();
+      await page.getByTestId('maBiblio.tile.autoMassage').click();
+      await expectRoute(page, ['MyLibraryStack', 'AutomassageList']);
+      await expect(
+        page.getByText("Une erreur interne s'est produite, veuillez réessayer ultérieurement"),
+      ).toBeSeen();
+      await expect(page.getByText('Aucune activité trouvée')).toHaveCount(0);
+      await restore();
+      await page.getByTestId('resourcesList.retry').click();
+      await expect(page.getByTestId('resourcesList.gridTitle')).toHaveText(
+        /^Recommandées pour vous \([1-9]\d*\)$/,
+      );
     });
 
     test('a sophrology session: its module, its video, then its rating', async ({
