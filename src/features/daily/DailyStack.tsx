@@ -142,7 +142,7 @@ export const DAILY_STACK_ROUTES: readonly string[] = DAILY_STACK_SCREENS.map((s)
  * While the mood of the day is due, the app coming back to the foreground opens the mood screen
  * of the profile tab. Going to the background or to inactive does nothing.
  */
-export function useMoodOfDayOnForeground(
+function useMoodOfDayOnForeground(
   navigation: Pick<BottomTabScreenProps<ParamListBase>['navigation'], 'navigate'>,
 ): void {
   // The session as it stands when the app comes back (the mood may have fallen due meanwhile).

@@ -116,7 +116,7 @@ export const AUTOMASSAGE_TEXTS = {
 };
 
 /** The activity whose texts, load and pass rules a member follows; null: none. */
-export function memberThematic(member: PlayerMember, thematic: string | undefined) {
+function memberThematic(member: PlayerMember, thematic: string | undefined) {
   if (member === 'AutomassagePlaylist') return Thematics.AUTOMASSAGE;
   if (member === 'SophrologieCoachingPlaylist')
     return thematic === Thematics.SOPHROLOGY ? Thematics.SOPHROLOGY : null;

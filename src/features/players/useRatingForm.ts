@@ -29,7 +29,7 @@ type Params = { thematic?: string; programId: string };
  * The request "Valider" sends for the form, or null when the answer says nothing (the user is
  * then asked to fill in a field and nothing is sent).
  */
-export function ratingRequest(
+function ratingRequest(
   kind: RatingKind,
   form: RatingFormState,
   session: { token: string | null; profileId: string; programId: string },

@@ -44,7 +44,7 @@ function keepInQuestionnaire(answers: MoodAnswers): void {
 }
 
 /** The answers the screen opens with: the day's record over what the questionnaire holds. */
-export function openingAnswers(base: MoodAnswers, reply: unknown): MoodAnswers {
+function openingAnswers(base: MoodAnswers, reply: unknown): MoodAnswers {
   const values = dayRecordValues(reply);
   return values ? preselect(base, values) : clearAnswers(base);
 }
