@@ -625,7 +625,7 @@ export class PlayerController {
         percent,
         null,
       );
-      if (!awaited) return;
+      if (!awaited) return void sent.catch(() => undefined);
       void this.quietly(sent).then((taken) => {
         if (!taken) return;
         this.state.playlist
@@ -645,7 +645,7 @@ export class PlayerController {
         percent,
         stored,
       );
-      if (!awaited) return;
+      if (!awaited) return void sent.catch(() => undefined);
       void this.quietly(sent).then((taken) => {
         if (!taken) return;
         this.state.playlist
