@@ -192,3 +192,28 @@ for (const failure of failures) {
     });
   });
 }
+
+test('the mood of the day half answered survives a connection lost and found again', async ({
+  app,
+  page,
+  control,
+}) => {
+  await openMood(app, control);
+  await expect(page.getByTestId('humeur.mainPage')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('radio', { name: 'Détendue' }).click();
+  await page.getByRole('radio', { name: '30 minutes' }).click();
+
+  await control.reachability(false);
+  await expect(page.getByText('Veuillez vérifier votre connexion Internet')).toBeSeen({
+    timeout: 15_000,
+  });
+  await control.reachability(true);
+  await expect(page.getByText('Veuillez vérifier votre connexion Internet')).toHaveCount(0, {
+    timeout: 15_000,
+  });
+  await expectRoute(page, ['ProfileStack', 'Humeur']);
+  await expect(page.getByRole('radio', { name: 'Détendue' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: '30 minutes' })).toBeChecked();
+  await page.getByTestId('humeur.valider').click();
+  await expect(page.getByText('Votre humeur pour aujourd’hui a bien été enregistrée.')).toBeSeen();
+});
