@@ -217,3 +217,18 @@ test('the mood of the day half answered survives a connection lost and found aga
   await page.getByTestId('humeur.valider').click();
   await expect(page.getByText('Votre humeur pour aujourd’hui a bien été enregistrée.')).toBeSeen();
 });
+
+test('a session that ends during the mood save: one French word before the sign-in screens', async ({
+  app,
+  page,
+  control,
+}) => {
+  await openMood(app, control);
+  await expect(page.getByTestId('humeur.mainPage')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('radio', { name: 'Détendue' }).click();
+  await control.fault({ path: MOOD_SAVE, kind: 'error401' });
+  await page.getByTestId('humeur.valider').click();
+  await expect(page.getByText(/^Votre session a expiré/)).toBeSeen();
+  await expect(page.getByText(/bien été enregistrée|n’a pas pu être enregistrée/)).toHaveCount(0);
+  await expectRoute(page, ['Onboarding']);
+});
