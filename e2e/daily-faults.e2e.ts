@@ -80,6 +80,7 @@ for (const failure of failures) {
         timeout: 15_000,
       });
       await expect(page.getByTestId('humeur.valider')).toHaveCount(0);
+      await app.shot(`daily-faults-mood-load-${failure.name.replace(/\W+/g, '-')}`);
       await restore();
       await page.getByTestId('humeur.retry').click();
       await expect(page.getByTestId('humeur.mainPage')).toBeVisible();
@@ -127,6 +128,7 @@ for (const failure of failures) {
         page.getByText("Une erreur interne s'est produite, veuillez réessayer ultérieurement"),
       ).toBeSeen();
       await expect(page.getByText('Aucune activité trouvée')).toHaveCount(0);
+      await app.shot(`daily-faults-library-${failure.name.replace(/\W+/g, '-')}`);
       await restore();
       await page.getByTestId('resourcesList.retry').click();
       await expect(page.getByTestId('resourcesList.gridTitle')).toHaveText(
