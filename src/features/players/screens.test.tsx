@@ -90,6 +90,18 @@ describe('auto-massage player', () => {
     expect(screen.queryByTestId('player.videoFailed')).toBeNull();
   });
 
+  test('the sheet: a demonstration video that cannot be played says so and plays again on request', async () => {
+    const withDemo = resource('a', 2);
+    (withDemo.resource as Record<string, unknown>).source_i = 'http://media/demo-a.m3u8';
+    await open([withDemo]);
+    fireEvent.press(screen.getByTestId('player.understand'));
+    act(() => fakeVideo('resourceInfo.video').fail());
+    expect(screen.getByTestId('resourceInfo.videoFailed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('resourceInfo.videoRetry'));
+    expect(screen.queryByTestId('resourceInfo.videoFailed')).toBeNull();
+    expect(fakeVideo('resourceInfo.video').props.source).toBe('http://media/demo-a.m3u8');
+  });
+
   test('the sheet credits the auto-massage expert named once for the app, and opens that expert', async () => {
     const view = await open([resource('a', 2)]);
     fireEvent.press(screen.getByTestId('player.understand'));
