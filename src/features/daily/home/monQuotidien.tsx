@@ -59,7 +59,7 @@ function cardIcon(key: CardKey, width: number): { icon: ReactNode; iconStyle: Vi
  */
 function MonQuotidienScreen() {
   const { width, height } = useWindowDimensions();
-  const { firstName, cards, failure, retry, open } = useDailyHome();
+  const { firstName, cards, failure, progressKnown, retry, open } = useDailyHome();
 
   const footerHeight = (width * 375) / 938;
 
@@ -136,6 +136,7 @@ function MonQuotidienScreen() {
                 photo={play}
                 duration=" "
                 {...cardProgress(card)}
+                {...(progressKnown ? {} : { noProgress: true })}
               />
             </TouchableOpacity>
           );

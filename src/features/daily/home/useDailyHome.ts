@@ -87,6 +87,8 @@ export function useDailyHome() {
           ? 'Vos activités n’ont pas pu être mises à jour.'
           : 'Vos activités du jour n’ont pas pu être chargées.'
         : null,
+    /** False while no answer ever came and the last request failed: no progress is drawn. */
+    progressKnown: applied !== null || load.status !== 'failed',
     retry: () => load.reload(),
     open,
   };
