@@ -20,6 +20,7 @@ const MOOD_LOAD = '/api/records-tamirelle/get-record-by-domains';
 const MOOD_SAVE = '/api/records-tamirelle/add-record';
 const MODULE_LOAD = '/api/sophrologie-tamirelle/get-module';
 const RATING_SAVE = '/api/sophrologie-tamirelle/update-progress';
+const DAILY_LIFE = '/api/sessions-tamirelle/my-daily-life';
 const LIBRARY_SEARCH = '/api/tamirelle-engine/script';
 const OFFLINE = 'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.';
 
@@ -116,6 +117,21 @@ for (const failure of failures) {
         ...sent[0]!.body.params,
         date: expect.any(String),
       });
+    });
+
+    test('the daily home’s activities of the day', async ({ app, page, control }) => {
+      const restore = await failure.start(page, control, DAILY_LIFE);
+      await app.persistSignedIn(await control.session());
+      await app.open();
+      await expectRoute(page, ['DailyStack', 'MonQuotidien']);
+      await expect(page.getByText('Vos activités du jour n’ont pas pu être chargées.')).toBeSeen({
+        timeout: 15_000,
+      });
+      await expect(page.getByTestId('dailyHome.activity.autoMassage.percent')).toHaveCount(0);
+      await restore();
+      await page.getByTestId('dailyHome.retry').click();
+      await expect(page.getByTestId('dailyHome.failed')).toHaveCount(0);
+      await expect(page.getByTestId('dailyHome.activity.nutrition.percent')).toHaveText('35 %');
     });
 
     test('the auto-massage library of the library tab', async ({ app, page, control }) => {
