@@ -171,10 +171,10 @@ export function ControlBar({ view, onInfo }: { view: PlayerView; onInfo: () => v
             },
           ]}
         >
+          {/* Never cut to one line: the duration after the timer must always show. */}
           <Text
             testID="player.elapsed"
             style={[styles.timerText, { color: controlColor, fontSize: height * 0.032 }]}
-            numberOfLines={1}
           >
             {state.elapsedText}
             {!coaching ? (

@@ -46,7 +46,7 @@ export const styles = StyleSheet.create({
   controlRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   round: { alignItems: 'center', justifyContent: 'center' },
   timerBox: { backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center' },
-  timerText: { fontFamily: fonts.RobotoBold },
+  timerText: { fontFamily: fonts.RobotoBold, textAlign: 'center' },
   instructions: { color: '#FFF', textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
   white: { backgroundColor: '#FFF' },
   understandBox: { alignItems: 'center', paddingVertical: 12 },
