@@ -179,6 +179,12 @@ test('log in, save the mood, the tabs after the loading screen, the four cards a
   }
   await page.getByTestId('tabBar').getByRole('tab', { name: 'Mon quotidien' }).click();
   await expectRoute(page, ['DailyStack', 'MonQuotidien']);
+  // Every visit of the home renewed the CMS session; the CMS refused none of the logouts.
+  expect((await requestsTo(control, '/cms/auth/login')).length).toBeGreaterThan(10);
+  const refusedLogouts = (await requestsTo(control, '/cms/auth/logout')).filter(
+    (r) => r.status >= 300,
+  );
+  expect(refusedLogouts).toEqual([]);
 });
 
 test('the mood screen of the profile tab: "Ignorer" opens the daily tab and sends nothing', async ({

@@ -93,7 +93,7 @@ test('an auto-massage programme played to its end, rated, and back to the daily 
   await expect(page.getByTestId('player.header')).toBeVisible();
 
   await fastForward(page);
-  await expect(page.getByText("Votre passage n'a pas été enregistré.")).toBeVisible({
+  await expect(page.getByText("Votre passage n'a pas été enregistré.")).toBeSeen({
     timeout: 30_000,
   });
   const [refused] = await requestsTo(control, '/api/sessions-tamirelle/update/');
@@ -105,9 +105,7 @@ test('an auto-massage programme played to its end, rated, and back to the daily 
   );
   await page.getByTestId('player.row.1').click();
 
-  await expect(
-    page.getByText(/Vous venez de terminer le programme : Apaiser le ventre/),
-  ).toBeVisible({
+  await expect(page.getByText('Vous venez de terminer le programme : Apaiser le ventre')).toBeSeen({
     timeout: 60_000,
   });
   await expectRoute(page, ['DailyStack', 'Evaluationlist']);
@@ -160,6 +158,9 @@ test('a sophrology module played to its end, rated, and back to the daily home',
   });
   await expectRoute(page, ['DailyStack', 'SophrologieCoachingPlaylist']);
   await expect(page.getByTestId('player.loadFailed')).toBeVisible();
+  await expect(
+    page.getByText("La séance n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez."),
+  ).toBeSeen();
   await app.shot('players-05b-load-failed');
   await page.getByTestId('player.retry').click();
   await expect(page.getByTestId('player.rating.sophrology')).toBeVisible();
@@ -177,7 +178,7 @@ test('a sophrology module played to its end, rated, and back to the daily home',
   await page.getByTestId('player.playPause').click();
 
   await fastForward(page);
-  await expect(page.getByText(/Vous venez de terminer le programme : /)).toBeVisible({
+  await expect(page.getByText(/^Vous venez de terminer le programme : \S/)).toBeSeen({
     timeout: 60_000,
   });
   await expectRoute(page, ['DailyStack', 'SophroEvaluationList']);
@@ -191,7 +192,7 @@ test('a sophrology module played to its end, rated, and back to the daily home',
   const form = page.getByTestId('evaluationSophro.screen');
   await expect(form.getByText(/^Module 2 : /)).toBeVisible();
   await form.getByTestId('evaluationSophro.submit').click();
-  await expect(page.getByText('Merci de remplir au moins un champ.')).toBeVisible();
+  await expect(page.getByText('Merci de remplir au moins un champ.')).toBeSeen();
   await form.getByRole('radio', { name: "Mieux qu'avant", exact: true }).click();
   await app.shot('players-08-sophrology-rating');
   await form.getByTestId('evaluationSophro.submit').click();

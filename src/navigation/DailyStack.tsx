@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { appState } from '@/platform/appState';
 import { createAppStack } from '@/core/navigation/createAppStack';
 import { MoodOfDayPrompt } from '@/core/navigation/MoodOfDayPrompt';
 import { useTabBarVisibility } from '@/core/navigation/tabBarVisibility';
-import { store } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import { ContactSupport } from '@/features/account';
 import * as activities from '@/features/activities';
 import * as education from '@/features/education';
@@ -142,14 +142,20 @@ export const DAILY_STACK_ROUTES: readonly string[] = DAILY_STACK_SCREENS.map((s)
  * While the mood of the day is due, the app coming back to the foreground opens the mood screen
  * of the profile tab. Going to the background or to inactive does nothing.
  */
-export function useMoodOfDayOnForeground(
+function useMoodOfDayOnForeground(
   navigation: Pick<BottomTabScreenProps<ParamListBase>['navigation'], 'navigate'>,
 ): void {
+  // The session as it stands when the app comes back (the mood may have fallen due meanwhile).
+  const auth = useAppSelector((s) => s.authReducer);
+  const latest = useRef(auth);
+  useEffect(() => {
+    latest.current = auth;
+  });
   useEffect(
     () =>
       appState.addChangeListener((next) => {
         if (next !== 'active') return;
-        if (MoodOfDayPrompt(store.getState().authReducer))
+        if (MoodOfDayPrompt(latest.current))
           navigation.navigate('ProfileStack', { screen: 'Humeur' });
       }),
     [navigation],

@@ -35,6 +35,21 @@ test('a new login ends the session it replaces', async () => {
   });
 });
 
+test('a login that ends while a refresh runs does not sign out the token the refresh used', async () => {
+  store.dispatch({ type: ActionTypes.DIRECTUS_LOGIN, payload: session(1) });
+  let refreshed!: (reply: { body: unknown }) => void;
+  net
+    .on('auth/refresh', () => new Promise((resolve) => (refreshed = resolve)))
+    .on('auth/login', { body: { data: session(2) } })
+    .on('auth/logout', { status: 400, body: { errors: [{ message: 'Invalid payload.' }] } });
+  const refresh = refreshTokenDirectus();
+  await LoginDirectus();
+  refreshed({ body: { data: session(3) } });
+  await refresh;
+  await flush();
+  expect(net.calls.filter((c) => c.url.endsWith('auth/logout'))).toEqual([]);
+});
+
 test('a failed login changes nothing', async () => {
   store.dispatch({ type: ActionTypes.DIRECTUS_LOGIN, payload: session(1) });
   net.on('auth/login', {

@@ -24,8 +24,10 @@ export async function LoginDirectus(): Promise<void> {
     });
     if (sessionEpoch() !== epoch) return;
     const replaced = store.getState().directusReducer.refresh_token;
+    // A refresh under way has used the replaced token already: the CMS would refuse its logout.
+    const spent = refreshing !== null;
     store.dispatch({ type: ActionTypes.DIRECTUS_LOGIN, payload: reply?.data });
-    if (replaced && replaced !== reply.data.refresh_token) void LogoutDirectus(replaced);
+    if (replaced && !spent && replaced !== reply.data.refresh_token) void LogoutDirectus(replaced);
   } catch (e) {
     log.warn('cms: connexion impossible', e);
   }

@@ -1,42 +1,33 @@
 // What other features may use of the daily feature (never imported by navigators or core): the
-// choice grid, the mood requests, the programme requests, their records and the programme list
-// body of the libraries. No screen here.
+// choice grid, the programme requests, their records and the programme list body of the
+// libraries. No screen here.
 export { ListCriteria } from './mood/ListCriteria';
-export type { ListCriteriaProps } from './mood/ListCriteria';
-export type { ChoiceItem, GridConfig } from './mood/moodQuestionnaire';
+export type { ChoiceItem } from './mood/moodQuestionnaire';
 export { tapChoice } from './mood/tapChoice';
 export { Item } from './mood/Item';
-export { getMoodOfDay, SaveMoodOfDay } from './mood/moodService';
 export {
-  ProgramService,
   getEndoProgramById,
   getRecommendedPrograms,
   programPictureUrl,
-  reviewProgramReply,
+  reviewProgram,
   searchModuleSophrologie,
-  sophrologieAddBilan,
   sophrologieGetModuleById,
   sophrologieGetModuleRating,
-  sophrologieGetupdateModuleRatingReply,
-  updateExerciceProgressReply,
-  updateExerciceProgressSophrologieReply,
+  sophrologieGetupdateModuleRating,
+  updateExerciceProgress,
+  updateExerciceProgressSophrologie,
 } from './programs/ProgramService';
 export { ResourcesList } from './programs/ResourcesList';
-export type { ResourceItem, ResourcesListProps } from './programs/ResourcesList';
+export type { ResourceItem } from './programs/ResourcesList';
 export type { FetchOrigin } from './programs/resourcesSearch';
 export { Thematics } from './programs/types';
 export type {
-  AutoMassageExercise,
   AutoMassageProgram,
-  AutoMassageProgramItem,
   AutoMassageProgramListItem,
   ProgramRouteParams,
   SophrologyBilan,
-  SophrologyExercise,
   SophrologyModule,
   SophrologyModuleListItem,
-  SophrologyModuleSession,
   SophrologyProgressUpdate,
-  Thematic,
   Thumb,
 } from './programs/types';

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
+import { EXPERTS } from '@/config/experts';
 import { Thematics } from '@/features/daily/api';
 import { video } from '@/platform/video';
 import type { VideoHandle } from '@/platform/video/types';
@@ -19,18 +20,21 @@ import { ProgressBar } from '@/ui/components/ProgressBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import type { PlaylistItem } from './playlistItems';
-import { checkPermissionAndDownload } from './sheetDownload';
+import { useSheetDownload } from './sheetDownload';
 
 const { Video } = video;
 const DEFAULT_PICTURE = require('../../assets/images/automassageImage.png');
 
-export const AUTOMASSAGE_EXPERT = {
-  name: 'Claire Martin',
+/** The expert each sheet credits, and the theme whose contact screen its link opens. */
+const AUTOMASSAGE_EXPERT = {
+  name: EXPERTS.autoMassage.name,
+  trade: '(Réfléxothérapeute)',
   title: 'auto-massage',
   thematicId: '614dafd03f34020b68c268a2',
 };
-export const SOPHROLOGY_EXPERT = {
-  name: 'Sophie Laurent',
+const SOPHROLOGY_EXPERT = {
+  name: EXPERTS.sophrology.name,
+  trade: '(Sophrologue)',
   title: 'sophrologie',
   thematicId: '6144770dce49c4a86fbb6fd2',
 };
@@ -51,6 +55,7 @@ export function sheetLabel(pdf: { id: number | string; name: string }) {
 export function ResourceInfo({ thematic, data, selectedIndex, onClose }: ResourceInfoProps) {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<any>();
+  const sheet = useSheetDownload();
   const item = data[selectedIndex];
   if (!item || (thematic !== Thematics.AUTOMASSAGE && thematic !== Thematics.SOPHROLOGY))
     return <View testID="resourceInfo" />;
@@ -103,9 +108,7 @@ export function ResourceInfo({ thematic, data, selectedIndex, onClose }: Resourc
           });
         }}
       >
-        <Text style={styles.expert}>
-          {`${expert.name} ${sophrology ? '(Sophrologue)' : '(Réfléxothérapeute)'}`}
-        </Text>
+        <Text style={styles.expert}>{`${expert.name} ${expert.trade}`}</Text>
       </Pressable>
       <Pressable
         testID="resourceInfo.fermer"
@@ -182,7 +185,8 @@ export function ResourceInfo({ thematic, data, selectedIndex, onClose }: Resourc
           <Pressable
             testID="resourceInfo.download"
             accessibilityRole="button"
-            onPress={() => void checkPermissionAndDownload(pdf.id, pdf.name)}
+            accessibilityState={{ busy: sheet.busy }}
+            onPress={() => void sheet.saveSheet(pdf.id, pdf.name)}
             style={styles.download}
           >
             <MaterialIcons name="file-download" size={24} color={PaletteColors.DeepPink} />
@@ -199,6 +203,9 @@ export function ResourceInfo({ thematic, data, selectedIndex, onClose }: Resourc
 function Vignette({ uri, size }: { uri: string; size: { width: number; height: number } }) {
   const ref = useRef<VideoHandle | null>(null);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // Grows at each retry, so that the same address loads again.
+  const [attempt, setAttempt] = useState(0);
   const [controls, setControls] = useState(true);
   const [playing, setPlaying] = useState(true);
   const [sliding, setSliding] = useState(false);
@@ -237,6 +244,7 @@ function Vignette({ uri, size }: { uri: string; size: { width: number; height: n
       style={[size, styles.vignette]}
     >
       <Video
+        key={attempt}
         ref={ref}
         testID="resourceInfo.video"
         source={uri}
@@ -244,8 +252,14 @@ function Vignette({ uri, size }: { uri: string; size: { width: number; height: n
         resizeMode="contain"
         style={StyleSheet.absoluteFill}
         onLoadStart={() => setLoading(true)}
+        failureMessage={false}
+        onError={() => {
+          setLoading(false);
+          setFailed(true);
+        }}
         onLoad={(info) => {
           setLoading(false);
+          setFailed(false);
           setDuration((d) => (d === 0 && Number.isFinite(info.duration) ? info.duration : d));
         }}
         onProgress={({ currentTime }) => {
@@ -253,12 +267,33 @@ function Vignette({ uri, size }: { uri: string; size: { width: number; height: n
         }}
         onEnd={() => setPlaying(false)}
       />
-      {loading ? (
+      {failed ? (
+        <View
+          style={[StyleSheet.absoluteFill, styles.vignetteLoading]}
+          testID="resourceInfo.videoFailed"
+        >
+          <Text style={styles.videoFailText}>
+            {"La vidéo n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez."}
+          </Text>
+          <Pressable
+            testID="resourceInfo.videoRetry"
+            accessibilityRole="button"
+            onPress={() => {
+              setFailed(false);
+              setLoading(true);
+              setAttempt((n) => n + 1);
+            }}
+            style={styles.fermer}
+          >
+            <Text style={styles.fermerText}>Réessayer</Text>
+          </Pressable>
+        </View>
+      ) : loading ? (
         <View style={[StyleSheet.absoluteFill, styles.vignetteLoading]} pointerEvents="none">
           <ActivityIndicator color="#FFF" />
         </View>
       ) : null}
-      {controls ? (
+      {controls && !failed ? (
         <View style={[StyleSheet.absoluteFill, styles.vignetteControls]}>
           <View style={{ height: '20%' }} />
           <View style={[styles.centredBox, { height: '60%' }]}>
@@ -371,5 +406,11 @@ const styles = StyleSheet.create({
   vignette: { backgroundColor: '#000', overflow: 'hidden' },
   vignetteLoading: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   vignetteControls: { backgroundColor: '#000000c4' },
+  videoFailText: {
+    color: '#FFF',
+    textAlign: 'center',
+    fontFamily: fonts.RobotoRegular,
+    paddingHorizontal: 24,
+  },
   centredBox: { alignItems: 'center', justifyContent: 'center' },
 });

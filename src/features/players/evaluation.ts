@@ -145,3 +145,42 @@ export function isValide(answer: ModuleAnswer): boolean {
 
 export const EMPTY_ANSWER_TOAST = 'Merci de remplir au moins un champ.';
 export const RATING_NOT_SENT = "Votre évaluation n'a pas été envoyée.";
+
+/** What a rating form shows and edits: the scale, the exercise rows and the loaded extras. */
+export type RatingFormState = {
+  options: ScaleOption[];
+  rows: EvaluationItem[];
+  /** Auto-massage: the stored efficiency (0 when none); never shown, sent again as it came. */
+  efficiency: number;
+  /** Sophrology: the loaded module, for its picture and name. */
+  module: SophrologyModule | null;
+};
+
+/** The auto-massage form as loaded: the stored difficulty preselected, the efficiency kept. */
+export function programForm(
+  program: Partial<AutoMassageProgram>,
+  token: string | null,
+): RatingFormState {
+  const stored = Number(program.rating?.efficiency);
+  return {
+    options: preselect(automassageScale(), program.rating?.difficulty),
+    rows: extractEvaluationData(program, token),
+    efficiency: stored > 0 ? stored : 0,
+    module: null,
+  };
+}
+
+/** The sophrology form as loaded: the stored feeling preselected. */
+export function moduleForm(module: SophrologyModule, token: string | null): RatingFormState {
+  return {
+    options: preselect(sophrologyScale(), module.rating),
+    rows: extractEvaluationDataSophro(module, token),
+    efficiency: 0,
+    module,
+  };
+}
+
+/** The form with one row's thumb changed. */
+export function withLike(form: RatingFormState, index: number, like: Thumb): RatingFormState {
+  return { ...form, rows: form.rows.map((row, i) => (i === index ? { ...row, like } : row)) };
+}

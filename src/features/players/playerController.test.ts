@@ -1,4 +1,4 @@
-import type { ApiReply } from '@/core/api';
+import type { Outcome } from '@/core/api';
 import {
   COMPLETION_TOAST,
   PASS_NOT_SAVED,
@@ -7,9 +7,9 @@ import {
   type PlayerPorts,
 } from './playerController';
 
-const ok: ApiReply<unknown> = { status: 200, ok: true, data: { success: true } };
+const ok: Outcome<unknown> = { kind: 'ok', status: 200, data: { success: true } };
 
-type Reply = ApiReply<unknown> | Error;
+type Reply = Outcome<unknown> | Error;
 
 function makePorts() {
   const replies: Reply[] = [];
@@ -19,7 +19,6 @@ function makePorts() {
   };
   const ports = {
     session: () => ({ token: 'tok', profileId: 'p1' }),
-    isCurrent: jest.fn(() => true),
     seekVideo: jest.fn(),
     playChime: jest.fn(),
     enterSystemFullscreen: jest.fn(),
@@ -65,8 +64,8 @@ async function player(
   thematic = member === 'SophrologieCoachingPlaylist' ? 'SOPHROLOGY' : 'AUTOMASSAGE',
 ) {
   const { ports, replies } = makePorts();
-  ports.requests.loadModule.mockResolvedValue(answer);
-  ports.requests.loadProgram.mockResolvedValue(answer);
+  ports.requests.loadModule.mockResolvedValue({ kind: 'ok', status: 200, data: answer });
+  ports.requests.loadProgram.mockResolvedValue({ kind: 'ok', status: 200, data: answer });
   const c = new PlayerController(member, { programId: 'prog', thematic }, ports);
   await c.start();
   return { c, ports, replies };
@@ -103,12 +102,44 @@ describe('loading', () => {
     expect(c.getState().playlist).toEqual([]);
   });
 
-  test('a load without an answer ends the spinner with a failure the screen shows', async () => {
+  test.each<[string, Outcome<unknown>]>([
+    ['no answer', { kind: 'offline', error: new Error('offline') }],
+    ['a server error with a JSON body', { kind: 'refused', status: 500, data: { error: 500 } }],
+    ['a body that is not JSON', { kind: 'unreadable', status: 200 }],
+    ['an answer that is not a record', { kind: 'refused', status: 200, data: 'texte' }],
+  ])(
+    'a load that brings %s ends the spinner with a failure, no empty player',
+    async (_, outcome) => {
+      const { ports } = makePorts();
+      ports.requests.loadModule.mockResolvedValue(outcome);
+      const c = new PlayerController(
+        'SophrologieCoachingPlaylist',
+        { programId: 'x', thematic: 'SOPHROLOGY' },
+        ports,
+      );
+      await c.start();
+      expect(c.getState()).toMatchObject({ isLoading: false, loadFailed: true, playlist: [] });
+      ports.requests.loadModule.mockResolvedValue({
+        kind: 'ok',
+        status: 200,
+        data: { name: 'M', mode: 'update', exercises: [sophroExercise('a', 1)] },
+      });
+      await c.start(true);
+      expect(c.getState()).toMatchObject({ loadFailed: false, programName: 'M' });
+      expect(c.getState().playlist).toHaveLength(1);
+    },
+  );
+
+  test('a load that signs the user out draws no failure of its own', async () => {
     const { ports } = makePorts();
-    ports.requests.loadProgram.mockRejectedValue(new Error('offline'));
+    ports.requests.loadProgram.mockResolvedValue({
+      kind: 'signedOut',
+      status: 200,
+      data: { error: 401 },
+    });
     const c = new PlayerController('AutomassagePlaylist', { programId: 'x' }, ports);
     await c.start();
-    expect(c.getState()).toMatchObject({ isLoading: false, loadFailed: true });
+    expect(c.getState()).toMatchObject({ isLoading: false, loadFailed: false });
   });
 
   test('an empty answer: no rows, every control does nothing, all done at load', async () => {
@@ -209,8 +240,9 @@ describe('auto-massage passes', () => {
 
   test.each([
     ['no answer', new Error('offline')],
-    ['a server error', { status: 500, ok: false, data: { error: 500 } }],
-    ['an error body', { status: 200, ok: true, data: { error: 'refusé' } }],
+    ['a dropped connection', { kind: 'offline', error: new TypeError('Failed to fetch') }],
+    ['a server error', { kind: 'refused', status: 500, data: { error: 500 } }],
+    ['a body that is not JSON', { kind: 'unreadable', status: 502 }],
   ])('%s: nothing recorded, no end, the user is told', async (_, reply) => {
     const { c, ports, replies } = await player('AutomassagePlaylist', {
       name: 'V',
@@ -230,7 +262,7 @@ describe('auto-massage passes', () => {
       name: 'V',
       resources: [amResource('a', 1)],
     });
-    replies.push({ status: 200, ok: true, data: { error: 401 } });
+    replies.push({ kind: 'signedOut', status: 200, data: { error: 401 } });
     c.videoEnded();
     await settle();
     jest.advanceTimersByTime(300);

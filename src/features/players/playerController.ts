@@ -1,7 +1,7 @@
 // The playlist player without its drawing: its state, its controls as state changes, and the
 // pass rules of both activities (what a video's end and leaving an exercise count, send and
 // change). The screen draws the state and hands the controller its events.
-import { isUnauthorized, type ApiReply } from '@/core/api';
+import type { Outcome } from '@/core/api';
 import { Thematics, type AutoMassageProgram, type SophrologyModule } from '@/features/daily/api';
 import {
   RESET_ELAPSED_TEXT,
@@ -38,6 +38,8 @@ export type PlayerState = {
   /** The load got no usable answer. */
   loadFailed: boolean;
   isVideoLoading: boolean;
+  /** The current video could not be played. */
+  videoFailed: boolean;
   isFullscreen: boolean;
   isLandscape: boolean;
   showOverlay: boolean;
@@ -57,8 +59,6 @@ export type PlayerSession = { token: string | null; profileId: string };
 /** What the controller needs from around it; the screen gives the real ones, tests fakes. */
 export type PlayerPorts = {
   session(): PlayerSession;
-  /** False once the screen is gone or the user signed out: late work then does nothing. */
-  isCurrent(): boolean;
   seekVideo(seconds: number): void;
   playChime(): void;
   /** Status bar and navigation bar hidden, every orientation allowed. */
@@ -73,13 +73,13 @@ export type PlayerPorts = {
       token: string | null,
       moduleId: string,
       profileId: string,
-    ): Promise<SophrologyModule>;
+    ): Promise<Outcome<SophrologyModule>>;
     loadProgram(
       token: string | null,
       profileId: string,
       programId: string,
       flag: string,
-    ): Promise<AutoMassageProgram | undefined>;
+    ): Promise<Outcome<AutoMassageProgram>>;
     sophrologyProgress(
       token: string | null,
       profileId: string,
@@ -87,7 +87,7 @@ export type PlayerPorts = {
       exerciseRef: string,
       progress: number,
       count: number | null,
-    ): Promise<ApiReply<unknown>>;
+    ): Promise<Outcome<unknown>>;
     automassageProgress(
       token: string | null,
       profileId: string,
@@ -95,7 +95,7 @@ export type PlayerPorts = {
       exerciseId: string,
       progress: number,
       count: number,
-    ): Promise<ApiReply<unknown>>;
+    ): Promise<Outcome<unknown>>;
   };
 };
 
@@ -116,18 +116,12 @@ export const AUTOMASSAGE_TEXTS = {
 };
 
 /** The activity whose texts, load and pass rules a member follows; null: none. */
-export function memberThematic(member: PlayerMember, thematic: string | undefined) {
+function memberThematic(member: PlayerMember, thematic: string | undefined) {
   if (member === 'AutomassagePlaylist') return Thematics.AUTOMASSAGE;
   if (member === 'SophrologieCoachingPlaylist')
     return thematic === Thematics.SOPHROLOGY ? Thematics.SOPHROLOGY : null;
   if (thematic === Thematics.SOPHROLOGY || thematic === Thematics.AUTOMASSAGE) return thematic;
   return null;
-}
-
-/** A reply that does not count as the server accepting the pass. */
-function refused(reply: ApiReply<unknown>): boolean {
-  const error = (reply.data as { error?: unknown } | null)?.error;
-  return !reply.ok || (error !== undefined && error !== null && error !== false);
 }
 
 const toNumber = (value: unknown): number => {
@@ -169,6 +163,7 @@ export class PlayerController {
       isLoading: false,
       loadFailed: false,
       isVideoLoading: true,
+      videoFailed: false,
       isFullscreen: false,
       isLandscape: false,
       showOverlay: false,
@@ -212,7 +207,7 @@ export class PlayerController {
   }
 
   private alive() {
-    return !this.disposed && this.ports.isCurrent();
+    return !this.disposed;
   }
 
   dispose() {
@@ -234,26 +229,19 @@ export class PlayerController {
     this.set({ isLoading: true, loadFailed: false });
     let playlist: PlaylistItem[];
     let patch: Partial<PlayerState>;
-    try {
-      if (this.rule === Thematics.SOPHROLOGY) {
-        const module = await this.ports.requests.loadModule(token, programId, profileId);
-        if (!this.alive()) return;
-        if (!module || typeof module !== 'object') throw new Error('module illisible');
-        if (isUnauthorized(module)) return;
-        playlist = extractPlayListDataSophrologie(module, token);
-        patch = { module, programName: module.name ?? this.state.programName };
-      } else {
-        const flag = this.params.flag ? this.params.flag : 'library';
-        const program = await this.ports.requests.loadProgram(token, profileId, programId, flag);
-        if (!this.alive()) return;
-        if (!program || typeof program !== 'object') throw new Error('programme illisible');
-        if (isUnauthorized(program)) return;
-        playlist = extractPlayListData(program, token, this.member === 'AutomassagePlaylist');
-        patch = { programName: program.name ?? this.state.programName };
-      }
-    } catch {
-      if (this.alive()) this.set({ isLoading: false, loadFailed: true });
-      return;
+    if (this.rule === Thematics.SOPHROLOGY) {
+      const outcome = await this.ports.requests.loadModule(token, programId, profileId);
+      if (!this.loadUsable(outcome)) return;
+      const module = outcome.data;
+      playlist = extractPlayListDataSophrologie(module, token);
+      patch = { module, programName: module.name ?? this.state.programName };
+    } else {
+      const flag = this.params.flag ? this.params.flag : 'library';
+      const outcome = await this.ports.requests.loadProgram(token, profileId, programId, flag);
+      if (!this.loadUsable(outcome)) return;
+      const program = outcome.data;
+      playlist = extractPlayListData(program, token, this.member === 'AutomassagePlaylist');
+      patch = { programName: program.name ?? this.state.programName };
     }
     if (playlist.length > 0) {
       const index = startIndex(playlist);
@@ -267,6 +255,18 @@ export class PlayerController {
       allDoneAtLoad: !playlist.some((item) => !item.done),
       isLoading: false,
     });
+  }
+
+  /**
+   * Whether the load brought a record; otherwise the failure is drawn (a sign-out or a late
+   * answer draws nothing: the transport has dealt with it).
+   */
+  private loadUsable<T>(outcome: Outcome<T>): outcome is Extract<Outcome<T>, { kind: 'ok' }> {
+    if (!this.alive()) return false;
+    if (outcome.kind === 'ok') return true;
+    if (outcome.kind !== 'stale')
+      this.set({ isLoading: false, loadFailed: outcome.kind !== 'signedOut' });
+    return false;
   }
 
   // ---- player operations ----------------------------------------------------------------------
@@ -435,10 +435,21 @@ export class PlayerController {
 
   // ---- video events -------------------------------------------------------------------------
 
-  videoLoadStart = () => this.set({ isVideoLoading: true });
+  videoLoadStart = () => this.set({ isVideoLoading: true, videoFailed: false });
 
   videoLoaded = (duration: number) =>
-    this.set({ isVideoLoading: false, seekableDuration: Number.isFinite(duration) ? duration : 0 });
+    this.set({
+      isVideoLoading: false,
+      videoFailed: false,
+      seekableDuration: Number.isFinite(duration) ? duration : 0,
+    });
+
+  /** The video cannot be played: the spinner gives way to a message. */
+  videoError = () => this.set({ isVideoLoading: false, videoFailed: true });
+
+  /** "Réessayer" on a video that failed: the same address is asked again. */
+  retryVideo = () =>
+    this.set({ videoFailed: false, isVideoLoading: true, sourceKey: this.state.sourceKey + 1 });
 
   videoProgress = (currentTime: number) => {
     const item = this.current();
@@ -455,22 +466,16 @@ export class PlayerController {
   // ---- pass rules ---------------------------------------------------------------------------
 
   /** Sends a pass; resolves to true when the server took it, false after telling the user. */
-  private async sendPass(send: () => Promise<ApiReply<unknown>>): Promise<boolean> {
-    let reply: ApiReply<unknown>;
-    try {
-      reply = await send();
-    } catch {
-      if (this.alive()) this.ports.toast(PASS_NOT_SAVED);
-      return false;
-    }
+  private async sendPass(send: () => Promise<Outcome<unknown>>): Promise<boolean> {
+    const outcome = await send().catch((error: unknown): Outcome<unknown> => ({
+      kind: 'offline',
+      error,
+    }));
     if (!this.alive()) return false;
-    // The request signed the user out: nothing more happens here.
-    if (isUnauthorized(reply.data)) return false;
-    if (refused(reply)) {
-      this.ports.toast(PASS_NOT_SAVED);
-      return false;
-    }
-    return true;
+    if (outcome.kind === 'ok') return true;
+    // A sign-out or a late answer: nothing more happens here.
+    if (outcome.kind !== 'signedOut' && outcome.kind !== 'stale') this.ports.toast(PASS_NOT_SAVED);
+    return false;
   }
 
   private othersDone(item: PlaylistItem) {
@@ -659,12 +664,8 @@ export class PlayerController {
   }
 
   /** A leave report's answer: true when taken; a failure changes nothing and says nothing. */
-  private async quietly(sent: Promise<ApiReply<unknown>>): Promise<boolean> {
-    try {
-      const reply = await sent;
-      return this.alive() && !isUnauthorized(reply.data) && !refused(reply);
-    } catch {
-      return false;
-    }
+  private async quietly(sent: Promise<Outcome<unknown>>): Promise<boolean> {
+    const outcome = await sent.catch((): Outcome<unknown> => ({ kind: 'timeout' }));
+    return this.alive() && outcome.kind === 'ok';
   }
 }

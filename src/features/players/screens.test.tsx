@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { EXPERTS } from '@/config/experts';
 import { store } from '@/core/store';
 import { savedFiles } from '@/platform/download/fake';
 import { backListenerCount, pressHardwareBack } from '@/platform/hardwareBack/fake';
@@ -69,11 +70,51 @@ describe('auto-massage player', () => {
       route: 'AutomassagePlaylist',
       params: { programId: 'prog1', thematic: 'AUTOMASSAGE', flag: 'home' },
       below: ['MonQuotidien'],
-      others: ['Evaluationlist'],
+      others: ['Evaluationlist', 'prendreRendezVous'],
     });
     await settle();
     return view;
   }
+
+  test('a video that cannot be played says so; "Réessayer" asks for it again', async () => {
+    await open([resource('a', 2)]);
+    act(() => fakeVideo('player.video').fail());
+    expect(
+      screen.getByText(
+        "La vidéo n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez.",
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('player.videoRetry'));
+    expect(screen.queryByTestId('player.videoFailed')).toBeNull();
+    act(() => fakeVideo('player.video').load(6));
+    expect(screen.queryByTestId('player.videoFailed')).toBeNull();
+  });
+
+  test('the sheet: a demonstration video that cannot be played says so and plays again on request', async () => {
+    const withDemo = resource('a', 2);
+    (withDemo.resource as Record<string, unknown>).source_i = 'http://media/demo-a.m3u8';
+    await open([withDemo]);
+    fireEvent.press(screen.getByTestId('player.understand'));
+    act(() => fakeVideo('resourceInfo.video').fail());
+    expect(screen.getByTestId('resourceInfo.videoFailed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('resourceInfo.videoRetry'));
+    expect(screen.queryByTestId('resourceInfo.videoFailed')).toBeNull();
+    expect(fakeVideo('resourceInfo.video').props.source).toBe('http://media/demo-a.m3u8');
+  });
+
+  test('the sheet credits the auto-massage expert named once for the app, and opens that expert', async () => {
+    const view = await open([resource('a', 2)]);
+    fireEvent.press(screen.getByTestId('player.understand'));
+    expect(screen.getByTestId('resourceInfo.expert')).toHaveTextContent(
+      `${EXPERTS.autoMassage.name} (Réfléxothérapeute)`,
+    );
+    fireEvent.press(screen.getByTestId('resourceInfo.expert'));
+    await settle();
+    expect(view.navigation.getCurrentRoute()).toMatchObject({
+      name: 'prendreRendezVous',
+      params: { title: 'auto-massage', thematicId: '614dafd03f34020b68c268a2' },
+    });
+  });
 
   test('plays to the end of the programme, then the rating opens 200 ms after the toast', async () => {
     const view = await open([resource('a', 1, { done: true }), resource('b', 1)]);
@@ -287,6 +328,83 @@ describe('rating screens', () => {
     expect(shownToasts.at(-1)!.text).toBe("Votre évaluation n'a pas été envoyée.");
     expect(view.stack()).toEqual(['MonQuotidien', 'Evaluationlist']);
     expect(screen.getByText('Valider')).toBeTruthy();
+  });
+
+  test.each<[string, Parameters<typeof net.on>[1]]>([
+    ['a JSON 500', { status: 500, body: { error: 500 } }],
+    ['a body that is not JSON', { status: 200, text: '<html>' }],
+    ['no network', new TypeError('Failed to fetch')],
+  ])(
+    'a load that meets %s shows a message and "Réessayer", never an empty form',
+    async (_, reply) => {
+      net.on('api/sophrologie-tamirelle/get-module', reply);
+      renderScreen(EvaluationListSophro, {
+        route: 'SophroEvaluationList',
+        params: { programId: 'm1', thematic: 'SOPHROLOGY' },
+      });
+      await settle();
+      expect(screen.getByTestId('evaluationSophro.failed')).toBeTruthy();
+      expect(screen.queryByTestId('evaluationSophro.submit')).toBeNull();
+      expect(screen.queryByText(/^Module/)).toBeNull();
+      net.on('api/sophrologie-tamirelle/get-module', {
+        body: { _id: 'm1', name: 'Ancrage', order: 2, exercises: [] },
+      });
+      fireEvent.press(screen.getByTestId('evaluationSophro.retry'));
+      await settle();
+      expect(screen.getByText('Module 2 : Ancrage')).toBeTruthy();
+    },
+  );
+
+  test('"Voir Plus" opens the library over the form, which keeps its unsent answers', async () => {
+    net.on('api/programs-tamirelle/prog1/p1', {
+      body: { name: 'P', resources: [resource('a', 1, { rating: null }), resource('b', 1)] },
+    });
+    net.on('updateExercisesRating', { body: { success: true } }, 'POST');
+    const view = renderScreen(Evaluationlist, {
+      route: 'Evaluationlist',
+      params: { programId: 'prog1', thematic: 'AUTOMASSAGE' },
+      below: ['AutomassageList', 'AutomassagePlaylist'],
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('evaluation.row.1.up'));
+    fireEvent.press(screen.getByTestId('evaluation.more'));
+    await settle();
+    expect(view.stack()).toEqual([
+      'AutomassageList',
+      'AutomassagePlaylist',
+      'Evaluationlist',
+      'AutomassageList',
+    ]);
+    await act(async () => view.navigation.goBack());
+    await settle();
+    expect(net.calls.filter((c) => c.url.includes('programs-tamirelle'))).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('evaluation.submit'));
+    await settle();
+    // The loaded null thumb goes back as null; the one tapped as 1.
+    expect(net.calls.find((c) => c.url.includes('updateExercisesRating'))!.body).toMatchObject({
+      exercises: [
+        { resource: 'a', rating: null },
+        { resource: 'b', rating: 1 },
+      ],
+    });
+  });
+
+  test('a double tap on "Valider" sends one rating', async () => {
+    net.on('api/programs-tamirelle/prog1/p1', {
+      body: { name: 'P', resources: [resource('a', 1)] },
+    });
+    net.on('updateExercisesRating', () => new Promise(() => undefined), 'POST');
+    renderScreen(Evaluationlist, {
+      route: 'Evaluationlist',
+      params: { programId: 'prog1', thematic: 'AUTOMASSAGE' },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('evaluation.row.0.up'));
+    fireEvent.press(screen.getByTestId('evaluation.submit'));
+    fireEvent.press(screen.getByTestId('evaluation.submit'));
+    await settle();
+    expect(net.calls.filter((c) => c.url.includes('updateExercisesRating'))).toHaveLength(1);
+    expect(screen.getByTestId('evaluation.submit')).toHaveTextContent('En cours ...');
   });
 
   test('auto-massage: a reply that signed the user out opens nothing and says nothing', async () => {

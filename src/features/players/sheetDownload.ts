@@ -1,10 +1,8 @@
 // The download of an exercise's printable sheet, after the storage permission where the phone
 // needs one.
 import { ApiEndpoints } from '@/core/api';
-import { store } from '@/core/store';
-import { alert } from '@/platform/alert';
-import { download } from '@/platform/download';
-import { log } from '@/platform/log';
+import { useProfileId } from '@/core/store';
+import { useDownload } from '@/core/utils/useDownload';
 
 /**
  * A file name that stays a plain name on every file system: no spaces, no folder separators, no
@@ -26,26 +24,14 @@ export function sheetUrl(profileId: string, sheetNumber: number | string): strin
   return `${ApiEndpoints.BASE_URL}${ApiEndpoints.themesFiles}/${encodeURIComponent(profileId)}/${encodeURIComponent(String(sheetNumber))}`;
 }
 
-/** Asks for the storage permission where needed, then saves the sheet; the outcome is ignored. */
-export async function checkPermissionAndDownload(
-  sheetNumber: number | string,
-  fileName: string,
-): Promise<void> {
-  try {
-    if (download.needsStoragePermission()) {
-      const granted = await download.requestStoragePermission();
-      if (!granted) {
-        alert('Erreur', 'Autorisation de stockage non accordée');
-        return;
-      }
-    }
-  } catch (e) {
-    log.warn('fiche: demande d’autorisation impossible', e);
-    return;
-  }
-  const auth = store.getState().authReducer;
-  const profileId = auth.userData?.profile?._id ?? '';
-  download
-    .savePdf(sheetUrl(profileId, sheetNumber), auth.token, safeSheetFileName(fileName))
-    .catch((e) => log.warn('fiche: téléchargement impossible', e));
+/**
+ * The download of an exercise's sheet for the profile: the storage permission where the phone
+ * needs it, one download at a time, and a French message when no PDF came.
+ */
+export function useSheetDownload() {
+  const profileId = useProfileId() ?? '';
+  const { busy, save } = useDownload();
+  const saveSheet = (sheetNumber: number | string, fileName: string) =>
+    save(sheetUrl(profileId, sheetNumber), safeSheetFileName(fileName));
+  return { busy, saveSheet };
 }

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { sessionEpoch, store } from '@/core/store';
+import { useProfileId, useSessionToken } from '@/core/store';
 import {
   getEndoProgramById,
   sophrologieGetModuleById,
-  updateExerciceProgressReply,
-  updateExerciceProgressSophrologieReply,
+  updateExerciceProgress,
+  updateExerciceProgressSophrologie,
 } from '@/features/daily/api';
 import { appState } from '@/platform/appState';
 import { hardwareBack } from '@/platform/hardwareBack';
@@ -21,11 +21,19 @@ import {
   type PlayerMember,
   type PlayerParams,
   type PlayerPorts,
+  type PlayerSession,
 } from './playerController';
 
 /** What the controller reaches outside React: the drawn video and the loaded chime. */
 class PlayerLinks {
   private video: VideoHandle | null = null;
+  /** The session as it stands when a request leaves. */
+  session: PlayerSession = { token: null, profileId: '' };
+
+  setSession(session: PlayerSession) {
+    this.session = session;
+  }
+
   private chime: LoadedSound | null = null;
 
   setVideo(handle: VideoHandle | null) {
@@ -52,16 +60,16 @@ export function usePlaylistPlayer(member: PlayerMember) {
   const navigation = useNavigation<any>();
   const route = useRoute();
   const [links] = useState(() => new PlayerLinks());
+  const token = useSessionToken();
+  const profileId = useProfileId();
+  useLayoutEffect(() => {
+    links.setSession({ token, profileId: profileId ?? '' });
+  });
 
   const [controller] = useState(() => {
-    const epoch = sessionEpoch();
     const params = (route.params ?? {}) as PlayerParams;
     const ports: PlayerPorts = {
-      session: () => {
-        const auth = store.getState().authReducer;
-        return { token: auth.token, profileId: auth.userData?.profile?._id ?? '' };
-      },
-      isCurrent: () => sessionEpoch() === epoch,
+      session: () => links.session,
       seekVideo: (seconds) => links.seek(seconds),
       playChime: () => links.playChime(),
       enterSystemFullscreen: () => {
@@ -80,8 +88,8 @@ export function usePlaylistPlayer(member: PlayerMember) {
       requests: {
         loadModule: sophrologieGetModuleById,
         loadProgram: getEndoProgramById,
-        sophrologyProgress: updateExerciceProgressSophrologieReply,
-        automassageProgress: updateExerciceProgressReply,
+        sophrologyProgress: updateExerciceProgressSophrologie,
+        automassageProgress: updateExerciceProgress,
       },
     };
     return new PlayerController(member, params, ports);

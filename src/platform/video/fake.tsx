@@ -112,7 +112,9 @@ export function Video({ ref, ...props }: VideoProps) {
 
   return (
     <View testID={props.testID} style={props.style}>
-      {failed ? <VideoErrorMessage testID={props.testID} onRetry={retry} /> : null}
+      {failed && props.failureMessage !== false ? (
+        <VideoErrorMessage testID={props.testID} onRetry={retry} />
+      ) : null}
     </View>
   );
 }

@@ -17,6 +17,7 @@ export function Video({
   onProgress,
   onEnd,
   onError,
+  failureMessage,
   testID,
   ref,
 }: VideoProps) {
@@ -25,7 +26,7 @@ export function Video({
     callbacks.current = { onLoadStart, onLoad, onProgress, onEnd, onError };
   });
   const [failedSource, setFailedSource] = useState<string | null>(null);
-  const failed = !!source && failedSource === source;
+  const failed = !!source && failedSource === source && failureMessage !== false;
 
   const player = useVideoPlayer(source ?? null, (p) => {
     p.timeUpdateEventInterval = 0.5;

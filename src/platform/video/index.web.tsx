@@ -31,6 +31,7 @@ export function Video({
   onProgress,
   onEnd,
   onError,
+  failureMessage,
   testID,
   ref,
 }: VideoProps) {
@@ -42,7 +43,7 @@ export function Video({
   // The address that failed, and the tries: "Réessayer" loads the address again.
   const [failedSource, setFailedSource] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
-  const failed = !!source && failedSource === source;
+  const failed = !!source && failedSource === source && failureMessage !== false;
 
   useImperativeHandle(
     ref,
@@ -103,6 +104,8 @@ export function Video({
       ['loadedmetadata', () => callbacks.current.onLoad?.({ duration: media.duration })],
       ['timeupdate', () => callbacks.current.onProgress?.({ currentTime: media.currentTime })],
       ['ended', () => callbacks.current.onEnd?.()],
+      // An element without an address reports no error of its own.
+      ['error', () => media.getAttribute('src') !== null && callbacks.current.onError?.()],
     ];
     handlers.forEach(([name, h]) => media.addEventListener(name, h));
     return () => handlers.forEach(([name, h]) => media.removeEventListener(name, h));

@@ -27,6 +27,8 @@ export type VideoProps = {
   onEnd?: () => void;
   /** The video cannot be loaded or played; the video itself then says so, with "Réessayer". */
   onError?: () => void;
+  /** false: the owner draws the failure and its "Réessayer" itself (the video draws none). */
+  failureMessage?: boolean;
   testID?: string;
   ref?: Ref<VideoHandle>;
 };

@@ -31,20 +31,10 @@ const challengeIcon = require('@/assets/images/pages/challenge/challenge-icon.pn
 const headerPicture = require('@/assets/images/pages/challenge/challenge-header.png');
 const footerPicture = require('@/assets/images/pages/challenge/challenge-footer.png');
 
-/** The weekly challenges: the ones in progress, then the recommended ones. */
-function ChallengeSettings() {
+/** A title between the lists, between two short lines. */
+function Separator({ label, testID }: { label: string; testID: string }) {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [lists, setLists] = useState(initialChallengeLists);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [liked, setLiked] = useState(false);
-
-  const save = () => {
-    void storeData(noChallengeValue(lists.enCours));
-    navigation.goBack();
-  };
-
-  const separator = (label: string, testID: string) => (
+  return (
     <View
       testID={testID}
       style={[styles.separator, { marginVertical: height * 0.02, marginHorizontal: width * 0.05 }]}
@@ -58,96 +48,131 @@ function ChallengeSettings() {
       <View style={[styles.separatorLine, { width: width * 0.12 }]} />
     </View>
   );
+}
 
-  const card = (challenge: WeeklyChallenge, inProgress: boolean, onIcon: () => void) => {
-    const photo = width * 0.22;
-    const ring = width * 0.1;
-    return (
-      <View
-        testID={`challenge.${challenge.id}`}
-        style={{ marginHorizontal: width * 0.05, marginBottom: height * 0.02 }}
-      >
-        <View style={[styles.card, { borderRadius: width * 0.04, padding: width * 0.025 }]}>
-          <Pressable
-            testID={`challenge.${challenge.id}.photo`}
-            accessibilityRole="button"
-            accessibilityLabel={`Voir le défi : ${challenge.text}`}
-            onPress={() => setSheetOpen(true)}
-          >
-            <Image
-              source={challenge.photo}
-              resizeMode="cover"
-              style={{ width: photo, height: photo, borderRadius: width * 0.03 }}
-            />
-            {inProgress ? (
-              <CircularProgress
-                testID={`challenge.${challenge.id}.ring`}
-                size={ring}
-                width={ring * 0.12}
-                fill={challenge.percentage}
-                tintColor={PaletteColors.StrongCyan}
-                backgroundColor="#D8D8D8"
-                style={[styles.ring, { right: -ring * 0.25, bottom: -ring * 0.25 }]}
+type CardProps = {
+  challenge: WeeklyChallenge;
+  inProgress: boolean;
+  /** Its cross (in progress) or its plus (recommended). */
+  onIcon: () => void;
+  /** Its photo or title: the challenge's sheet. */
+  onOpen: () => void;
+};
+
+/** One challenge: its photo (with its progress ring when in progress), its title and its icon. */
+function ChallengeCard({ challenge, inProgress, onIcon, onOpen }: CardProps) {
+  const { width, height } = useWindowDimensions();
+  const photo = width * 0.22;
+  const ring = width * 0.1;
+  return (
+    <View
+      testID={`challenge.${challenge.id}`}
+      style={{ marginHorizontal: width * 0.05, marginBottom: height * 0.02 }}
+    >
+      <View style={[styles.card, { borderRadius: width * 0.04, padding: width * 0.025 }]}>
+        <Pressable
+          testID={`challenge.${challenge.id}.photo`}
+          accessibilityRole="button"
+          accessibilityLabel={`Voir le défi : ${challenge.text}`}
+          onPress={onOpen}
+        >
+          <Image
+            source={challenge.photo}
+            resizeMode="cover"
+            style={{ width: photo, height: photo, borderRadius: width * 0.03 }}
+          />
+          {inProgress ? (
+            <CircularProgress
+              testID={`challenge.${challenge.id}.ring`}
+              size={ring}
+              width={ring * 0.12}
+              fill={challenge.percentage}
+              tintColor={PaletteColors.StrongCyan}
+              backgroundColor="#D8D8D8"
+              style={[styles.ring, { right: -ring * 0.25, bottom: -ring * 0.25 }]}
+            >
+              <Text
+                testID={`challenge.${challenge.id}.percentage`}
+                style={[
+                  styles.ringText,
+                  {
+                    fontSize: ring * 0.26,
+                    color:
+                      challenge.percentage === 100 ? PaletteColors.white : PaletteColors.StrongCyan,
+                  },
+                ]}
               >
-                <Text
-                  testID={`challenge.${challenge.id}.percentage`}
-                  style={[
-                    styles.ringText,
-                    {
-                      fontSize: ring * 0.26,
-                      color:
-                        challenge.percentage === 100
-                          ? PaletteColors.white
-                          : PaletteColors.StrongCyan,
-                    },
-                  ]}
-                >
-                  {`${challenge.percentage}%`}
-                </Text>
-              </CircularProgress>
-            ) : null}
-          </Pressable>
-          <Pressable
-            testID={`challenge.${challenge.id}.title`}
-            accessibilityRole="button"
-            onPress={() => setSheetOpen(true)}
-            style={[styles.cardTitleBox, { marginLeft: width * 0.04 }]}
-          >
-            <Text style={[styles.cardTitle, { fontSize: width * 0.038 }]}>
-              {challenge.text.toUpperCase()}
-            </Text>
-          </Pressable>
-          <Pressable
-            testID={`challenge.${challenge.id}.${inProgress ? 'remove' : 'add'}`}
-            accessibilityRole="button"
-            accessibilityLabel={
-              inProgress
-                ? `Retirer le défi : ${challenge.text}`
-                : `Ajouter le défi : ${challenge.text}`
-            }
-            hitSlop={10}
-            onPress={onIcon}
-            style={styles.cardIcon}
-          >
-            <Ionicons
-              name={inProgress ? 'close' : 'add'}
-              size={width * 0.065}
-              color={PaletteColors.DeepPink}
-            />
-          </Pressable>
-        </View>
-        <Text style={[styles.description, { fontSize: width * 0.034, marginTop: height * 0.01 }]}>
-          {challenge.description}
-        </Text>
+                {`${challenge.percentage}%`}
+              </Text>
+            </CircularProgress>
+          ) : null}
+        </Pressable>
+        <Pressable
+          testID={`challenge.${challenge.id}.title`}
+          accessibilityRole="button"
+          onPress={onOpen}
+          style={[styles.cardTitleBox, { marginLeft: width * 0.04 }]}
+        >
+          <Text style={[styles.cardTitle, { fontSize: width * 0.038 }]}>
+            {challenge.text.toUpperCase()}
+          </Text>
+        </Pressable>
+        <Pressable
+          testID={`challenge.${challenge.id}.${inProgress ? 'remove' : 'add'}`}
+          accessibilityRole="button"
+          accessibilityLabel={
+            inProgress
+              ? `Retirer le défi : ${challenge.text}`
+              : `Ajouter le défi : ${challenge.text}`
+          }
+          hitSlop={10}
+          onPress={onIcon}
+          style={styles.cardIcon}
+        >
+          <Ionicons
+            name={inProgress ? 'close' : 'add'}
+            size={width * 0.065}
+            color={PaletteColors.DeepPink}
+          />
+        </Pressable>
       </View>
-    );
+      <Text style={[styles.description, { fontSize: width * 0.034, marginTop: height * 0.01 }]}>
+        {challenge.description}
+      </Text>
+    </View>
+  );
+}
+
+/** The weekly challenges: the ones in progress, then the recommended ones. */
+function ChallengeSettings() {
+  const { width, height } = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [lists, setLists] = useState(initialChallengeLists);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [liked, setLiked] = useState(false);
+  const openSheet = () => setSheetOpen(true);
+
+  const save = () => {
+    void storeData(noChallengeValue(lists.enCours));
+    navigation.goBack();
   };
 
-  const renderEnCoursItem: ListRenderItem<WeeklyChallenge> = ({ item, index }) =>
-    card(item, true, () => setLists((l) => deleteChallenge(l, item, index)));
+  const renderEnCoursItem: ListRenderItem<WeeklyChallenge> = ({ item, index }) => (
+    <ChallengeCard
+      challenge={item}
+      inProgress
+      onIcon={() => setLists((l) => deleteChallenge(l, item, index))}
+      onOpen={openSheet}
+    />
+  );
   const renderRecommendedItem = (item: WeeklyChallenge, index: number) => (
     <View key={item.id}>
-      {card(item, false, () => setLists((l) => addChallenge(l, item, index)))}
+      <ChallengeCard
+        challenge={item}
+        inProgress={false}
+        onIcon={() => setLists((l) => addChallenge(l, item, index))}
+        onOpen={openSheet}
+      />
     </View>
   );
 
@@ -209,12 +234,14 @@ function ChallengeSettings() {
                 Parmi ceux proposés ci-dessous.
               </Text>
             </ImageBackground>
-            {lists.enCours.length > 0 ? separator('En cours', 'challengeSettings.enCours') : null}
+            {lists.enCours.length > 0 ? (
+              <Separator label="En cours" testID="challengeSettings.enCours" />
+            ) : null}
           </View>
         }
         ListFooterComponent={
           <View>
-            {separator('Recommandés', 'challengeSettings.recommandes')}
+            <Separator label="Recommandés" testID="challengeSettings.recommandes" />
             {lists.recommended.map(renderRecommendedItem)}
             <Pressable
               testID="challengeSettings.disable"

@@ -8,7 +8,7 @@ import {
   updateCards,
   type DailyCardState,
 } from './dailyLife';
-import { dispatchDailyLife } from './monQuotidien';
+import { dispatchDailyLife } from './useDailyHome';
 
 const FULL = {
   notifications: 4,

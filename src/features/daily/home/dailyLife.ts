@@ -122,7 +122,7 @@ const isObject = (value: unknown): value is Record<string, any> =>
 const positiveOrZero = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0);
 
 /** "de la phase N" for a phase 1 to 4, else nothing. */
-export function phaseText(phase: unknown): string {
+function phaseText(phase: unknown): string {
   return phase === 1 || phase === 2 || phase === 3 || phase === 4 ? `de la phase ${phase}` : '';
 }
 

@@ -203,10 +203,13 @@ test('a first request that fails says so; "Réessayer" asks again and the messag
   expect(screen.getByTestId('dailyHome.failed')).toHaveTextContent(
     /^Vos activités du jour n’ont pas pu être chargées\./,
   );
+  // No progress is drawn that the user has not made.
+  expect(screen.queryByTestId('dailyHome.activity.autoMassage.percent')).toBeNull();
   net.on('my-daily-life', { body: answer({ notifications: 1 }) });
   await act(async () => fireEvent.press(screen.getByTestId('dailyHome.retry')));
   await act(flush);
   expect(screen.queryByTestId('dailyHome.failed')).toBeNull();
+  expect(percent('autoMassage')).toHaveTextContent('34 %');
 });
 
 test('only the latest request’s answer applies, even when an earlier one answers last', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Image,
   ImageBackground,
@@ -8,27 +8,8 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
-  type ImageSourcePropType,
   type ViewStyle,
 } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { log } from '@/platform/log';
-import { LoginDirectus } from '@/core/api';
-import {
-  PHASE_UPDATE,
-  ReserverRdv,
-  SetCustomActivitiesIds,
-  SetNutritionStatus,
-  SetStatusPhase,
-  SetUnreadNotifs,
-  sessionEpoch,
-  store,
-  useAppDispatch,
-  useAppSelector,
-  type AppDispatch,
-} from '@/core/store';
-import { _retrieveData } from '@/core/utils';
-import { buildDeviceRecord } from '@/features/account/api';
 import { SharedHeader } from '@/ui/components/SharedHeader';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { CareHandIcon } from '@/ui/drawings/CareHandIcon';
@@ -36,18 +17,10 @@ import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { ActivityCard } from './activities';
-import {
-  cardProgress,
-  dailyCardTarget,
-  initialCardStates,
-  readDailyLife,
-  updateCards,
-  type CardKey,
-  type DailyCardState,
-  type DailyLifeUpdate,
-} from './dailyLife';
-import { getActivitiesDetails } from './dailyLifeService';
+import { cardProgress, type CardKey } from './dailyLife';
 import { PadlockIcon } from './PadlockIcon';
+import { useDailyHome } from './useDailyHome';
+
 
 const logo = require('@/assets/images/logo-circle.png');
 const banner = require('@/assets/images/pages/myDailyLife/mon-quotidien-bg.png');
@@ -55,41 +28,6 @@ const footer = require('@/assets/images/pages/myDailyLife/mon-quotidien-footer2.
 const play = require('@/assets/images/play.png');
 const meditation = require('@/assets/images/pages/myDailyLife/meditation-icon.png');
 const nutritionDrawing = require('@/assets/images/pages/myDailyLife/nutrition-icon.png');
-
-/** A daily card: what answers change, and how it looks. */
-export type DailyCard = DailyCardState & {
-  title: string;
-  color: string;
-  backgroundImage: ImageSourcePropType;
-};
-
-const LOOKS: Record<CardKey, Omit<DailyCard, keyof DailyCardState>> = {
-  autoMassage: {
-    title: "MA SÉANCE D'AUTO-MASSAGES ",
-    color: '#A262C3',
-    backgroundImage: require('@/assets/images/automassageThematique.png'),
-  },
-  sophrologie: {
-    title: 'MA SÉANCE DE SOPHROLOGIE',
-    color: '#f7cf46',
-    backgroundImage: require('@/assets/images/sophrologieThematique.png'),
-  },
-  nutrition: {
-    title: 'MA NUTRITION',
-    color: '#4472CB',
-    backgroundImage: require('@/assets/images/nutritionThematique.png'),
-  },
-  etp: {
-    title: 'ÉDUCATION THÉRAPEUTIQUE DU PATIENT',
-    color: PaletteColors.StrongCyan,
-    backgroundImage: require('@/assets/images/etp.png'),
-  },
-};
-
-/** The four cards as the screen starts them. */
-export function initialDailyCards(): DailyCard[] {
-  return initialCardStates().map((state) => ({ ...state, ...LOOKS[state.key] }));
-}
 
 /** The theme's icon before a card's title, in its box. */
 function cardIcon(key: CardKey, width: number): { icon: ReactNode; iconStyle: ViewStyle } {
@@ -115,83 +53,13 @@ function cardIcon(key: CardKey, width: number): { icon: ReactNode; iconStyle: Vi
   }
 }
 
-/** The store's share of an answer, in the order the store takes it. */
-export function dispatchDailyLife(dispatch: AppDispatch, update: DailyLifeUpdate): void {
-  dispatch(SetUnreadNotifs(update.unreadNotifs as number));
-  if (update.phaseData) dispatch(PHASE_UPDATE(update.phaseData));
-  if (update.statusPhase) dispatch(SetStatusPhase(update.statusPhase));
-  dispatch(SetCustomActivitiesIds(update.customActivitiesIds));
-  dispatch(SetNutritionStatus(update.nutritionStatus));
-}
-
 /**
  * The daily home: the greeting, the four activity cards of the day and the note on data
- * protection. The cards are filled by the daily-life request, sent when the screen mounts and
- * each time it gains or loses focus; only the answer of the latest request is applied.
+ * protection. The cards are filled by the daily-life request (`useDailyHome`).
  */
 function MonQuotidienScreen() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const firstName = useAppSelector((s) => s.authReducer.userData?.profile?.firstName);
-  const [cards, setCards] = useState<DailyCard[]>(initialDailyCards);
-  // A failed request says so above the cards, with a way to try again: their progress is then
-  // not the user's.
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const latestRun = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback(async () => {
-    const id = ++latestRun.current;
-    const epoch = sessionEpoch();
-    const auth = store.getState().authReducer;
-    const profileId = auth.userData?.profile?._id;
-    if (!profileId) return;
-    try {
-      const fireBaseToken = (await _retrieveData('fireBaseToken')) ?? null;
-      const device = await buildDeviceRecord(fireBaseToken);
-      const answer = getActivitiesDetails(profileId, device, auth.token);
-      void LoginDirectus();
-      const decoded = await answer;
-      if (id !== latestRun.current || !mounted.current || sessionEpoch() !== epoch) return;
-      const update = readDailyLife(decoded, store.getState().nutritionReducer);
-      if (!update) {
-        log.error('Une erreur est survenue : ', 'réponse sans activités');
-        setFailed(true);
-        return;
-      }
-      if (update.rdvReserved !== undefined) dispatch(ReserverRdv(update.rdvReserved));
-      setCards((previous) => updateCards(previous, update.cards));
-      setLoaded(true);
-      setFailed(false);
-      dispatchDailyLife(dispatch, update);
-    } catch (e) {
-      log.error('Une erreur est survenue : ', e);
-      if (id === latestRun.current && mounted.current && sessionEpoch() === epoch) setFailed(true);
-    }
-  }, [dispatch]);
-
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => void run());
-    const offBlur = navigation.addListener('blur', () => void run());
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, run]);
-
-  const open = (card: DailyCard) => {
-    const target = dailyCardTarget(card, store.getState().authReducer.rdv_reserved);
-    navigation.navigate(target.route, target.params);
-  };
+  const { firstName, cards, failure, progressKnown, retry, open } = useDailyHome();
 
   const footerHeight = (width * 375) / 938;
 
@@ -230,23 +98,16 @@ function MonQuotidienScreen() {
             subTitleValue="Mes 4 séances à faire aujourd'hui"
           />
         </View>
-        {failed ? (
+        {failure ? (
           <View
             style={[styles.failed, { marginHorizontal: width * 0.06 }]}
             testID="dailyHome.failed"
           >
-            <Text style={styles.failedText}>
-              {loaded
-                ? 'Vos activités n’ont pas pu être mises à jour.'
-                : 'Vos activités du jour n’ont pas pu être chargées.'}
-            </Text>
+            <Text style={styles.failedText}>{failure}</Text>
             <TouchableOpacity
               accessibilityRole="button"
               testID="dailyHome.retry"
-              onPress={() => {
-                setFailed(false);
-                void run();
-              }}
+              onPress={retry}
               style={styles.retry}
             >
               <Text style={styles.retryText}>Réessayer</Text>
@@ -275,6 +136,7 @@ function MonQuotidienScreen() {
                 photo={play}
                 duration=" "
                 {...cardProgress(card)}
+                {...(progressKnown ? {} : { noProgress: true })}
               />
             </TouchableOpacity>
           );

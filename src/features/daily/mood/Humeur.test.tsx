@@ -145,7 +145,6 @@ test.each<[string, Parameters<typeof net.on>[1]]>([
   ['a refused request', { status: 400, body: { message: 'Champ manquant : domain' } }],
   ['a 2xx carrying an error', { status: 200, body: { error: 'enregistrement impossible' } }],
   ['a reply that is not JSON', { status: 200, text: '<html>' }],
-  ['no network', new Error('réseau')],
 ])(
   '%s: not saved, an error shows, the choices stay and the buttons come back',
   async (_name, reply) => {
@@ -154,6 +153,7 @@ test.each<[string, Parameters<typeof net.on>[1]]>([
     tap('mood', '1.3');
     await validate();
     await waitFor(() => expect(toasts()).toEqual([MOOD_NOT_SAVED]));
+    expect(shownToasts[0].options).toMatchObject({ failure: true });
     expect(auth().IsHumeurSaved).toBe(false);
     expect(auth().navConfig.isTabDisplay).toBe(false);
     expect(auth().token).toBe('tok-1');
@@ -163,6 +163,34 @@ test.each<[string, Parameters<typeof net.on>[1]]>([
     expect(screen.getByTestId('humeur.valider')).not.toBeDisabled();
   },
 );
+
+test('no network on the save: the connection is named, nothing saved, the choices stay', async () => {
+  net.on('add-record', new TypeError('Failed to fetch'));
+  const { stack } = await open();
+  tap('mood', '1.3');
+  await validate();
+  await waitFor(() =>
+    expect(toasts()).toEqual([
+      'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+    ]),
+  );
+  expect(auth().IsHumeurSaved).toBe(false);
+  expect(stack()).toEqual(['Humeur']);
+  expect(isChecked('mood', '1.3')).toBe(true);
+});
+
+test('a double tap on "Valider" sends one record', async () => {
+  let answer!: (reply: { body: unknown }) => void;
+  net.on('add-record', () => new Promise((resolve) => (answer = resolve)));
+  await open();
+  tap('mood', '1.1');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('humeur.valider'));
+    fireEvent.press(screen.getByTestId('humeur.valider'));
+  });
+  expect(saves()).toHaveLength(1);
+  await act(async () => answer({ body: { _id: 'r1' } }));
+});
 
 test('while saving, "Valider" reads "En cours ..." and both buttons are disabled', async () => {
   let answer!: (reply: { body: unknown }) => void;
@@ -243,20 +271,20 @@ describe('the questionnaire’s one copy', () => {
   });
 
   test('after a logout the next user sees none of the previous answers', async () => {
-    net.on('get-record-by-domains', new Error('réseau'));
     const first = await open();
     tap('mood', '1.5');
     tap('general_pain', '2.2');
     first.unmount();
     resetAll();
     signIn({ token: 'tok-2', profile: { _id: 'p2', firstName: 'Léa' } });
+    net.on('get-record-by-domains', { body: [{ values: { available_time: '_1h' } }] });
     await open();
     expect(isChecked('mood', '1.5')).toBe(false);
     expect(isChecked('general_pain', '2.2')).toBe(false);
   });
 
   test('a logout while the screen shows clears it at once', async () => {
-    net.on('get-record-by-domains', new Error('réseau'));
+    net.on('get-record-by-domains', { body: [{ values: { available_time: '_1h' } }] });
     await open();
     tap('mood', '1.5');
     await act(async () => store.dispatch({ type: 'LOGOUT' }));
@@ -265,16 +293,29 @@ describe('the questionnaire’s one copy', () => {
   });
 });
 
-test('the day’s record cannot be read: the spinner ends, a message shows, the choices stay', async () => {
-  const first = await open();
-  tap('mood', '1.1');
-  first.unmount();
-  net.on('get-record-by-domains', { status: 502, text: 'Bad gateway' });
-  await open();
-  expect(toasts()).toEqual([MOOD_NOT_LOADED]);
-  expect(isChecked('mood', '1.1')).toBe(true);
-  expect(screen.getByTestId('humeur.valider')).toBeTruthy();
-});
+test.each<[string, Parameters<typeof net.on>[1]]>([
+  ['a reply that is not JSON', { status: 502, text: 'Bad gateway' }],
+  ['a JSON 500', { status: 500, body: { error: 500 } }],
+  ['no network', new TypeError('Failed to fetch')],
+])(
+  'the day’s record cannot be read (%s): a message and "Réessayer", no blank form; the retry brings the choices back',
+  async (_name, reply) => {
+    const first = await open();
+    tap('mood', '1.1');
+    first.unmount();
+    net.on('get-record-by-domains', reply);
+    await open();
+    expect(screen.getByText(MOOD_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByTestId('humeur.valider')).toBeNull();
+    expect(screen.getByTestId('humeur.ignorer')).toBeTruthy();
+    net.on('get-record-by-domains', { body: [{ values: { available_time: '_1h' } }] });
+    await act(async () => fireEvent.press(screen.getByTestId('humeur.retry')));
+    await act(flush);
+    expect(isChecked('mood', '1.1')).toBe(true);
+    expect(isChecked('available_time', '3.4')).toBe(true);
+    expect(screen.getByTestId('humeur.valider')).toBeTruthy();
+  },
+);
 
 test('a 401 to the load signs the user out', async () => {
   net.on('get-record-by-domains', { status: 401, body: { error: 401 } });

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -9,198 +8,35 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { log } from '@/platform/log';
-import { toast } from '@/platform/toast';
-import { isUnauthorized } from '@/core/api';
-import {
-  DISPLAYTAB,
-  SAVED_LOCAL_HUMEUR,
-  sessionEpoch,
-  store,
-  useAppDispatch,
-  useAppSelector,
-} from '@/core/store';
-import { Disconnect } from '@/core/utils';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { ListCriteria } from './ListCriteria';
-import {
-  allQuestions,
-  moodQuestionnaire,
-  type ChoiceItem,
-  type MoodField,
-  type MoodQuestion,
-} from './moodQuestionnaire';
-import {
-  cancelPainResponses,
-  clearAnswers,
-  dayRecordValues,
-  extractResponse,
-  preselect,
-  type MoodAnswers,
-} from './moodRecord';
-import { SaveMoodOfDay, getMoodOfDay } from './moodService';
+import { moodQuestionnaire, type MoodQuestion } from './moodQuestionnaire';
+import { useHumeur } from './useHumeur';
+
+export { MOOD_NOT_LOADED, MOOD_NOT_SAVED } from './moodService';
+export { MOOD_SAVED, NOTHING_CHOSEN } from './useHumeur';
 
 const headerPicture = require('@/assets/images/pages/humeur/humeur-header.png');
 const HEADER_RATIO = 376 / 750;
 
-export const NOTHING_CHOSEN = 'Merci de remplir au moins un champ.';
-export const MOOD_SAVED = 'Votre humeur pour aujourd’hui a bien été enregistrée.';
-export const MOOD_NOT_SAVED = 'Votre humeur n’a pas pu être enregistrée. Veuillez réessayer.';
-export const MOOD_NOT_LOADED = 'Vos réponses du jour n’ont pas pu être récupérées.';
-
-const LONG_BOTTOM = { duration: 'long', position: 'bottom' } as const;
-
-/** The choices of the shared questionnaire, by record field. */
-function answersOfQuestionnaire(): MoodAnswers {
-  const answers = {} as MoodAnswers;
-  for (const q of allQuestions(moodQuestionnaire())) answers[q.field] = q.values;
-  return answers;
-}
-
-/** The screen's choices written back into the shared questionnaire. */
-function keepInQuestionnaire(answers: MoodAnswers): void {
-  for (const q of allQuestions(moodQuestionnaire())) q.values = answers[q.field];
-}
-
-/** A decoded reply that reports a failure. */
-function carriesError(data: unknown): boolean {
-  const error = (data as { error?: unknown } | null)?.error;
-  return error !== undefined && error !== null && error !== false;
-}
-
 /** The mood of the day: three questions, and four localised pains for a strong general pain. */
 export function Humeur() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id);
-  const firstName = useAppSelector((s) => s.authReducer.userData?.profile?.firstName);
-  const token = useAppSelector((s) => s.authReducer.token);
-
-  const [answers, setAnswers] = useState<MoodAnswers>(answersOfQuestionnaire);
-  const [isDouleur, setIsDouleur] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isSaving, setIsSaving] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => keepInQuestionnaire(answers), [answers]);
-
-  // A new session starts again from its own copy of the questionnaire.
-  const session = `${profileId ?? ''}:${token ?? ''}`;
-  const [shownSession, setShownSession] = useState(session);
-  if (shownSession !== session) {
-    setShownSession(session);
-    setAnswers(answersOfQuestionnaire());
-    setIsDouleur(false);
-    setIsLoading(true);
-  }
-
-  // The day's record, at the opening and again for a new session.
-  useEffect(() => {
-    let current = true;
-    const epoch = sessionEpoch();
-    (async () => {
-      try {
-        if (!token || !profileId) {
-          setAnswers((prev) => clearAnswers(prev));
-          return;
-        }
-        const response = await getMoodOfDay(profileId, new Date(), token);
-        const data: unknown = await response.json();
-        if (!current || sessionEpoch() !== epoch) return;
-        if (isUnauthorized(data)) {
-          Disconnect();
-          return;
-        }
-        const values = dayRecordValues(data);
-        setAnswers((prev) => (values ? preselect(prev, values) : clearAnswers(prev)));
-      } catch (e) {
-        log.warn('humeur: réponses du jour non chargées', e);
-        if (current) toast.show(MOOD_NOT_LOADED, LONG_BOTTOM);
-      } finally {
-        if (current) setIsLoading(false);
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [profileId, token]);
-
-  const setChoices = (field: MoodField) => (items: ChoiceItem[]) =>
-    setAnswers((prev) => ({ ...prev, [field]: items }));
-
-  const leave = () => {
-    if (store.getState().authReducer.navConfig?.isTabDisplay === true) {
-      navigation.reset({ index: 0, routes: [{ name: 'DailyStack' }] });
-      navigation.navigate('DailyStack');
-    } else {
-      dispatch(DISPLAYTAB());
-    }
-  };
-
-  const save = async () => {
-    const record = extractResponse(answers, profileId ?? '', new Date());
-    if (!record) {
-      toast.show(NOTHING_CHOSEN, LONG_BOTTOM);
-      return;
-    }
-    const epoch = sessionEpoch();
-    const stale = () => !mounted.current || sessionEpoch() !== epoch;
-    setIsSaving(true);
-    try {
-      const response = await SaveMoodOfDay(record, token);
-      let data: unknown;
-      let decoded = true;
-      try {
-        data = await response.json();
-      } catch {
-        decoded = false;
-      }
-      if (stale()) return;
-      setIsSaving(false);
-      if (decoded && isUnauthorized(data)) {
-        Disconnect();
-        return;
-      }
-      if (decoded && response.ok && !carriesError(data)) {
-        dispatch(SAVED_LOCAL_HUMEUR());
-        toast.show(MOOD_SAVED, LONG_BOTTOM);
-        leave();
-        return;
-      }
-      log.warn('humeur: enregistrement refusé', response.status);
-      toast.show(MOOD_NOT_SAVED, LONG_BOTTOM);
-    } catch (e) {
-      log.warn('humeur: enregistrement impossible', e);
-      if (stale()) return;
-      setIsSaving(false);
-      toast.show(MOOD_NOT_SAVED, LONG_BOTTOM);
-    }
-  };
-
-  const onValider = () => {
-    if (isDouleur) setIsDouleur(false);
-    else void save();
-  };
-
-  const onIgnorer = () => {
-    if (isDouleur) {
-      setAnswers((prev) => cancelPainResponses(prev));
-      setIsDouleur(false);
-    } else {
-      leave();
-    }
-  };
+  const {
+    firstName,
+    load,
+    loadFailedMessage,
+    answers,
+    isDouleur,
+    setIsDouleur,
+    setChoices,
+    busy: isSaving,
+    onValider,
+    onIgnorer,
+  } = useHumeur();
 
   const questionnaire = moodQuestionnaire();
   const questions: MoodQuestion[] = isDouleur
@@ -241,9 +77,32 @@ export function Humeur() {
         </View>
       </View>
 
-      {isLoading ? (
+      {load.status === 'loading' ? (
         <View style={[styles.loading, { height: height * 0.7 }]} testID="humeur.loading">
           <ActivityIndicator size="large" color={PaletteColors.DeepPink} />
+        </View>
+      ) : load.status === 'failed' || !answers ? (
+        <View style={{ paddingTop: height * 0.04 }}>
+          <LoadFailed
+            message={
+              load.status === 'failed' && load.outcome.kind === 'signedOut'
+                ? load.message
+                : loadFailedMessage
+            }
+            onRetry={() => load.reload()}
+            testID="humeur"
+            compact
+          />
+          <View style={styles.footer}>
+            <Pressable
+              testID="humeur.ignorer"
+              accessibilityRole="button"
+              onPress={onIgnorer}
+              style={{ marginTop: height * 0.018, padding: height * 0.008 }}
+            >
+              <Text style={[styles.skipText, { fontSize: width * 0.038 }]}>Ignorer</Text>
+            </Pressable>
+          </View>
         </View>
       ) : (
         <>

@@ -32,7 +32,7 @@ export function PleinFormeIcon(props: SvgProps) {
 }
 
 /** Closed, happy eyes and a soft smile. */
-export function DetendueIcon(props: SvgProps) {
+function DetendueIcon(props: SvgProps) {
   return (
     <Face face="#A8E6CF" {...props}>
       <Path d="M8.5 12.5Q10.5 10.5 12.5 12.5" {...stroke} />
@@ -43,7 +43,7 @@ export function DetendueIcon(props: SvgProps) {
 }
 
 /** A straight mouth and one raised brow. */
-export function IncertaineIcon(props: SvgProps) {
+function IncertaineIcon(props: SvgProps) {
   return (
     <Face face="#FDE2B3" {...props}>
       <Path d="M8.5 8.8L12 8" {...stroke} />
@@ -55,7 +55,7 @@ export function IncertaineIcon(props: SvgProps) {
 }
 
 /** Frowning brows, a wavy mouth and a drop of sweat. */
-export function StresseeIcon(props: SvgProps) {
+function StresseeIcon(props: SvgProps) {
   return (
     <Face face="#FFB3C7" {...props}>
       <Path d="M8 9.5L12 10.8M22 9.5L18 10.8" {...stroke} />
@@ -68,7 +68,7 @@ export function StresseeIcon(props: SvgProps) {
 }
 
 /** Heavy, half-closed eyes and a downturned mouth. */
-export function ExtendueeIcon(props: SvgProps) {
+function ExtendueeIcon(props: SvgProps) {
   return (
     <Face face="#C9C3E6" {...props}>
       <Path d="M8.5 12.5H12.5M17.5 12.5H21.5" {...stroke} />

@@ -3,8 +3,8 @@ import type { ChoiceItem, MoodField } from './moodQuestionnaire';
 /** The choices of the seven questions, by record field. */
 export type MoodAnswers = Record<MoodField, ChoiceItem[]>;
 
-export const MAIN_FIELDS = ['mood', 'general_pain', 'available_time'] as const;
-export const PAIN_FIELDS = ['urinary_pain', 'saddle_pain', 'abdominal_pain', 'back_pain'] as const;
+const MAIN_FIELDS = ['mood', 'general_pain', 'available_time'] as const;
+const PAIN_FIELDS = ['urinary_pain', 'saddle_pain', 'abdominal_pain', 'back_pain'] as const;
 const ALL_FIELDS: readonly MoodField[] = [...MAIN_FIELDS, ...PAIN_FIELDS];
 
 export type PainField = (typeof PAIN_FIELDS)[number];

@@ -7,7 +7,6 @@ import {
   programPictureUrl,
   reviewProgram,
   searchModuleSophrologie,
-  sophrologieAddBilan,
   sophrologieGetModuleById,
   sophrologieGetModuleRating,
   sophrologieGetupdateModuleRating,
@@ -149,26 +148,6 @@ const requests: Case[] = [
     },
   ],
   [
-    'module review, body unchanged',
-    () =>
-      sophrologieAddBilan(T, 'm1', P, {
-        profile: P,
-        _module: {
-          id: 'm1',
-          bilan: { difficulty: 3, improvement_level_pain: null, improved_morale: 2 },
-        },
-      }),
-    'POST',
-    'api/sophrologie-tamirelle/update-progress',
-    {
-      profile: P,
-      _module: {
-        id: 'm1',
-        bilan: { difficulty: 3, improvement_level_pain: null, improved_morale: 2 },
-      },
-    },
-  ],
-  [
     'programme review with every answer',
     () =>
       reviewProgram(T, P, 'prog1', 2, 1.5, [
@@ -189,12 +168,16 @@ const requests: Case[] = [
     },
   ],
   [
-    'programme review without difficulty, efficiency or thumbs: left out, not null',
+    'programme review without difficulty or efficiency: left out; a null thumb stays null, an absent one absent',
     () =>
       reviewProgram(T, P, 'prog1', null, 0, [{ resource: 'r1', rating: null }, { resource: 'r2' }]),
     'POST',
     'api/sessions-tamirelle/updateExercisesRating',
-    { profile_id: P, program_id: 'prog1', exercises: [{ resource: 'r1' }, { resource: 'r2' }] },
+    {
+      profile_id: P,
+      program_id: 'prog1',
+      exercises: [{ resource: 'r1', rating: null }, { resource: 'r2' }],
+    },
   ],
   [
     'auto-massage progress at the end of a pass',
@@ -269,51 +252,69 @@ describe('module search forms that send nothing', () => {
 });
 
 describe('replies', () => {
-  const everyCall: [string, () => Promise<unknown>][] = requests.map(([label, call]) => [
-    label,
-    call,
-  ]);
+  // The calls the app's own screens read as outcomes.
+  const outcomeCalls: [string, () => Promise<unknown>][] = [
+    ['programme', () => getEndoProgramById(T, P, 'prog1', 'home')],
+    ['module', () => sophrologieGetModuleById(T, 'm1', P)],
+    [
+      'module rating',
+      () => sophrologieGetupdateModuleRating(T, 'm1', P, { rating: 1, exercises: [] }),
+    ],
+    ['programme review', () => reviewProgram(T, P, 'prog1', 2, 0, [])],
+    ['auto-massage progress', () => updateExerciceProgress(T, P, 'prog1', 'r1', 100, 0)],
+    ['sophrology progress', () => updateExerciceProgressSophrologie(T, P, 'm1', 'e1', 10)],
+  ];
 
-  test.each(everyCall)(
-    '%s: error 401 signs out and the reply is still handed back',
-    async (_label, call) => {
-      net.on('', { status: 401, body: { error: 401, message: 'Session expirée' } });
-      await expect(call()).resolves.toEqual({ error: 401, message: 'Session expirée' });
-      expect(store.getState().authReducer.token).toBeNull();
-    },
-  );
-
-  test('the text "401" counts as well', async () => {
-    net.on('', { status: 200, body: { error: '401' } });
-    await expect(sophrologieGetModuleById(T, 'm1', P)).resolves.toEqual({ error: '401' });
+  test.each(outcomeCalls)('%s: error 401 signs out once, as the layer does', async (_l, call) => {
+    net.on('', { status: 401, body: { error: 401, message: 'Session expirée' } });
+    await expect(call()).resolves.toMatchObject({ kind: 'signedOut' });
     expect(store.getState().authReducer.token).toBeNull();
   });
 
-  test('an HTTP 500 with a JSON body comes back like a success, still signed in', async () => {
-    net.on('', { status: 500, body: { error: 500, message: 'panne' } });
-    await expect(getRecommendedPrograms(P, T, '')).resolves.toEqual({
-      error: 500,
-      message: 'panne',
-    });
+  test.each<[string, Parameters<typeof net.on>[1], string]>([
+    ['a JSON 500', { status: 500, body: { error: 500, message: 'panne' } }, 'refused'],
+    ['an error body with a 200', { status: 200, body: { error: 'refusé' } }, 'refused'],
+    ['a body that is not JSON', { status: 200, text: '<html>' }, 'unreadable'],
+    ['a dead network', new TypeError('Network request failed'), 'offline'],
+  ])('%s is a failure, never a record', async (_label, reply, kind) => {
+    net.on('', reply);
+    for (const [, call] of outcomeCalls) await expect(call()).resolves.toMatchObject({ kind });
     expect(store.getState().authReducer.token).toBe(T);
   });
 
   test.each([
-    ['a body that is not JSON', { status: 200, text: '<html>' }],
-    ['a dead network', new TypeError('Network request failed')],
-  ])('%s fails to the caller, except for the programme read', async (_label, reply) => {
-    net.on('', reply);
-    await expect(sophrologieGetModuleById(T, 'm1', P)).rejects.toBeInstanceOf(Error);
-    await expect(updateExerciceProgress(T, P, 'prog1', 'r1', 100, 0)).rejects.toBeInstanceOf(Error);
-    await expect(getEndoProgramById(T, P, 'prog1', 'home')).resolves.toBeUndefined();
-    await flush();
-    expect(store.getState().authReducer.token).toBe(T);
+    ['a list', []],
+    ['a text', 'ok'],
+    ['null', null],
+  ])('a programme or module read answering %s is refused', async (_label, body) => {
+    net.on('', { status: 200, body });
+    await expect(getEndoProgramById(T, P, 'prog1')).resolves.toMatchObject({ kind: 'refused' });
+    await expect(sophrologieGetModuleById(T, 'm1', P)).resolves.toMatchObject({ kind: 'refused' });
   });
 
-  test('a programme read that succeeds completes with the programme', async () => {
+  test('a programme read that succeeds brings the programme', async () => {
     const program = { name: 'Ventre apaisé', resources: [], rating: { difficulty: 2 } };
     net.on('api/programs-tamirelle/prog1/p1', { body: program }, 'GET');
-    await expect(getEndoProgramById(T, P, 'prog1')).resolves.toEqual(program);
+    await expect(getEndoProgramById(T, P, 'prog1')).resolves.toEqual({
+      kind: 'ok',
+      status: 200,
+      data: program,
+    });
+  });
+
+  // The library screens read bodies: a failure must never read as an empty list.
+  test.each([
+    ['a JSON 500', { status: 500, body: { error: 500, message: 'panne' } }],
+    ['an error body with a 200', { status: 200, body: { error: 'refusé' } }],
+    ['a body that is not JSON', { status: 200, text: '<html>' }],
+    ['a dead network', new TypeError('Network request failed')],
+  ])('the library reads fail to the caller on %s', async (_label, reply) => {
+    net.on('', reply);
+    await expect(getRecommendedPrograms(P, T, '')).rejects.toBeInstanceOf(Error);
+    await expect(searchModuleSophrologie(P, T, 4, 1, null)).rejects.toBeInstanceOf(Error);
+    await expect(sophrologieGetModuleRating(T, 'm1', P)).rejects.toBeInstanceOf(Error);
+    await flush();
+    expect(store.getState().authReducer.token).toBe(T);
   });
 });
 

@@ -1,5 +1,4 @@
-import { log } from '@/platform/log';
-import { ApiEndpoints, apiRequest, type ApiReply } from '@/core/api';
+import { ApiEndpoints, apiOutcome, StaleReplyError, type Outcome } from '@/core/api';
 import type {
   AutoMassageProgram,
   AutoMassageProgramListItem,
@@ -15,8 +14,7 @@ import type {
 } from './types';
 
 // The requests of the two guided activities. Each function sends one request with the token it
-// is given, decodes the JSON reply whatever its status, signs the user out on `error` 401 (the
-// request helper does it) and hands the decoded reply back, 401 included.
+// is given and hands back its outcome (the 401 rule is the transport's).
 
 type Query = [name: string, value: string | number][];
 
@@ -26,22 +24,44 @@ function withQuery(path: string, query: Query): string {
   return `${path}?${parts.join('&')}`;
 }
 
-async function getJson<T>(path: string, token: string | null): Promise<T> {
-  const reply = await apiRequest<T>(path, { method: 'GET', token });
-  return reply.data;
+const get = <T>(path: string, token: string | null) =>
+  apiOutcome<T>(path, { method: 'GET', token });
+
+const post = <T>(path: string, token: string | null, body: unknown) =>
+  apiOutcome<T>(path, { method: 'POST', token, body });
+
+/**
+ * The body of a reply, for the library screens that read bodies. A sign-out hands its body back
+ * (the layer has ended the session); a refusal or a reply that never came, could not be read, or
+ * came after the session ended fails, so that no failure reads as an empty list.
+ */
+async function bodyOf<T>(outcome: Promise<Outcome<T>>): Promise<T> {
+  const o = await outcome;
+  switch (o.kind) {
+    case 'ok':
+    case 'signedOut':
+      return o.data as T;
+    case 'refused':
+      throw new Error(`Demande refusée par le serveur (statut ${o.status})`);
+    case 'stale':
+      throw new StaleReplyError();
+    case 'unreadable':
+      throw new Error(`Réponse illisible du serveur (statut ${o.status})`);
+    case 'timeout':
+      throw new Error('Pas de réponse du serveur');
+    default:
+      throw o.error instanceof Error ? o.error : new Error('Serveur injoignable');
+  }
 }
 
-function postReply<T>(path: string, token: string | null, body: unknown): Promise<ApiReply<T>> {
-  return apiRequest<T>(path, { method: 'POST', token, body });
+/** An answer that is a record (an object), or a refusal: a module or programme must be one. */
+function asRecord<T>(outcome: Outcome<T>): Outcome<T> {
+  if (outcome.kind !== 'ok') return outcome;
+  const data = outcome.data as unknown;
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? outcome
+    : { kind: 'refused', status: outcome.status, data };
 }
-
-async function postJson<T>(path: string, token: string | null, body: unknown): Promise<T> {
-  const reply = await postReply<T>(path, token, body);
-  return reply.data;
-}
-
-/** The data of a reply, for the calls whose callers only read the decoded body. */
-const dataOf = async <T>(reply: Promise<ApiReply<T>>): Promise<T> => (await reply).data;
 
 /** A text that is not empty, or a number other than 0. */
 function isPresent(value: unknown): value is string | number {
@@ -66,10 +86,12 @@ export function getRecommendedPrograms(
   token: string | null,
   search: string | null | undefined,
 ) {
-  return postJson<{ data?: AutoMassageProgramListItem[]; [field: string]: unknown }>(
-    ApiEndpoints.recommandationEngine,
-    token,
-    { filter: { name: 'auto-massage' }, id_profile: profileId, search },
+  return bodyOf(
+    post<{ data?: AutoMassageProgramListItem[]; [field: string]: unknown }>(
+      ApiEndpoints.recommandationEngine,
+      token,
+      { filter: { name: 'auto-massage' }, id_profile: profileId, search },
+    ),
   );
 }
 
@@ -104,46 +126,44 @@ export async function searchModuleSophrologie(
   } else {
     throw new Error('Recherche de modules : combinaison de paramètres non prise en charge');
   }
-  return getJson<{ modules?: SophrologyModuleListItem[]; [field: string]: unknown }>(
-    withQuery(ApiEndpoints.sophrologieSearchModule, query),
-    token,
+  return bodyOf(
+    get<{ modules?: SophrologyModuleListItem[]; [field: string]: unknown }>(
+      withQuery(ApiEndpoints.sophrologieSearchModule, query),
+      token,
+    ),
   );
 }
 
-/**
- * One auto-massage programme with the profile's progress. `flag` is sent only when it is a
- * non-empty text. A failure is logged and completes with nothing.
- */
+/** One auto-massage programme with the profile's progress. `flag` is sent only when it is a non-empty text. */
 export async function getEndoProgramById(
   token: string | null,
   profileId: string,
   programId: string,
   flag?: string | null,
-): Promise<AutoMassageProgram | undefined> {
+): Promise<Outcome<AutoMassageProgram>> {
   const path = `${ApiEndpoints.endoProgram}${encodeURIComponent(programId)}/${encodeURIComponent(profileId)}`;
-  try {
-    return await getJson<AutoMassageProgram>(
+  return asRecord(
+    await get<AutoMassageProgram>(
       typeof flag === 'string' && flag !== '' ? withQuery(path, [['flag', flag]]) : path,
       token,
-    );
-  } catch (e) {
-    log.warn('programme: lecture impossible', e);
-    return undefined;
-  }
+    ),
+  );
 }
 
 /** One sophrology module with the profile's state. */
-export function sophrologieGetModuleById(
+export async function sophrologieGetModuleById(
   token: string | null,
   moduleId: string,
   profileId: string,
-) {
-  return getJson<SophrologyModule>(
-    withQuery(ApiEndpoints.sophorologieGetModule, [
-      ['_id', moduleId],
-      ['profile', profileId],
-    ]),
-    token,
+): Promise<Outcome<SophrologyModule>> {
+  return asRecord(
+    await get<SophrologyModule>(
+      withQuery(ApiEndpoints.sophorologieGetModule, [
+        ['_id', moduleId],
+        ['profile', profileId],
+      ]),
+      token,
+    ),
   );
 }
 
@@ -153,17 +173,19 @@ export function sophrologieGetModuleRating(
   moduleId: string,
   profileId: string,
 ) {
-  return getJson<SophrologyModuleSession>(
-    withQuery(ApiEndpoints.sophrologieGetRating, [
-      ['profile', profileId],
-      ['_id', moduleId],
-    ]),
-    token,
+  return bodyOf(
+    get<SophrologyModuleSession>(
+      withQuery(ApiEndpoints.sophrologieGetRating, [
+        ['profile', profileId],
+        ['_id', moduleId],
+      ]),
+      token,
+    ),
   );
 }
 
 /** The rating of a module session: the feeling after it and a thumb per exercise. */
-export function sophrologieGetupdateModuleRatingReply(
+export function sophrologieGetupdateModuleRating(
   token: string | null,
   moduleId: string,
   profileId: string,
@@ -178,31 +200,14 @@ export function sophrologieGetupdateModuleRatingReply(
       module: moduleId,
     })),
   };
-  return postReply<unknown>(ApiEndpoints.sophrologieUpdateRating, token, body);
+  return post<unknown>(ApiEndpoints.sophrologieUpdateRating, token, body);
 }
 
-/** As `sophrologieGetupdateModuleRatingReply`, handing back the decoded body alone. */
-export function sophrologieGetupdateModuleRating(
-  token: string | null,
-  moduleId: string,
-  profileId: string,
-  answer: SophrologyRatingAnswer,
-) {
-  return dataOf(sophrologieGetupdateModuleRatingReply(token, moduleId, profileId, answer));
-}
-
-/** The end-of-module review; the body already holds the ids. */
-export function sophrologieAddBilan(
-  token: string | null,
-  _moduleId: string,
-  _profileId: string,
-  body: SophrologyProgressUpdate,
-) {
-  return postJson<unknown>(ApiEndpoints.sophrologieUpdateRating, token, body);
-}
-
-/** The rating of an auto-massage session; unanswered values are left out. */
-export function reviewProgramReply(
+/**
+ * The rating of an auto-massage session. Unanswered values are left out; an exercise's thumb is
+ * sent as it stands, a null one as null, and an absent one leaves its key out.
+ */
+export function reviewProgram(
   token: string | null,
   profileId: string,
   programId: string,
@@ -213,28 +218,17 @@ export function reviewProgramReply(
   const body: ProgramReview = { profile_id: profileId, program_id: programId, exercises: [] };
   if (typeof difficulty === 'number' && difficulty > 0) body.difficulty = difficulty;
   if (typeof efficiency === 'number' && efficiency > 0) body.efficiency = efficiency;
-  body.exercises = exercises.map((exercise) =>
-    isThumb(exercise.rating)
-      ? { resource: exercise.resource, rating: exercise.rating }
-      : { resource: exercise.resource },
-  );
-  return postReply<unknown>(ApiEndpoints.reviewProgram, token, body);
-}
-
-/** As `reviewProgramReply`, handing back the decoded body alone. */
-export function reviewProgram(
-  token: string | null,
-  profileId: string,
-  programId: string,
-  difficulty: number | null | undefined,
-  efficiency: number | null | undefined,
-  exercises: ProgramReviewExercise[],
-) {
-  return dataOf(reviewProgramReply(token, profileId, programId, difficulty, efficiency, exercises));
+  body.exercises = exercises.map((exercise) => {
+    if (isThumb(exercise.rating)) return { resource: exercise.resource, rating: exercise.rating };
+    if ('rating' in exercise && exercise.rating === null)
+      return { resource: exercise.resource, rating: null };
+    return { resource: exercise.resource };
+  });
+  return post<unknown>(ApiEndpoints.reviewProgram, token, body);
 }
 
 /** The progress of one auto-massage exercise. */
-export function updateExerciceProgressReply(
+export function updateExerciceProgress(
   token: string | null,
   profileId: string,
   programId: string,
@@ -249,25 +243,11 @@ export function updateExerciceProgressReply(
     progress,
     repeat_time: passesCompleted,
   };
-  return postReply<unknown>(ApiEndpoints.updateProgress, token, body);
-}
-
-/** As `updateExerciceProgressReply`, handing back the decoded body alone. */
-export function updateExerciceProgress(
-  token: string | null,
-  profileId: string,
-  programId: string,
-  exerciseId: string,
-  progress: number,
-  passesCompleted: number,
-) {
-  return dataOf(
-    updateExerciceProgressReply(token, profileId, programId, exerciseId, progress, passesCompleted),
-  );
+  return post<unknown>(ApiEndpoints.updateProgress, token, body);
 }
 
 /** The progress of one sophrology exercise; a pass count of 0 or none is left out. */
-export function updateExerciceProgressSophrologieReply(
+export function updateExerciceProgressSophrologie(
   token: string | null,
   profileId: string,
   moduleId: string,
@@ -283,39 +263,5 @@ export function updateExerciceProgressSophrologieReply(
   if (typeof passesCompleted === 'number' && passesCompleted !== 0)
     exercise.repeatTime = passesCompleted;
   const body: SophrologyProgressUpdate = { profile: profileId, exercises: [exercise] };
-  return postReply<unknown>(ApiEndpoints.updateModuleSophrologie, token, body);
+  return post<unknown>(ApiEndpoints.updateModuleSophrologie, token, body);
 }
-
-/** As `updateExerciceProgressSophrologieReply`, handing back the decoded body alone. */
-export function updateExerciceProgressSophrologie(
-  token: string | null,
-  profileId: string,
-  moduleId: string,
-  exerciseRef: string,
-  progress: number,
-  passesCompleted: number | null = null,
-) {
-  return dataOf(
-    updateExerciceProgressSophrologieReply(
-      token,
-      profileId,
-      moduleId,
-      exerciseRef,
-      progress,
-      passesCompleted,
-    ),
-  );
-}
-
-export const ProgramService = {
-  getRecommendedPrograms,
-  searchModuleSophrologie,
-  getEndoProgramById,
-  sophrologieGetModuleById,
-  sophrologieGetModuleRating,
-  sophrologieGetupdateModuleRating,
-  sophrologieAddBilan,
-  reviewProgram,
-  updateExerciceProgress,
-  updateExerciceProgressSophrologie,
-};

@@ -14,7 +14,7 @@ export function ResourceCard({ data, thematic }: ResourceCardProps) {
   return (
     <ProgramTile
       data={data}
-      title={String(data.name ?? '').toUpperCase()}
+      title={String(data.name ?? '')}
       duration={`${data.cycle_time ?? ''} min`}
       onPress={open}
     />

@@ -1,3 +1,4 @@
+import { LoadFailed } from '@/ui/components/LoadView';
 import { SESSION_EXPIRED_MESSAGE } from '@/core/utils/Disconnect';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -202,6 +203,27 @@ describe('ResourcesList', () => {
     else expect(screen.queryByTestId('resourcesList.gridTitle')).toBeNull();
   });
 
+  test('a failed search shows what the library gives in place of the grid: no empty text or count', () => {
+    const onRetry = jest.fn();
+    const failure = (
+      <LoadFailed
+        message="Une erreur est survenue, veuillez réessayer plus tard"
+        onRetry={onRetry}
+        testID="resourcesList"
+        compact
+      />
+    );
+    const { fetchResult } = renderList({ resources: items(6), failure });
+    expect(screen.getByText('Une erreur est survenue, veuillez réessayer plus tard')).toBeTruthy();
+    expect(screen.queryByText('Aucune activité trouvée')).toBeNull();
+    expect(screen.queryByTestId('resourcesList.gridTitle')).toBeNull();
+    expect(screen.queryByTestId('resourceCard.id1')).toBeNull();
+    fireEvent(screen.getByTestId('resourcesList.grid'), 'onEndReached', { distanceFromEnd: 0 });
+    expect(fetchResult).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('resourcesList.retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   test('a list of another thematic draws no cards', () => {
     renderList({ thematic: 'NUTRITION' });
     expect(screen.queryByTestId('resourceCard.id1')).toBeNull();
@@ -215,9 +237,9 @@ describe('ResourcesList', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  test('an auto-massage card shows its name in capitals and opens at once, without flag', () => {
+  test('an auto-massage card shows its name as it comes and opens at once, without flag', () => {
     renderList();
-    expect(screen.getByText('SÉANCE 2')).toBeTruthy();
+    expect(screen.getByText('séance 2')).toBeTruthy();
     expect(screen.getByText('11 min')).toBeTruthy();
     fireEvent.press(screen.getByTestId('resourceCard.id2'));
     expect(net.calls).toHaveLength(0);
@@ -293,7 +315,21 @@ describe('opening a sophrology module', () => {
     ['an answer without mode', { status: 200, body: { _id: 'm2' } }, []],
     // The ended session is told once, by the request layer.
     ['an error 401', { status: 401, body: { error: 401 } }, [SESSION_EXPIRED_MESSAGE]],
-    ['a dead network', new TypeError('Network request failed'), []],
+    [
+      'a dead network',
+      new TypeError('Network request failed'),
+      ['Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.'],
+    ],
+    [
+      'a server error',
+      { status: 500, body: { error: 500 } },
+      ['Une erreur est survenue, veuillez réessayer plus tard'],
+    ],
+    [
+      'a body that is not JSON',
+      { status: 200, text: '<html>' },
+      ['Une erreur est survenue, veuillez réessayer plus tard'],
+    ],
   ])('%s leaves the list as it was', async (_label, reply, messages) => {
     net.on('get-module', reply);
     sophrology();

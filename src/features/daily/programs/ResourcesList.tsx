@@ -94,7 +94,8 @@ export function ResourcesList({
   };
 
   const onEndReached = () => {
-    if (!loading && canLoadMore(resources.length)) fetchResult(search.text, 'onEndReached');
+    if (!loading && !failure && canLoadMore(resources.length))
+      fetchResult(search.text, 'onEndReached');
   };
 
   const renderItem: ListRenderItem<ResourceItem> = useCallback(

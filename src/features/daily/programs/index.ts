@@ -6,13 +6,11 @@ export { resourceCardSophrologie, sophrologyCardTitle } from './resourceCardSoph
 export type { ResourceCardSophrologieProps } from './resourceCardSophrologie';
 export type { FetchOrigin } from './resourcesSearch';
 export {
-  ProgramService,
   getEndoProgramById,
   getRecommendedPrograms,
   programPictureUrl,
   reviewProgram,
   searchModuleSophrologie,
-  sophrologieAddBilan,
   sophrologieGetModuleById,
   sophrologieGetModuleRating,
   sophrologieGetupdateModuleRating,

@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { alert } from '@/platform/alert';
-import { log } from '@/platform/log';
-import { useAppSelector } from '@/core/store';
+import { useSubmit } from '@/core/api';
+import { useProfileId, useSessionToken } from '@/core/store';
 import { ProgramTile } from './ProgramTile';
 import { sophrologieGetModuleById } from './ProgramService';
 import type { ProgramRouteParams, ResourceCardData, Thematic } from './types';
@@ -16,19 +15,15 @@ export function sophrologyCardTitle(order: number | undefined, name: string | un
 
 /**
  * A sophrology module of the grid. A tap reads the module first: the module being learnt opens
- * at once; another one asks for a confirmation; any other answer leaves the list as it is.
+ * at once; another one asks for a confirmation; an answer without a mode leaves the list as it
+ * is, and a failed reading says so.
  */
 function ResourceCardSophrologie({ data, thematic }: ResourceCardSophrologieProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useAppSelector((s) => s.authReducer.token);
-  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const token = useSessionToken();
+  const profileId = useProfileId();
+  // One reading at a time; a failed one says why (the layer's French message).
+  const { submit } = useSubmit();
 
   const open = () => {
     const params: ProgramRouteParams = { programName: data.name, programId: data._id, thematic };
@@ -37,20 +32,18 @@ function ResourceCardSophrologie({ data, thematic }: ResourceCardSophrologieProp
 
   const check = () => {
     if (!profileId) return;
-    sophrologieGetModuleById(token, data._id, profileId)
-      .then((module) => {
-        // The user has left the list meanwhile: the answer changes nothing.
-        if (!mounted.current) return;
-        if (module?.mode === 'update') open();
-        else if (module?.mode === 'read') {
+    void submit(() => sophrologieGetModuleById(token, data._id, profileId), {
+      onOk: ({ data: module }) => {
+        if (module.mode === 'update') open();
+        else if (module.mode === 'read') {
           alert(
             "Vous n'avez pas terminé le module en cours.",
             "Avant d'aller plus loin, nous vous conseillons de terminer le module d'apprentissage en cours avant d'effectuer les modules suivants.",
             [{ text: 'Ignorer', style: 'cancel', onPress: open }, { text: "J'ai compris" }],
           );
         }
-      })
-      .catch((e) => log.warn('sophrologie: lecture du module impossible', e));
+      },
+    });
   };
 
   return (

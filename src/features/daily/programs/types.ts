@@ -87,7 +87,7 @@ export type ProgramReview = {
   program_id: string;
   difficulty?: number;
   efficiency?: number;
-  exercises: { resource: string; rating?: Thumb }[];
+  exercises: { resource: string; rating?: Thumb | null }[];
 };
 
 /** One element of the sophrology module search. */

@@ -2,7 +2,18 @@ import { store } from '@/core/store';
 import { shownAlerts } from '@/platform/alert/fake';
 import { downloadControl, savedFiles } from '@/platform/download/fake';
 import { resetFakes } from '../../../test/renderScreen';
-import { checkPermissionAndDownload, safeSheetFileName } from './sheetDownload';
+import { act, renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { safeSheetFileName, useSheetDownload } from './sheetDownload';
+
+/** The sheet download as the exercise sheet uses it. */
+function sheetDownload() {
+  const { result } = renderHook(() => useSheetDownload(), {
+    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+  });
+  return (n: number, name: string) =>
+    act(async () => void (await result.current.saveSheet(n, name)));
+}
 
 beforeEach(() => {
   resetFakes();
@@ -31,7 +42,7 @@ test.each([
 });
 
 test('the sheet is fetched with the profile and its number, and saved under the safe name', async () => {
-  await checkPermissionAndDownload(3, 'Fiche / ventre');
+  await sheetDownload()(3, 'Fiche / ventre');
   expect(savedFiles).toEqual([
     {
       url: expect.stringMatching(/api\/themes\/fiche\/p1\/3$/),
@@ -43,12 +54,28 @@ test('the sheet is fetched with the profile and its number, and saved under the 
 
 test('a refused storage permission shows the alert and saves nothing; the next tap asks again', async () => {
   Object.assign(downloadControl, { needsPermission: true, grant: false });
-  await checkPermissionAndDownload(3, 'Fiche');
+  const tap = sheetDownload();
+  await tap(3, 'Fiche');
   expect(shownAlerts()).toEqual([
     expect.objectContaining({ title: 'Erreur', message: 'Autorisation de stockage non accordée' }),
   ]);
   expect(savedFiles).toEqual([]);
   downloadControl.grant = true;
-  await checkPermissionAndDownload(3, 'Fiche');
+  await tap(3, 'Fiche');
   expect(savedFiles).toHaveLength(1);
+});
+
+test.each([
+  [
+    'an HTML page instead of the PDF',
+    { kind: 'notPdf', status: 200, text: '<html>' },
+    'Le document n’a pas pu être téléchargé. Veuillez réessayer plus tard.',
+  ],
+  ['no answer', null, 'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.'],
+])('%s: nothing saved, a French message says so', async (_label, answer, message) => {
+  if (answer) downloadControl.answer = answer as never;
+  else downloadControl.fail = true;
+  await sheetDownload()(3, 'Fiche');
+  expect(savedFiles).toEqual([]);
+  expect(shownAlerts().map((a) => a.message)).toEqual([message]);
 });
