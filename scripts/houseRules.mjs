@@ -25,7 +25,11 @@ const exempt = (file) =>
 
 const RULES = [
   { where: /\/features\//, pattern: /\bfetch\s*\(/, says: 'calls fetch itself' },
-  { where: /\/features\//, pattern: /\bgetState\s*\(\s*\)/, says: 'reads the store outside a hook' },
+  {
+    where: /\/features\//,
+    pattern: /\bstore\.getState\s*\(/,
+    says: 'reads the store outside a hook',
+  },
   {
     where: /\/features\//,
     pattern: /export\s+type\s+\w*Outcome\w*\s*(<[^>]*>)?\s*=/,
