@@ -140,13 +140,11 @@ for (const failure of failures) {
       await page.getByTestId('tabBar').getByRole('tab', { name: 'Ma bibliothèque' }).click();
       await page.getByTestId('maBiblio.tile.autoMassage').click();
       await expectRoute(page, ['MyLibraryStack', 'AutomassageList']);
-      await expect(
-        page.getByText("Une erreur interne s'est produite, veuillez réessayer ultérieurement"),
-      ).toBeSeen();
+      await expect(page.getByTestId('library.failed.message')).toBeSeen();
       await expect(page.getByText('Aucune activité trouvée')).toHaveCount(0);
       await app.shot(`daily-faults-library-${failure.name.replace(/\W+/g, '-')}`);
       await restore();
-      await page.getByTestId('resourcesList.retry').click();
+      await page.getByTestId('library.retry').click();
       await expect(page.getByTestId('resourcesList.gridTitle')).toHaveText(
         /^Recommandées pour vous \([1-9]\d*\)$/,
       );

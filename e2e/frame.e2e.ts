@@ -222,7 +222,7 @@ const onTop = (page: Page, testID: string) =>
     return !!hit && el.contains(hit);
   });
 
-test('the programme player whose stream fails says so above its own spinner', async ({
+test('the programme player whose stream fails says so in place of its spinner', async ({
   app,
   page,
   control,
@@ -235,11 +235,14 @@ test('the programme player whose stream fails says so above its own spinner', as
     flag: 'home',
   });
   await expectRoute(page, ['DailyStack', 'AutomassagePlaylist']);
-  await expect(page.getByTestId('player.video.error.text')).toBeVisible({ timeout: 15_000 });
-  expect(await onTop(page, 'player.video.error.text')).toBe(true);
-  expect(await onTop(page, 'player.video.error.retry')).toBe(true);
+  // The programme player draws the failure itself, in place of its spinner.
+  const message = page.getByText(
+    "La vidéo n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez.",
+  );
+  await expect(message).toBeSeen({ timeout: 15_000 });
+  expect(await onTop(page, 'player.videoRetry')).toBe(true);
   await app.shot('frame-09-player-failed');
   await control.clearFaults();
-  await page.getByTestId('player.video.error.retry').click();
-  await expect(page.getByTestId('player.video.error')).toHaveCount(0, { timeout: 15_000 });
+  await page.getByTestId('player.videoRetry').click();
+  await expect(page.getByTestId('player.videoFailed')).toHaveCount(0, { timeout: 15_000 });
 });
