@@ -1,5 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { store } from '@/core/store';
+import { shownAlerts } from '@/platform/alert/fake';
 import { downloadControl, savedFiles } from '@/platform/download/fake';
 import { shownToasts } from '@/platform/toast/fake';
 import { installFetch, flush } from '../../../../test/fetchMock';
@@ -133,7 +134,9 @@ test('the printable list: one download at a time; a failed one ends its spinner 
   fireEvent.press(screen.getByTestId('dieteFodmap.download'));
   await settle();
   expect(screen.queryByTestId('dieteFodmap.downloading')).toBeNull();
-  expect(shownToasts.at(-1)?.text).toBe('Le téléchargement a échoué, veuillez réessayer.');
+  expect(shownAlerts().at(-1)?.message).toBe(
+    'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+  );
 });
 
 describe('the phase-1 review', () => {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { EXPERTS } from '@/config/experts';
 import { ApiEndpoints } from '@/core/api/ApiEndpoints';
 import { IgnoreDietBilan } from '@/core/store/NutritionActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useProfileId } from '@/core/store/hooks';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { ExplainNutritionIcon } from '@/ui/drawings/ExplainNutritionIcon';
 import { ApplePlusIcon } from '@/ui/drawings/ApplePlusIcon';
@@ -13,6 +14,7 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { NutritionService } from '../api';
 import { FodmapExplanationSheet } from '../components/FodmapExplanationSheet';
+import { NUTRITION_THEMATIC_ID } from '../components/ProgrammeLinks';
 import { InfoRow, InfoSheetFrame, infoStyles } from './components/InfoSheetFrame';
 import { FoodMapScreen, SheetHandle, useFoodMapScreen } from './FoodMapScreen';
 import { PHASE_ONE_STATUSES, fileDate } from './foodMap';
@@ -22,18 +24,15 @@ import type { FoodMapMember } from './useFoodMap';
 /** The removal map's member values. */
 export const REMOVAL_MAP: FoodMapMember = {
   phase: 1,
-  loadSession: () => NutritionService.getPhaseSession(1),
-  loadExtras: () => [NutritionService.getPhaseDetail(1)],
+  loadSession: (profileId) => NutritionService.getPhaseSession(profileId, 1),
+  loadExtras: (profileId) => [NutritionService.getPhaseDetail(profileId, 1)],
   statusTable: PHASE_ONE_STATUSES,
   listOrder: ['avoid', 'tolerated', 'toTest'],
   itemFields: { productId: false, status: 'none' },
   usesGroups: false,
   readsProgress: false,
+  needsSession: true,
 };
-
-export const NUTRITION_EXPERT = { title: 'Nutrition', thematicId: '614dafde3f34020b68c268a8' };
-/** The programme's nutrition expert, as the credit names her. */
-export const EXPERT_NAME = 'Claire Marchand';
 
 export const MID_COURSE_TEXT =
   'Bravo ! Vous êtes à mi-parcours de la phase de suppression des FODMAPs. Faites un premier bilan de vos symptômes et de votre ressenti.';
@@ -50,6 +49,7 @@ export function DieteFODMAP() {
   const dispatch = useAppDispatch();
   const ignoreDay = useAppSelector((s) => s.nutritionReducer.ignoreDay);
   const phase = useAppSelector((s) => s.nutritionReducer.phaseData?.phase);
+  const profileId = useProfileId();
   const map = useFoodMapScreen(REMOVAL_MAP);
   const session = map.state.session;
   // The review count of the last session that listed any review; 0 on a newly opened screen.
@@ -75,7 +75,8 @@ export function DieteFODMAP() {
   const ignore = () => {
     if (day === undefined) return;
     dispatch(IgnoreDietBilan(day));
-    if (dismissalIsSent(day)) void NutritionService.updatePhase(1, null, null, 16, true);
+    if (dismissalIsSent(day) && profileId)
+      void NutritionService.updatePhase(profileId, 1, null, null, 16, true);
   };
 
   const promptText = (text: string, key: string) => (
@@ -154,11 +155,16 @@ export function DieteFODMAP() {
       <Pressable
         testID="dieteFodmap.expert"
         accessibilityRole="link"
-        onPress={() => navigation.navigate('prendreRendezVous', NUTRITION_EXPERT)}
+        onPress={() =>
+          navigation.navigate('prendreRendezVous', {
+            title: 'Nutrition',
+            thematicId: NUTRITION_THEMATIC_ID,
+          })
+        }
         style={{ marginTop: height * 0.005 }}
       >
         <Text style={[styles.expert, { fontSize: height * 0.017 }]}>
-          {`${EXPERT_NAME} (Diététicien Nutritionniste)`}
+          {`${EXPERTS.nutrition.name} (Diététicien Nutritionniste)`}
         </Text>
       </Pressable>
       <Text style={[styles.caution, { fontSize: height * 0.016, marginTop: height * 0.02 }]}>

@@ -1,7 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { useSubmit } from '@/core/api/useSubmit';
+import { useProfileId } from '@/core/store/hooks';
 import { alert } from '@/platform/alert';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { CustomSelectBox } from '@/ui/components/CustomSelectBox';
@@ -15,14 +17,13 @@ import { NutritionService } from '../api';
 import { InfoRow, InfoSheetFrame, infoStyles } from './components/InfoSheetFrame';
 import { FoodMapScreen, SheetHandle, useFoodMapScreen } from './FoodMapScreen';
 import { REINTRODUCTION_STATUSES, fileDate, progressPercent } from './foodMap';
-import { showToast } from './feedback';
-import { LOAD_FAILED_TEXT, type FoodMapMember } from './useFoodMap';
+import type { FoodMapMember } from './useFoodMap';
 
 /** The reintroduction map's member values. */
 export const REINTRODUCTION_MAP: FoodMapMember = {
   phase: 2,
-  loadSession: () => NutritionService.getPhaseSession(2),
-  loadExtras: () => [NutritionService.getPhaseDetail(1)],
+  loadSession: (profileId) => NutritionService.getPhaseSession(profileId, 2),
+  loadExtras: (profileId) => [NutritionService.getPhaseDetail(profileId, 1)],
   statusTable: REINTRODUCTION_STATUSES,
   listOrder: ['toTest', 'avoid', 'tolerated'],
   itemFields: { productId: true, status: 'tolerated' },
@@ -63,19 +64,17 @@ export function DieteFODMAP2() {
   const map = useFoodMapScreen(REINTRODUCTION_MAP);
   const { state, actions } = map;
   const [infoOpen, setInfoOpen] = useState(false);
-  const closing = useRef(false);
+  const profileId = useProfileId();
+  const { submit } = useSubmit();
   const percent = progressPercent(state.progress);
 
-  const closePhase = async () => {
-    if (closing.current) return;
-    closing.current = true;
-    const outcome = await NutritionService.updatePhase(2);
-    closing.current = false;
-    if (outcome.kind === 'ok' && outcome.data?.done === true) {
-      navigation.navigate('IntermidiateNutrition');
-      return;
-    }
-    if (outcome.kind === 'offline' || outcome.kind === 'unreadable') showToast(LOAD_FAILED_TEXT);
+  const closePhase = () => {
+    if (!profileId) return;
+    void submit(() => NutritionService.updatePhase(profileId, 2), {
+      onOk: (outcome) => {
+        if (outcome.data?.done === true) navigation.navigate('IntermidiateNutrition');
+      },
+    });
   };
 
   const endPhase = () => {

@@ -15,7 +15,7 @@ import type { FoodMapMember } from './useFoodMap';
 /** The phase-3 map's member values. */
 export const PHASE_THREE_MAP: FoodMapMember = {
   phase: 3,
-  loadSession: () => NutritionService.getPhaseSession(3),
+  loadSession: (profileId) => NutritionService.getPhaseSession(profileId, 3),
   statusTable: REINTRODUCTION_STATUSES,
   listOrder: ['toTest', 'avoid', 'tolerated'],
   itemFields: { productId: true, status: 'tolerated' },

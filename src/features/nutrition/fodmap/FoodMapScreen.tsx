@@ -16,9 +16,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useAppSelector } from '@/core/store/hooks';
+import { useProfileId } from '@/core/store/hooks';
+import { useDownload } from '@/core/utils/useDownload';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { BottomSheet } from '@/ui/components/BottomSheet';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
 import { renderCategoryIcon } from '@/ui/drawings/renderCategoryIcon';
@@ -51,13 +53,13 @@ import {
   type StatusTable,
 } from './foodMap';
 import { sheetDataOf, type FoodSheetData } from './foodSheet';
-import { useFoodListDownload } from './useFoodListDownload';
 import { useFoodMap, type FoodMapController, type FoodMapMember } from './useFoodMap';
 
 /** The controller of a map member, with the panel height of this window. */
 export function useFoodMapScreen(member: FoodMapMember): FoodMapController {
   const { width, height } = useWindowDimensions();
-  return useFoodMap(member, NutritionService, foodPanelHeight(width, height));
+  const profileId = useProfileId();
+  return useFoodMap(member, NutritionService, foodPanelHeight(width, height), profileId);
 }
 
 export function FoodMarkIcon({ mark }: { mark: FoodMark }) {
@@ -249,7 +251,7 @@ export type FoodMapScreenProps = {
     /** The document's address, or none when it cannot be asked for yet. */
     url: (profileId: string) => string | null;
     fileName: () => string;
-    /** The button stays busy while a download runs. */
+    /** The button is disabled while a download runs (a tap then starts nothing anyway). */
     exclusive: boolean;
   };
   /** The phase the food sheet records tests in. */
@@ -307,15 +309,14 @@ export function FoodMapScreen({
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { state, actions } = map;
-  const token = useAppSelector((s) => s.authReducer.token);
-  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id);
+  const profileId = useProfileId();
   const field = useRef<AutocompleteHandle>(null);
   const root = useRef<View>(null);
   const [frame, setFrame] = useState<FieldFrame>();
   const [rootOffset, setRootOffset] = useState({ x: 0, y: 0 });
   const [sheetData, setSheetData] = useState<FoodSheetData>();
   const [legendOpen, setLegendOpen] = useState(false);
-  const { downloading, start } = useFoodListDownload(download.exclusive);
+  const { busy: downloading, save } = useDownload();
   const panel = foodPanelHeight(width, height);
   const suggestionsShown = state.suggestions !== null;
 
@@ -349,7 +350,7 @@ export function FoodMapScreen({
     if (!profileId) return;
     const url = download.url(profileId);
     if (!url) return;
-    void start(url, token, download.fileName());
+    void save(url, download.fileName());
   };
 
   const visibleCategories = state.searchMode
@@ -373,6 +374,15 @@ export function FoodMapScreen({
         <Text testID={`${testID}.noResult`} style={[styles.noResult, { fontSize: height * 0.02 }]}>
           Aucun résultat trouvé.
         </Text>
+      );
+    if (state.listFailed !== null && !state.listLoading)
+      return (
+        <LoadFailed
+          compact
+          message={state.listFailed}
+          onRetry={actions.retryList}
+          testID={`${testID}.list`}
+        />
       );
     if (state.listLoading)
       return (
@@ -622,6 +632,12 @@ export function FoodMapScreen({
             color={PaletteColors.DeepPink}
           />
         </View>
+      ) : state.pageFailed !== null ? (
+        <LoadFailed
+          message={state.pageFailed}
+          onRetry={actions.retryPage}
+          testID={`${testID}.page`}
+        />
       ) : (
         <FlatList
           testID={`${testID}.page`}

@@ -21,7 +21,7 @@ import type { FoodMapMember } from './useFoodMap';
 /** The phase-4 map's member values: grouped answers, no group, suggestions asked as phase 1. */
 export const PHASE_FOUR_MAP: FoodMapMember = {
   phase: 4,
-  loadSession: () => NutritionService.getPhaseSession(4),
+  loadSession: (profileId) => NutritionService.getPhaseSession(profileId, 4),
   statusTable: PHASE_FOUR_GROUPS,
   listOrder: ['avoid', 'tolerated', 'toTest'],
   itemFields: { productId: true, status: 'all', antiInflammatoryClassification: true },
@@ -32,6 +32,7 @@ export const PHASE_FOUR_MAP: FoodMapMember = {
   refreshShowsFirst: true,
   leaveSearchKeepsCategory: true,
   entries: groupedEntries,
+  loadsWithoutCategory: true,
 };
 
 const LOOK: CellLook = {

@@ -2,7 +2,7 @@
 // sheet) reuse of the food-map design.
 export { FoodMapScreen, FoodMarkIcon, SheetHandle, useFoodMapScreen } from './FoodMapScreen';
 export type { FoodMapScreenProps, ListLook } from './FoodMapScreen';
-export { useFoodMap, settle, LOAD_FAILED_TEXT } from './useFoodMap';
+export { useFoodMap, settle } from './useFoodMap';
 export type { FoodMapController, FoodMapMember, FoodMapService, FoodMapState } from './useFoodMap';
 export * from './foodMap';
 export * from './foodCodes';
@@ -21,7 +21,6 @@ export {
   ToTestStatusIcon,
   ToleratedStatusIcon,
 } from './components/StatusIcons';
-export { useFoodListDownload } from './useFoodListDownload';
 export { useDebouncedCallback } from './useDebouncedCallback';
 export { FoodCombination, FoodCombinationItem } from './components/FoodCombination';
 export { FoodDetailsPhaseFour, FoodDetailsPhsaThree, StatusMark } from './components/FoodDetails';

@@ -318,20 +318,40 @@ describe('the declared combinations', () => {
     expect(screen.queryByTestId('pagination')).toBeNull();
   });
 
-  test('a failed page load re-enables the pager with a message', async () => {
-    serveList(3);
-    renderScreen(FoodCombinationsList, { route: 'FoodCombinationsList' });
-    await settle();
-    net.on('nutrition/combination/p1', new Error('hors ligne'));
-    fireEvent.press(screen.getByTestId('pagination.2'));
-    await settle();
-    expect(screen.queryByTestId('foodCombinationsList.loading')).toBeNull();
-    expect(shownToasts.at(-1)?.text).toBe('Une erreur est survenue, veuillez réessayer.');
-    expect(screen.getByTestId('pagination.3')).toHaveProp('accessibilityState', {
-      selected: false,
-      disabled: false,
-    });
-  });
+  test.each([
+    ['no connection', new Error('hors ligne')],
+    ['a JSON 500', { status: 500, body: { message: 'panne' } }],
+  ])(
+    'a failed page load (%s) re-enables the pager with a message and "Réessayer"; the page that has not come is not highlighted',
+    async (_label, failure) => {
+      serveList(3);
+      renderScreen(FoodCombinationsList, { route: 'FoodCombinationsList' });
+      await settle();
+      net.on('nutrition/combination/p1', failure);
+      fireEvent.press(screen.getByTestId('pagination.2'));
+      expect(screen.getByTestId('pagination.1')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ selected: true }),
+      );
+      await settle();
+      expect(screen.queryByTestId('foodCombinationsList.loading')).toBeNull();
+      expect(screen.getByTestId('foodCombinationsList.failed.message')).toBeTruthy();
+      expect(screen.queryByTestId('foodCombinationsList.card.0')).toBeNull();
+      expect(screen.getByTestId('pagination.2')).toHaveProp('accessibilityState', {
+        selected: false,
+        disabled: false,
+      });
+      serveList(3);
+      fireEvent.press(screen.getByTestId('foodCombinationsList.retry'));
+      await settle();
+      expect(listCalls().at(-1)?.url).toMatch(/page=2&limit=6$/);
+      expect(screen.getByTestId('foodCombinationsList.card.0')).toBeTruthy();
+      expect(screen.getByTestId('pagination.2')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ selected: true }),
+      );
+    },
+  );
 });
 
 test('the phase-3 sheet lists a combination in the food’s history with its foods and their marks', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -16,9 +16,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { log } from '@/platform/log';
-import { show as showToast } from '@/platform/toast';
+import { mapOutcome } from '@/core/api/http';
+import { useLoad } from '@/core/api/useLoad';
 import { useAppSelector } from '@/core/store';
+import { useProfileId } from '@/core/store/hooks';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { getIcon } from '@/ui/drawings/AntiInflammatoryCategoryIcon';
@@ -29,13 +31,13 @@ import { fonts } from '@/ui/theme/fonts';
 import { NutritionBanner } from '../components/NutritionBanner';
 import { NutritionHeader } from '../components/NutritionHeader';
 import { PinkButton, PinkTextButton } from '../components/PinkButton';
-import { INTERNAL_ERROR_TEXT } from '../components/useBusy';
 import { getAntiInflammatorySynthesis } from './reviewService';
 import {
   mapData,
   mapStatus,
   percent,
   understoodRoute,
+  type AntiInflammatorySynthesis,
   type RecommandationConfig,
 } from './synthese';
 
@@ -47,58 +49,56 @@ type Synthesis = {
   proBars: RecommandationConfig[];
 };
 
-const EMPTY: Synthesis = { adapted: undefined, anti: 0, pro: 0, antiBars: [], proBars: [] };
+/** What the screen draws of the server's analysis. */
+export function synthesisOf(reply: AntiInflammatorySynthesis | null | undefined): Synthesis {
+  const data = reply ?? {};
+  return {
+    adapted: mapStatus(data.status),
+    anti: percent(data.anti?.progress),
+    pro: percent(data.pro?.progress),
+    antiBars: mapData(data.anti),
+    proBars: mapData(data.pro),
+  };
+}
 
 /** The server's analysis of the eating-habits review, reloaded at each focus. */
 export function SyntheseAntiInflammatoire() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const phase = useAppSelector((state) => state.nutritionReducer.phaseData?.phase);
-  const [busy, setBusy] = useState(false);
-  const [synthesis, setSynthesis] = useState<Synthesis>(EMPTY);
+  const profileId = useProfileId();
   const [selected, setSelected] = useState<RecommandationConfig | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  // A failed read is no analysis: its message and "Réessayer", never a verdict.
+  const load = useLoad<Synthesis>(
+    profileId
+      ? async () => mapOutcome(await getAntiInflammatorySynthesis(profileId), synthesisOf)
+      : null,
+    [profileId],
   );
-
+  const focused = useRef(false);
+  const { reload } = load;
   useFocusEffect(
     useCallback(() => {
-      setBusy(true);
-      void getAntiInflammatorySynthesis().then((outcome) => {
-        if (!mounted.current) return;
-        setBusy(false);
-        if (outcome.kind === 'ok') {
-          const reply = outcome.data ?? {};
-          setSynthesis({
-            adapted: mapStatus(reply.status),
-            anti: percent(reply.anti?.progress),
-            pro: percent(reply.pro?.progress),
-            antiBars: mapData(reply.anti),
-            proBars: mapData(reply.pro),
-          });
-        } else {
-          // An error reply is no analysis: what was shown stays.
-          if (outcome.kind === 'refused')
-            showToast(INTERNAL_ERROR_TEXT, { duration: 'long', position: 'center' });
-          log.warn('synthèse anti-inflammatoire: lecture impossible', outcome.kind);
-        }
-      });
-    }, []),
+      if (focused.current) reload();
+      focused.current = true;
+    }, [reload]),
   );
 
   const text = [styles.text, { fontSize: width * 0.032 }];
+  // Drawn only once the analysis has come.
+  const synthesis = load.status === 'ready' ? load.data : synthesisOf(null);
 
   return (
     <View testID="syntheseAnti" style={styles.screen}>
       <NutritionHeader />
       <ScrollView contentContainerStyle={styles.content}>
-        {busy ? (
+        {load.status === 'loading' ? (
           <View testID="syntheseAnti.loading" style={[styles.loading, { width, height }]}>
             <ActivityIndicator size="large" color={PaletteColors.StrongCyan} />
+          </View>
+        ) : load.status === 'failed' ? (
+          <View style={{ width, height: height * 0.7 }}>
+            <LoadFailed message={load.message} onRetry={reload} testID="syntheseAnti" />
           </View>
         ) : (
           <>

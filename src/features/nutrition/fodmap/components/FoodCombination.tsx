@@ -16,7 +16,9 @@ import { Options } from '@/ui/components/Options';
 import { HighToleratedIcon } from '@/ui/drawings/HighToleratedIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { log } from '@/platform/log';
+import { outcomeMessage } from '@/core/api/http';
+import { useSubmit } from '@/core/api/useSubmit';
+import { useProfileId } from '@/core/store/hooks';
 import { NutritionService } from '../../api';
 import {
   COMBINATION_FAILED_TEXT,
@@ -38,6 +40,7 @@ import {
   type ToleranceCode,
 } from '../foodCodes';
 import { useDebouncedCallback } from '../useDebouncedCallback';
+import { settle } from '../useFoodMap';
 import { TYPING_PAUSE_MS, visibleSuggestions } from './FoodAutocomplete';
 import { MealPicture } from './MealPicture';
 import { AvoidStatusIcon, ToTestStatusIcon, ToleratedStatusIcon } from './StatusIcons';
@@ -79,6 +82,7 @@ export function FoodCombinationItem({
   const [typed, setTyped] = useState('');
   const [suggestions, setSuggestions] = useState<RowSuggestion[] | null>(null);
   const [busy, setBusy] = useState(false);
+  const profileId = useProfileId();
   const ticket = useRef(0);
   const alive = useRef(true);
   const rowsRef = useRef(blacklist);
@@ -102,12 +106,15 @@ export function FoodCombinationItem({
       return;
     }
     const rows = rowsRef.current;
+    if (!profileId) return;
     setBusy(true);
-    void NutritionService.getFoodsAutoComplete(phase, value).then((outcome) => {
+    void NutritionService.getFoodsAutoComplete(profileId, phase, value).then((outcome) => {
       if (!alive.current || mine !== ticket.current) return;
       setBusy(false);
-      const reply = outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome.data : undefined;
-      const list = rowSuggestions(reply);
+      const settled = settle(outcome);
+      if (settled.state === 'failed') showToast(settled.message, true);
+      if (settled.state !== 'data') return;
+      const list = rowSuggestions(settled.data);
       if (list) setSuggestions(applyBlackList(list, rows));
     });
   }, TYPING_PAUSE_MS);
@@ -305,15 +312,8 @@ export function FoodCombination({ phase, close }: FoodCombinationProps) {
   const [tolerances, setTolerances] = useState(() =>
     TOLERANCE_CHOICES.map((c) => ({ ...c, selected: false })),
   );
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const profileId = useProfileId();
+  const { busy: saving, submit } = useSubmit();
 
   const addAliment = () => {
     if (!checkFoodResponse(rows[rows.length - 1])) {
@@ -323,31 +323,32 @@ export function FoodCombination({ phase, close }: FoodCombinationProps) {
     setRows((current) => [...current, unfilled(nextKey.current++)]);
   };
 
-  const saveCombination = async () => {
-    if (savingRef.current) return;
+  const saveCombination = () => {
+    if (saving) return;
     const tolerance = (tolerances.find((t) => t.selected)?.value ?? null) as ToleranceCode | null;
     const problem = combinationProblem(rows, tolerance);
     if (problem) {
       showToast(problem);
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    const outcome = await NutritionService.saveFoodCombination(
-      rows.map(bodyRow) as Parameters<typeof NutritionService.saveFoodCombination>[0],
-      tolerance!,
-      phase,
+    if (!profileId || tolerance === null) return;
+    void submit(
+      () =>
+        NutritionService.saveFoodCombination(
+          profileId,
+          rows.map(bodyRow) as Parameters<typeof NutritionService.saveFoodCombination>[1],
+          tolerance,
+          phase,
+        ),
+      {
+        onOk: close,
+        onFailure: (outcome) => {
+          const offline = outcome.kind === 'offline' || outcome.kind === 'timeout';
+          showToast((offline && outcomeMessage(outcome)) || COMBINATION_FAILED_TEXT, true);
+          return true;
+        },
+      },
     );
-    savingRef.current = false;
-    if (!alive.current) return;
-    setSaving(false);
-    if (outcome.kind === 'ok' || outcome.kind === 'signedOut') {
-      close();
-      return;
-    }
-    if (outcome.kind === 'stale') return;
-    log.warn('combinaison', `non enregistrée (${outcome.kind})`);
-    showToast(COMBINATION_FAILED_TEXT);
   };
 
   return (

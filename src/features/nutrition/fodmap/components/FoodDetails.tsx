@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
   Platform,
@@ -12,12 +12,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
+import { mapOutcome, outcomeMessage } from '@/core/api/http';
+import { useLoad } from '@/core/api/useLoad';
+import { useSubmit } from '@/core/api/useSubmit';
+import { useProfileId } from '@/core/store/hooks';
+import { LoadView } from '@/ui/components/LoadView';
 import { Options } from '@/ui/components/Options';
 import { HighToleratedIcon } from '@/ui/drawings/HighToleratedIcon';
 import { renderCategoryIcon } from '@/ui/drawings/renderCategoryIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { log } from '@/platform/log';
 import { NutritionService } from '../../api';
 import { showToast } from '../feedback';
 import {
@@ -187,62 +191,49 @@ export function FoodDetails(props: FoodSheetProps) {
   const [chips] = useState(() => foodChips(alimentaryElements));
   const [quantities, setQuantities] = useState<Choice<QuantityCode>[]>(quantityOptions);
   const [tolerances, setTolerances] = useState<Choice<ToleranceCode>[]>(toleranceOptions);
-  const [history, setHistory] = useState<HistoryCard[]>([]);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const alive = useRef(true);
+  const profileId = useProfileId();
   const tolerance = phase > 1;
+  const history = useLoad<HistoryCard[]>(
+    productId && profileId
+      ? async () =>
+          mapOutcome(await NutritionService.getProductDetails(profileId, productId), historyCards)
+      : null,
+    [productId, profileId],
+  );
+  const { busy: saving, submit } = useSubmit();
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!productId) return;
-    let current = true;
-    void NutritionService.getProductDetails(productId).then((outcome) => {
-      if (!current || !alive.current) return;
-      const data = outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome.data : undefined;
-      setHistory(historyCards(data));
-    });
-    return () => {
-      current = false;
-    };
-  }, [productId]);
-
-  const save = async () => {
-    if (savingRef.current) return;
+  const save = () => {
+    if (saving) return;
     const quantity = quantities.find((q) => q.selected)?.value;
     const toleranceCode = tolerances.find((t) => t.selected)?.value;
     if (quantity === undefined || toleranceCode === undefined) {
       showToast(ANSWER_BOTH_TEXT);
       return;
     }
-    if (!productId) return;
-    savingRef.current = true;
-    setSaving(true);
+    if (!productId || !profileId) return;
     // Only the reintroduction records the week's group; later phases send it as null.
-    const outcome = await NutritionService.saveFoodTolerance(
-      phase,
-      quantity,
-      toleranceCode,
-      productId,
-      phase === 2 ? composantId : null,
+    void submit(
+      () =>
+        NutritionService.saveFoodTolerance(
+          profileId,
+          phase,
+          quantity,
+          toleranceCode,
+          productId,
+          phase === 2 ? composantId : null,
+        ),
+      {
+        onOk: () => {
+          onSaveHistory?.();
+          closeInfoModal();
+        },
+        onFailure: (outcome) => {
+          const offline = outcome.kind === 'offline' || outcome.kind === 'timeout';
+          showToast((offline && outcomeMessage(outcome)) || SAVE_FAILED_TEXT, true);
+          return true;
+        },
+      },
     );
-    savingRef.current = false;
-    if (!alive.current) return;
-    setSaving(false);
-    if (outcome.kind === 'ok') {
-      onSaveHistory?.();
-      closeInfoModal();
-      return;
-    }
-    if (outcome.kind === 'signedOut' || outcome.kind === 'stale') return;
-    log.warn('fiche aliment', `test non enregistré (${outcome.kind})`);
-    showToast(SAVE_FAILED_TEXT);
   };
 
   const sectionTitle = (text: string, testID: string) => (
@@ -386,26 +377,35 @@ export function FoodDetails(props: FoodSheetProps) {
               { width: width * 0.9, marginTop: height * 0.02, marginBottom: height * 0.04 },
             ]}
           >
-            {history.length === 0 ? (
-              <Text testID="foodDetails.noHistory" style={styles.noHistory}>
-                {'Aucun historique'.toUpperCase()}
-              </Text>
-            ) : (
-              history.map((card, index) => (
-                <HistoricBox
-                  key={index}
-                  testID={`foodDetails.history.${index}`}
-                  {...card}
-                  products={card.products}
-                  containerStyle={{
-                    width: width * 0.41,
-                    marginBottom: height * 0.02,
-                    marginRight:
-                      index % 2 === 0 ? width * (Platform.OS === 'ios' ? 0.04 : 0.0395) : 0,
-                  }}
-                />
-              ))
-            )}
+            <LoadView
+              compact
+              state={history}
+              onRetry={history.reload}
+              testID="foodDetails.historyLoad"
+              isEmpty={(cards) => cards.length === 0}
+              empty={
+                <Text testID="foodDetails.noHistory" style={styles.noHistory}>
+                  {'Aucun historique'.toUpperCase()}
+                </Text>
+              }
+            >
+              {(cards) =>
+                cards.map((card, index) => (
+                  <HistoricBox
+                    key={index}
+                    testID={`foodDetails.history.${index}`}
+                    {...card}
+                    products={card.products}
+                    containerStyle={{
+                      width: width * 0.41,
+                      marginBottom: height * 0.02,
+                      marginRight:
+                        index % 2 === 0 ? width * (Platform.OS === 'ios' ? 0.04 : 0.0395) : 0,
+                    }}
+                  />
+                ))
+              }
+            </LoadView>
           </View>
         </>
       ) : null}
