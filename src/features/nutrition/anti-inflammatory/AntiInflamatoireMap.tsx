@@ -44,14 +44,17 @@ export function AntiInflamatoireMap() {
 
   const afterDownload = (
     <View style={styles.column}>
-      <View style={{ marginTop: height * 0.01 }}>
-        <RecommandationList
-          testID="antiMap.recommandations"
-          bars={bars}
-          onInfo={openRecommandation}
-          emptyText="Aucune recommandation."
-        />
-      </View>
+      {/* A failed foods request has no recommendations to tell: the panel says why. */}
+      {map.state.listFailed === null ? (
+        <View style={{ marginTop: height * 0.01 }}>
+          <RecommandationList
+            testID="antiMap.recommandations"
+            bars={bars}
+            onInfo={openRecommandation}
+            emptyText="Aucune recommandation."
+          />
+        </View>
+      ) : null}
       <Pressable
         testID="antiMap.synthese"
         accessibilityRole="link"

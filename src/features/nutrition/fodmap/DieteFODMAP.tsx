@@ -6,6 +6,7 @@ import { ApiEndpoints } from '@/core/api/ApiEndpoints';
 import { IgnoreDietBilan } from '@/core/store/NutritionActions';
 import { useAppDispatch, useAppSelector, useProfileId } from '@/core/store/hooks';
 import { BottomSheet } from '@/ui/components/BottomSheet';
+import { ProgressTrack } from '@/ui/components/ProgressTrack';
 import { ExplainNutritionIcon } from '@/ui/drawings/ExplainNutritionIcon';
 import { ApplePlusIcon } from '@/ui/drawings/ApplePlusIcon';
 import { CheckListPhoneIcon } from '@/ui/drawings/CheckListPhoneIcon';
@@ -90,18 +91,11 @@ export function DieteFODMAP() {
 
   const ownBlock = (
     <View style={{ alignItems: 'center' }}>
-      <View
+      <ProgressTrack
+        percent={dayProgress(day)}
         testID="dieteFodmap.dayBar"
-        style={[
-          styles.track,
-          { width: width * 0.9, height: height * 0.0055, borderRadius: height * 0.003 },
-        ]}
-      >
-        <View
-          testID="dieteFodmap.dayFill"
-          style={[styles.fill, { width: `${dayProgress(day)}%`, borderRadius: height * 0.003 }]}
-        />
-      </View>
+        fillTestID="dieteFodmap.dayFill"
+      />
       <Text
         testID="dieteFodmap.dayCounter"
         style={[
@@ -270,8 +264,6 @@ export function DieteFODMAP() {
 }
 
 const styles = StyleSheet.create({
-  track: { backgroundColor: '#D8D8D8', overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: '#44e0e0' },
   text: { color: '#1A2745', fontFamily: fonts.RobotoRegular },
   centred: { textAlign: 'center' },
   promptText: {

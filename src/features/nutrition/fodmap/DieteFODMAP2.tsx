@@ -7,6 +7,7 @@ import { useProfileId } from '@/core/store/hooks';
 import { alert } from '@/platform/alert';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { CustomSelectBox } from '@/ui/components/CustomSelectBox';
+import { ProgressTrack } from '@/ui/components/ProgressTrack';
 import { ApplePlusIcon } from '@/ui/drawings/ApplePlusIcon';
 import { CheckListPhoneIcon } from '@/ui/drawings/CheckListPhoneIcon';
 import { ExplainNutritionIcon } from '@/ui/drawings/ExplainNutritionIcon';
@@ -90,27 +91,23 @@ export function DieteFODMAP2() {
 
   const ownBlock = (
     <View style={{ alignItems: 'center' }}>
-      <View
+      <ProgressTrack
+        percent={percent}
         testID="dieteFodmap2.progressBar"
-        style={[
-          styles.track,
-          { width: width * 0.9, height: height * 0.0055, borderRadius: height * 0.003 },
-        ]}
-      >
-        <View
-          testID="dieteFodmap2.progressFill"
-          style={[styles.fill, { width: `${percent}%`, borderRadius: height * 0.003 }]}
-        />
-      </View>
-      <Text
-        testID="dieteFodmap2.progressText"
-        style={[
-          styles.text,
-          { fontSize: height * 0.014, width: width * 0.9, marginTop: height * 0.01 },
-        ]}
-      >
-        {progressText(state.progress, state.currentGroup?.label)}
-      </Text>
+        fillTestID="dieteFodmap2.progressFill"
+      />
+      {/* Counts that could not be had are not drawn as blanks: the panel says why. */}
+      {state.progress || state.listFailed === null ? (
+        <Text
+          testID="dieteFodmap2.progressText"
+          style={[
+            styles.text,
+            { fontSize: height * 0.014, width: width * 0.9, marginTop: height * 0.01 },
+          ]}
+        >
+          {progressText(state.progress, state.currentGroup?.label)}
+        </Text>
+      ) : null}
       <View style={[styles.caption, { width: width * 0.9, marginVertical: height * 0.015 }]}>
         <View style={[styles.captionBar, { width: width * 0.008, marginRight: width * 0.02 }]} />
         <Text style={[styles.text, { fontSize: height * 0.016, flex: 1 }]}>
@@ -246,8 +243,6 @@ export function DieteFODMAP2() {
 }
 
 const styles = StyleSheet.create({
-  track: { backgroundColor: '#D8D8D8', overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: '#44e0e0' },
   text: { color: '#1A2745', fontFamily: fonts.RobotoRegular },
   centredText: { textAlign: 'center' },
   caption: { flexDirection: 'row', alignItems: 'stretch' },

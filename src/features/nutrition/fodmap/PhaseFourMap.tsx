@@ -70,13 +70,15 @@ export function PhaseFourMap() {
 
   const endBlock = (
     <View style={{ alignItems: 'center' }}>
-      <RecommandationList
-        bars={bars}
-        onInfo={(bar) => {
-          setSelectedRecommandation(bar);
-          setInfoOpen(true);
-        }}
-      />
+      {state.listFailed === null ? (
+        <RecommandationList
+          bars={bars}
+          onInfo={(bar) => {
+            setSelectedRecommandation(bar);
+            setInfoOpen(true);
+          }}
+        />
+      ) : null}
       <Pressable
         testID="phaseFourMap.synthesis"
         accessibilityRole="link"
@@ -101,7 +103,13 @@ export function PhaseFourMap() {
       member={PHASE_FOUR_MAP}
       testID="phaseFourMap"
       title="Ma carte nutritionnelle"
-      ownBlock={<PersonalProgress progress={state.progress} testID="phaseFourMap" />}
+      ownBlock={
+        <PersonalProgress
+          progress={state.progress}
+          failed={state.listFailed !== null}
+          testID="phaseFourMap"
+        />
+      }
       endBlock={endBlock}
       look={LOOK}
       sheetExtras={SHEET_EXTRAS}
