@@ -18,7 +18,8 @@ import {
 type Failure = 'status500' | 'nonJson' | 'dropped';
 const FAILURES: Failure[] = ['status500', 'nonJson', 'dropped'];
 
-const CONNECTION_TEXT = 'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.';
+const CONNECTION_TEXT =
+  'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.';
 const SAVE_FAILED_TEXT = "L'enregistrement a échoué, veuillez réessayer.";
 
 /** Makes requests to `path` fail in the given way; the function returned ends the failure. */
@@ -121,21 +122,30 @@ for (const failure of FAILURES)
       page.getByText(failure === 'dropped' ? CONNECTION_TEXT : SAVE_FAILED_TEXT),
     ).toBeSeen();
     await app.shot(`nutrition-faults-save-${failure}`);
-    // The sheet stays, with both answers; nothing was recorded.
+    // The sheet stays open, with both answers, and the map did not reload as after a save.
     await expect(page.getByTestId('foodDetails')).toBeVisible();
-    await expect(page.getByTestId('foodDetails.quantity.1')).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId('foodDetails.tolerance.3')).toHaveAttribute('aria-checked', 'true');
-    const recorded = (await requestsTo(control, `/${historyPath}`, 'POST')).filter(
-      (r) => r.status === 200,
+    await expect(page.getByTestId('foodDetails.quantity.1')).toHaveAttribute(
+      'aria-checked',
+      'true',
     );
-    expect(recorded).toEqual([]);
+    await expect(page.getByTestId('foodDetails.tolerance.3')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    const sent = await requestsTo(control, `/${historyPath}`, 'POST');
+    expect(sent).toHaveLength(failure === 'dropped' ? 0 : 1);
+    const categoryLoads = (await requestsTo(control, '/api/categories/paginate')).length;
 
     await restore();
     await page.getByTestId('foodDetails.save').click();
     await expect(page.getByTestId('foodDetails')).toHaveCount(0);
+    const saved = (await requestsTo(control, `/${historyPath}`, 'POST')).slice(sent.length);
+    expect(saved.map((r) => [r.status, r.body.tolerance])).toEqual([[200, 10]]);
+    // Recorded now: the map reloads and shows the food as tolerated.
     await expect
-      .poll(async () =>
-        (await requestsTo(control, `/${historyPath}`, 'POST')).filter((r) => r.status === 200),
-      )
-      .toHaveLength(1);
+      .poll(async () => (await requestsTo(control, '/api/categories/paginate')).length)
+      .toBe(categoryLoads + 1);
+    await expect(page.getByTestId('dieteFodmap2.list.tolerated.food.0')).toContainText(
+      'Lait de vache',
+    );
   });

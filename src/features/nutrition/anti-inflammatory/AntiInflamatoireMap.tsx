@@ -12,8 +12,12 @@ import {
 } from './antiInflammatoryMap';
 import { AntiInflamatoryProductDetails } from './components/AntiInflamatoryProductDetails';
 import { AntiInflammatoryLegend } from './components/AntiInflammatoryLegend';
-import { RecommandationInfoSheet, RecommandationList } from './components/RecommandationBar';
-import { extractRecommandationsConfigs, type RecommandationConfig } from './recommandations';
+import {
+  RecommandationInfoSheet,
+  RecommandationList,
+  extractRecommandationsConfigs,
+  type RecommandationConfig,
+} from '@/ui/components/RecommendationBar';
 
 const SHEET_EXTRAS = { antiInflammatoryClassification: true } as const;
 

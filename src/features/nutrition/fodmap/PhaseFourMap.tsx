@@ -12,7 +12,7 @@ import {
   RecommandationList,
   extractRecommandationsConfigs,
   type RecommandationConfig,
-} from './components/RecommandationBar';
+} from '@/ui/components/RecommendationBar';
 import { CombinationBlock, PersonalProgress, personalPdfUrl } from './DieteFODMAP_Phase_three';
 import { FoodMapScreen, SheetHandle, useFoodMapScreen, type CellLook } from './FoodMapScreen';
 import { PHASE_FOUR_GROUPS, fileDate, groupedEntries, type FoodLists } from './foodMap';
@@ -72,7 +72,9 @@ export function PhaseFourMap() {
     <View style={{ alignItems: 'center' }}>
       {state.listFailed === null ? (
         <RecommandationList
+          testID="phaseFourMap.recommandations"
           bars={bars}
+          infoShare={0.02}
           onInfo={(bar) => {
             setSelectedRecommandation(bar);
             setInfoOpen(true);
@@ -125,19 +127,12 @@ export function PhaseFourMap() {
             <SheetHandle />
             <FoodCombination phase={4} close={() => setCombinationOpen(false)} />
           </BottomSheet>
-          <BottomSheet
+          <RecommandationInfoSheet
             testID="phaseFourMap.recommandationSheet"
-            visible={infoOpen && selectedRecommandation !== undefined}
+            visible={infoOpen}
+            bar={selectedRecommandation}
             onClose={() => setInfoOpen(false)}
-          >
-            <SheetHandle />
-            {selectedRecommandation ? (
-              <RecommandationInfoSheet
-                bar={selectedRecommandation}
-                close={() => setInfoOpen(false)}
-              />
-            ) : null}
-          </BottomSheet>
+          />
         </>
       }
       download={{

@@ -24,11 +24,5 @@ export {
 export { useDebouncedCallback } from './useDebouncedCallback';
 export { FoodCombination, FoodCombinationItem } from './components/FoodCombination';
 export { FoodDetailsPhaseFour, FoodDetailsPhsaThree, StatusMark } from './components/FoodDetails';
-export {
-  RecommandationBar,
-  RecommandationInfoSheet,
-  RecommandationList,
-  extractRecommandationsConfigs,
-} from './components/RecommandationBar';
 export { PhaseFourLegend, classColor, renderFoodStatusIcon } from './components/PhaseFourLegend';
 export * from './combinations';

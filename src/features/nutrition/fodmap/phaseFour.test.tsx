@@ -3,7 +3,6 @@ import { store } from '@/core/store';
 import { installFetch, flush, type FetchCall } from '../../../../test/fetchMock';
 import { renderScreen, resetFakes } from '../../../../test/renderScreen';
 import { PHASE_FOUR_LEGEND_ROWS, classColor } from './components/PhaseFourLegend';
-import { extractRecommandationsConfigs } from './components/RecommandationBar';
 import { bandIconsByStatus, statusBandLabel } from './foodSheet';
 import { PhaseFourMap } from './PhaseFourMap';
 
@@ -91,8 +90,8 @@ test('the phase-4 map: grouped lists with the class borders, the bars of the cat
     borderColor: '#FFC4C0',
   });
   expect(screen.getByTestId('phaseFourMap.list.tolerated.food.0')).toHaveTextContent('Carotte');
-  expect(screen.getByTestId('recommandations.0')).toHaveTextContent(/Légumes/);
-  expect(screen.getByTestId('recommandations.0')).toHaveTextContent(/Équilibré/);
+  expect(screen.getByTestId('phaseFourMap.recommandations.bar.0.title')).toHaveTextContent(/Légumes/);
+  expect(screen.getByTestId('phaseFourMap.recommandations.bar.0')).toHaveTextContent(/Équilibré/);
   expect(screen.getByTestId('phaseFourMap.progressText')).toHaveTextContent(
     '3 aliments testés / 1 aliments restant à tester',
   );
@@ -122,7 +121,7 @@ test('a search shows the bars of the first hit; suggestions are asked as phase 1
   fireEvent.press(screen.getByTestId('phaseFourMap.suggestions.row.0'));
   await settle();
   expect(screen.getByTestId('phaseFourMap.categoryName')).toHaveTextContent('Fruits');
-  expect(screen.getByTestId('recommandations.0')).toHaveTextContent(/En carence/);
+  expect(screen.getByTestId('phaseFourMap.recommandations.bar.0')).toHaveTextContent(/En carence/);
   jest.useRealTimers();
 });
 
@@ -136,19 +135,6 @@ describe('phase-4 rules', () => {
   ])('status %p: label %p, lit %p', (status, label, lit) => {
     expect(statusBandLabel(status)).toBe(label);
     expect(bandIconsByStatus(status).find((i) => i.lit)?.icon).toBe(lit);
-  });
-
-  test('bars: labels and colours by status, shares kept within 0-100, none without a list', () => {
-    expect(
-      extractRecommandationsConfigs([
-        { _id: 'x', category: 'Sucres', progress: 130, status: 'en_exces', desc: 'Moins.' },
-        { _id: 'y', category: 'Autre', progress: 40, status: 'inconnu', desc: '' },
-      ]).map((b) => [b.title, b.width, b.remainWidth, b.status, b.backgroundColor]),
-    ).toEqual([
-      ['Sucres', '100%', '0%', 'En excès', '#FBD4D2'],
-      ['Autre', '40%', '60%', undefined, undefined],
-    ]);
-    expect(extractRecommandationsConfigs(undefined)).toEqual([]);
   });
 
   test('the legend has its ten rows, each with a class colour', () => {

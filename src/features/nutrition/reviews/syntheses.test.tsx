@@ -134,7 +134,7 @@ describe('anti-inflammatory synthesis', () => {
     expect(screen.getByText('En excès')).toBeTruthy();
     fireEvent.press(screen.getByTestId('syntheseAnti.pro.0.info'));
     expect(screen.getByTestId('syntheseAnti.sheet.infos').props.children).toBe('Moins de lait.');
-    fireEvent.press(screen.getByTestId('syntheseAnti.sheet.fermer'));
+    fireEvent.press(screen.getByTestId('syntheseAnti.sheet.close'));
     expect(screen.queryByTestId('syntheseAnti.sheet.infos')).toBeNull();
   });
 
