@@ -69,15 +69,17 @@ export function AntiInflamatoireMap() {
           REVOIR LA SYNTHÈSE DE MON BILAN
         </Text>
       </Pressable>
-      <Text
-        testID="antiMap.notEligible"
-        style={[
-          styles.notice,
-          { fontSize: height * 0.017, marginTop: height * 0.03, width: width * 0.9 },
-        ]}
-      >
-        Vous n’êtes pas éligible au programme FODMAPs.
-      </Text>
+      {map.state.listFailed === null ? (
+        <Text
+          testID="antiMap.notEligible"
+          style={[
+            styles.notice,
+            { fontSize: height * 0.017, marginTop: height * 0.03, width: width * 0.9 },
+          ]}
+        >
+          Vous n’êtes pas éligible au programme FODMAPs.
+        </Text>
+      ) : null}
       <Pressable
         testID="antiMap.bilan"
         accessibilityRole="link"
