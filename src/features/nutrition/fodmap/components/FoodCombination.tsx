@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -42,8 +43,9 @@ import {
 import { useDebouncedCallback } from '../useDebouncedCallback';
 import { settle } from '../useFoodMap';
 import { TYPING_PAUSE_MS, visibleSuggestions } from './FoodAutocomplete';
-import { MealPicture } from './MealPicture';
 import { AvoidStatusIcon, ToTestStatusIcon, ToleratedStatusIcon } from './StatusIcons';
+
+const COMBINATION_PICTURE = require('@/assets/images/pages/nutrition/foodCombination.png');
 
 /** A serving cloche on its tray, 19 × 13. */
 export function FoodCombinationIcon() {
@@ -375,7 +377,12 @@ export function FoodCombination({ phase, close }: FoodCombinationProps) {
           <AntDesign name="close-circle" size={width * 0.06} color="#aaaaaa" />
         </Pressable>
       </View>
-      <MealPicture width={width} height={height * 0.25} />
+      <Image
+        testID="foodCombination.picture"
+        source={COMBINATION_PICTURE}
+        resizeMode="cover"
+        style={{ width, height: height * 0.25 }}
+      />
       <Text
         style={[
           styles.heading,

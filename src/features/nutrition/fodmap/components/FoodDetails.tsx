@@ -80,12 +80,22 @@ function BandIconView({ icon, color }: { icon: BandIcon; color: string }) {
 export type HistoricBoxProps = HistoryCard & {
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The size of the Avoid mark in the "Consommé avec" rows (its own by default). */
+  avoidSize?: number;
 };
 
 /** The mark of a food's status in the rows of a card; the strong tolerance fills 75 %. */
-export function StatusMark({ status, goodShare = 0.75 }: { status?: string; goodShare?: number }) {
+export function StatusMark({
+  status,
+  goodShare = 0.75,
+  avoidSize,
+}: {
+  status?: string;
+  goodShare?: number;
+  avoidSize?: number;
+}) {
   if (status === 'tolere') return <ToleratedStatusIcon />;
-  if (status === 'eviter') return <AvoidStatusIcon />;
+  if (status === 'eviter') return <AvoidStatusIcon size={avoidSize} />;
   if (status === 'tester') return <ToTestStatusIcon />;
   if (status === 'low_tolerance') return <FineToleranceMark share={0.25} />;
   if (status === 'medium_tolerance') return <FineToleranceMark share={0.5} />;
@@ -101,6 +111,7 @@ export function HistoricBox({
   containerStyle,
   testID,
   products,
+  avoidSize,
 }: HistoricBoxProps) {
   const { height } = useWindowDimensions();
   return (
@@ -146,7 +157,10 @@ export function HistoricBox({
                   { marginBottom: height * 0.004, paddingVertical: height * 0.004 },
                 ]}
               >
-                <StatusMark status={(p as { status?: string } | null)?.status} />
+                <StatusMark
+                  status={(p as { status?: string } | null)?.status}
+                  avoidSize={avoidSize}
+                />
                 <Text numberOfLines={2} style={[styles.withName, { fontSize: height * 0.012 }]}>
                   {String(p?.product?.name ?? '')}
                 </Text>
@@ -396,6 +410,7 @@ export function FoodDetails(props: FoodSheetProps) {
                     testID={`foodDetails.history.${index}`}
                     {...card}
                     products={card.products}
+                    avoidSize={statusDriven ? 15 : undefined}
                     containerStyle={{
                       width: width * 0.41,
                       marginBottom: height * 0.02,
