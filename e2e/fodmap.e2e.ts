@@ -230,6 +230,15 @@ test('phase 3: a tolerance test, a two-food combination declared and found again
   await expect(page.getByTestId('dieteFodmap3.categoryName')).toHaveText('Légumes');
   await app.shot('fodmap-phase3-map');
 
+  // The six-row legend: its "Fermer" can be reached on this screen without scrolling.
+  await page.getByTestId('dieteFodmap3.legend').click();
+  await expect(page.getByTestId('legend.row.weak')).toBeAttached();
+  await page.waitForTimeout(400); // the sheet's slide
+  await expect(page.getByTestId('legend.close')).toBeSeen();
+  await app.shot('fodmap-phase3-legend');
+  await page.getByTestId('legend.close').click();
+  await expect(page.getByTestId('legend')).toHaveCount(0);
+
   // A tolerance test of "Oignon", recorded without a group.
   await page.getByTestId('dieteFodmap3.list.toTest.food.0').click();
   await expect(page.getByTestId('foodDetails.name')).toHaveText('Oignon');

@@ -149,3 +149,49 @@ for (const failure of FAILURES)
       'Lait de vache',
     );
   });
+
+const DOWNLOAD_FAILED_TEXT =
+  'Le document n’a pas pu être téléchargé. Veuillez réessayer plus tard.';
+
+for (const failure of FAILURES)
+  test(`the phase-3 food list download, ${failure}: a message, never a success`, async ({
+    app,
+    page,
+    control,
+  }) => {
+    const session = await signedIn(app, control);
+    await navigate(page, 'DieteFODMAP_Phase_three');
+    await expectRoute(page, ['DailyStack', 'DieteFODMAP_Phase_three']);
+    await expect(page.getByTestId('dieteFodmap3.categoryName')).not.toHaveText('');
+    const pdfPath = `api/sessions-tamirelle/nutritionpdf/${session.profile._id}/3`;
+    // A 200 with an HTML page is no document either.
+    const restore = await fail(page, control, failure, pdfPath);
+    await page.getByTestId('dieteFodmap3.download').click();
+    await expect(
+      page.getByText(failure === 'dropped' ? CONNECTION_TEXT : DOWNLOAD_FAILED_TEXT),
+    ).toBeSeen();
+    await expect(page.getByText('Document téléchargé avec succès.')).toHaveCount(0);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await restore();
+    await page.getByTestId('dieteFodmap3.download').click();
+    await expect(page.getByText('Document téléchargé avec succès.')).toBeSeen();
+  });
+
+test('the phase-3 food list download meeting the 401 marker: the session ends with its one message, no success', async ({
+  app,
+  page,
+  control,
+}) => {
+  const session = await signedIn(app, control);
+  await navigate(page, 'DieteFODMAP_Phase_three');
+  await expectRoute(page, ['DailyStack', 'DieteFODMAP_Phase_three']);
+  await expect(page.getByTestId('dieteFodmap3.categoryName')).not.toHaveText('');
+  await control.fault({
+    path: `/api/sessions-tamirelle/nutritionpdf/${session.profile._id}/3`,
+    kind: 'error401',
+  });
+  await page.getByTestId('dieteFodmap3.download').click();
+  await expect(page.getByText(/Votre session a expiré/)).toBeSeen();
+  await expect(page.getByText('Document téléchargé avec succès.')).toHaveCount(0);
+  await expect(page.getByText(DOWNLOAD_FAILED_TEXT)).toHaveCount(0);
+});
