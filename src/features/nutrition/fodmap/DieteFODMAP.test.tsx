@@ -211,3 +211,24 @@ describe('the phase-1 review', () => {
     expect(view.stack()).toEqual(['DieteFODMAP']);
   });
 });
+
+test.each([
+  ['no connection', new TypeError('Network request failed')],
+  ['a JSON 500', { status: 500, body: { message: 'panne' } }],
+  ['a body that is not JSON', { status: 200, text: '<html></html>' }],
+])(
+  '%s on the programme record: no day counter without a day, a message and "Réessayer"',
+  async (_l, failure) => {
+    serve({ nbrDays: 12 });
+    net.on('nutrition/p1/create', failure as never);
+    await open();
+    expect(screen.getByTestId('dieteFodmap.page.failed.message')).toBeTruthy();
+    expect(screen.queryByTestId('dieteFodmap.dayCounter')).toBeNull();
+    serve({ nbrDays: 12 });
+    fireEvent.press(screen.getByTestId('dieteFodmap.page.retry'));
+    await settle();
+    expect(screen.getByTestId('dieteFodmap.dayCounter')).toHaveTextContent(
+      'Vous en êtes 12 jour(s) sur 35',
+    );
+  },
+);

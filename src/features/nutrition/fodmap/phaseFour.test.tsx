@@ -90,7 +90,9 @@ test('the phase-4 map: grouped lists with the class borders, the bars of the cat
     borderColor: '#FFC4C0',
   });
   expect(screen.getByTestId('phaseFourMap.list.tolerated.food.0')).toHaveTextContent('Carotte');
-  expect(screen.getByTestId('phaseFourMap.recommandations.bar.0.title')).toHaveTextContent(/Légumes/);
+  expect(screen.getByTestId('phaseFourMap.recommandations.bar.0.title')).toHaveTextContent(
+    /Légumes/,
+  );
   expect(screen.getByTestId('phaseFourMap.recommandations.bar.0')).toHaveTextContent(/Équilibré/);
   expect(screen.getByTestId('phaseFourMap.progressText')).toHaveTextContent(
     '3 aliments testés / 1 aliments restant à tester',
@@ -123,6 +125,53 @@ test('a search shows the bars of the first hit; suggestions are asked as phase 1
   expect(screen.getByTestId('phaseFourMap.categoryName')).toHaveTextContent('Fruits');
   expect(screen.getByTestId('phaseFourMap.recommandations.bar.0')).toHaveTextContent(/En carence/);
   jest.useRealTimers();
+});
+
+test('after a saved test outside search mode the first category is shown again', async () => {
+  serve();
+  net.on('nutrition/p1/history', { body: { done: true } }, 'POST');
+  renderScreen(PhaseFourMap, { route: 'DieteFODMAP_Phase_Four', below: ['MonQuotidien'] });
+  await settle();
+  fireEvent.press(screen.getByTestId('phaseFourMap.category.1'));
+  await settle();
+  expect(screen.getByTestId('phaseFourMap.categoryName')).toHaveTextContent('Fruits');
+  fireEvent.press(screen.getByTestId('phaseFourMap.list.avoid.food.0'));
+  await settle();
+  fireEvent.press(screen.getByTestId('foodDetails.quantity.0'));
+  fireEvent.press(screen.getByTestId('foodDetails.tolerance.0'));
+  fireEvent.press(screen.getByTestId('foodDetails.save'));
+  await settle();
+  const foods = net.calls.filter((c) => c.url.includes('products-tamirelle/filter'));
+  expect(foods.at(-1)?.body).toEqual({ filter: { phase: 4, category: VEG._id } });
+  expect(screen.getByTestId('phaseFourMap.categoryName')).toHaveTextContent('Légumes');
+});
+
+test('without any category the foods are asked without a category and nothing is selected', async () => {
+  serve();
+  net.on('api/categories/paginate', { body: { docs: [] } });
+  renderScreen(PhaseFourMap, { route: 'DieteFODMAP_Phase_Four', below: ['MonQuotidien'] });
+  await settle();
+  const foods = net.calls.filter((c) => c.url.includes('products-tamirelle/filter'));
+  expect(foods.map((c) => c.body)).toEqual([{ filter: { phase: 4 } }]);
+  expect(screen.getByTestId('phaseFourMap.categoryName')).toHaveTextContent('');
+});
+
+test.each([
+  ['no connection', new TypeError('Network request failed')],
+  ['a JSON 500', { status: 500, body: { message: 'panne' } }],
+])('%s on the foods: no empty lists nor bars, a message and "Réessayer"', async (_l, failure) => {
+  serve();
+  net.on('products-tamirelle/filter', failure as never);
+  renderScreen(PhaseFourMap, { route: 'DieteFODMAP_Phase_Four', below: ['MonQuotidien'] });
+  await settle();
+  expect(screen.getByTestId('phaseFourMap.list.failed.message')).toBeTruthy();
+  expect(screen.queryByTestId('phaseFourMap.recommandations')).toBeNull();
+  serve();
+  fireEvent.press(screen.getByTestId('phaseFourMap.list.retry'));
+  await settle();
+  expect(screen.getByTestId('phaseFourMap.recommandations.bar.0.title')).toHaveTextContent(
+    'Légumes',
+  );
 });
 
 describe('phase-4 rules', () => {

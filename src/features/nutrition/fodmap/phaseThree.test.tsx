@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@/core/store';
+import { savedFiles } from '@/platform/download/fake';
 import { shownToasts } from '@/platform/toast/fake';
 import { installFetch, flush, type FetchCall } from '../../../../test/fetchMock';
 import { renderScreen, resetFakes } from '../../../../test/renderScreen';
@@ -132,6 +133,83 @@ describe('the phase-3 map', () => {
     expect(screen.getByTestId('dieteFodmap3.categoryName')).toHaveTextContent('Légumes');
     expect(screen.getByTestId('dieteFodmap3.list.avoid.food.0')).toHaveTextContent('Poireau');
   });
+
+  test('the session’s own progress is never shown: only the foods replies count', async () => {
+    serve();
+    net.on('products-tamirelle/filter', { body: { products: [] } });
+    await openMap();
+    expect(screen.getByTestId('dieteFodmap3.progressText')).not.toHaveTextContent(/90/);
+  });
+
+  test('after a failed programme record the foods request carries no group, not the previous one', async () => {
+    serve();
+    await openMap();
+    expect(foodFilters()[0]).toMatchObject({ composant: 'g1' });
+    net.on('nutrition/p1/create', { status: 500, body: { message: 'panne' } });
+    fireEvent.press(screen.getByTestId('dieteFodmap3.list.toTest.food.0'));
+    await settle();
+    fireEvent.press(screen.getByTestId('foodDetails.quantity.2'));
+    fireEvent.press(screen.getByTestId('foodDetails.tolerance.1'));
+    fireEvent.press(screen.getByTestId('foodDetails.save'));
+    await settle();
+    // The refresh after the save: the record failed, the map goes on without a group.
+    expect(foodFilters().at(-1)).toEqual({ phase: 3, search: null, category: VEG._id });
+    expect(screen.getByTestId('dieteFodmap3.categoryName')).toHaveTextContent('Légumes');
+  });
+
+  test('a second download tap while one runs starts nothing', async () => {
+    serve();
+    await openMap();
+    fireEvent.press(screen.getByTestId('dieteFodmap3.download'));
+    fireEvent.press(screen.getByTestId('dieteFodmap3.download'));
+    await settle();
+    expect(savedFiles.map((f) => f.url)).toEqual([
+      expect.stringMatching(/api\/sessions-tamirelle\/nutritionpdf\/p1\/3$/),
+    ]);
+  });
+
+  test.each([
+    ['no connection', new TypeError('Network request failed')],
+    ['a JSON 500', { status: 500, body: { message: 'panne' } }],
+    ['a body that is not JSON', { status: 200, text: '<html></html>' }],
+  ])('%s on the categories: a message and "Réessayer", no blank counts', async (_l, failure) => {
+    serve();
+    net.on('api/categories/paginate', failure as never);
+    await openMap();
+    expect(screen.getByTestId('dieteFodmap3.page.failed.message')).toBeTruthy();
+    expect(screen.queryByTestId('dieteFodmap3.progressText')).toBeNull();
+    expect(foodFilters()).toEqual([]);
+    net.on('api/categories/paginate', { body: { docs: [VEG, FRUIT] } });
+    fireEvent.press(screen.getByTestId('dieteFodmap3.page.retry'));
+    await settle();
+    expect(screen.getByTestId('dieteFodmap3.list.toTest.food.0')).toHaveTextContent('Oignon');
+  });
+
+  test.each([
+    ['no connection', new TypeError('Network request failed')],
+    ['a JSON 500', { status: 500, body: { message: 'panne' } }],
+  ])(
+    '%s on a category’s foods: its message and "Réessayer" asks the same again',
+    async (_l, failure) => {
+      serve();
+      await openMap();
+      net.on('products-tamirelle/filter', failure as never);
+      fireEvent.press(screen.getByTestId('dieteFodmap3.category.1'));
+      await settle();
+      expect(screen.getByTestId('dieteFodmap3.list.failed.message')).toBeTruthy();
+      expect(screen.queryByTestId('dieteFodmap3.list.toTest')).toBeNull();
+      serve();
+      fireEvent.press(screen.getByTestId('dieteFodmap3.list.retry'));
+      await settle();
+      expect(foodFilters().at(-1)).toEqual({
+        phase: 3,
+        search: '',
+        category: FRUIT._id,
+        composant: 'g1',
+      });
+      expect(screen.getByTestId('dieteFodmap3.list.tolerated.food.0')).toHaveTextContent('Pomme');
+    },
+  );
 });
 
 describe('the combination sheet', () => {
