@@ -43,6 +43,71 @@ export const END_TEXTS = [
   'Mais avant, faites un bilan de vos symptômes et de votre ressenti.',
 ];
 
+/** The removal phase's information sheet. */
+function RemovalInfoSheet({
+  visible,
+  close,
+  onExplain,
+}: {
+  visible: boolean;
+  close: () => void;
+  onExplain: () => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <BottomSheet
+      testID="dieteFodmap.removalSheet"
+      visible={visible}
+      onClose={close}
+      style={{ height: height * 0.85 }}
+    >
+      <SheetHandle />
+      <InfoSheetFrame testID="dieteFodmap.removal" title="SUPPRESSION FODMAPS" close={close}>
+        <View
+          style={[
+            styles.infoBox,
+            { width: width * 0.7, padding: width * 0.04, borderRadius: width * 0.03 },
+          ]}
+        >
+          <ExplainNutritionIcon />
+          <Pressable
+            testID="dieteFodmap.removal.explain"
+            accessibilityRole="button"
+            accessibilityLabel="Qu'est-ce que les FODMAPs ?"
+            onPress={onExplain}
+            style={[
+              styles.smallInfo,
+              { width: width * 0.055, height: width * 0.055, borderRadius: width * 0.0275 },
+            ]}
+          >
+            <Text style={styles.smallInfoText}>i</Text>
+          </Pressable>
+          <Text style={[styles.text, styles.centred, { fontSize: height * 0.017, marginTop: 8 }]}>
+            Régime pauvre en FODMAPs Elimination complète des aliments riches en FODMAPs
+          </Text>
+        </View>
+        <InfoRow icon={<ApplePlusIcon />}>
+          {'Nous vous invitons à '}
+          <Text style={[infoStyles.bold, { color: PaletteColors.StrongCyan }]}>
+            supprimer les principales sources de FODMAPs
+          </Text>
+          {
+            " pendant une période minimale de 35 jours ou jusqu'à ce qu'il y ait une diminution significative de vos douleurs."
+          }
+        </InfoRow>
+        <InfoRow icon={<CheckListPhoneIcon />}>
+          Pour ce faire, nous vous fournirons une liste détaillée des aliments riches en FODMAPs.
+        </InfoRow>
+        <InfoRow icon={<HalfCircleIcon />}>
+          {
+            "À la fin de cette phase 1, vous pourrez commencer la phase 2 de réintroduction et d'évaluation de certains groupes de FODMAPs. Ceci vous permettra de connaître les aliments à bannir qui sont à l'origine de vos douleurs."
+          }
+        </InfoRow>
+      </InfoSheetFrame>
+    </BottomSheet>
+  );
+}
+
 /** Phase 1 of the FODMAP programme: the foods to leave out, the day counter and the review prompt. */
 export function DieteFODMAP() {
   const { width, height } = useWindowDimensions();
@@ -178,56 +243,11 @@ export function DieteFODMAP() {
   const close = () => setSheet('none');
   const sheets = (
     <>
-      <BottomSheet
-        testID="dieteFodmap.removalSheet"
+      <RemovalInfoSheet
         visible={sheet === 'removal'}
-        onClose={close}
-        style={{ height: height * 0.85 }}
-      >
-        <SheetHandle />
-        <InfoSheetFrame testID="dieteFodmap.removal" title="SUPPRESSION FODMAPS" close={close}>
-          <View
-            style={[
-              styles.infoBox,
-              { width: width * 0.7, padding: width * 0.04, borderRadius: width * 0.03 },
-            ]}
-          >
-            <ExplainNutritionIcon />
-            <Pressable
-              testID="dieteFodmap.removal.explain"
-              accessibilityRole="button"
-              accessibilityLabel="Qu'est-ce que les FODMAPs ?"
-              onPress={() => setSheet('explanation')}
-              style={[
-                styles.smallInfo,
-                { width: width * 0.055, height: width * 0.055, borderRadius: width * 0.0275 },
-              ]}
-            >
-              <Text style={styles.smallInfoText}>i</Text>
-            </Pressable>
-            <Text style={[styles.text, styles.centred, { fontSize: height * 0.017, marginTop: 8 }]}>
-              Régime pauvre en FODMAPs Elimination complète des aliments riches en FODMAPs
-            </Text>
-          </View>
-          <InfoRow icon={<ApplePlusIcon />}>
-            {'Nous vous invitons à '}
-            <Text style={[infoStyles.bold, { color: PaletteColors.StrongCyan }]}>
-              supprimer les principales sources de FODMAPs
-            </Text>
-            {
-              " pendant une période minimale de 35 jours ou jusqu'à ce qu'il y ait une diminution significative de vos douleurs."
-            }
-          </InfoRow>
-          <InfoRow icon={<CheckListPhoneIcon />}>
-            Pour ce faire, nous vous fournirons une liste détaillée des aliments riches en FODMAPs.
-          </InfoRow>
-          <InfoRow icon={<HalfCircleIcon />}>
-            {
-              "À la fin de cette phase 1, vous pourrez commencer la phase 2 de réintroduction et d'évaluation de certains groupes de FODMAPs. Ceci vous permettra de connaître les aliments à bannir qui sont à l'origine de vos douleurs."
-            }
-          </InfoRow>
-        </InfoSheetFrame>
-      </BottomSheet>
+        close={close}
+        onExplain={() => setSheet('explanation')}
+      />
       <FodmapExplanationSheet
         visible={sheet === 'explanation'}
         onClose={close}

@@ -70,6 +70,92 @@ export type FoodCombinationItemProps = {
   onDelete: (index: number) => void;
 };
 
+/** The status band of a picked food: its marks, the lit one its status, and its name. */
+function ProductBand({
+  product,
+  testID,
+}: {
+  product: NonNullable<CombinationRow['product']>;
+  testID: string;
+}) {
+  const { width, height } = useWindowDimensions();
+  const band = product ? combinationBand(product.status) : null;
+  const status = product?.status;
+  const known = status === 'tolere' || status === 'eviter' || status === 'tester';
+  const icons = [
+    {
+      key: 'tolerated',
+      lit: status === 'tolere',
+      full: 'rgb(74, 182, 106)',
+      faded: 'rgba(74, 182, 106,.3)',
+    },
+    {
+      key: 'high',
+      lit: !!product && !known,
+      full: 'rgb(74, 182, 106)',
+      faded: 'rgba(74, 182, 106,.3)',
+    },
+    {
+      key: 'avoid',
+      lit: status === 'eviter',
+      full: 'rgb(224, 67, 67)',
+      faded: 'rgba(224, 67, 67,.3)',
+    },
+    {
+      key: 'toTest',
+      lit: status === 'tester',
+      full: 'rgb(95, 95, 95)',
+      faded: 'rgba(95, 95, 95, .3)',
+    },
+  ];
+  if (!band) return null;
+  return (
+    <View
+      testID={`${testID}.band`}
+      style={[
+        styles.band,
+        {
+          backgroundColor: band.color,
+          height: height * 0.05,
+          marginTop: height * 0.015,
+          borderRadius: width * 0.02,
+          paddingLeft: width * 0.02,
+        },
+      ]}
+    >
+      <View
+        style={[
+          styles.bandBox,
+          { width: width * 0.25, height: height * 0.04, borderRadius: width * 0.015 },
+        ]}
+      >
+        <View style={styles.bandIcons}>
+          {icons.map((icon) => {
+            const color = icon.lit ? icon.full : icon.faded;
+            if (icon.key === 'tolerated')
+              return <ToleratedStatusIcon key={icon.key} color={color} />;
+            if (icon.key === 'high') return <HighToleratedIcon key={icon.key} color={color} />;
+            if (icon.key === 'avoid') return <AvoidStatusIcon key={icon.key} color={color} />;
+            return <ToTestStatusIcon key={icon.key} color={color} />;
+          })}
+        </View>
+        <Text
+          testID={`${testID}.bandLabel`}
+          style={[styles.bandLabel, { fontSize: height * 0.008 }]}
+        >
+          {band.label}
+        </Text>
+      </View>
+      <Text
+        numberOfLines={2}
+        style={[styles.bandName, { fontSize: height * 0.019, marginLeft: width * 0.04 }]}
+      >
+        {product.name}
+      </Text>
+    </View>
+  );
+}
+
 /** One food of the combination: its search, its status band and its quantity. */
 export function FoodCombinationItem({
   index,
@@ -122,35 +208,6 @@ export function FoodCombinationItem({
   }, TYPING_PAUSE_MS);
 
   const quantities = QUANTITY_CHOICES.map((c) => ({ ...c, selected: c.value === data.quantity }));
-  const band = data.product ? combinationBand(data.product.status) : null;
-  const status = data.product?.status;
-  const known = status === 'tolere' || status === 'eviter' || status === 'tester';
-  const icons = [
-    {
-      key: 'tolerated',
-      lit: status === 'tolere',
-      full: 'rgb(74, 182, 106)',
-      faded: 'rgba(74, 182, 106,.3)',
-    },
-    {
-      key: 'high',
-      lit: !!data.product && !known,
-      full: 'rgb(74, 182, 106)',
-      faded: 'rgba(74, 182, 106,.3)',
-    },
-    {
-      key: 'avoid',
-      lit: status === 'eviter',
-      full: 'rgb(224, 67, 67)',
-      faded: 'rgba(224, 67, 67,.3)',
-    },
-    {
-      key: 'toTest',
-      lit: status === 'tester',
-      full: 'rgb(95, 95, 95)',
-      faded: 'rgba(95, 95, 95, .3)',
-    },
-  ];
   const shown = suggestions ? visibleSuggestions(suggestions, typed) : null;
   const testID = `foodCombination.row.${index}`;
 
@@ -224,52 +281,9 @@ export function FoodCombinationItem({
           )}
         </ScrollView>
       ) : null}
-      {data.product && band ? (
+      {data.product && combinationBand(data.product.status) ? (
         <>
-          <View
-            testID={`${testID}.band`}
-            style={[
-              styles.band,
-              {
-                backgroundColor: band.color,
-                height: height * 0.05,
-                marginTop: height * 0.015,
-                borderRadius: width * 0.02,
-                paddingLeft: width * 0.02,
-              },
-            ]}
-          >
-            <View
-              style={[
-                styles.bandBox,
-                { width: width * 0.25, height: height * 0.04, borderRadius: width * 0.015 },
-              ]}
-            >
-              <View style={styles.bandIcons}>
-                {icons.map((icon) => {
-                  const color = icon.lit ? icon.full : icon.faded;
-                  if (icon.key === 'tolerated')
-                    return <ToleratedStatusIcon key={icon.key} color={color} />;
-                  if (icon.key === 'high')
-                    return <HighToleratedIcon key={icon.key} color={color} />;
-                  if (icon.key === 'avoid') return <AvoidStatusIcon key={icon.key} color={color} />;
-                  return <ToTestStatusIcon key={icon.key} color={color} />;
-                })}
-              </View>
-              <Text
-                testID={`${testID}.bandLabel`}
-                style={[styles.bandLabel, { fontSize: height * 0.008 }]}
-              >
-                {band.label}
-              </Text>
-            </View>
-            <Text
-              numberOfLines={2}
-              style={[styles.bandName, { fontSize: height * 0.019, marginLeft: width * 0.04 }]}
-            >
-              {data.product.name}
-            </Text>
-          </View>
+          <ProductBand product={data.product} testID={testID} />
           <Options
             testID={`${testID}.quantity`}
             title="Quantité introduite dans l’assiette"
