@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { installFetch, flush, type FetchCall } from '../../../../test/fetchMock';
 import { renderScreen, resetFakes } from '../../../../test/renderScreen';
 import { PHASE_FOUR_LEGEND_ROWS, classColor } from './components/PhaseFourLegend';
+import { AvoidStatusIcon } from './components/StatusIcons';
 import { bandIconsByStatus, statusBandLabel } from './foodSheet';
 import { PhaseFourMap } from './PhaseFourMap';
 
@@ -197,4 +198,31 @@ describe('phase-4 rules', () => {
       'low_tolerance',
     ]);
   });
+});
+
+test('the phase-4 sheet draws the Avoid mark of a "Consommé avec" row at size 15', async () => {
+  serve();
+  net.on(
+    'api/products-tamirelle/',
+    {
+      body: {
+        history: [
+          {
+            date: '2026-03-02T09:00:00.000Z',
+            metaData: {
+              tolerance: 10,
+              products: [{ quantity: 6, product: { name: 'Oignon' }, status: 'eviter' }],
+            },
+          },
+        ],
+      },
+    },
+    'GET',
+  );
+  renderScreen(PhaseFourMap, { route: 'DieteFODMAP_Phase_Four', below: ['MonQuotidien'] });
+  await settle();
+  fireEvent.press(screen.getByTestId('phaseFourMap.list.avoid.food.0'));
+  await settle();
+  const history = screen.getByTestId('foodDetails.history.0');
+  expect(within(history).UNSAFE_getByType(AvoidStatusIcon).props.size).toBe(15);
 });
