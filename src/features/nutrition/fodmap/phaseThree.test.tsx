@@ -465,3 +465,20 @@ test('the phase-3 sheet lists a combination in the food’s history with its foo
   expect(combination).toHaveTextContent(/Quantité :\s+Tolérance :\s+Bonne/);
   expect(combination).toHaveTextContent(/Consommé avec :.*Riz.*Oignon/);
 });
+
+test('a refresh after a save that cannot load keeps the map and says why', async () => {
+  serve();
+  await openMap();
+  net.on('api/categories/paginate', new TypeError('Network request failed'));
+  fireEvent.press(screen.getByTestId('dieteFodmap3.list.toTest.food.0'));
+  await settle();
+  fireEvent.press(screen.getByTestId('foodDetails.quantity.2'));
+  fireEvent.press(screen.getByTestId('foodDetails.tolerance.1'));
+  fireEvent.press(screen.getByTestId('foodDetails.save'));
+  await settle();
+  expect(shownToasts.at(-1)?.text).toBe(
+    'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+  );
+  expect(screen.getByTestId('dieteFodmap3.list.toTest.food.0')).toHaveTextContent('Oignon');
+  expect(screen.queryByTestId('dieteFodmap3.page.failed')).toBeNull();
+});

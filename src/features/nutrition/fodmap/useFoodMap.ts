@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { loadStateOf, type Outcome } from '@/core/api';
 import { alert } from '@/platform/alert';
@@ -331,9 +324,13 @@ function foodMapRequests(ctx: FoodMapContext) {
             : null;
       if (settled.state === 'dropped' || (m.needsSession && sessionSettled.state === 'dropped'))
         return set({ pageLoading: false });
-      // A refresh that fails keeps the page it had; a first load shows why it has none.
-      if (failure !== null)
-        return set(refresh ? { pageLoading: false } : { pageLoading: false, pageFailed: failure });
+      // A refresh that fails keeps the page it had and says so; a first load shows why it has
+      // none, with "Réessayer".
+      if (failure !== null && refresh) {
+        toast.show(failure, { failure: true });
+        return set({ pageLoading: false });
+      }
+      if (failure !== null) return set({ pageLoading: false, pageFailed: failure });
       const docs = settled.state === 'data' ? settled.data?.docs : undefined;
       const categories: FoodCategory[] = Array.isArray(docs)
         ? docs.filter((c) => c && typeof c === 'object' && typeof c._id === 'string')
