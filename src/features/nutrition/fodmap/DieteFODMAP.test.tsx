@@ -1,4 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { EXPERTS } from '@/config/experts';
 import { store } from '@/core/store';
 import { shownAlerts } from '@/platform/alert/fake';
 import { downloadControl, savedFiles } from '@/platform/download/fake';
@@ -232,3 +233,17 @@ test.each([
     );
   },
 );
+
+test('the credit names the nutrition expert of the one list and books her', async () => {
+  serve({ nbrDays: 3 });
+  const view = await open();
+  expect(screen.getByTestId('dieteFodmap.expert')).toHaveTextContent(
+    `${EXPERTS.nutrition.name} (Diététicien Nutritionniste)`,
+  );
+  fireEvent.press(screen.getByTestId('dieteFodmap.expert'));
+  await settle();
+  expect(view.navigation.getCurrentRoute()).toMatchObject({
+    name: 'prendreRendezVous',
+    params: { title: 'Nutrition', thematicId: '614dafde3f34020b68c268a8' },
+  });
+});

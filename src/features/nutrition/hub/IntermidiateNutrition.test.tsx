@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { EXPERTS } from '@/config/experts';
 import { store } from '@/core/store';
 import { flush, installFetch, renderScreen, resetAll, signIn } from '../testing';
 import { IntermidiateNutrition } from './IntermidiateNutrition';
@@ -125,6 +126,9 @@ test('each focus reloads: the spinner, then the new phase', async () => {
 test('the links of a phase body', async () => {
   net.on(PHASE_URL, { body: { phase: 3 } });
   const view = await drawHub();
+  expect(screen.getByTestId('phaseThree.expert')).toHaveTextContent(
+    `${EXPERTS.nutrition.name} (Diététicien Nutritionniste)`,
+  );
   fireEvent.press(screen.getByTestId('phaseThree.expert'));
   await act(flush);
   expect(view.navigation.getCurrentRoute()).toMatchObject({
