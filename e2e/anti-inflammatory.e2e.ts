@@ -113,7 +113,7 @@ test('from the daily card to the anti-inflammatory map, a food’s sheet, a reco
     session.profile._id,
   );
 
-  await expect(page.getByText('Document téléchargé avec succès.')).toBeVisible();
+  await expect(page.getByText('Document téléchargé avec succès.')).toBeSeen();
   await page.getByRole('button', { name: 'OK' }).click();
 
   // The back arrow returns to the daily home, past the introduction.
@@ -121,7 +121,7 @@ test('from the daily card to the anti-inflammatory map, a food’s sheet, a reco
   await expectRoute(page, ['DailyStack', 'MonQuotidien']);
 });
 
-test('a failing foods request leaves the map usable with a message', async ({
+test('a failing foods request shows its message and "Réessayer", no empty recommendations', async ({
   app,
   page,
   control,
@@ -134,12 +134,14 @@ test('a failing foods request leaves the map usable with a message', async ({
   });
   await navigate(page, 'AntiInflamatoireMap');
   await expectRoute(page, ['DailyStack', 'AntiInflamatoireMap']);
-  await expect(page.getByText('Une erreur est survenue, veuillez réessayer.')).toBeVisible();
+  await expect(page.getByTestId('antiMap.list.failed.message')).toBeSeen();
   await expect(page.getByTestId('antiMap.listLoading')).toHaveCount(0);
-  await expect(page.getByTestId('antiMap.recommandations.empty')).toHaveText(
-    'Aucune recommandation.',
-  );
+  await expect(page.getByTestId('antiMap.recommandations')).toHaveCount(0);
+  await expect(page.getByTestId('antiMap.notEligible')).toHaveCount(0);
   await app.shot('anti-09-foods-failed');
+  await page.getByTestId('antiMap.list.retry').click();
+  await expect(page.getByTestId('antiMap.list.tolerated.food.0')).toHaveText('Carotte');
+  await expect(page.getByTestId('antiMap.notEligible')).toBeVisible();
   await page.getByTestId('antiMap.category.1').click();
   await expect(page.getByTestId('antiMap.list.tolerated.food.0')).toHaveText('Pomme');
 });

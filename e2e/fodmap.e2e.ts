@@ -143,7 +143,7 @@ test('the reintroduction map: the week’s group, a tolerance test refused then 
   await expect(page.getByTestId('foodDetails.name')).toHaveText('Lait de vache');
   await expect(page.getByTestId('foodDetails.noHistory')).toHaveText('AUCUN HISTORIQUE');
   await page.getByTestId('foodDetails.save').click();
-  await expect(page.getByText('Il est nécessaire de répondre aux 2 questions')).toBeVisible();
+  await expect(page.getByText('Il est nécessaire de répondre aux 2 questions')).toBeSeen();
   await page.getByTestId('foodDetails.quantity.1').click();
   await page.getByTestId('foodDetails.tolerance.3').click();
   await page.waitForTimeout(400); // the sheet's slide
@@ -153,7 +153,7 @@ test('the reintroduction map: the week’s group, a tolerance test refused then 
   const historyPath = `/api/sessions-tamirelle/nutrition/${session.profile._id}/history`;
   await control.fault({ path: historyPath, status: 500, times: 1 });
   await page.getByTestId('foodDetails.save').click();
-  await expect(page.getByText("L'enregistrement a échoué, veuillez réessayer.")).toBeVisible();
+  await expect(page.getByText("L'enregistrement a échoué, veuillez réessayer.")).toBeSeen();
   await expect(page.getByTestId('foodDetails')).toBeVisible();
   await app.shot('fodmap-phase2-save-failed');
 
@@ -230,6 +230,15 @@ test('phase 3: a tolerance test, a two-food combination declared and found again
   await expect(page.getByTestId('dieteFodmap3.categoryName')).toHaveText('Légumes');
   await app.shot('fodmap-phase3-map');
 
+  // The six-row legend: its "Fermer" can be reached on this screen without scrolling.
+  await page.getByTestId('dieteFodmap3.legend').click();
+  await expect(page.getByTestId('legend.row.weak')).toBeAttached();
+  await page.waitForTimeout(400); // the sheet's slide
+  await expect(page.getByTestId('legend.close')).toBeSeen();
+  await app.shot('fodmap-phase3-legend');
+  await page.getByTestId('legend.close').click();
+  await expect(page.getByTestId('legend')).toHaveCount(0);
+
   // A tolerance test of "Oignon", recorded without a group.
   await page.getByTestId('dieteFodmap3.list.toTest.food.0').click();
   await expect(page.getByTestId('foodDetails.name')).toHaveText('Oignon');
@@ -266,7 +275,7 @@ test('phase 3: a tolerance test, a two-food combination declared and found again
   await page.getByTestId('foodCombination.save').click();
   await expect(
     page.getByText("Vous devez précisez la tolérance avant d'enregistrer votre combinaison."),
-  ).toBeVisible();
+  ).toBeSeen();
   await page.getByTestId('foodCombination.tolerance.3').click();
   await page.waitForTimeout(300);
   await app.shot('fodmap-phase3-combination');
@@ -305,15 +314,18 @@ test('phase 4: the final map with its classes and recommendations, and its legen
   await expect(page.getByTestId('phaseFourMap.categoryName')).toHaveText('Légumes');
   await expect(page.getByTestId('phaseFourMap.list.toTest')).toContainText('À tester');
   await expect(page.getByTestId('phaseFourMap.list.tolerated.food.0')).toBeVisible();
-  await expect(page.getByTestId('recommandations.0')).toContainText('Équilibré');
+  await expect(page.getByTestId('phaseFourMap.recommandations.bar.0')).toContainText('Équilibré');
   const foods = await requestsTo(control, 'products-tamirelle/filter');
   expect(foods.map((r) => r.body)).toEqual([
     { filter: { phase: 4, category: expect.any(String) } },
   ]);
   await app.shot('fodmap-phase4-map');
-  await page.getByTestId('recommandations.0.info').click();
-  await expect(page.getByTestId('recommandationInfo')).toContainText('continuez à en consommer');
-  await page.getByTestId('recommandationInfo.close').click();
+  await page.getByTestId('phaseFourMap.recommandations.bar.0.info').click();
+  await expect(page.getByTestId('phaseFourMap.recommandationSheet.infos')).toContainText(
+    'continuez à en consommer',
+  );
+  await page.getByTestId('phaseFourMap.recommandationSheet.close').click();
+  await expect(page.getByTestId('phaseFourMap.recommandationSheet.infos')).toHaveCount(0);
   await page.getByTestId('phaseFourMap.legend').click();
   await expect(page.getByTestId('phaseFourLegend.row.9')).toContainText('Desserts à base de lait');
   await page.waitForTimeout(400);

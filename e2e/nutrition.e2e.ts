@@ -53,7 +53,7 @@ test('the card, the introduction, how it works, the abdominal review and its out
 
   // Nothing answered: a message, nothing sent.
   await page.getByTestId('bilanNutrition.valider').click();
-  await expect(page.getByText('Merci de remplir au moins un champ.')).toBeVisible();
+  await expect(page.getByText('Merci de remplir au moins un champ.')).toBeSeen();
   expect(await requestsTo(control, '/api/records-tamirelle/add-record')).toEqual([]);
 
   await page.getByTestId('bilanNutrition.q0').getByRole('radio', { name: 'Modérées' }).click();
@@ -166,7 +166,7 @@ test('an unsuited FODMAP diet leads to the eating-habits review and its synthesi
       .click();
   }
   await page.getByTestId('bilanAnti.valider').click();
-  await expect(page.getByText('Merci de remplir tous les champs.')).toBeVisible();
+  await expect(page.getByText('Merci de remplir tous les champs.')).toBeSeen();
   const [question, option] = HABITS[14];
   await page
     .getByTestId(`bilanAnti.q${question}`)
@@ -194,7 +194,7 @@ test('an unsuited FODMAP diet leads to the eating-habits review and its synthesi
   await expect(page.getByTestId('syntheseAnti.sheet.infos')).toBeVisible();
   await page.waitForTimeout(400); // the sheet slides up
   await app.shot('nutrition-15-synthesis-detail');
-  await page.getByTestId('syntheseAnti.sheet.fermer').click();
+  await page.getByTestId('syntheseAnti.sheet.close').click();
   await expect(page.getByTestId('syntheseAnti.sheet.infos')).toHaveCount(0);
 
   await wheelTo(page, 'syntheseAnti.pro.0');

@@ -10,12 +10,10 @@ export {
   getPhaseDetail,
   getPhaseSession,
   getProductDetails,
-  replyOf,
   saveFoodCombination,
   saveFoodTolerance,
   updatePhase,
 } from './nutritionService';
-export type { NutritionOutcome } from './nutritionService';
 export type * from './types';
 export { QuestionChoiceCard } from './components/QuestionChoiceCard';
 export type { QuestionChoiceCardProps } from './components/QuestionChoiceCard';

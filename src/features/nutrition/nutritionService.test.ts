@@ -1,7 +1,8 @@
 import { installFetch } from '../../../test/fetchMock';
 import { ApiEndpoints } from '@/core/api';
 import { ActionTypes, store } from '@/core/store';
-import { NutritionService as S, replyOf, type NutritionOutcome } from './nutritionService';
+import type { Outcome } from '@/core/api';
+import { NutritionService as S } from './nutritionService';
 
 const net = installFetch();
 const BASE = ApiEndpoints.BASE_URL;
@@ -37,69 +38,69 @@ const combination = [
 const requests: Case[] = [
   [
     'categories',
-    () => S.getCategories(),
+    () => S.getCategories(P),
     'POST',
     'api/categories/paginate',
     { limit: 100, page: 1, filter: { profile: P } },
   ],
   [
     'a search over every category: phase null, no category, no group',
-    () => S.getFoodsByCategoryPhase(null, null, 'riz'),
+    () => S.getFoodsByCategoryPhase(P, null, null, 'riz'),
     'POST',
     'api/sessions-tamirelle/nutrition/p1/products-tamirelle/filter',
     { filter: { phase: null, search: 'riz' } },
   ],
   [
     'a category of phase 2 with its group, search written as null',
-    () => S.getFoodsByCategoryPhase('c1', 2, null, 'g1'),
+    () => S.getFoodsByCategoryPhase(P, 'c1', 2, null, 'g1'),
     'POST',
     'api/sessions-tamirelle/nutrition/p1/products-tamirelle/filter',
     { filter: { phase: 2, search: null, category: 'c1', composant: 'g1' } },
   ],
   [
     'a category with empty ids and no search: only the phase',
-    () => S.getFoodsByCategoryPhase('', 1, undefined, ''),
+    () => S.getFoodsByCategoryPhase(P, '', 1, undefined, ''),
     'POST',
     'api/sessions-tamirelle/nutrition/p1/products-tamirelle/filter',
     { filter: { phase: 1 } },
   ],
   [
     'suggestions of the phase-1 map: no group member',
-    () => S.getFoodsAutoComplete(1, 'pom'),
+    () => S.getFoodsAutoComplete(P, 1, 'pom'),
     'POST',
     'api/sessions-tamirelle/nutrition-auto-complete',
     { profile: P, filter: { phase: 1, search: 'pom' } },
   ],
   [
     'suggestions of the phase-2 map with its group',
-    () => S.getFoodsAutoComplete(2, 'pom', 'g1'),
+    () => S.getFoodsAutoComplete(P, 2, 'pom', 'g1'),
     'POST',
     'api/sessions-tamirelle/nutrition-auto-complete',
     { profile: P, filter: { phase: 2, search: 'pom', composant: 'g1' } },
   ],
   [
     'suggestions with a group given as null',
-    () => S.getFoodsAutoComplete(null, 'pom', null),
+    () => S.getFoodsAutoComplete(P, null, 'pom', null),
     'POST',
     'api/sessions-tamirelle/nutrition-auto-complete',
     { profile: P, filter: { phase: null, search: 'pom', composant: null } },
   ],
   [
     'phase and day',
-    () => S.getPhaseAndDay(),
+    () => S.getPhaseAndDay(P),
     'GET',
     'api/sessions-tamirelle/nutrition-phase?profile=p1',
   ],
   [
     'end of phase 2: only the filter, whatever the review arguments',
-    () => S.updatePhase(2, 3, 0, 35, true),
+    () => S.updatePhase(P, 2, 3, 0, 35, true),
     'POST',
     'api/sessions-tamirelle/nutrition/p1/update',
     { filter: { phase: 2 } },
   ],
   [
     'a dismissed phase-1 review prompt',
-    () => S.updatePhase(1, null, null, 16, true),
+    () => S.updatePhase(P, 1, null, null, 16, true),
     'POST',
     'api/sessions-tamirelle/nutrition/p1/update',
     {
@@ -109,93 +110,93 @@ const requests: Case[] = [
   ],
   [
     'the phase-1 review form from day 35: no ignore member',
-    () => S.updatePhase(1, 4, 0, 35),
+    () => S.updatePhase(P, 1, 4, 0, 35),
     'POST',
     'api/sessions-tamirelle/nutrition/p1/update',
     { filter: { phase: 1 }, review: { difficulty: 4, improvement: 0, days: 35 } },
   ],
   [
     'phase detail with no phase: an empty object',
-    () => S.getPhaseDetail(),
+    () => S.getPhaseDetail(P),
     'POST',
     'api/sessions-tamirelle/nutrition/p1/filter',
     {},
   ],
   [
     'phase detail of phase 1',
-    () => S.getPhaseDetail(1),
+    () => S.getPhaseDetail(P, 1),
     'POST',
     'api/sessions-tamirelle/nutrition/p1/filter',
     { phase: 1 },
   ],
   [
     'programme record of phase 3',
-    () => S.getPhaseSession(3),
+    () => S.getPhaseSession(P, 3),
     'POST',
     'api/sessions-tamirelle/nutrition/p1/create',
     { phase: 3 },
   ],
   [
     'programme record of the anti-inflammatory programme',
-    () => S.getAntiInflammatorySession(),
+    () => S.getAntiInflammatorySession(P),
     'GET',
     'api/sessions-tamirelle/nutrition/phase/antiinflammatoire?profile=p1',
   ],
   [
     'a tolerance test of phase 2 with its group',
-    () => S.saveFoodTolerance(2, 6, 8, 'f1', 'g1'),
+    () => S.saveFoodTolerance(P, 2, 6, 8, 'f1', 'g1'),
     'POST',
     'api/sessions-tamirelle/nutrition/p1/history',
     { quantity: 6, tolerance: 8, productId: 'f1', filter: { phase: 2, composantId: 'g1' } },
   ],
   [
     'a tolerance test of phase 3: group written as null',
-    () => S.saveFoodTolerance(3, 2, 1, 'f1', null),
+    () => S.saveFoodTolerance(P, 3, 2, 1, 'f1', null),
     'POST',
     'api/sessions-tamirelle/nutrition/p1/history',
     { quantity: 2, tolerance: 1, productId: 'f1', filter: { phase: 3, composantId: null } },
   ],
   [
     'a tolerance test with no group: the member is left out',
-    () => S.saveFoodTolerance(4, 10, 10, 'f1'),
+    () => S.saveFoodTolerance(P, 4, 10, 10, 'f1'),
     'POST',
     'api/sessions-tamirelle/nutrition/p1/history',
     { quantity: 10, tolerance: 10, productId: 'f1', filter: { phase: 4 } },
   ],
   [
     'a food with its history',
-    () => S.getProductDetails('f1'),
+    () => S.getProductDetails(P, 'f1'),
     'GET',
     'api/products-tamirelle/f1?profile=p1',
   ],
   [
     'a food id that holds path characters stays one path segment',
-    () => S.getProductDetails('../f1?x=1'),
+    () => S.getProductDetails(P, '../f1?x=1'),
     'GET',
     'api/products-tamirelle/..%2Ff1%3Fx%3D1?profile=p1',
   ],
   [
     'a combination',
-    () => S.saveFoodCombination(combination, 4, 3),
+    () => S.saveFoodCombination(P, combination, 4, 3),
     'POST',
     'api/sessions-tamirelle/nutrition/p1/history',
     { products: combination, tolerance: 4, filter: { phase: 3 } },
   ],
   [
     'combinations with no arguments: page 1, limit 10',
-    () => S.getFoodCombinations(),
+    () => S.getFoodCombinations(P),
     'GET',
     'api/sessions-tamirelle/nutrition/combination/p1?page=1&limit=10',
   ],
   [
     'combinations with an empty search: no search parameter',
-    () => S.getFoodCombinations(2, 6, ''),
+    () => S.getFoodCombinations(P, 2, 6, ''),
     'GET',
     'api/sessions-tamirelle/nutrition/combination/p1?page=2&limit=6',
   ],
   [
     'combinations searched with blanks, "&" and accents: one value',
-    () => S.getFoodCombinations(1, 6, 'pâtes & riz=1'),
+    () => S.getFoodCombinations(P, 1, 6, 'pâtes & riz=1'),
     'GET',
     'api/sessions-tamirelle/nutrition/combination/p1?page=1&limit=6&search=p%C3%A2tes%20%26%20riz%3D1',
   ],
@@ -219,30 +220,30 @@ describe('what each operation sends', () => {
     else expect(JSON.stringify(sent.body)).toBe(JSON.stringify(body));
   });
 
-  test('the token and the profile are read at each call', async () => {
+  test('the token is read at each call; the profile is the one passed in', async () => {
     net.on('', { body: {} });
     store.dispatch({ type: ActionTypes.LOGOUT });
     store.dispatch({ type: 'LOGIN', payload: { token: 'tok-2', profile: { _id: 'p2' } } });
-    await S.getPhaseAndDay();
+    await S.getPhaseAndDay('p2');
     expect(net.calls[0].url).toBe(`${BASE}api/sessions-tamirelle/nutrition-phase?profile=p2`);
     expect(net.calls[0].headers.Authorization).toBe('Bearer tok-2');
   });
 });
 
-type Op = [name: string, signsOut: boolean, call: () => Promise<NutritionOutcome<unknown>>];
+type Op = [name: string, signsOut: boolean, call: () => Promise<Outcome<unknown>>];
 const operations: Op[] = [
-  ['getCategories', true, () => S.getCategories()],
-  ['getFoodsByCategoryPhase', true, () => S.getFoodsByCategoryPhase('c1', 1, null)],
-  ['getFoodsAutoComplete', true, () => S.getFoodsAutoComplete(1, 'a')],
-  ['getPhaseAndDay', true, () => S.getPhaseAndDay()],
-  ['updatePhase', true, () => S.updatePhase(2)],
-  ['getPhaseDetail', true, () => S.getPhaseDetail()],
-  ['getPhaseSession', false, () => S.getPhaseSession(1)],
-  ['getAntiInflammatorySession', false, () => S.getAntiInflammatorySession()],
-  ['saveFoodTolerance', true, () => S.saveFoodTolerance(2, 2, 1, 'f1')],
-  ['getProductDetails', true, () => S.getProductDetails('f1')],
-  ['saveFoodCombination', true, () => S.saveFoodCombination(combination, 1, 3)],
-  ['getFoodCombinations', true, () => S.getFoodCombinations()],
+  ['getCategories', true, () => S.getCategories(P)],
+  ['getFoodsByCategoryPhase', true, () => S.getFoodsByCategoryPhase(P, 'c1', 1, null)],
+  ['getFoodsAutoComplete', true, () => S.getFoodsAutoComplete(P, 1, 'a')],
+  ['getPhaseAndDay', true, () => S.getPhaseAndDay(P)],
+  ['updatePhase', true, () => S.updatePhase(P, 2)],
+  ['getPhaseDetail', true, () => S.getPhaseDetail(P)],
+  ['getPhaseSession', false, () => S.getPhaseSession(P, 1)],
+  ['getAntiInflammatorySession', false, () => S.getAntiInflammatorySession(P)],
+  ['saveFoodTolerance', true, () => S.saveFoodTolerance(P, 2, 2, 1, 'f1')],
+  ['getProductDetails', true, () => S.getProductDetails(P, 'f1')],
+  ['saveFoodCombination', true, () => S.saveFoodCombination(P, combination, 1, 3)],
+  ['getFoodCombinations', true, () => S.getFoodCombinations(P)],
 ];
 
 describe('the 401 rule', () => {
@@ -251,13 +252,13 @@ describe('the 401 rule', () => {
     const outcome = await call();
     expect(outcome.kind).toBe(signsOut ? 'signedOut' : 'refused');
     // The caller still gets the reply.
-    expect(replyOf(outcome)).toEqual({ error: '401', message: 'expiré' });
+    expect((outcome as { data?: unknown }).data).toEqual({ error: '401', message: 'expiré' });
     expect(store.getState().authReducer.token).toBe(signsOut ? null : T);
   });
 
   test('a numeric 401 signs out too', async () => {
     net.on('', { status: 401, body: { error: 401 } });
-    expect((await S.getCategories()).kind).toBe('signedOut');
+    expect((await S.getCategories(P)).kind).toBe('signedOut');
     expect(store.getState().authReducer.token).toBeNull();
   });
 });
@@ -265,7 +266,7 @@ describe('the 401 rule', () => {
 describe('replies and failures', () => {
   test('a 2xx reply is ok and handed back whole', async () => {
     net.on('', { body: { docs: [{ _id: 'c1', name: 'Légumes' }] } });
-    expect(await S.getCategories()).toEqual({
+    expect(await S.getCategories(P)).toEqual({
       kind: 'ok',
       status: 200,
       data: { docs: [{ _id: 'c1', name: 'Légumes' }] },
@@ -274,7 +275,7 @@ describe('replies and failures', () => {
 
   test('an error status keeps its decoded body', async () => {
     net.on('', { status: 500, body: { message: 'panne' } });
-    const outcome = await S.updatePhase(2);
+    const outcome = await S.updatePhase(P, 2);
     expect(outcome).toEqual({ kind: 'refused', status: 500, data: { message: 'panne' } });
   });
 
@@ -288,19 +289,13 @@ describe('replies and failures', () => {
 
   test('a body that is not JSON is unreadable', async () => {
     net.on('', { status: 502, text: '<html>Bad gateway</html>' });
-    expect(await S.getPhaseSession(1)).toEqual({ kind: 'unreadable', status: 502 });
-  });
-
-  test.each(operations)('%s with no profile loaded sends nothing', async (...[, , call]: Op) => {
-    store.dispatch({ type: ActionTypes.LOGOUT });
-    await expect(call()).resolves.toEqual({ kind: 'noProfile' });
-    expect(net.calls).toHaveLength(0);
+    expect(await S.getPhaseSession(P, 1)).toEqual({ kind: 'unreadable', status: 502 });
   });
 
   test('a reply that arrives after a logout is dropped', async () => {
     let answer: (value: { body: unknown }) => void = () => undefined;
     net.on('', () => new Promise((resolve) => (answer = resolve)));
-    const pending = S.getCategories();
+    const pending = S.getCategories(P);
     await new Promise((r) => setImmediate(r));
     store.dispatch({ type: ActionTypes.LOGOUT });
     answer({ body: { error: 401 } });

@@ -1,7 +1,4 @@
-import { log } from '@/platform/log';
-import { ApiEndpoints, apiFetch, isUnauthorized, type HttpMethod } from '@/core/api';
-import { sessionEpoch, store } from '@/core/store';
-import { Disconnect } from '@/core/utils/Disconnect';
+import { ApiEndpoints, apiOutcome, type Outcome } from '@/core/api';
 import type {
   CombinationDeclaration,
   CombinationFood,
@@ -18,96 +15,19 @@ import type {
   ToleranceCode,
 } from './types';
 
-// The one client of the back end's nutrition endpoints. Each operation reads the token and the
-// profile id from the store when it is called, sends one request and decodes the reply whatever
-// its status. Every operation resolves (it never rejects): callers switch on `kind`.
-
-/**
- * What a nutrition request came to:
- * - `ok`: a 2xx JSON reply without an `error` member;
- * - `refused`: a JSON reply with another status or an `error` member (its body is kept);
- * - `signedOut`: a JSON reply whose `error` is 401, after which the user was signed out;
- * - `offline`: the server could not be reached;
- * - `unreadable`: the body is not JSON;
- * - `noProfile`: nobody is signed in, nothing was sent;
- * - `stale`: the reply came after the session it was sent in had ended; it is dropped.
- */
-export type NutritionOutcome<T> =
-  | { kind: 'ok'; status: number; data: T }
-  | { kind: 'refused'; status: number; data: any }
-  | { kind: 'signedOut'; status: number; data: any }
-  | { kind: 'offline'; error: unknown }
-  | { kind: 'unreadable'; status: number }
-  | { kind: 'noProfile' }
-  | { kind: 'stale' };
-
-/** The decoded reply of an outcome, whatever its status; undefined when nothing was decoded. */
-export function replyOf<T>(outcome: NutritionOutcome<T>): T | undefined {
-  return outcome.kind === 'ok' || outcome.kind === 'refused' || outcome.kind === 'signedOut'
-    ? (outcome.data as T)
-    : undefined;
-}
-
-export type NutritionRequest = {
-  method: HttpMethod;
-  /** The path after BASE_URL, built from the profile id. */
-  path: (profileId: string) => string;
-  body?: (profileId: string) => unknown;
-  /** Whether a reply whose `error` is 401 signs the user out. */
-  signsOut: boolean;
-};
+// The one client of the back end's nutrition endpoints. Each operation takes the profile id of
+// the signed-in user (screens read it with `useProfileId()`), sends one request through the
+// request layer and hands back its outcome; the bearer token is the store's at call time.
 
 const id = (value: string) => encodeURIComponent(value);
-
-/** Sends one request for the signed-in profile and tells what it came to. */
-export async function nutritionRequest<T>({
-  method,
-  path,
-  body,
-  signsOut,
-}: NutritionRequest): Promise<NutritionOutcome<T>> {
-  const profileId = store.getState().authReducer.userData?.profile?._id;
-  if (typeof profileId !== 'string' || profileId === '') {
-    log.warn('nutrition: aucun profil chargé, requête non envoyée');
-    return { kind: 'noProfile' };
-  }
-  const epoch = sessionEpoch();
-  let response: Response;
-  try {
-    response = await apiFetch(path(profileId), {
-      method,
-      body: body ? body(profileId) : undefined,
-    });
-  } catch (error) {
-    return { kind: 'offline', error };
-  }
-  let data: unknown;
-  try {
-    data = JSON.parse(await response.text());
-  } catch {
-    log.warn('nutrition: réponse illisible', response.status);
-    return { kind: 'unreadable', status: response.status };
-  }
-  if (sessionEpoch() !== epoch) return { kind: 'stale' };
-  const status = response.status;
-  if (signsOut && isUnauthorized(data)) {
-    Disconnect();
-    return { kind: 'signedOut', status, data };
-  }
-  const hasError = data !== null && typeof data === 'object' && 'error' in data;
-  if (status >= 200 && status < 300 && !hasError) return { kind: 'ok', status, data: data as T };
-  return { kind: 'refused', status, data };
-}
 
 const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The food categories of the profile; the page's `docs` lists them. */
-export function getCategories() {
-  return nutritionRequest<FoodCategoriesPage>({
+export function getCategories(profileId: string): Promise<Outcome<FoodCategoriesPage>> {
+  return apiOutcome(ApiEndpoints.getFoodsCategories, {
     method: 'POST',
-    path: () => ApiEndpoints.getFoodsCategories,
-    body: (profile) => ({ limit: 100, page: 1, filter: { profile } }),
-    signsOut: true,
+    body: { limit: 100, page: 1, filter: { profile: profileId } },
   });
 }
 
@@ -117,47 +37,40 @@ export function getCategories() {
  * group only when each is a non-empty id.
  */
 export function getFoodsByCategoryPhase(
+  profileId: string,
   categoryId: string | null | undefined,
   phase: number | null | undefined,
   search?: string | null,
   composantId?: string | null,
-) {
+): Promise<Outcome<FoodsByCategoryReply>> {
   const filter: Record<string, unknown> = { phase: phase ?? null };
   if (search !== undefined) filter.search = search;
   if (isId(categoryId)) filter.category = categoryId;
   if (isId(composantId)) filter.composant = composantId;
-  return nutritionRequest<FoodsByCategoryReply>({
-    method: 'POST',
-    path: (profile) =>
-      `${ApiEndpoints.getFoodsByCatgoryPhase1}/${id(profile)}/${ApiEndpoints.getFoodsByCatgoryPhase2}`,
-    body: () => ({ filter }),
-    signsOut: true,
-  });
+  return apiOutcome(
+    `${ApiEndpoints.getFoodsByCatgoryPhase1}/${id(profileId)}/${ApiEndpoints.getFoodsByCatgoryPhase2}`,
+    { method: 'POST', body: { filter } },
+  );
 }
 
 /** Foods suggested while the user types. The FODMAP group is left out when not given. */
 export function getFoodsAutoComplete(
+  profileId: string,
   phase: number | null | undefined,
   search: string | null | undefined,
   composantId?: string | null,
-) {
+): Promise<Outcome<FoodSuggestion[]>> {
   const filter: Record<string, unknown> = { phase, search };
   if (composantId !== undefined) filter.composant = composantId;
-  return nutritionRequest<FoodSuggestion[]>({
+  return apiOutcome(ApiEndpoints.getFoodsAutocomplete, {
     method: 'POST',
-    path: () => ApiEndpoints.getFoodsAutocomplete,
-    body: (profile) => ({ profile, filter }),
-    signsOut: true,
+    body: { profile: profileId, filter },
   });
 }
 
 /** The phase record of the profile. */
-export function getPhaseAndDay() {
-  return nutritionRequest<PhaseInfo>({
-    method: 'GET',
-    path: (profile) => `${ApiEndpoints.getPhaseAndDay}?profile=${id(profile)}`,
-    signsOut: true,
-  });
+export function getPhaseAndDay(profileId: string): Promise<Outcome<PhaseInfo>> {
+  return apiOutcome(`${ApiEndpoints.getPhaseAndDay}?profile=${id(profileId)}`);
 }
 
 /**
@@ -166,12 +79,13 @@ export function getPhaseAndDay() {
  * whether the server accepted.
  */
 export function updatePhase(
+  profileId: string,
   phase: number,
   difficulty?: number | null,
   improvement?: number | null,
   days?: number,
   ignore?: boolean,
-) {
+): Promise<Outcome<{ done?: boolean; [field: string]: unknown }>> {
   const body: { filter: { phase: number }; review?: PhaseReview } = { filter: { phase } };
   if (phase === 1) {
     const review: PhaseReview = {};
@@ -181,99 +95,88 @@ export function updatePhase(
     if (ignore !== undefined) review.ignore = ignore;
     body.review = review;
   }
-  return nutritionRequest<{ done?: boolean; [field: string]: unknown }>({
+  return apiOutcome(`${ApiEndpoints.updatePhase}/${id(profileId)}/update`, {
     method: 'POST',
-    path: (profile) => `${ApiEndpoints.updatePhase}/${id(profile)}/update`,
-    body: () => body,
-    signsOut: true,
+    body,
   });
 }
 
 /** The phase detail request; an empty object when no phase is given. */
-export function getPhaseDetail(phase?: number) {
-  return nutritionRequest<unknown>({
+export function getPhaseDetail(profileId: string, phase?: number): Promise<Outcome<unknown>> {
+  return apiOutcome(`${ApiEndpoints.updatePhase}/${id(profileId)}/filter`, {
     method: 'POST',
-    path: (profile) => `${ApiEndpoints.updatePhase}/${id(profile)}/filter`,
-    body: () => (phase === undefined ? {} : { phase }),
-    signsOut: true,
+    body: phase === undefined ? {} : { phase },
   });
 }
 
-/** The profile's programme record of a FODMAP phase (its `nutrition` member). */
-export function getPhaseSession(phase: number) {
-  return nutritionRequest<NutritionSession>({
+/**
+ * The profile's programme record of a FODMAP phase (its `nutrition` member). An `error` 401 in
+ * its reply does not sign the user out.
+ */
+export function getPhaseSession(
+  profileId: string,
+  phase: number,
+): Promise<Outcome<NutritionSession>> {
+  return apiOutcome(`${ApiEndpoints.createSessionNutrition}${id(profileId)}/create`, {
     method: 'POST',
-    path: (profile) => `${ApiEndpoints.createSessionNutrition}${id(profile)}/create`,
-    body: () => ({ phase }),
-    signsOut: false,
+    body: { phase },
+    signOutOn401: false,
   });
 }
 
-/** The profile's programme record of the anti-inflammatory programme. */
-export function getAntiInflammatorySession() {
-  return nutritionRequest<NutritionSession>({
-    method: 'GET',
-    path: (profile) => `${ApiEndpoints.createSessionAntiInflamatoire}?profile=${id(profile)}`,
-    signsOut: false,
+/** The profile's programme record of the anti-inflammatory programme (no sign-out on 401). */
+export function getAntiInflammatorySession(profileId: string): Promise<Outcome<NutritionSession>> {
+  return apiOutcome(`${ApiEndpoints.createSessionAntiInflamatoire}?profile=${id(profileId)}`, {
+    signOutOn401: false,
   });
 }
 
-const historyPath = (profile: string) =>
-  `${ApiEndpoints.createSessionNutrition}${id(profile)}/history`;
+const historyPath = (profileId: string) =>
+  `${ApiEndpoints.createSessionNutrition}${id(profileId)}/history`;
 
 /** One tolerance test of one food. The FODMAP group is left out when the caller has none. */
 export function saveFoodTolerance(
+  profileId: string,
   phase: number,
   quantity: QuantityCode,
   tolerance: ToleranceCode,
   productId: string,
   composantId?: string | null,
-) {
+): Promise<Outcome<unknown>> {
   const filter: FoodToleranceEntry['filter'] = { phase };
   if (composantId !== undefined) filter.composantId = composantId;
   const body: FoodToleranceEntry = { quantity, tolerance, productId, filter };
-  return nutritionRequest<unknown>({
-    method: 'POST',
-    path: historyPath,
-    body: () => body,
-    signsOut: true,
-  });
+  return apiOutcome(historyPath(profileId), { method: 'POST', body });
 }
 
 /** A food with the profile's tolerance history (`history`). */
-export function getProductDetails(productId: string) {
-  return nutritionRequest<ProductDetails>({
-    method: 'GET',
-    path: (profile) => `api/products-tamirelle/${id(productId)}?profile=${id(profile)}`,
-    signsOut: true,
-  });
+export function getProductDetails(
+  profileId: string,
+  productId: string,
+): Promise<Outcome<ProductDetails>> {
+  return apiOutcome(`api/products-tamirelle/${id(productId)}?profile=${id(profileId)}`);
 }
 
 /** One tested combination of foods. */
 export function saveFoodCombination(
+  profileId: string,
   products: CombinationFood[],
   tolerance: ToleranceCode,
   phase: number,
-) {
+): Promise<Outcome<unknown>> {
   const body: CombinationDeclaration = { products, tolerance, filter: { phase } };
-  return nutritionRequest<unknown>({
-    method: 'POST',
-    path: historyPath,
-    body: () => body,
-    signsOut: true,
-  });
+  return apiOutcome(historyPath(profileId), { method: 'POST', body });
 }
 
 /** One page of the declared combinations; the search text travels as one query value. */
-export function getFoodCombinations(page = 1, limit = 10, search?: string | null) {
-  return nutritionRequest<FoodCombinationsPage>({
-    method: 'GET',
-    path: (profile) => {
-      const base = `${ApiEndpoints.getFoodsCombinations}/${id(profile)}?page=${page}&limit=${limit}`;
-      return search ? `${base}&search=${encodeURIComponent(search)}` : base;
-    },
-    signsOut: true,
-  });
+export function getFoodCombinations(
+  profileId: string,
+  page = 1,
+  limit = 10,
+  search?: string | null,
+): Promise<Outcome<FoodCombinationsPage>> {
+  const base = `${ApiEndpoints.getFoodsCombinations}/${id(profileId)}?page=${page}&limit=${limit}`;
+  return apiOutcome(search ? `${base}&search=${encodeURIComponent(search)}` : base);
 }
 
 export const NutritionService = {

@@ -268,3 +268,23 @@ test('a failed programme record does not stop the map', async () => {
   expect(screen.queryByTestId('antiMap.pageLoading')).toBeNull();
   expect(screen.getByTestId('antiMap.list.tolerated.food.0')).toHaveTextContent('Carotte');
 });
+
+test.each([
+  ['the categories', 'api/categories/paginate', 'antiMap.page'],
+  ['the foods', 'products-tamirelle/filter', 'antiMap.list'],
+])(
+  'a JSON 500 on %s: no "Aucune recommandation.", no eligibility notice, but "Réessayer"',
+  async (_l, path, id) => {
+    serve();
+    net.on(path, { status: 500, body: { message: 'panne' } });
+    await open();
+    expect(screen.getByTestId(`${id}.failed.message`)).toBeTruthy();
+    expect(screen.queryByText('Aucune recommandation.')).toBeNull();
+    expect(screen.queryByTestId('antiMap.notEligible')).toBeNull();
+    serve();
+    fireEvent.press(screen.getByTestId(`${id}.retry`));
+    await settle();
+    expect(screen.getByTestId('antiMap.notEligible')).toBeTruthy();
+    expect(screen.getByTestId('antiMap.list.tolerated.food.0')).toBeTruthy();
+  },
+);

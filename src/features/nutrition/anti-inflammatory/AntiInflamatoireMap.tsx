@@ -12,8 +12,12 @@ import {
 } from './antiInflammatoryMap';
 import { AntiInflamatoryProductDetails } from './components/AntiInflamatoryProductDetails';
 import { AntiInflammatoryLegend } from './components/AntiInflammatoryLegend';
-import { RecommandationInfoSheet, RecommandationList } from './components/RecommandationBar';
-import { extractRecommandationsConfigs, type RecommandationConfig } from './recommandations';
+import {
+  RecommandationInfoSheet,
+  RecommandationList,
+  extractRecommandationsConfigs,
+  type RecommandationConfig,
+} from '@/ui/components/RecommendationBar';
 
 const SHEET_EXTRAS = { antiInflammatoryClassification: true } as const;
 
@@ -44,14 +48,17 @@ export function AntiInflamatoireMap() {
 
   const afterDownload = (
     <View style={styles.column}>
-      <View style={{ marginTop: height * 0.01 }}>
-        <RecommandationList
-          testID="antiMap.recommandations"
-          bars={bars}
-          onInfo={openRecommandation}
-          emptyText="Aucune recommandation."
-        />
-      </View>
+      {/* A failed foods request has no recommendations to tell: the panel says why. */}
+      {map.state.listFailed === null ? (
+        <View style={{ marginTop: height * 0.01 }}>
+          <RecommandationList
+            testID="antiMap.recommandations"
+            bars={bars}
+            onInfo={openRecommandation}
+            emptyText="Aucune recommandation."
+          />
+        </View>
+      ) : null}
       <Pressable
         testID="antiMap.synthese"
         accessibilityRole="link"
@@ -62,15 +69,17 @@ export function AntiInflamatoireMap() {
           REVOIR LA SYNTHÈSE DE MON BILAN
         </Text>
       </Pressable>
-      <Text
-        testID="antiMap.notEligible"
-        style={[
-          styles.notice,
-          { fontSize: height * 0.017, marginTop: height * 0.03, width: width * 0.9 },
-        ]}
-      >
-        Vous n’êtes pas éligible au programme FODMAPs.
-      </Text>
+      {map.state.listFailed === null ? (
+        <Text
+          testID="antiMap.notEligible"
+          style={[
+            styles.notice,
+            { fontSize: height * 0.017, marginTop: height * 0.03, width: width * 0.9 },
+          ]}
+        >
+          Vous n’êtes pas éligible au programme FODMAPs.
+        </Text>
+      ) : null}
       <Pressable
         testID="antiMap.bilan"
         accessibilityRole="link"

@@ -66,8 +66,8 @@ export function classGroupEntries(reply: FoodsByCategoryReply | null | undefined
 
 export const ANTI_INFLAMMATORY_MAP: FoodMapMember = {
   phase: null,
-  loadSession: () => NutritionService.getAntiInflammatorySession(),
-  loadExtras: () => [NutritionService.getPhaseDetail()],
+  loadSession: (profileId) => NutritionService.getAntiInflammatorySession(profileId),
+  loadExtras: (profileId) => [NutritionService.getPhaseDetail(profileId)],
   statusTable: ANTI_INFLAMMATORY_STATUSES,
   listOrder: ANTI_INFLAMMATORY_LIST_ORDER,
   itemFields: { productId: false, status: 'none', antiInflammatoryClassification: true },

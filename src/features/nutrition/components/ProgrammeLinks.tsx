@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { EXPERTS } from '@/config/experts';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 
-/** The nutritionist who designed the programmes, and her theme in the booking screens. */
-export const NUTRITION_EXPERT = 'Claire Dumas';
+/** The nutritionist's theme in the booking screens. */
 export const NUTRITION_THEMATIC_ID = '614dafde3f34020b68c268a8';
 
 /** "Ce programme a été élaboré…" and the link to book the nutritionist. */
@@ -21,7 +21,7 @@ export function ExpertCredit({ testID }: { testID: string }) {
       <Pressable
         testID={`${testID}.expert`}
         accessibilityRole="link"
-        accessibilityLabel={`Prendre rendez-vous avec ${NUTRITION_EXPERT}, diététicien nutritionniste`}
+        accessibilityLabel={`Prendre rendez-vous avec ${EXPERTS.nutrition.name}, diététicien nutritionniste`}
         onPress={() =>
           navigation.navigate('prendreRendezVous', {
             title: 'Nutrition',
@@ -30,7 +30,7 @@ export function ExpertCredit({ testID }: { testID: string }) {
         }
       >
         <Text style={[styles.expert, { fontSize: height * 0.017 }]}>
-          {`${NUTRITION_EXPERT} (Diététicien Nutritionniste)`}
+          {`${EXPERTS.nutrition.name} (Diététicien Nutritionniste)`}
         </Text>
       </Pressable>
     </View>

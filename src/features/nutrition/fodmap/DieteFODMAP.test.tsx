@@ -1,5 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { EXPERTS } from '@/config/experts';
 import { store } from '@/core/store';
+import { shownAlerts } from '@/platform/alert/fake';
 import { downloadControl, savedFiles } from '@/platform/download/fake';
 import { shownToasts } from '@/platform/toast/fake';
 import { installFetch, flush } from '../../../../test/fetchMock';
@@ -133,7 +135,9 @@ test('the printable list: one download at a time; a failed one ends its spinner 
   fireEvent.press(screen.getByTestId('dieteFodmap.download'));
   await settle();
   expect(screen.queryByTestId('dieteFodmap.downloading')).toBeNull();
-  expect(shownToasts.at(-1)?.text).toBe('Le téléchargement a échoué, veuillez réessayer.');
+  expect(shownAlerts().at(-1)?.message).toBe(
+    'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+  );
 });
 
 describe('the phase-1 review', () => {
@@ -206,5 +210,40 @@ describe('the phase-1 review', () => {
     expect(store.getState().nutritionReducer.ignoreDay).toBe(day);
     expect(updates()).toHaveLength(sent);
     expect(view.stack()).toEqual(['DieteFODMAP']);
+  });
+});
+
+test.each([
+  ['no connection', new TypeError('Network request failed')],
+  ['a JSON 500', { status: 500, body: { message: 'panne' } }],
+  ['a body that is not JSON', { status: 200, text: '<html></html>' }],
+])(
+  '%s on the programme record: no day counter without a day, a message and "Réessayer"',
+  async (_l, failure) => {
+    serve({ nbrDays: 12 });
+    net.on('nutrition/p1/create', failure as never);
+    await open();
+    expect(screen.getByTestId('dieteFodmap.page.failed.message')).toBeTruthy();
+    expect(screen.queryByTestId('dieteFodmap.dayCounter')).toBeNull();
+    serve({ nbrDays: 12 });
+    fireEvent.press(screen.getByTestId('dieteFodmap.page.retry'));
+    await settle();
+    expect(screen.getByTestId('dieteFodmap.dayCounter')).toHaveTextContent(
+      'Vous en êtes 12 jour(s) sur 35',
+    );
+  },
+);
+
+test('the credit names the nutrition expert of the one list and books her', async () => {
+  serve({ nbrDays: 3 });
+  const view = await open();
+  expect(screen.getByTestId('dieteFodmap.expert')).toHaveTextContent(
+    `${EXPERTS.nutrition.name} (Diététicien Nutritionniste)`,
+  );
+  fireEvent.press(screen.getByTestId('dieteFodmap.expert'));
+  await settle();
+  expect(view.navigation.getCurrentRoute()).toMatchObject({
+    name: 'prendreRendezVous',
+    params: { title: 'Nutrition', thematicId: '614dafde3f34020b68c268a8' },
   });
 });

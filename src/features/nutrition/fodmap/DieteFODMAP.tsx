@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { EXPERTS } from '@/config/experts';
 import { ApiEndpoints } from '@/core/api/ApiEndpoints';
 import { IgnoreDietBilan } from '@/core/store/NutritionActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useProfileId } from '@/core/store/hooks';
 import { BottomSheet } from '@/ui/components/BottomSheet';
+import { ProgressTrack } from '@/ui/components/ProgressTrack';
 import { ExplainNutritionIcon } from '@/ui/drawings/ExplainNutritionIcon';
 import { ApplePlusIcon } from '@/ui/drawings/ApplePlusIcon';
 import { CheckListPhoneIcon } from '@/ui/drawings/CheckListPhoneIcon';
@@ -13,6 +15,7 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { NutritionService } from '../api';
 import { FodmapExplanationSheet } from '../components/FodmapExplanationSheet';
+import { NUTRITION_THEMATIC_ID } from '../components/ProgrammeLinks';
 import { InfoRow, InfoSheetFrame, infoStyles } from './components/InfoSheetFrame';
 import { FoodMapScreen, SheetHandle, useFoodMapScreen } from './FoodMapScreen';
 import { PHASE_ONE_STATUSES, fileDate } from './foodMap';
@@ -22,18 +25,15 @@ import type { FoodMapMember } from './useFoodMap';
 /** The removal map's member values. */
 export const REMOVAL_MAP: FoodMapMember = {
   phase: 1,
-  loadSession: () => NutritionService.getPhaseSession(1),
-  loadExtras: () => [NutritionService.getPhaseDetail(1)],
+  loadSession: (profileId) => NutritionService.getPhaseSession(profileId, 1),
+  loadExtras: (profileId) => [NutritionService.getPhaseDetail(profileId, 1)],
   statusTable: PHASE_ONE_STATUSES,
   listOrder: ['avoid', 'tolerated', 'toTest'],
   itemFields: { productId: false, status: 'none' },
   usesGroups: false,
   readsProgress: false,
+  needsSession: true,
 };
-
-export const NUTRITION_EXPERT = { title: 'Nutrition', thematicId: '614dafde3f34020b68c268a8' };
-/** The programme's nutrition expert, as the credit names her. */
-export const EXPERT_NAME = 'Claire Marchand';
 
 export const MID_COURSE_TEXT =
   'Bravo ! Vous êtes à mi-parcours de la phase de suppression des FODMAPs. Faites un premier bilan de vos symptômes et de votre ressenti.';
@@ -43,6 +43,71 @@ export const END_TEXTS = [
   'Mais avant, faites un bilan de vos symptômes et de votre ressenti.',
 ];
 
+/** The removal phase's information sheet. */
+function RemovalInfoSheet({
+  visible,
+  close,
+  onExplain,
+}: {
+  visible: boolean;
+  close: () => void;
+  onExplain: () => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <BottomSheet
+      testID="dieteFodmap.removalSheet"
+      visible={visible}
+      onClose={close}
+      style={{ height: height * 0.85 }}
+    >
+      <SheetHandle />
+      <InfoSheetFrame testID="dieteFodmap.removal" title="SUPPRESSION FODMAPS" close={close}>
+        <View
+          style={[
+            styles.infoBox,
+            { width: width * 0.7, padding: width * 0.04, borderRadius: width * 0.03 },
+          ]}
+        >
+          <ExplainNutritionIcon />
+          <Pressable
+            testID="dieteFodmap.removal.explain"
+            accessibilityRole="button"
+            accessibilityLabel="Qu'est-ce que les FODMAPs ?"
+            onPress={onExplain}
+            style={[
+              styles.smallInfo,
+              { width: width * 0.055, height: width * 0.055, borderRadius: width * 0.0275 },
+            ]}
+          >
+            <Text style={styles.smallInfoText}>i</Text>
+          </Pressable>
+          <Text style={[styles.text, styles.centred, { fontSize: height * 0.017, marginTop: 8 }]}>
+            Régime pauvre en FODMAPs Elimination complète des aliments riches en FODMAPs
+          </Text>
+        </View>
+        <InfoRow icon={<ApplePlusIcon />}>
+          {'Nous vous invitons à '}
+          <Text style={[infoStyles.bold, { color: PaletteColors.StrongCyan }]}>
+            supprimer les principales sources de FODMAPs
+          </Text>
+          {
+            " pendant une période minimale de 35 jours ou jusqu'à ce qu'il y ait une diminution significative de vos douleurs."
+          }
+        </InfoRow>
+        <InfoRow icon={<CheckListPhoneIcon />}>
+          Pour ce faire, nous vous fournirons une liste détaillée des aliments riches en FODMAPs.
+        </InfoRow>
+        <InfoRow icon={<HalfCircleIcon />}>
+          {
+            "À la fin de cette phase 1, vous pourrez commencer la phase 2 de réintroduction et d'évaluation de certains groupes de FODMAPs. Ceci vous permettra de connaître les aliments à bannir qui sont à l'origine de vos douleurs."
+          }
+        </InfoRow>
+      </InfoSheetFrame>
+    </BottomSheet>
+  );
+}
+
 /** Phase 1 of the FODMAP programme: the foods to leave out, the day counter and the review prompt. */
 export function DieteFODMAP() {
   const { width, height } = useWindowDimensions();
@@ -50,6 +115,7 @@ export function DieteFODMAP() {
   const dispatch = useAppDispatch();
   const ignoreDay = useAppSelector((s) => s.nutritionReducer.ignoreDay);
   const phase = useAppSelector((s) => s.nutritionReducer.phaseData?.phase);
+  const profileId = useProfileId();
   const map = useFoodMapScreen(REMOVAL_MAP);
   const session = map.state.session;
   // The review count of the last session that listed any review; 0 on a newly opened screen.
@@ -75,7 +141,8 @@ export function DieteFODMAP() {
   const ignore = () => {
     if (day === undefined) return;
     dispatch(IgnoreDietBilan(day));
-    if (dismissalIsSent(day)) void NutritionService.updatePhase(1, null, null, 16, true);
+    if (dismissalIsSent(day) && profileId)
+      void NutritionService.updatePhase(profileId, 1, null, null, 16, true);
   };
 
   const promptText = (text: string, key: string) => (
@@ -89,18 +156,11 @@ export function DieteFODMAP() {
 
   const ownBlock = (
     <View style={{ alignItems: 'center' }}>
-      <View
+      <ProgressTrack
+        percent={dayProgress(day)}
         testID="dieteFodmap.dayBar"
-        style={[
-          styles.track,
-          { width: width * 0.9, height: height * 0.0055, borderRadius: height * 0.003 },
-        ]}
-      >
-        <View
-          testID="dieteFodmap.dayFill"
-          style={[styles.fill, { width: `${dayProgress(day)}%`, borderRadius: height * 0.003 }]}
-        />
-      </View>
+        fillTestID="dieteFodmap.dayFill"
+      />
       <Text
         testID="dieteFodmap.dayCounter"
         style={[
@@ -154,11 +214,16 @@ export function DieteFODMAP() {
       <Pressable
         testID="dieteFodmap.expert"
         accessibilityRole="link"
-        onPress={() => navigation.navigate('prendreRendezVous', NUTRITION_EXPERT)}
+        onPress={() =>
+          navigation.navigate('prendreRendezVous', {
+            title: 'Nutrition',
+            thematicId: NUTRITION_THEMATIC_ID,
+          })
+        }
         style={{ marginTop: height * 0.005 }}
       >
         <Text style={[styles.expert, { fontSize: height * 0.017 }]}>
-          {`${EXPERT_NAME} (Diététicien Nutritionniste)`}
+          {`${EXPERTS.nutrition.name} (Diététicien Nutritionniste)`}
         </Text>
       </Pressable>
       <Text style={[styles.caution, { fontSize: height * 0.016, marginTop: height * 0.02 }]}>
@@ -178,56 +243,11 @@ export function DieteFODMAP() {
   const close = () => setSheet('none');
   const sheets = (
     <>
-      <BottomSheet
-        testID="dieteFodmap.removalSheet"
+      <RemovalInfoSheet
         visible={sheet === 'removal'}
-        onClose={close}
-        style={{ height: height * 0.85 }}
-      >
-        <SheetHandle />
-        <InfoSheetFrame testID="dieteFodmap.removal" title="SUPPRESSION FODMAPS" close={close}>
-          <View
-            style={[
-              styles.infoBox,
-              { width: width * 0.7, padding: width * 0.04, borderRadius: width * 0.03 },
-            ]}
-          >
-            <ExplainNutritionIcon />
-            <Pressable
-              testID="dieteFodmap.removal.explain"
-              accessibilityRole="button"
-              accessibilityLabel="Qu'est-ce que les FODMAPs ?"
-              onPress={() => setSheet('explanation')}
-              style={[
-                styles.smallInfo,
-                { width: width * 0.055, height: width * 0.055, borderRadius: width * 0.0275 },
-              ]}
-            >
-              <Text style={styles.smallInfoText}>i</Text>
-            </Pressable>
-            <Text style={[styles.text, styles.centred, { fontSize: height * 0.017, marginTop: 8 }]}>
-              Régime pauvre en FODMAPs Elimination complète des aliments riches en FODMAPs
-            </Text>
-          </View>
-          <InfoRow icon={<ApplePlusIcon />}>
-            {'Nous vous invitons à '}
-            <Text style={[infoStyles.bold, { color: PaletteColors.StrongCyan }]}>
-              supprimer les principales sources de FODMAPs
-            </Text>
-            {
-              " pendant une période minimale de 35 jours ou jusqu'à ce qu'il y ait une diminution significative de vos douleurs."
-            }
-          </InfoRow>
-          <InfoRow icon={<CheckListPhoneIcon />}>
-            Pour ce faire, nous vous fournirons une liste détaillée des aliments riches en FODMAPs.
-          </InfoRow>
-          <InfoRow icon={<HalfCircleIcon />}>
-            {
-              "À la fin de cette phase 1, vous pourrez commencer la phase 2 de réintroduction et d'évaluation de certains groupes de FODMAPs. Ceci vous permettra de connaître les aliments à bannir qui sont à l'origine de vos douleurs."
-            }
-          </InfoRow>
-        </InfoSheetFrame>
-      </BottomSheet>
+        close={close}
+        onExplain={() => setSheet('explanation')}
+      />
       <FodmapExplanationSheet
         visible={sheet === 'explanation'}
         onClose={close}
@@ -264,8 +284,6 @@ export function DieteFODMAP() {
 }
 
 const styles = StyleSheet.create({
-  track: { backgroundColor: '#D8D8D8', overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: '#44e0e0' },
   text: { color: '#1A2745', fontFamily: fonts.RobotoRegular },
   centred: { textAlign: 'center' },
   promptText: {

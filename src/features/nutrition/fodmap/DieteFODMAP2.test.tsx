@@ -345,14 +345,25 @@ describe('the end of the phase', () => {
   });
 });
 
-test('a failed load ends its spinner with a message', async () => {
-  net.on('api/categories/paginate', new Error('hors ligne'));
-  net.on('nutrition/p1/create', { body: {} });
-  net.on('nutrition/p1/filter', { body: {} });
-  await open();
-  expect(screen.queryByTestId('dieteFodmap2.pageLoading')).toBeNull();
-  expect(shownToasts.at(-1)?.text).toBe('Une erreur est survenue, veuillez réessayer.');
-});
+test.each([
+  ['no connection', new Error('hors ligne')],
+  ['a JSON 500', { status: 500, body: { message: 'panne' } }],
+])(
+  'a failed category list (%s) ends its spinner with a message and "Réessayer", no blank counts',
+  async (_label, failure) => {
+    net.on('api/categories/paginate', failure as never);
+    net.on('nutrition/p1/create', { body: {} });
+    net.on('nutrition/p1/filter', { body: {} });
+    await open();
+    expect(screen.queryByTestId('dieteFodmap2.pageLoading')).toBeNull();
+    expect(screen.getByTestId('dieteFodmap2.page.failed.message')).toBeTruthy();
+    expect(screen.queryByTestId('dieteFodmap2.progressText')).toBeNull();
+    net.on('api/categories/paginate', { body: { docs: [{ _id: 'c1', name: 'Fruits' }] } });
+    fireEvent.press(screen.getByTestId('dieteFodmap2.page.retry'));
+    await settle();
+    expect(screen.getByTestId('dieteFodmap2.categoryName')).toHaveTextContent('Fruits');
+  },
+);
 
 test('a late foods reply never replaces the answer of a newer tap', async () => {
   serve();

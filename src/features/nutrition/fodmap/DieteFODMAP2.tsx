@@ -1,10 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { useSubmit } from '@/core/api/useSubmit';
+import { useProfileId } from '@/core/store/hooks';
 import { alert } from '@/platform/alert';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { CustomSelectBox } from '@/ui/components/CustomSelectBox';
+import { ProgressTrack } from '@/ui/components/ProgressTrack';
 import { ApplePlusIcon } from '@/ui/drawings/ApplePlusIcon';
 import { CheckListPhoneIcon } from '@/ui/drawings/CheckListPhoneIcon';
 import { ExplainNutritionIcon } from '@/ui/drawings/ExplainNutritionIcon';
@@ -15,14 +18,13 @@ import { NutritionService } from '../api';
 import { InfoRow, InfoSheetFrame, infoStyles } from './components/InfoSheetFrame';
 import { FoodMapScreen, SheetHandle, useFoodMapScreen } from './FoodMapScreen';
 import { REINTRODUCTION_STATUSES, fileDate, progressPercent } from './foodMap';
-import { showToast } from './feedback';
-import { LOAD_FAILED_TEXT, type FoodMapMember } from './useFoodMap';
+import type { FoodMapMember } from './useFoodMap';
 
 /** The reintroduction map's member values. */
 export const REINTRODUCTION_MAP: FoodMapMember = {
   phase: 2,
-  loadSession: () => NutritionService.getPhaseSession(2),
-  loadExtras: () => [NutritionService.getPhaseDetail(1)],
+  loadSession: (profileId) => NutritionService.getPhaseSession(profileId, 2),
+  loadExtras: (profileId) => [NutritionService.getPhaseDetail(profileId, 1)],
   statusTable: REINTRODUCTION_STATUSES,
   listOrder: ['toTest', 'avoid', 'tolerated'],
   itemFields: { productId: true, status: 'tolerated' },
@@ -63,19 +65,17 @@ export function DieteFODMAP2() {
   const map = useFoodMapScreen(REINTRODUCTION_MAP);
   const { state, actions } = map;
   const [infoOpen, setInfoOpen] = useState(false);
-  const closing = useRef(false);
+  const profileId = useProfileId();
+  const { submit } = useSubmit();
   const percent = progressPercent(state.progress);
 
-  const closePhase = async () => {
-    if (closing.current) return;
-    closing.current = true;
-    const outcome = await NutritionService.updatePhase(2);
-    closing.current = false;
-    if (outcome.kind === 'ok' && outcome.data?.done === true) {
-      navigation.navigate('IntermidiateNutrition');
-      return;
-    }
-    if (outcome.kind === 'offline' || outcome.kind === 'unreadable') showToast(LOAD_FAILED_TEXT);
+  const closePhase = () => {
+    if (!profileId) return;
+    void submit(() => NutritionService.updatePhase(profileId, 2), {
+      onOk: (outcome) => {
+        if (outcome.data?.done === true) navigation.navigate('IntermidiateNutrition');
+      },
+    });
   };
 
   const endPhase = () => {
@@ -91,27 +91,23 @@ export function DieteFODMAP2() {
 
   const ownBlock = (
     <View style={{ alignItems: 'center' }}>
-      <View
+      <ProgressTrack
+        percent={percent}
         testID="dieteFodmap2.progressBar"
-        style={[
-          styles.track,
-          { width: width * 0.9, height: height * 0.0055, borderRadius: height * 0.003 },
-        ]}
-      >
-        <View
-          testID="dieteFodmap2.progressFill"
-          style={[styles.fill, { width: `${percent}%`, borderRadius: height * 0.003 }]}
-        />
-      </View>
-      <Text
-        testID="dieteFodmap2.progressText"
-        style={[
-          styles.text,
-          { fontSize: height * 0.014, width: width * 0.9, marginTop: height * 0.01 },
-        ]}
-      >
-        {progressText(state.progress, state.currentGroup?.label)}
-      </Text>
+        fillTestID="dieteFodmap2.progressFill"
+      />
+      {/* Counts that could not be had are not drawn as blanks: the panel says why. */}
+      {state.progress || state.listFailed === null ? (
+        <Text
+          testID="dieteFodmap2.progressText"
+          style={[
+            styles.text,
+            { fontSize: height * 0.014, width: width * 0.9, marginTop: height * 0.01 },
+          ]}
+        >
+          {progressText(state.progress, state.currentGroup?.label)}
+        </Text>
+      ) : null}
       <View style={[styles.caption, { width: width * 0.9, marginVertical: height * 0.015 }]}>
         <View style={[styles.captionBar, { width: width * 0.008, marginRight: width * 0.02 }]} />
         <Text style={[styles.text, { fontSize: height * 0.016, flex: 1 }]}>
@@ -247,8 +243,6 @@ export function DieteFODMAP2() {
 }
 
 const styles = StyleSheet.create({
-  track: { backgroundColor: '#D8D8D8', overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: '#44e0e0' },
   text: { color: '#1A2745', fontFamily: fonts.RobotoRegular },
   centredText: { textAlign: 'center' },
   caption: { flexDirection: 'row', alignItems: 'stretch' },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ApiEndpoints } from '@/core/api/ApiEndpoints';
 import { BottomSheet } from '@/ui/components/BottomSheet';
+import { ProgressTrack } from '@/ui/components/ProgressTrack';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { NutritionService } from '../api';
@@ -15,7 +16,7 @@ import type { FoodMapMember } from './useFoodMap';
 /** The phase-3 map's member values. */
 export const PHASE_THREE_MAP: FoodMapMember = {
   phase: 3,
-  loadSession: () => NutritionService.getPhaseSession(3),
+  loadSession: (profileId) => NutritionService.getPhaseSession(profileId, 3),
   statusTable: REINTRODUCTION_STATUSES,
   listOrder: ['toTest', 'avoid', 'tolerated'],
   itemFields: { productId: true, status: 'tolerated' },
@@ -33,31 +34,24 @@ export function personalProgressText(progress: { tested: number; untested: numbe
   return `${progress ? progress.tested : ''} aliments testés / ${progress ? progress.untested : ''} aliments restant à tester`;
 }
 
-/** The progress bar and line under the title of the personal maps. */
+/**
+ * The progress bar and line under the title of the personal maps. While the counts are unknown
+ * because their request failed, nothing is drawn (the panel says why).
+ */
 export function PersonalProgress({
   progress,
+  failed = false,
   testID,
 }: {
   progress: { tested: number; untested: number } | undefined;
+  failed?: boolean;
   testID: string;
 }) {
   const { width, height } = useWindowDimensions();
+  if (failed && !progress) return null;
   return (
     <View style={{ alignItems: 'center' }}>
-      <View
-        style={[
-          styles.track,
-          { width: width * 0.9, height: height * 0.0055, borderRadius: height * 0.003 },
-        ]}
-      >
-        <View
-          testID={`${testID}.progressFill`}
-          style={[
-            styles.fill,
-            { width: `${progressPercent(progress)}%`, borderRadius: height * 0.003 },
-          ]}
-        />
-      </View>
+      <ProgressTrack percent={progressPercent(progress)} fillTestID={`${testID}.progressFill`} />
       <Text
         testID={`${testID}.progressText`}
         style={[
@@ -185,7 +179,13 @@ export function DieteFODMAP_Phase_three() {
       member={PHASE_THREE_MAP}
       testID="dieteFodmap3"
       title="Ma carte nutritionnelle"
-      ownBlock={<PersonalProgress progress={map.state.progress} testID="dieteFodmap3" />}
+      ownBlock={
+        <PersonalProgress
+          progress={map.state.progress}
+          failed={map.state.listFailed !== null}
+          testID="dieteFodmap3"
+        />
+      }
       endBlock={endBlock}
       sheets={
         <BottomSheet
@@ -212,8 +212,6 @@ export function DieteFODMAP_Phase_three() {
 }
 
 const styles = StyleSheet.create({
-  track: { backgroundColor: '#D8D8D8', overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: '#44e0e0' },
   text: { color: '#1A2745', fontFamily: fonts.RobotoRegular },
   centred: { textAlign: 'center' },
   bold: { color: '#1A2745', fontFamily: fonts.RobotoBold, textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import {
   useNavigation,
@@ -8,8 +8,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { IgnoreDietBilan } from '@/core/store/NutritionActions';
-import { useAppDispatch } from '@/core/store/hooks';
-import { log } from '@/platform/log';
+import { useSubmit } from '@/core/api/useSubmit';
+import { useAppDispatch, useProfileId } from '@/core/store/hooks';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { Options } from '@/ui/components/Options';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
@@ -37,34 +37,31 @@ export function FODMAPBilan() {
   const dispatch = useAppDispatch();
   const [day] = useState(() => fromParam(route.params?.day));
   const [options, setOptions] = useState(() => DIFFICULTY_OPTIONS.map((o) => ({ ...o })));
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const profileId = useProfileId();
+  const { busy: sending, submit } = useSubmit();
 
-  const validate = async () => {
-    if (busy.current) return;
+  const validate = () => {
+    if (sending) return;
     const difficulty = options.find((o) => o.selected)?.value;
     if (difficulty === undefined) {
       showToast(FILL_ONE_TEXT);
       return;
     }
-    busy.current = true;
-    setSending(true);
+    if (!profileId) return;
     // This screen reviews the removal phase: the review always goes with phase 1.
-    const outcome = await NutritionService.updatePhase(1, difficulty, 0, reviewDays(day));
-    busy.current = false;
-    setSending(false);
-    if (outcome.kind === 'ok') {
-      navigation.navigate('IntermidiateNutrition');
-      return;
-    }
-    if (outcome.kind === 'signedOut' || outcome.kind === 'stale') return;
-    log.warn('bilan phase 1', `non envoyé (${outcome.kind})`);
-    showToast(REVIEW_FAILED_TEXT);
+    void submit(() => NutritionService.updatePhase(profileId, 1, difficulty, 0, reviewDays(day)), {
+      onOk: () => navigation.navigate('IntermidiateNutrition'),
+      onFailure: () => {
+        showToast(REVIEW_FAILED_TEXT);
+        return true;
+      },
+    });
   };
 
   const ignore = () => {
     dispatch(IgnoreDietBilan(day));
-    if (dismissalIsSent(day)) void NutritionService.updatePhase(1, null, null, 16, true);
+    if (dismissalIsSent(day) && profileId)
+      void NutritionService.updatePhase(profileId, 1, null, null, 16, true);
     navigation.goBack();
   };
 

@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { dismissKeyboard } from '@/platform/keyboard';
-import { log } from '@/platform/log';
+import { useProfileId } from '@/core/store/hooks';
 import { HeaderBack } from '@/ui/components/HeaderBack';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
@@ -20,9 +21,8 @@ import { NutritionService } from '../api';
 import { extractCombinations, type CombinationCardData } from './combinations';
 import { StatusMark } from './components/FoodDetails';
 import { NutritionPictogram } from '../components/NutritionPictogram';
-import { showToast } from './feedback';
 import { toleranceLabelColor } from './foodCodes';
-import { LOAD_FAILED_TEXT } from './useFoodMap';
+import { settle } from './useFoodMap';
 
 export const COMBINATIONS_PAGE_SIZE = 6;
 
@@ -164,34 +164,47 @@ export function FoodCombinationsList() {
   const [disablePagination, setDisablePagination] = useState(true);
   const [searchText, setSearchText] = useState('');
   const [searchMode, setSearchMode] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
+  const profileId = useProfileId();
   const ticket = useRef(0);
   const alive = useRef(true);
+  const lastAsked = useRef<{ page: number; search?: string }>({ page: 1 });
 
-  /** Sends one page request and shows its answer, unless a newer one was sent since. */
-  const fetchPage = useCallback(async (page: number, search?: string) => {
-    const mine = ++ticket.current;
-    const outcome = await NutritionService.getFoodCombinations(
-      page,
-      COMBINATIONS_PAGE_SIZE,
-      search || undefined,
-    );
-    // Only the newest load is shown; a failed one ends its spinner with a message.
-    if (!alive.current || mine !== ticket.current) return;
-    setDisablePagination(false);
-    if (outcome.kind === 'ok' || outcome.kind === 'refused' || outcome.kind === 'signedOut') {
-      const data = outcome.data as { docs?: unknown; pages?: unknown } | undefined;
+  /**
+   * Sends one page request and shows its answer, unless a newer one was sent since. The page's
+   * button is highlighted once that page has arrived; a failure says so, with "Réessayer".
+   */
+  const fetchPage = useCallback(
+    async (page: number, search?: string) => {
+      if (!profileId) return;
+      const mine = ++ticket.current;
+      lastAsked.current = { page, search };
+      const outcome = await NutritionService.getFoodCombinations(
+        profileId,
+        page,
+        COMBINATIONS_PAGE_SIZE,
+        search || undefined,
+      );
+      if (!alive.current || mine !== ticket.current) return;
+      const settled = settle(outcome);
+      setDisablePagination(false);
+      if (settled.state === 'dropped') return;
+      if (settled.state === 'failed') {
+        setFailed(settled.message);
+        return;
+      }
+      const data = settled.data as { docs?: unknown; pages?: unknown } | undefined;
+      setFailed(null);
+      setSelectedPage(page);
       setCombinations(extractCombinations(data?.docs));
       setTotalPages(typeof data?.pages === 'number' && data.pages > 0 ? Math.floor(data.pages) : 0);
-      return;
-    }
-    if (outcome.kind === 'stale') return;
-    log.warn('combinaisons', `page non chargée (${outcome.kind})`);
-    showToast(LOAD_FAILED_TEXT);
-  }, []);
+    },
+    [profileId],
+  );
 
   const LoadFoodCombinations = (page: number, search?: string) => {
     setDisablePagination(true);
-    setSelectedPage(page);
+    setFailed(null);
     void fetchPage(page, search);
   };
 
@@ -288,7 +301,14 @@ export function FoodCombinationsList() {
             </Pressable>
           </View>
         ) : null}
-        {disablePagination ? (
+        {failed !== null && !disablePagination ? (
+          <LoadFailed
+            compact
+            message={failed}
+            testID="foodCombinationsList"
+            onRetry={() => LoadFoodCombinations(lastAsked.current.page, lastAsked.current.search)}
+          />
+        ) : disablePagination ? (
           <ActivityIndicator
             testID="foodCombinationsList.loading"
             size="large"

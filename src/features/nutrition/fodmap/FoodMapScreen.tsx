@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,19 +18,17 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   StackActions,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useAppSelector } from '@/core/store/hooks';
+import { useProfileId } from '@/core/store/hooks';
+import { useDownload } from '@/core/utils/useDownload';
 import { dismissKeyboard } from '@/platform/keyboard';
-import { BottomSheet } from '@/ui/components/BottomSheet';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { HeaderBack } from '@/ui/components/HeaderBack';
-import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
-import { renderCategoryIcon } from '@/ui/drawings/renderCategoryIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { NutritionService } from '../api';
@@ -32,7 +39,6 @@ import {
   type FieldFrame,
 } from './components/FoodAutocomplete';
 import { FoodDetails, type FoodSheetProps } from './components/FoodDetails';
-import { Legend } from './components/Legend';
 import { NutritionPictogram } from '../components/NutritionPictogram';
 import {
   AvoidStatusIcon,
@@ -44,20 +50,29 @@ import {
   LIST_TITLES,
   foodPanelHeight,
   markOf,
-  type FoodCategory,
   type FoodListItem,
   type FoodMark,
   type ListKey,
   type StatusTable,
 } from './foodMap';
 import { sheetDataOf, type FoodSheetData } from './foodSheet';
-import { useFoodListDownload } from './useFoodListDownload';
+import {
+  CategoryColumn,
+  SheetHandle,
+  DownloadButton,
+  LegendButton,
+  MapFooter,
+  MapSheets,
+  MapTitle,
+  RecipesLink,
+} from './components/FoodMapParts';
 import { useFoodMap, type FoodMapController, type FoodMapMember } from './useFoodMap';
 
 /** The controller of a map member, with the panel height of this window. */
 export function useFoodMapScreen(member: FoodMapMember): FoodMapController {
   const { width, height } = useWindowDimensions();
-  return useFoodMap(member, NutritionService, foodPanelHeight(width, height));
+  const profileId = useProfileId();
+  return useFoodMap(member, NutritionService, foodPanelHeight(width, height), profileId);
 }
 
 export function FoodMarkIcon({ mark }: { mark: FoodMark }) {
@@ -227,6 +242,112 @@ const FoodListBlock = memo(function FoodListBlock({
   );
 });
 
+/** The food panel: the three lists, or the spinner, the failure, or "Aucun résultat trouvé.". */
+function FoodPanel({
+  map,
+  member,
+  testID,
+  listLooks,
+  look,
+  onOpen,
+}: {
+  map: FoodMapController;
+  member: FoodMapMember;
+  testID: string;
+  listLooks?: Partial<Record<ListKey, ListLook>>;
+  look?: CellLook;
+  onOpen: (item: FoodListItem, list: ListKey) => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  const { state, actions } = map;
+  const panel = foodPanelHeight(width, height);
+  if (state.searchMode && state.noResult)
+    return (
+      <Text testID={`${testID}.noResult`} style={[styles.noResult, { fontSize: height * 0.02 }]}>
+        Aucun résultat trouvé.
+      </Text>
+    );
+  if (state.listFailed !== null && !state.listLoading)
+    return (
+      <LoadFailed
+        compact
+        message={state.listFailed}
+        onRetry={actions.retryList}
+        testID={`${testID}.list`}
+      />
+    );
+  if (state.listLoading)
+    return (
+      <View style={[styles.centred, { height: panel }]}>
+        <ActivityIndicator
+          testID={`${testID}.listLoading`}
+          size="large"
+          color={PaletteColors.DeepPink}
+        />
+      </View>
+    );
+  return member.listOrder.map((key) =>
+    state.lists[key].length > 0 ? (
+      <FoodListBlock
+        key={key}
+        list={key}
+        items={state.lists[key]}
+        height={state.heights[key]}
+        table={member.statusTable}
+        listLook={listLooks?.[key]}
+        onOpen={onOpen}
+        testID={`${testID}.list.${key}`}
+        cellLook={look}
+      />
+    ) : null,
+  );
+}
+
+/** The search field of a map: suggestions while typing, a search on submit, the cross to leave. */
+function MapSearch({
+  field,
+  map,
+  testID,
+  onLeave,
+}: {
+  field: RefObject<AutocompleteHandle | null>;
+  map: FoodMapController;
+  testID: string;
+  onLeave: () => void;
+}) {
+  const { height } = useWindowDimensions();
+  const { state, actions } = map;
+  return (
+    <View style={{ marginTop: height * 0.02 }}>
+      <AutocompleteField
+        ref={field}
+        testID={`${testID}.search`}
+        placeholder="Rechercher un aliment"
+        closeMode={state.searchMode}
+        loading={state.suggestionsLoading}
+        onTextChange={actions.textChanged}
+        onSubmit={(text) => {
+          dismissKeyboard();
+          actions.submitSearch(text);
+        }}
+        onButtonPress={(text) => {
+          if (map.state.searchMode) onLeave();
+          else {
+            dismissKeyboard();
+            actions.submitSearch(text);
+          }
+        }}
+        onFocusField={() => {
+          if (map.state.searchMode) {
+            field.current?.clear();
+            actions.focusInSearch();
+          } else actions.closeSuggestions();
+        }}
+      />
+    </View>
+  );
+}
+
 export type FoodMapScreenProps = {
   map: FoodMapController;
   member: FoodMapMember;
@@ -249,7 +370,7 @@ export type FoodMapScreenProps = {
     /** The document's address, or none when it cannot be asked for yet. */
     url: (profileId: string) => string | null;
     fileName: () => string;
-    /** The button stays busy while a download runs. */
+    /** The button is disabled while a download runs (a tap then starts nothing anyway). */
     exclusive: boolean;
   };
   /** The phase the food sheet records tests in. */
@@ -282,6 +403,31 @@ type Block =
   | 'end'
   | 'footer';
 
+/** The page's blocks, top to bottom, with the member's own where it has them. */
+export function pageBlocks(own: boolean, after: boolean, recipes: boolean, end: boolean): Block[] {
+  const list: Block[] = ['title'];
+  if (own) list.push('own');
+  list.push('search', 'categoryName', 'panel', 'legend', 'download');
+  if (after) list.push('after');
+  if (recipes) list.push('recipes');
+  if (end) list.push('end');
+  list.push('footer');
+  return list;
+}
+
+/** The name of the category shown, over the panel. */
+function CategoryName({ testID, name }: { testID: string; name: string | undefined }) {
+  const { height } = useWindowDimensions();
+  return (
+    <Text
+      testID={`${testID}.categoryName`}
+      style={[styles.categoryName, { fontSize: height * 0.02, marginVertical: height * 0.015 }]}
+    >
+      {name ?? ''}
+    </Text>
+  );
+}
+
 /** The food map design every phase shares; each member gives its values and blocks. */
 export function FoodMapScreen({
   map,
@@ -307,16 +453,14 @@ export function FoodMapScreen({
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { state, actions } = map;
-  const token = useAppSelector((s) => s.authReducer.token);
-  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id);
+  const profileId = useProfileId();
   const field = useRef<AutocompleteHandle>(null);
   const root = useRef<View>(null);
   const [frame, setFrame] = useState<FieldFrame>();
   const [rootOffset, setRootOffset] = useState({ x: 0, y: 0 });
   const [sheetData, setSheetData] = useState<FoodSheetData>();
   const [legendOpen, setLegendOpen] = useState(false);
-  const { downloading, start } = useFoodListDownload(download.exclusive);
-  const panel = foodPanelHeight(width, height);
+  const { busy: downloading, save } = useDownload();
   const suggestionsShown = state.suggestions !== null;
 
   useEffect(() => {
@@ -346,264 +490,76 @@ export function FoodMapScreen({
   };
 
   const onDownload = () => {
-    if (!profileId) return;
-    const url = download.url(profileId);
-    if (!url) return;
-    void start(url, token, download.fileName());
+    const url = profileId ? download.url(profileId) : null;
+    if (url) void save(url, download.fileName());
   };
 
   const visibleCategories = state.searchMode
     ? state.categories.filter((c) => state.hits.has(c._id))
     : state.categories;
 
-  const blocks = useMemo<Block[]>(() => {
-    const list: Block[] = ['title'];
-    if (ownBlock) list.push('own');
-    list.push('search', 'categoryName', 'panel', 'legend', 'download');
-    if (afterDownload) list.push('after');
-    if (showRecipes) list.push('recipes');
-    if (endBlock) list.push('end');
-    list.push('footer');
-    return list;
-  }, [ownBlock, afterDownload, endBlock, showRecipes]);
+  const blocks = useMemo(
+    () => pageBlocks(!!ownBlock, !!afterDownload, showRecipes, !!endBlock),
+    [ownBlock, afterDownload, endBlock, showRecipes],
+  );
 
-  const renderPanel = () => {
-    if (state.searchMode && state.noResult)
-      return (
-        <Text testID={`${testID}.noResult`} style={[styles.noResult, { fontSize: height * 0.02 }]}>
-          Aucun résultat trouvé.
-        </Text>
-      );
-    if (state.listLoading)
-      return (
-        <View style={[styles.centred, { height: panel }]}>
-          <ActivityIndicator
-            testID={`${testID}.listLoading`}
-            size="large"
-            color={PaletteColors.DeepPink}
-          />
-        </View>
-      );
-    return member.listOrder.map((key) =>
-      state.lists[key].length > 0 ? (
-        <FoodListBlock
-          key={key}
-          list={key}
-          items={state.lists[key]}
-          height={state.heights[key]}
-          table={member.statusTable}
-          listLook={listLooks?.[key]}
-          onOpen={openFood}
-          testID={`${testID}.list.${key}`}
-          cellLook={look}
-        />
-      ) : null,
-    );
-  };
+  const renderPanel = () => (
+    <FoodPanel
+      map={map}
+      member={member}
+      testID={testID}
+      listLooks={listLooks}
+      look={look}
+      onOpen={openFood}
+    />
+  );
 
   const renderBlock: ListRenderItem<Block> = ({ item }) => {
     switch (item) {
       case 'title':
-        return (
-          <View
-            style={[styles.titleRow, { marginTop: height * 0.025, marginHorizontal: width * 0.05 }]}
-          >
-            <View
-              style={[
-                styles.titleBar,
-                { width: width * 0.008, height: height * 0.027, marginRight: width * 0.025 },
-              ]}
-            />
-            <Text
-              testID={`${testID}.title`}
-              accessibilityRole="header"
-              style={[styles.title, { fontSize: width * 0.044 }]}
-            >
-              {`${title} `}
-            </Text>
-            {onInfoPress ? (
-              <Pressable
-                testID={`${testID}.info`}
-                accessibilityRole="button"
-                accessibilityLabel="En savoir plus sur cette phase"
-                onPress={onInfoPress}
-                style={[
-                  styles.infoButton,
-                  { width: width * 0.055, height: width * 0.055, borderRadius: width * 0.0275 },
-                ]}
-              >
-                <Text style={[styles.infoText, { fontSize: width * 0.035 }]}>i</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        );
+        return <MapTitle testID={testID} title={title} onInfoPress={onInfoPress} />;
       case 'own':
         return <View style={{ marginTop: height * 0.015 }}>{ownBlock}</View>;
       case 'search':
-        return (
-          <View style={{ marginTop: height * 0.02 }}>
-            <AutocompleteField
-              ref={field}
-              testID={`${testID}.search`}
-              placeholder="Rechercher un aliment"
-              closeMode={state.searchMode}
-              loading={state.suggestionsLoading}
-              onTextChange={actions.textChanged}
-              onSubmit={(text) => {
-                dismissKeyboard();
-                actions.submitSearch(text);
-              }}
-              onButtonPress={(text) => {
-                if (map.state.searchMode) leaveSearch();
-                else {
-                  dismissKeyboard();
-                  actions.submitSearch(text);
-                }
-              }}
-              onFocusField={() => {
-                if (map.state.searchMode) {
-                  field.current?.clear();
-                  actions.focusInSearch();
-                } else actions.closeSuggestions();
-              }}
-            />
-          </View>
-        );
+        return <MapSearch field={field} map={map} testID={testID} onLeave={leaveSearch} />;
       case 'categoryName':
-        return (
-          <Text
-            testID={`${testID}.categoryName`}
-            style={[
-              styles.categoryName,
-              { fontSize: height * 0.02, marginVertical: height * 0.015 },
-            ]}
-          >
-            {state.selected?.name ?? ''}
-          </Text>
-        );
+        return <CategoryName testID={testID} name={state.selected?.name} />;
       case 'panel':
         return (
           <View style={styles.panelRow}>
-            <View testID={`${testID}.categories`} style={{ width: width * 0.15 }}>
-              {visibleCategories.map((category: FoodCategory, index) => {
-                const selected = category.name === state.selected?.name;
-                return (
-                  <Pressable
-                    key={category._id}
-                    testID={`${testID}.category.${index}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={category.name}
-                    accessibilityState={{ selected }}
-                    onPress={() => actions.selectCategory(category)}
-                    style={[
-                      styles.tile,
-                      {
-                        width: width * 0.15,
-                        height: width * 0.15,
-                        marginBottom: height * 0.003,
-                        borderRadius: width * 0.03,
-                        backgroundColor: selected ? '#00D6D6' : '#E0FDFD',
-                      },
-                    ]}
-                  >
-                    {renderCategoryIcon(
-                      category._id,
-                      category._id === state.selected?._id ? 'white' : '#00D6D6',
-                    )}
-                  </Pressable>
-                );
-              })}
-            </View>
+            <CategoryColumn
+              testID={testID}
+              categories={visibleCategories}
+              selected={state.selected}
+              onSelect={actions.selectCategory}
+            />
             <View testID={`${testID}.panel`} style={[styles.panel, { width: width * 0.85 }]}>
               {renderPanel()}
             </View>
           </View>
         );
       case 'legend':
-        return (
-          <Pressable
-            testID={`${testID}.legend`}
-            accessibilityRole="button"
-            onPress={() => setLegendOpen(true)}
-            style={[
-              styles.legendButton,
-              {
-                width: width * 0.75,
-                height: height * 0.05,
-                borderRadius: height * 0.025,
-                marginTop: height * 0.03,
-              },
-            ]}
-          >
-            <View
-              style={[
-                styles.legendDisc,
-                { width: height * 0.03, height: height * 0.03, borderRadius: height * 0.015 },
-              ]}
-            >
-              <Text style={styles.infoText}>i</Text>
-            </View>
-            <Text
-              style={[styles.legendText, { fontSize: height * 0.017, marginLeft: width * 0.03 }]}
-            >
-              {'voir la légende'.toUpperCase()}
-            </Text>
-          </Pressable>
-        );
+        return <LegendButton testID={testID} onPress={() => setLegendOpen(true)} />;
       case 'download':
         return (
-          <Pressable
-            testID={`${testID}.download`}
-            accessibilityRole="button"
-            accessibilityState={{ busy: downloading, disabled: download.exclusive && downloading }}
+          <DownloadButton
+            testID={testID}
+            text={download.text}
+            downloading={downloading}
             disabled={download.exclusive && downloading}
             onPress={onDownload}
-            style={[
-              styles.downloadRow,
-              { marginTop: height * 0.025, paddingHorizontal: width * 0.05 },
-            ]}
-          >
-            {downloading ? (
-              <ActivityIndicator
-                testID={`${testID}.downloading`}
-                size="small"
-                color={PaletteColors.DeepPink}
-              />
-            ) : (
-              <Ionicons
-                name="download-outline"
-                size={height * 0.028}
-                color={PaletteColors.DeepPink}
-              />
-            )}
-            <Text
-              style={[styles.downloadText, { fontSize: height * 0.017, marginLeft: width * 0.02 }]}
-            >
-              {download.text}
-            </Text>
-          </Pressable>
+          />
         );
       case 'after':
         return <View style={{ marginTop: height * 0.02 }}>{afterDownload}</View>;
       case 'recipes':
         return (
-          <Pressable
-            testID={`${testID}.recipes`}
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('RecipeCategories')}
-            style={{ marginTop: height * 0.025, alignSelf: 'center' }}
-          >
-            <Text style={[styles.recipes, { fontSize: height * 0.019 }]}>VOIR LES RECETTES</Text>
-          </Pressable>
+          <RecipesLink testID={testID} onPress={() => navigation.navigate('RecipeCategories')} />
         );
       case 'end':
         return <View style={{ marginTop: height * 0.025 }}>{endBlock}</View>;
       default:
-        return (
-          <View style={[styles.footer, { height: height * 0.3 }]}>
-            <FooterNutrition />
-          </View>
-        );
+        return <MapFooter />;
     }
   };
 
@@ -622,6 +578,12 @@ export function FoodMapScreen({
             color={PaletteColors.DeepPink}
           />
         </View>
+      ) : state.pageFailed !== null ? (
+        <LoadFailed
+          message={state.pageFailed}
+          onRetry={actions.retryPage}
+          testID={`${testID}.page`}
+        />
       ) : (
         <FlatList
           testID={`${testID}.page`}
@@ -650,68 +612,34 @@ export function FoodMapScreen({
           }}
         />
       ) : null}
-      <BottomSheet
-        testID={`${testID}.foodSheet`}
-        visible={sheetData !== undefined}
-        onClose={() => setSheetData(undefined)}
-        style={{ height: height * 0.65 }}
-      >
-        <SheetHandle />
-        {sheetData ? (
-          <Sheet
-            {...sheetData}
-            phase={sheetPhase}
-            closeInfoModal={() => setSheetData(undefined)}
-            onSaveHistory={sheetSaves ? actions.onSaveHistory : undefined}
-          />
-        ) : null}
-      </BottomSheet>
-      <BottomSheet
-        testID={`${testID}.legendSheet`}
-        visible={legendOpen}
-        onClose={() => setLegendOpen(false)}
-        style={{ height: height * 0.8 }}
-      >
-        <SheetHandle />
-        {renderLegend ? (
-          renderLegend(() => setLegendOpen(false))
-        ) : (
-          <Legend firstPhase={legendFirstPhase} close={() => setLegendOpen(false)} />
-        )}
-      </BottomSheet>
+      <MapSheets
+        testID={testID}
+        sheetData={sheetData}
+        closeSheet={() => setSheetData(undefined)}
+        Sheet={Sheet}
+        sheetPhase={sheetPhase}
+        onSaveHistory={sheetSaves ? actions.onSaveHistory : undefined}
+        legendOpen={legendOpen}
+        closeLegend={() => setLegendOpen(false)}
+        renderLegend={renderLegend}
+        legendFirstPhase={legendFirstPhase}
+      />
       {sheets}
     </View>
   );
 }
 
-/** The grey handle at the top of the map's sheets. */
-export function SheetHandle() {
-  const { width } = useWindowDimensions();
-  return <View style={[styles.handle, { width: width * 0.12 }]} />;
-}
+export { SheetHandle };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PaletteColors.white },
   page: { flex: 1, backgroundColor: PaletteColors.white },
   centredFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  titleBar: { backgroundColor: '#44e0e0' },
-  title: { fontFamily: fonts.RobotoBold, color: '#1A2745', flexShrink: 1 },
-  infoButton: { backgroundColor: '#FF78AF', alignItems: 'center', justifyContent: 'center' },
   infoText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
   categoryName: { fontFamily: fonts.RobotoBold, color: '#1A2745', textAlign: 'center' },
   panelRow: { flexDirection: 'row', alignItems: 'flex-start' },
   panel: { alignItems: 'center' },
-  tile: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
   listHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -732,30 +660,4 @@ const styles = StyleSheet.create({
   },
   cellText: { color: '#1A2745', fontFamily: fonts.RobotoRegular, flexShrink: 1 },
   noResult: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoRegular, marginTop: 16 },
-  legendButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderColor: PaletteColors.grayBorderColor,
-  },
-  legendDisc: {
-    backgroundColor: PaletteColors.DeepPink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  legendText: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoMedium },
-  downloadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  downloadText: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoMedium, flexShrink: 1 },
-  recipes: { color: '#FF78AF', fontFamily: fonts.RobotoBold },
-  footer: { justifyContent: 'flex-end', marginTop: 16 },
-  handle: {
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: PaletteColors.gray,
-    alignSelf: 'center',
-    marginTop: 8,
-    marginBottom: 4,
-  },
 });

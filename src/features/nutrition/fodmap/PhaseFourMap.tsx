@@ -12,7 +12,7 @@ import {
   RecommandationList,
   extractRecommandationsConfigs,
   type RecommandationConfig,
-} from './components/RecommandationBar';
+} from '@/ui/components/RecommendationBar';
 import { CombinationBlock, PersonalProgress, personalPdfUrl } from './DieteFODMAP_Phase_three';
 import { FoodMapScreen, SheetHandle, useFoodMapScreen, type CellLook } from './FoodMapScreen';
 import { PHASE_FOUR_GROUPS, fileDate, groupedEntries, type FoodLists } from './foodMap';
@@ -21,7 +21,7 @@ import type { FoodMapMember } from './useFoodMap';
 /** The phase-4 map's member values: grouped answers, no group, suggestions asked as phase 1. */
 export const PHASE_FOUR_MAP: FoodMapMember = {
   phase: 4,
-  loadSession: () => NutritionService.getPhaseSession(4),
+  loadSession: (profileId) => NutritionService.getPhaseSession(profileId, 4),
   statusTable: PHASE_FOUR_GROUPS,
   listOrder: ['avoid', 'tolerated', 'toTest'],
   itemFields: { productId: true, status: 'all', antiInflammatoryClassification: true },
@@ -32,6 +32,7 @@ export const PHASE_FOUR_MAP: FoodMapMember = {
   refreshShowsFirst: true,
   leaveSearchKeepsCategory: true,
   entries: groupedEntries,
+  loadsWithoutCategory: true,
 };
 
 const LOOK: CellLook = {
@@ -69,13 +70,17 @@ export function PhaseFourMap() {
 
   const endBlock = (
     <View style={{ alignItems: 'center' }}>
-      <RecommandationList
-        bars={bars}
-        onInfo={(bar) => {
-          setSelectedRecommandation(bar);
-          setInfoOpen(true);
-        }}
-      />
+      {state.listFailed === null ? (
+        <RecommandationList
+          testID="phaseFourMap.recommandations"
+          bars={bars}
+          infoShare={0.02}
+          onInfo={(bar) => {
+            setSelectedRecommandation(bar);
+            setInfoOpen(true);
+          }}
+        />
+      ) : null}
       <Pressable
         testID="phaseFourMap.synthesis"
         accessibilityRole="link"
@@ -100,7 +105,13 @@ export function PhaseFourMap() {
       member={PHASE_FOUR_MAP}
       testID="phaseFourMap"
       title="Ma carte nutritionnelle"
-      ownBlock={<PersonalProgress progress={state.progress} testID="phaseFourMap" />}
+      ownBlock={
+        <PersonalProgress
+          progress={state.progress}
+          failed={state.listFailed !== null}
+          testID="phaseFourMap"
+        />
+      }
       endBlock={endBlock}
       look={LOOK}
       sheetExtras={SHEET_EXTRAS}
@@ -116,19 +127,12 @@ export function PhaseFourMap() {
             <SheetHandle />
             <FoodCombination phase={4} close={() => setCombinationOpen(false)} />
           </BottomSheet>
-          <BottomSheet
+          <RecommandationInfoSheet
             testID="phaseFourMap.recommandationSheet"
-            visible={infoOpen && selectedRecommandation !== undefined}
+            visible={infoOpen}
+            bar={selectedRecommandation}
             onClose={() => setInfoOpen(false)}
-          >
-            <SheetHandle />
-            {selectedRecommandation ? (
-              <RecommandationInfoSheet
-                bar={selectedRecommandation}
-                close={() => setInfoOpen(false)}
-              />
-            ) : null}
-          </BottomSheet>
+          />
         </>
       }
       download={{

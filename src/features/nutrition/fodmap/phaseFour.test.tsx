@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { installFetch, flush, type FetchCall } from '../../../../test/fetchMock';
 import { renderScreen, resetFakes } from '../../../../test/renderScreen';
 import { PHASE_FOUR_LEGEND_ROWS, classColor } from './components/PhaseFourLegend';
-import { extractRecommandationsConfigs } from './components/RecommandationBar';
+import { AvoidStatusIcon } from './components/StatusIcons';
 import { bandIconsByStatus, statusBandLabel } from './foodSheet';
 import { PhaseFourMap } from './PhaseFourMap';
 
@@ -91,8 +91,10 @@ test('the phase-4 map: grouped lists with the class borders, the bars of the cat
     borderColor: '#FFC4C0',
   });
   expect(screen.getByTestId('phaseFourMap.list.tolerated.food.0')).toHaveTextContent('Carotte');
-  expect(screen.getByTestId('recommandations.0')).toHaveTextContent(/Légumes/);
-  expect(screen.getByTestId('recommandations.0')).toHaveTextContent(/Équilibré/);
+  expect(screen.getByTestId('phaseFourMap.recommandations.bar.0.title')).toHaveTextContent(
+    /Légumes/,
+  );
+  expect(screen.getByTestId('phaseFourMap.recommandations.bar.0')).toHaveTextContent(/Équilibré/);
   expect(screen.getByTestId('phaseFourMap.progressText')).toHaveTextContent(
     '3 aliments testés / 1 aliments restant à tester',
   );
@@ -122,8 +124,55 @@ test('a search shows the bars of the first hit; suggestions are asked as phase 1
   fireEvent.press(screen.getByTestId('phaseFourMap.suggestions.row.0'));
   await settle();
   expect(screen.getByTestId('phaseFourMap.categoryName')).toHaveTextContent('Fruits');
-  expect(screen.getByTestId('recommandations.0')).toHaveTextContent(/En carence/);
+  expect(screen.getByTestId('phaseFourMap.recommandations.bar.0')).toHaveTextContent(/En carence/);
   jest.useRealTimers();
+});
+
+test('after a saved test outside search mode the first category is shown again', async () => {
+  serve();
+  net.on('nutrition/p1/history', { body: { done: true } }, 'POST');
+  renderScreen(PhaseFourMap, { route: 'DieteFODMAP_Phase_Four', below: ['MonQuotidien'] });
+  await settle();
+  fireEvent.press(screen.getByTestId('phaseFourMap.category.1'));
+  await settle();
+  expect(screen.getByTestId('phaseFourMap.categoryName')).toHaveTextContent('Fruits');
+  fireEvent.press(screen.getByTestId('phaseFourMap.list.avoid.food.0'));
+  await settle();
+  fireEvent.press(screen.getByTestId('foodDetails.quantity.0'));
+  fireEvent.press(screen.getByTestId('foodDetails.tolerance.0'));
+  fireEvent.press(screen.getByTestId('foodDetails.save'));
+  await settle();
+  const foods = net.calls.filter((c) => c.url.includes('products-tamirelle/filter'));
+  expect(foods.at(-1)?.body).toEqual({ filter: { phase: 4, category: VEG._id } });
+  expect(screen.getByTestId('phaseFourMap.categoryName')).toHaveTextContent('Légumes');
+});
+
+test('without any category the foods are asked without a category and nothing is selected', async () => {
+  serve();
+  net.on('api/categories/paginate', { body: { docs: [] } });
+  renderScreen(PhaseFourMap, { route: 'DieteFODMAP_Phase_Four', below: ['MonQuotidien'] });
+  await settle();
+  const foods = net.calls.filter((c) => c.url.includes('products-tamirelle/filter'));
+  expect(foods.map((c) => c.body)).toEqual([{ filter: { phase: 4 } }]);
+  expect(screen.getByTestId('phaseFourMap.categoryName')).toHaveTextContent('');
+});
+
+test.each([
+  ['no connection', new TypeError('Network request failed')],
+  ['a JSON 500', { status: 500, body: { message: 'panne' } }],
+])('%s on the foods: no empty lists nor bars, a message and "Réessayer"', async (_l, failure) => {
+  serve();
+  net.on('products-tamirelle/filter', failure as never);
+  renderScreen(PhaseFourMap, { route: 'DieteFODMAP_Phase_Four', below: ['MonQuotidien'] });
+  await settle();
+  expect(screen.getByTestId('phaseFourMap.list.failed.message')).toBeTruthy();
+  expect(screen.queryByTestId('phaseFourMap.recommandations')).toBeNull();
+  serve();
+  fireEvent.press(screen.getByTestId('phaseFourMap.list.retry'));
+  await settle();
+  expect(screen.getByTestId('phaseFourMap.recommandations.bar.0.title')).toHaveTextContent(
+    'Légumes',
+  );
 });
 
 describe('phase-4 rules', () => {
@@ -138,19 +187,6 @@ describe('phase-4 rules', () => {
     expect(bandIconsByStatus(status).find((i) => i.lit)?.icon).toBe(lit);
   });
 
-  test('bars: labels and colours by status, shares kept within 0-100, none without a list', () => {
-    expect(
-      extractRecommandationsConfigs([
-        { _id: 'x', category: 'Sucres', progress: 130, status: 'en_exces', desc: 'Moins.' },
-        { _id: 'y', category: 'Autre', progress: 40, status: 'inconnu', desc: '' },
-      ]).map((b) => [b.title, b.width, b.remainWidth, b.status, b.backgroundColor]),
-    ).toEqual([
-      ['Sucres', '100%', '0%', 'En excès', '#FBD4D2'],
-      ['Autre', '40%', '60%', undefined, undefined],
-    ]);
-    expect(extractRecommandationsConfigs(undefined)).toEqual([]);
-  });
-
   test('the legend has its ten rows, each with a class colour', () => {
     expect(PHASE_FOUR_LEGEND_ROWS).toHaveLength(10);
     expect(PHASE_FOUR_LEGEND_ROWS.every((r) => classColor(r.antiInflammatoryClassification))).toBe(
@@ -162,4 +198,31 @@ describe('phase-4 rules', () => {
       'low_tolerance',
     ]);
   });
+});
+
+test('the phase-4 sheet draws the Avoid mark of a "Consommé avec" row at size 15', async () => {
+  serve();
+  net.on(
+    'api/products-tamirelle/',
+    {
+      body: {
+        history: [
+          {
+            date: '2026-03-02T09:00:00.000Z',
+            metaData: {
+              tolerance: 10,
+              products: [{ quantity: 6, product: { name: 'Oignon' }, status: 'eviter' }],
+            },
+          },
+        ],
+      },
+    },
+    'GET',
+  );
+  renderScreen(PhaseFourMap, { route: 'DieteFODMAP_Phase_Four', below: ['MonQuotidien'] });
+  await settle();
+  fireEvent.press(screen.getByTestId('phaseFourMap.list.avoid.food.0'));
+  await settle();
+  const history = screen.getByTestId('foodDetails.history.0');
+  expect(within(history).UNSAFE_getByType(AvoidStatusIcon).props.size).toBe(15);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@/core/store';
+import { savedFiles } from '@/platform/download/fake';
 import { shownToasts } from '@/platform/toast/fake';
 import { installFetch, flush, type FetchCall } from '../../../../test/fetchMock';
 import { renderScreen, resetFakes } from '../../../../test/renderScreen';
@@ -132,6 +133,83 @@ describe('the phase-3 map', () => {
     expect(screen.getByTestId('dieteFodmap3.categoryName')).toHaveTextContent('Légumes');
     expect(screen.getByTestId('dieteFodmap3.list.avoid.food.0')).toHaveTextContent('Poireau');
   });
+
+  test('the session’s own progress is never shown: only the foods replies count', async () => {
+    serve();
+    net.on('products-tamirelle/filter', { body: { products: [] } });
+    await openMap();
+    expect(screen.getByTestId('dieteFodmap3.progressText')).not.toHaveTextContent(/90/);
+  });
+
+  test('after a failed programme record the foods request carries no group, not the previous one', async () => {
+    serve();
+    await openMap();
+    expect(foodFilters()[0]).toMatchObject({ composant: 'g1' });
+    net.on('nutrition/p1/create', { status: 500, body: { message: 'panne' } });
+    fireEvent.press(screen.getByTestId('dieteFodmap3.list.toTest.food.0'));
+    await settle();
+    fireEvent.press(screen.getByTestId('foodDetails.quantity.2'));
+    fireEvent.press(screen.getByTestId('foodDetails.tolerance.1'));
+    fireEvent.press(screen.getByTestId('foodDetails.save'));
+    await settle();
+    // The refresh after the save: the record failed, the map goes on without a group.
+    expect(foodFilters().at(-1)).toEqual({ phase: 3, search: null, category: VEG._id });
+    expect(screen.getByTestId('dieteFodmap3.categoryName')).toHaveTextContent('Légumes');
+  });
+
+  test('a second download tap while one runs starts nothing', async () => {
+    serve();
+    await openMap();
+    fireEvent.press(screen.getByTestId('dieteFodmap3.download'));
+    fireEvent.press(screen.getByTestId('dieteFodmap3.download'));
+    await settle();
+    expect(savedFiles.map((f) => f.url)).toEqual([
+      expect.stringMatching(/api\/sessions-tamirelle\/nutritionpdf\/p1\/3$/),
+    ]);
+  });
+
+  test.each([
+    ['no connection', new TypeError('Network request failed')],
+    ['a JSON 500', { status: 500, body: { message: 'panne' } }],
+    ['a body that is not JSON', { status: 200, text: '<html></html>' }],
+  ])('%s on the categories: a message and "Réessayer", no blank counts', async (_l, failure) => {
+    serve();
+    net.on('api/categories/paginate', failure as never);
+    await openMap();
+    expect(screen.getByTestId('dieteFodmap3.page.failed.message')).toBeTruthy();
+    expect(screen.queryByTestId('dieteFodmap3.progressText')).toBeNull();
+    expect(foodFilters()).toEqual([]);
+    net.on('api/categories/paginate', { body: { docs: [VEG, FRUIT] } });
+    fireEvent.press(screen.getByTestId('dieteFodmap3.page.retry'));
+    await settle();
+    expect(screen.getByTestId('dieteFodmap3.list.toTest.food.0')).toHaveTextContent('Oignon');
+  });
+
+  test.each([
+    ['no connection', new TypeError('Network request failed')],
+    ['a JSON 500', { status: 500, body: { message: 'panne' } }],
+  ])(
+    '%s on a category’s foods: its message and "Réessayer" asks the same again',
+    async (_l, failure) => {
+      serve();
+      await openMap();
+      net.on('products-tamirelle/filter', failure as never);
+      fireEvent.press(screen.getByTestId('dieteFodmap3.category.1'));
+      await settle();
+      expect(screen.getByTestId('dieteFodmap3.list.failed.message')).toBeTruthy();
+      expect(screen.queryByTestId('dieteFodmap3.list.toTest')).toBeNull();
+      serve();
+      fireEvent.press(screen.getByTestId('dieteFodmap3.list.retry'));
+      await settle();
+      expect(foodFilters().at(-1)).toEqual({
+        phase: 3,
+        search: '',
+        category: FRUIT._id,
+        composant: 'g1',
+      });
+      expect(screen.getByTestId('dieteFodmap3.list.tolerated.food.0')).toHaveTextContent('Pomme');
+    },
+  );
 });
 
 describe('the combination sheet', () => {
@@ -318,20 +396,40 @@ describe('the declared combinations', () => {
     expect(screen.queryByTestId('pagination')).toBeNull();
   });
 
-  test('a failed page load re-enables the pager with a message', async () => {
-    serveList(3);
-    renderScreen(FoodCombinationsList, { route: 'FoodCombinationsList' });
-    await settle();
-    net.on('nutrition/combination/p1', new Error('hors ligne'));
-    fireEvent.press(screen.getByTestId('pagination.2'));
-    await settle();
-    expect(screen.queryByTestId('foodCombinationsList.loading')).toBeNull();
-    expect(shownToasts.at(-1)?.text).toBe('Une erreur est survenue, veuillez réessayer.');
-    expect(screen.getByTestId('pagination.3')).toHaveProp('accessibilityState', {
-      selected: false,
-      disabled: false,
-    });
-  });
+  test.each([
+    ['no connection', new Error('hors ligne')],
+    ['a JSON 500', { status: 500, body: { message: 'panne' } }],
+  ])(
+    'a failed page load (%s) re-enables the pager with a message and "Réessayer"; the page that has not come is not highlighted',
+    async (_label, failure) => {
+      serveList(3);
+      renderScreen(FoodCombinationsList, { route: 'FoodCombinationsList' });
+      await settle();
+      net.on('nutrition/combination/p1', failure);
+      fireEvent.press(screen.getByTestId('pagination.2'));
+      expect(screen.getByTestId('pagination.1')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ selected: true }),
+      );
+      await settle();
+      expect(screen.queryByTestId('foodCombinationsList.loading')).toBeNull();
+      expect(screen.getByTestId('foodCombinationsList.failed.message')).toBeTruthy();
+      expect(screen.queryByTestId('foodCombinationsList.card.0')).toBeNull();
+      expect(screen.getByTestId('pagination.2')).toHaveProp('accessibilityState', {
+        selected: false,
+        disabled: false,
+      });
+      serveList(3);
+      fireEvent.press(screen.getByTestId('foodCombinationsList.retry'));
+      await settle();
+      expect(listCalls().at(-1)?.url).toMatch(/page=2&limit=6$/);
+      expect(screen.getByTestId('foodCombinationsList.card.0')).toBeTruthy();
+      expect(screen.getByTestId('pagination.2')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ selected: true }),
+      );
+    },
+  );
 });
 
 test('the phase-3 sheet lists a combination in the food’s history with its foods and their marks', async () => {
@@ -366,4 +464,21 @@ test('the phase-3 sheet lists a combination in the food’s history with its foo
   const combination = screen.getByTestId('foodDetails.history.1');
   expect(combination).toHaveTextContent(/Quantité :\s+Tolérance :\s+Bonne/);
   expect(combination).toHaveTextContent(/Consommé avec :.*Riz.*Oignon/);
+});
+
+test('a refresh after a save that cannot load keeps the map and says why', async () => {
+  serve();
+  await openMap();
+  net.on('api/categories/paginate', new TypeError('Network request failed'));
+  fireEvent.press(screen.getByTestId('dieteFodmap3.list.toTest.food.0'));
+  await settle();
+  fireEvent.press(screen.getByTestId('foodDetails.quantity.2'));
+  fireEvent.press(screen.getByTestId('foodDetails.tolerance.1'));
+  fireEvent.press(screen.getByTestId('foodDetails.save'));
+  await settle();
+  expect(shownToasts.at(-1)?.text).toBe(
+    'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+  );
+  expect(screen.getByTestId('dieteFodmap3.list.toTest.food.0')).toHaveTextContent('Oignon');
+  expect(screen.queryByTestId('dieteFodmap3.page.failed')).toBeNull();
 });

@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { loadStateOf, type Outcome } from '@/core/api';
 import { alert } from '@/platform/alert';
-import { log } from '@/platform/log';
-import { showToast } from './feedback';
-import {
-  replyOf,
-  type NutritionOutcome,
-  type NutritionService,
-  type NutritionSession,
-} from '../api';
+import { toast } from '@/platform/toast';
+import type { NutritionService, NutritionSession } from '../api';
 import type { FoodEntry, FoodProgress, FoodsByCategoryReply } from './foodCodes';
 import {
   checkIfComposantSelectLocked,
@@ -36,25 +31,18 @@ export type FoodMapService = Pick<
   'getCategories' | 'getFoodsByCategoryPhase' | 'getFoodsAutoComplete'
 >;
 
-type Settled<T> =
-  { state: 'data'; data: T | undefined } | { state: 'failed' } | { state: 'dropped' };
-
 /**
- * What a screen does with an outcome: a decoded reply is used whatever its status (a 401 has
- * already signed the user out); a request that never got a readable reply failed; a reply of an
- * ended session is dropped.
+ * What a screen does with an outcome: its data when the request worked, its French message when
+ * it failed, and nothing at all for a reply of an ended session (a sign-out has already said so).
  */
-export function settle<T>(outcome: NutritionOutcome<T>): Settled<T> {
-  switch (outcome.kind) {
-    case 'ok':
-    case 'refused':
-    case 'signedOut':
-      return { state: 'data', data: replyOf(outcome) };
-    case 'stale':
-      return { state: 'dropped' };
-    default:
-      return { state: 'failed' };
-  }
+export type Settled<T> =
+  { state: 'data'; data: T } | { state: 'failed'; message: string } | { state: 'dropped' };
+
+export function settle<T>(outcome: Outcome<T>): Settled<T> {
+  if (outcome.kind === 'ok') return { state: 'data', data: outcome.data };
+  const next = loadStateOf(outcome);
+  if (!next || next.status !== 'failed') return { state: 'dropped' };
+  return { state: 'failed', message: next.message };
 }
 
 /** What a member of the food-map family fixes for the shared controller. */
@@ -62,9 +50,11 @@ export type FoodMapMember = {
   /** Sent with the food, search and suggestion requests; null for the anti-inflammatory map. */
   phase: number | null;
   /** The programme record loaded with the categories on every focus. */
-  loadSession: () => Promise<NutritionOutcome<NutritionSession>>;
+  loadSession: (profileId: string) => Promise<Outcome<NutritionSession>>;
+  /** Without its programme record the map cannot be drawn (the removal map's day counter). */
+  needsSession?: boolean;
   /** Further requests of the focus load whose answers are not used (the phase detail). */
-  loadExtras?: () => Promise<unknown>[];
+  loadExtras?: (profileId: string) => Promise<unknown>[];
   statusTable: StatusTable;
   /** The lists, top to bottom. */
   listOrder: readonly ListKey[];
@@ -97,7 +87,11 @@ export type Suggestion = { id: string; title: string };
 
 export type FoodMapState = {
   pageLoading: boolean;
+  /** The focus load failed: its French message, shown with "Réessayer" instead of the page. */
+  pageFailed: string | null;
   listLoading: boolean;
+  /** The last foods request failed: its French message, shown with "Réessayer" in the panel. */
+  listFailed: string | null;
   categories: FoodCategory[];
   selected: FoodCategory | undefined;
   lists: FoodLists;
@@ -121,8 +115,6 @@ export type FoodMapState = {
   synthese: unknown[];
 };
 
-export const LOAD_FAILED_TEXT = 'Une erreur est survenue, veuillez réessayer.';
-
 export const GROUP_LOCKED_TITLE = 'Vous avez déjà sélectionné un groupe de FODMAPs';
 export const GROUP_LOCKED_TEXT =
   'Vous avez déjà sélectionné un groupe de FODMAPs à introduire cette semaine. Veuillez attendre la fin de la période pour en choisir un nouveau.';
@@ -130,7 +122,9 @@ export const GROUP_LOCKED_TEXT =
 function initialState(panel: number): FoodMapState {
   return {
     pageLoading: false,
+    pageFailed: null,
     listLoading: false,
+    listFailed: null,
     categories: [],
     selected: undefined,
     lists: emptyLists(),
@@ -152,18 +146,419 @@ function initialState(panel: number): FoodMapState {
   };
 }
 
-const failed = (what: string) => {
-  log.warn('carte alimentaire', `${what} : pas de réponse lisible`);
-  showToast(LOAD_FAILED_TEXT);
+/** The foods request shown last, so that "Réessayer" asks it again. */
+type FoodsAsk =
+  | {
+      kind: 'category';
+      categoryId: string | null;
+      search: string | null | undefined;
+      group: string | null;
+    }
+  | { kind: 'search'; text: string };
+
+/** Where the focus load's foods request goes, and with what. */
+export type FoodsStart = {
+  categoryId: string | null;
+  search: string | null | undefined;
+  group: string | null;
 };
+
+/**
+ * The plan of the focus load once its categories (and programme record) have come: the category
+ * shown, the group the first foods request carries, and that request (none without category,
+ * unless the member asks its foods anyway).
+ */
+export function focusPlan(
+  member: FoodMapMember,
+  categories: FoodCategory[],
+  previous: FoodCategory | undefined,
+  refresh: boolean,
+  session: { ok: boolean; group: string | null },
+  shownGroup: string | null,
+): { target: FoodCategory | undefined; foods: FoodsStart | null } {
+  const keepSelection = refresh && !member.refreshShowsFirst;
+  const target = keepSelection
+    ? (categories.find((c) => c._id === previous?._id) ?? categories[0])
+    : categories[0];
+  const noSearch = 'noSearch' in member ? member.noSearch : null;
+  const search = member.focusWithoutSearch ? undefined : noSearch;
+  if (target && member.usesGroups)
+    // Without a programme record the first request carries no group.
+    return {
+      target,
+      foods: {
+        categoryId: target._id,
+        search: noSearch,
+        group: session.ok ? (shownGroup ?? session.group) : null,
+      },
+    };
+  if (target) return { target, foods: { categoryId: target._id, search, group: null } };
+  if (member.loadsWithoutCategory)
+    return { target, foods: { categoryId: null, search, group: null } };
+  return { target, foods: null };
+}
+
+/** What the controller's requests and actions share: the screen's state and its latest props. */
+type FoodMapContext = {
+  /** The state as of now (set by `set`, ahead of the next render). */
+  now: () => FoodMapState;
+  set: (patch: Partial<FoodMapState>) => void;
+  /** False once the screen is gone. */
+  alive: () => boolean;
+  panel: () => number;
+  /** The tickets of the latest request of each kind. */
+  seq: () => { load: number; list: number; suggestions: number };
+  member: () => FoodMapMember;
+  service: () => FoodMapService;
+  profile: () => string | null;
+  lastFoods: () => FoodsAsk | null;
+  setLastFoods: (ask: FoodsAsk) => void;
+};
+
+const groupIdOf = (ctx: FoodMapContext) => ctx.now().currentGroup?.value ?? null;
+const noSearchOf = (ctx: FoodMapContext) => {
+  const member = ctx.member();
+  return 'noSearch' in member ? member.noSearch : null;
+};
+
+/** The three requests of a map: a category's foods, a search over all, the focus load. */
+function foodMapRequests(ctx: FoodMapContext) {
+  const { now, set, alive, panel, seq, member, service, profile, setLastFoods } = ctx;
+  const groupId = () => groupIdOf(ctx);
+  const entriesOf = (reply: FoodsByCategoryReply | null | undefined) =>
+    (member().entries ?? flatEntries)(reply);
+
+  const getFoodsByCategory = (
+    categoryId: string | null,
+    search: string | null | undefined,
+    group: string | null,
+  ) => {
+    const profileId = profile();
+    if (!profileId) return;
+    const ticket = ++seq().list;
+    const m = member();
+    setLastFoods({ kind: 'category', categoryId, search, group });
+    set({ listLoading: true, listFailed: null });
+    void service()
+      .getFoodsByCategoryPhase(profileId, categoryId, m.phase, search, group)
+      .then((outcome) => {
+        if (!alive() || ticket !== seq().list) return;
+        const settled = settle(outcome);
+        if (settled.state === 'dropped') return set({ listLoading: false });
+        if (settled.state === 'failed')
+          return set({ listLoading: false, listFailed: settled.message });
+        const reply = settled.data as FoodsByCategoryReply | undefined;
+        const lists = sortFoods(entriesOf(reply), m.statusTable, m.itemFields);
+        const patch: Partial<FoodMapState> = {
+          lists,
+          heights: splitFoodListHeights(lists, now().heights, panel()),
+          listLoading: false,
+        };
+        const progress = m.readsProgress ? readProgress(reply?.progress) : undefined;
+        if (progress) patch.progress = progress;
+        patch.foodsReply = reply;
+        if (m.readsSynthese) patch.synthese = Array.isArray(reply?.synthese) ? reply.synthese : [];
+        set(patch);
+      });
+  };
+
+  const getFoodsBySearch = (text: string) => {
+    const profileId = profile();
+    if (!profileId) return;
+    const ticket = ++seq().list;
+    const m = member();
+    setLastFoods({ kind: 'search', text });
+    set({ listLoading: true, listFailed: null, suggestions: null });
+    void service()
+      .getFoodsByCategoryPhase(profileId, null, m.phase, text, groupId())
+      .then((outcome) => {
+        if (!alive() || ticket !== seq().list) return;
+        const settled = settle(outcome);
+        if (settled.state === 'dropped') return set({ listLoading: false });
+        if (settled.state === 'failed')
+          return set({ listLoading: false, listFailed: settled.message });
+        const reply = settled.data as FoodsByCategoryReply | undefined;
+        const entries = entriesOf(reply);
+        const results = sortFoods(entries, m.statusTable, m.itemFields, true);
+        const placed = placeSearchHits(now().categories, results, entries.length > 0);
+        const lists = placed.first ? placed.hits.get(placed.first._id)! : emptyLists();
+        // Without a category with hits the recommendations stay as they were.
+        if (m.readsSynthese && placed.first) set({ synthese: firstHitSynthese(lists) });
+        set({
+          hits: placed.hits,
+          selected: placed.first,
+          lists,
+          heights: placed.first
+            ? splitFoodListHeights(lists, now().heights, panel())
+            : now().heights,
+          // Hits only in categories the map does not know show as no result, not as a blank.
+          noResult: placed.first === undefined,
+          listLoading: false,
+        });
+      });
+  };
+
+  const load = (refresh: boolean) => {
+    const profileId = profile();
+    if (!profileId) return;
+    const ticket = ++seq().load;
+    const m = member();
+    set(
+      refresh
+        ? { groupListOpen: false }
+        : { groupListOpen: false, pageLoading: true, pageFailed: null },
+    );
+    void Promise.all([
+      service().getCategories(profileId),
+      m.loadSession(profileId),
+      ...(m.loadExtras?.(profileId) ?? []),
+    ]).then(([categoriesOutcome, sessionOutcome]) => {
+      if (!alive() || ticket !== seq().load) return;
+      const settled = settle(categoriesOutcome);
+      const sessionSettled = settle(sessionOutcome);
+      const failure =
+        settled.state === 'failed'
+          ? settled.message
+          : m.needsSession && sessionSettled.state === 'failed'
+            ? sessionSettled.message
+            : null;
+      if (settled.state === 'dropped' || (m.needsSession && sessionSettled.state === 'dropped'))
+        return set({ pageLoading: false });
+      // A refresh that fails keeps the page it had and says so; a first load shows why it has
+      // none, with "Réessayer".
+      if (failure !== null && refresh) {
+        toast.show(failure, { failure: true });
+        return set({ pageLoading: false });
+      }
+      if (failure !== null) return set({ pageLoading: false, pageFailed: failure });
+      const docs = settled.state === 'data' ? settled.data?.docs : undefined;
+      const categories: FoodCategory[] = Array.isArray(docs)
+        ? docs.filter((c) => c && typeof c === 'object' && typeof c._id === 'string')
+        : [];
+      // A failed programme record answers nothing: the load goes on without it.
+      const session = sessionSettled.state === 'data' ? sessionSettled.data : undefined;
+      const patch: Partial<FoodMapState> = { session, pageFailed: null };
+      const nutrition = session?.nutrition;
+      let group = now().currentGroup;
+      if (m.readsProgress && !m.progressFromFoodsOnly) {
+        const progress = readProgress(nutrition?.progress);
+        if (progress) patch.progress = progress;
+      }
+      const sessionGroup = nutrition?.currentComposant?._id ?? null;
+      let matched: GroupEntry | undefined;
+      if (m.usesGroups && Array.isArray(nutrition?.composants)) {
+        const groups = groupEntries(nutrition.composants);
+        matched = groups.find((g) => g.value === sessionGroup);
+        group = matched ?? group;
+        patch.groups = groups;
+        patch.currentGroup = group;
+        patch.groupChoiceAllowed = checkIfComposantSelectLocked(groups);
+      }
+      const plan = focusPlan(
+        m,
+        categories,
+        now().selected,
+        refresh,
+        { ok: session !== undefined, group: sessionGroup },
+        group?.value ?? null,
+      );
+      patch.categories = categories;
+      patch.selected = plan.target;
+      patch.pageLoading = false;
+      if (!plan.target) {
+        patch.lists = emptyLists();
+        patch.heights = initialHeights(panel());
+      }
+      set(patch);
+      if (plan.foods)
+        getFoodsByCategory(plan.foods.categoryId, plan.foods.search, plan.foods.group);
+    });
+  };
+
+  return { getFoodsByCategory, getFoodsBySearch, load };
+}
+
+type FoodMapRequests = ReturnType<typeof foodMapRequests>;
+
+/** What the screen's controls call. */
+function foodMapActions(ctx: FoodMapContext, requests: FoodMapRequests) {
+  const { now, set, alive, panel, seq, member, service, profile, lastFoods } = ctx;
+  const { getFoodsByCategory, getFoodsBySearch, load } = requests;
+  const groupId = () => groupIdOf(ctx);
+  const noSearch = () => noSearchOf(ctx);
+  return {
+    refresh: () => load(true),
+
+    /** "Réessayer" after a failed focus load. */
+    retryPage: () => load(false),
+
+    /** "Réessayer" after a failed foods request: the same request again. */
+    retryList() {
+      const last = lastFoods();
+      if (!last) return;
+      if (last.kind === 'search') getFoodsBySearch(last.text);
+      else getFoodsByCategory(last.categoryId, last.search, last.group);
+    },
+
+    /** A tap on a category tile. */
+    selectCategory(category: FoodCategory) {
+      const s = now();
+      if (s.searchMode) {
+        const lists = s.hits.get(category._id) ?? emptyLists();
+        set({
+          selected: category,
+          lists,
+          heights: splitFoodListHeights(lists, s.heights, panel()),
+        });
+        if (member().readsSynthese) set({ synthese: firstHitSynthese(lists) });
+        return;
+      }
+      set({ selected: category });
+      getFoodsByCategory(category._id, '', groupId());
+    },
+
+    /** The search field's text, handed over after the typing pause. */
+    textChanged(text: string) {
+      set({ searchText: text });
+      const ticket = ++seq().suggestions;
+      const profileId = profile();
+      if (text !== '' && profileId) {
+        const m = member();
+        const phase = 'suggestionPhase' in m ? (m.suggestionPhase ?? null) : m.phase;
+        set({ suggestionsLoading: true, suggestions: null });
+        void service()
+          .getFoodsAutoComplete(profileId, phase, text, groupId() ?? undefined)
+          .then((outcome) => {
+            if (!alive() || ticket !== seq().suggestions) return;
+            const settled = settle(outcome);
+            if (settled.state !== 'data') {
+              set({ suggestionsLoading: false });
+              if (settled.state === 'failed') toast.show(settled.message, { failure: true });
+              return;
+            }
+            const reply: unknown = settled.data;
+            const suggestions = Array.isArray(reply)
+              ? reply
+                  .filter((f) => f && typeof f._id === 'string')
+                  .map((f) => ({ id: String(f._id), title: String(f.name ?? '') }))
+              : [];
+            set({ suggestions, suggestionsLoading: false });
+          });
+        return;
+      }
+      if (text !== '') return;
+      const first = now().categories[0];
+      set({
+        suggestions: null,
+        suggestionsLoading: false,
+        searchMode: false,
+        noResult: false,
+        hits: new Map(),
+        selected: first,
+      });
+      if (first) getFoodsByCategory(first._id, noSearch(), groupId());
+    },
+
+    /** A suggestion was picked: search for its title. */
+    pickSuggestion(suggestion: Suggestion) {
+      ++seq().suggestions;
+      set({
+        suggestions: null,
+        suggestionsLoading: false,
+        searchText: suggestion.title,
+        searchMode: true,
+      });
+      getFoodsBySearch(suggestion.title);
+    },
+
+    /** The submit key or the search button, with the field's latest text. */
+    submitSearch(text?: string) {
+      const searchText = text ?? now().searchText;
+      if (searchText === '') return;
+      ++seq().suggestions;
+      set({ searchText, searchMode: true, suggestions: null, suggestionsLoading: false });
+      getFoodsBySearch(searchText);
+    },
+
+    /** The close button, or a tap into the field in search mode. */
+    leaveSearch() {
+      ++seq().suggestions;
+      const keep = member().leaveSearchKeepsCategory;
+      const first = keep ? now().selected : now().categories[0];
+      set({
+        searchText: '',
+        suggestions: null,
+        suggestionsLoading: false,
+        searchMode: false,
+        noResult: false,
+        hits: new Map(),
+        selected: first,
+      });
+      if (first) getFoodsByCategory(first._id, noSearch(), groupId());
+      else if (keep) getFoodsByCategory(null, noSearch(), groupId());
+    },
+
+    /** A tap into the field in search mode: back to the first category. */
+    focusInSearch() {
+      ++seq().suggestions;
+      const first = now().categories[0];
+      set({
+        searchText: '',
+        suggestions: null,
+        suggestionsLoading: false,
+        searchMode: false,
+        noResult: false,
+        hits: new Map(),
+        selected: first,
+      });
+      if (first) getFoodsByCategory(first._id, noSearch(), groupId());
+    },
+
+    /** A tap into the field outside search mode. */
+    closeSuggestions() {
+      set({ suggestions: null });
+    },
+
+    /** After the food sheet saved a test. */
+    onSaveHistory() {
+      const s = now();
+      if (s.searchMode) getFoodsBySearch(s.searchText);
+      else load(true);
+    },
+
+    /** A tap on the weekly group select. */
+    pressGroupSelect() {
+      if (now().groupChoiceAllowed) {
+        set({ groupListOpen: true });
+        return;
+      }
+      alert(GROUP_LOCKED_TITLE, GROUP_LOCKED_TEXT, [{ text: ' J’ai compris' }]);
+    },
+
+    /** A line of the open group list. */
+    pickGroup(entry: GroupEntry) {
+      set({ groupListOpen: false });
+      if (entry.status !== 'unlocked') return;
+      set({ currentGroup: entry });
+      const s = now();
+      if (s.searchMode) getFoodsBySearch(s.searchText);
+      else if (s.selected) getFoodsByCategory(s.selected._id, '', entry.value);
+    },
+  };
+}
 
 /**
  * The controller of every food map: the focus load, the category loads, the search over all
  * categories with its suggestions, the weekly group and the reload after a saved test. A reply
  * that arrives after a newer request of the same kind, or after the screen is gone, changes
- * nothing.
+ * nothing. Nothing is asked without a profile.
  */
-export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel: number) {
+export function useFoodMap(
+  member: FoodMapMember,
+  service: FoodMapService,
+  panel: number,
+  profileId: string | null,
+) {
   const [state, setState] = useState(() => initialState(panel));
   const ref = useRef(state);
   const alive = useRef(true);
@@ -171,10 +566,13 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
   const seq = useRef({ load: 0, list: 0, suggestions: 0 });
   const memberRef = useRef(member);
   const serviceRef = useRef(service);
+  const profileRef = useRef(profileId);
+  const lastFoods = useRef<FoodsAsk | null>(null);
   useLayoutEffect(() => {
     panelRef.current = panel;
     memberRef.current = member;
     serviceRef.current = service;
+    profileRef.current = profileId;
   });
 
   const set = useCallback((patch: Partial<FoodMapState>) => {
@@ -189,143 +587,30 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
     };
   }, []);
 
-  const groupId = () => ref.current.currentGroup?.value ?? null;
-  const noSearch = () => ('noSearch' in memberRef.current ? memberRef.current.noSearch : null);
-  const entriesOf = (reply: FoodsByCategoryReply | null | undefined) =>
-    (memberRef.current.entries ?? flatEntries)(reply);
-
-  const getFoodsByCategory = useCallback(
-    (categoryId: string | null, search: string | null | undefined, group: string | null) => {
-      const ticket = ++seq.current.list;
-      const m = memberRef.current;
-      set({ listLoading: true });
-      void serviceRef.current
-        .getFoodsByCategoryPhase(categoryId, m.phase, search, group)
-        .then((outcome) => {
-          if (!alive.current || ticket !== seq.current.list) return;
-          const settled = settle(outcome);
-          if (settled.state !== 'data') {
-            set({ listLoading: false });
-            if (settled.state === 'failed') failed('aliments');
-            return;
-          }
-          const reply = settled.data as FoodsByCategoryReply | undefined;
-          const lists = sortFoods(entriesOf(reply), m.statusTable, m.itemFields);
-          const patch: Partial<FoodMapState> = {
-            lists,
-            heights: splitFoodListHeights(lists, ref.current.heights, panelRef.current),
-            listLoading: false,
-          };
-          const progress = m.readsProgress ? readProgress(reply?.progress) : undefined;
-          if (progress) patch.progress = progress;
-          patch.foodsReply = reply;
-          if (m.readsSynthese)
-            patch.synthese = Array.isArray(reply?.synthese) ? reply.synthese : [];
-          set(patch);
-        });
-    },
+  const ctx = useMemo<FoodMapContext>(
+    () => ({
+      now: () => ref.current,
+      set,
+      alive: () => alive.current,
+      panel: () => panelRef.current,
+      seq: () => seq.current,
+      member: () => memberRef.current,
+      service: () => serviceRef.current,
+      profile: () => profileRef.current,
+      lastFoods: () => lastFoods.current,
+      setLastFoods: (ask) => {
+        lastFoods.current = ask;
+      },
+    }),
     [set],
   );
-
-  const getFoodsBySearch = useCallback(
-    (text: string) => {
-      const ticket = ++seq.current.list;
-      const m = memberRef.current;
-      set({ listLoading: true, suggestions: null });
-      void serviceRef.current
-        .getFoodsByCategoryPhase(null, m.phase, text, groupId())
-        .then((outcome) => {
-          if (!alive.current || ticket !== seq.current.list) return;
-          const settled = settle(outcome);
-          if (settled.state !== 'data') {
-            set({ listLoading: false });
-            if (settled.state === 'failed') failed('recherche');
-            return;
-          }
-          const reply = settled.data as FoodsByCategoryReply | undefined;
-          const entries = entriesOf(reply);
-          const results = sortFoods(entries, m.statusTable, m.itemFields, true);
-          const placed = placeSearchHits(ref.current.categories, results, entries.length > 0);
-          const lists = placed.first ? placed.hits.get(placed.first._id)! : emptyLists();
-          // Without a category with hits the recommendations stay as they were.
-          if (m.readsSynthese && placed.first) set({ synthese: firstHitSynthese(lists) });
-          set({
-            hits: placed.hits,
-            selected: placed.first,
-            lists,
-            heights: placed.first
-              ? splitFoodListHeights(lists, ref.current.heights, panelRef.current)
-              : ref.current.heights,
-            // Hits only in categories the map does not know show as no result, not as a blank.
-            noResult: placed.first === undefined,
-            listLoading: false,
-          });
-        });
-    },
-    [set],
-  );
-
-  const load = useCallback(
-    (refresh: boolean) => {
-      const ticket = ++seq.current.load;
-      const m = memberRef.current;
-      set(refresh ? { groupListOpen: false } : { groupListOpen: false, pageLoading: true });
-      void Promise.all([
-        serviceRef.current.getCategories(),
-        m.loadSession(),
-        ...(m.loadExtras?.() ?? []),
-      ]).then(([categoriesOutcome, sessionOutcome]) => {
-        if (!alive.current || ticket !== seq.current.load) return;
-        const settled = settle(categoriesOutcome);
-        if (settled.state !== 'data') {
-          set({ pageLoading: false });
-          if (settled.state === 'failed') failed('catégories');
-          return;
-        }
-        const docs = settled.data?.docs;
-        const categories: FoodCategory[] = Array.isArray(docs)
-          ? docs.filter((c) => c && typeof c === 'object' && typeof c._id === 'string')
-          : [];
-        // The programme record never fails: without a readable reply it is absent.
-        const session = replyOf(sessionOutcome);
-        const patch: Partial<FoodMapState> = { session };
-        const nutrition = session?.nutrition;
-        let group = ref.current.currentGroup;
-        if (m.readsProgress) {
-          const progress = readProgress(nutrition?.progress);
-          if (progress) patch.progress = progress;
-        }
-        const sessionGroup = nutrition?.currentComposant?._id ?? null;
-        if (m.usesGroups && Array.isArray(nutrition?.composants)) {
-          const groups = groupEntries(nutrition.composants);
-          group = groups.find((g) => g.value === sessionGroup) ?? group;
-          patch.groups = groups;
-          patch.currentGroup = group;
-          patch.groupChoiceAllowed = checkIfComposantSelectLocked(groups);
-        }
-        const previous = ref.current.selected;
-        const target = refresh
-          ? (categories.find((c) => c._id === previous?._id) ?? categories[0])
-          : categories[0];
-        patch.categories = categories;
-        patch.selected = target;
-        patch.pageLoading = false;
-        if (!target) {
-          patch.lists = emptyLists();
-          patch.heights = initialHeights(panelRef.current);
-        }
-        set(patch);
-        // The foods go with the group the screen now shows, the back end's current one.
-        if (target && m.usesGroups)
-          getFoodsByCategory(target._id, noSearch(), group?.value ?? sessionGroup);
-        else if (target)
-          getFoodsByCategory(target._id, m.focusWithoutSearch ? undefined : noSearch(), null);
-        else if (m.loadsWithoutCategory)
-          getFoodsByCategory(null, m.focusWithoutSearch ? undefined : noSearch(), null);
-      });
-    },
-    [set, getFoodsByCategory],
-  );
+  // The requests and actions read the refs only when they run (a focus, a tap, a reply), never
+  // while the screen renders.
+  // eslint-disable-next-line react-hooks/refs
+  const requests = useMemo(() => foodMapRequests(ctx), [ctx]);
+  const { load } = requests;
+  // eslint-disable-next-line react-hooks/refs
+  const actions = useMemo(() => foodMapActions(ctx, requests), [ctx, requests]);
 
   useFocusEffect(
     useCallback(() => {
@@ -344,155 +629,10 @@ export function useFoodMap(member: FoodMapMember, service: FoodMapService, panel
     }, [load, set]),
   );
 
-  const actions = useMemo(
-    () => ({
-      refresh: () => load(true),
-
-      /** A tap on a category tile. */
-      selectCategory(category: FoodCategory) {
-        const s = ref.current;
-        if (s.searchMode) {
-          const lists = s.hits.get(category._id) ?? emptyLists();
-          set({
-            selected: category,
-            lists,
-            heights: splitFoodListHeights(lists, s.heights, panelRef.current),
-          });
-          if (memberRef.current.readsSynthese) set({ synthese: firstHitSynthese(lists) });
-          return;
-        }
-        set({ selected: category });
-        getFoodsByCategory(category._id, '', groupId());
-      },
-
-      /** The search field's text, handed over after the typing pause. */
-      textChanged(text: string) {
-        set({ searchText: text });
-        const ticket = ++seq.current.suggestions;
-        if (text !== '') {
-          const m = memberRef.current;
-          const phase = 'suggestionPhase' in m ? (m.suggestionPhase ?? null) : m.phase;
-          set({ suggestionsLoading: true, suggestions: null });
-          void serviceRef.current
-            .getFoodsAutoComplete(phase, text, groupId() ?? undefined)
-            .then((outcome) => {
-              if (!alive.current || ticket !== seq.current.suggestions) return;
-              const settled = settle(outcome);
-              if (settled.state !== 'data') {
-                set({ suggestionsLoading: false });
-                if (settled.state === 'failed') failed('suggestions');
-                return;
-              }
-              const reply: unknown = settled.data;
-              const suggestions = Array.isArray(reply)
-                ? reply
-                    .filter((f) => f && typeof f._id === 'string')
-                    .map((f) => ({ id: String(f._id), title: String(f.name ?? '') }))
-                : [];
-              set({ suggestions, suggestionsLoading: false });
-            });
-          return;
-        }
-        const first = ref.current.categories[0];
-        set({
-          suggestions: null,
-          suggestionsLoading: false,
-          searchMode: false,
-          noResult: false,
-          hits: new Map(),
-          selected: first,
-        });
-        if (first) getFoodsByCategory(first._id, noSearch(), groupId());
-      },
-
-      /** A suggestion was picked: search for its title. */
-      pickSuggestion(suggestion: Suggestion) {
-        ++seq.current.suggestions;
-        set({
-          suggestions: null,
-          suggestionsLoading: false,
-          searchText: suggestion.title,
-          searchMode: true,
-        });
-        getFoodsBySearch(suggestion.title);
-      },
-
-      /** The submit key or the search button, with the field's latest text. */
-      submitSearch(text?: string) {
-        const searchText = text ?? ref.current.searchText;
-        if (searchText === '') return;
-        ++seq.current.suggestions;
-        set({ searchText, searchMode: true, suggestions: null, suggestionsLoading: false });
-        getFoodsBySearch(searchText);
-      },
-
-      /** The close button, or a tap into the field in search mode. */
-      leaveSearch() {
-        ++seq.current.suggestions;
-        const keep = memberRef.current.leaveSearchKeepsCategory;
-        const first = keep ? ref.current.selected : ref.current.categories[0];
-        set({
-          searchText: '',
-          suggestions: null,
-          suggestionsLoading: false,
-          searchMode: false,
-          noResult: false,
-          hits: new Map(),
-          selected: first,
-        });
-        if (first) getFoodsByCategory(first._id, noSearch(), groupId());
-        else if (keep) getFoodsByCategory(null, noSearch(), groupId());
-      },
-
-      /** A tap into the field in search mode: back to the first category. */
-      focusInSearch() {
-        ++seq.current.suggestions;
-        const first = ref.current.categories[0];
-        set({
-          searchText: '',
-          suggestions: null,
-          suggestionsLoading: false,
-          searchMode: false,
-          noResult: false,
-          hits: new Map(),
-          selected: first,
-        });
-        if (first) getFoodsByCategory(first._id, noSearch(), groupId());
-      },
-
-      /** A tap into the field outside search mode. */
-      closeSuggestions() {
-        set({ suggestions: null });
-      },
-
-      /** After the food sheet saved a test. */
-      onSaveHistory() {
-        const s = ref.current;
-        if (s.searchMode) getFoodsBySearch(s.searchText);
-        else load(true);
-      },
-
-      /** A tap on the weekly group select. */
-      pressGroupSelect() {
-        if (ref.current.groupChoiceAllowed) {
-          set({ groupListOpen: true });
-          return;
-        }
-        alert(GROUP_LOCKED_TITLE, GROUP_LOCKED_TEXT, [{ text: ' J’ai compris' }]);
-      },
-
-      /** A line of the open group list. */
-      pickGroup(entry: GroupEntry) {
-        set({ groupListOpen: false });
-        if (entry.status !== 'unlocked') return;
-        set({ currentGroup: entry });
-        const s = ref.current;
-        if (s.searchMode) getFoodsBySearch(s.searchText);
-        else if (s.selected) getFoodsByCategory(s.selected._id, '', entry.value);
-      },
-    }),
-    [load, set, getFoodsByCategory, getFoodsBySearch],
-  );
+  // The profile can come after the screen (a session being restored).
+  useEffect(() => {
+    if (profileId && ref.current.categories.length === 0 && !ref.current.pageLoading) load(false);
+  }, [profileId, load]);
 
   return { state, actions };
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { EXPERTS } from '@/config/experts';
 import { store } from '@/core/store';
 import { flush, installFetch, renderScreen, resetAll, signIn } from '../testing';
 import { IntermidiateNutrition } from './IntermidiateNutrition';
@@ -85,13 +86,21 @@ test.each([
   ['an error status', { status: 500, body: { message: 'panne' } }],
   ['a body that is not JSON', { status: 502, text: 'Bad gateway' }],
   ['no network', new TypeError('Network request failed')],
-])('%s keeps the phase-1 body with 0 days and leaves the store', async (_, reply) => {
+])('%s draws no phase: its message and "Réessayer", the store left alone', async (_, reply) => {
   store.dispatch({ type: 'PHASE_UPDATE', payload: { phase: 2, nbrDays: 5 } });
   net.on(PHASE_URL, reply as never);
   await drawHub();
-  expect(progressText('phaseOne')).toContain('Vous en êtes à 0 jour(s) sur 35');
+  expect(screen.getByTestId('intermidiateNutrition.failed.message')).toBeTruthy();
+  expect(screen.queryByTestId('phaseOne')).toBeNull();
+  expect(screen.queryByTestId('phaseOne.map')).toBeNull();
   expect(phaseData()).toEqual({ phase: 2, nbrDays: 5 });
   expect(store.getState().authReducer.token).toBe('tok-1');
+  // "Réessayer" asks again, and the phase of the answer is drawn.
+  net.on(PHASE_URL, { body: { phase: 2, nbrDays: 36, progress: { tested: 1, untested: 3 } } });
+  fireEvent.press(screen.getByTestId('intermidiateNutrition.retry'));
+  await act(flush);
+  expect(screen.getByTestId('phaseTwo')).toBeTruthy();
+  expect(phaseData()).toEqual({ phase: 2, nbrDays: 36 });
 });
 
 test('each focus reloads: the spinner, then the new phase', async () => {
@@ -117,6 +126,9 @@ test('each focus reloads: the spinner, then the new phase', async () => {
 test('the links of a phase body', async () => {
   net.on(PHASE_URL, { body: { phase: 3 } });
   const view = await drawHub();
+  expect(screen.getByTestId('phaseThree.expert')).toHaveTextContent(
+    `${EXPERTS.nutrition.name} (Diététicien Nutritionniste)`,
+  );
   fireEvent.press(screen.getByTestId('phaseThree.expert'));
   await act(flush);
   expect(view.navigation.getCurrentRoute()).toMatchObject({

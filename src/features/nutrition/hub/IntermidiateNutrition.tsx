@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { log } from '@/platform/log';
+import { useLoad } from '@/core/api/useLoad';
 import { PHASE_UPDATE, useAppDispatch } from '@/core/store';
+import { useProfileId } from '@/core/store/hooks';
+import { LoadFailed } from '@/ui/components/LoadView';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { NutritionHeader } from '../components/NutritionHeader';
@@ -18,44 +20,48 @@ import { phaseBody } from './phaseIntermediate';
 
 /**
  * The hub of the FODMAP programme: at each focus it reads the user's phase, keeps it in the store
- * and draws the body of phase 1, 2 or 3.
+ * and draws the body of phase 1, 2 or 3. Until the phase is known nothing of a phase is drawn: a
+ * failed request shows its message and "Réessayer", never a phase of its own.
  */
 export function IntermidiateNutrition() {
   const dispatch = useAppDispatch();
-  const [phaseInfo, setPhaseInfo] = useState<PhaseInfo>({ phase: 1, nbrDays: 0 });
-  const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  const profileId = useProfileId();
+  const load = useLoad<PhaseInfo>(
+    profileId
+      ? async () => {
+          const outcome = await getPhaseStart(profileId);
+          if (outcome.kind === 'ok') dispatch(PHASE_UPDATE(outcome.data));
+          return outcome;
+        }
+      : null,
+    [profileId, dispatch],
   );
-
+  // The first focus is the load above; every later return asks again.
+  const focused = useRef(false);
+  const { reload } = load;
   useFocusEffect(
     useCallback(() => {
-      setLoading(true);
-      void getPhaseStart().then((outcome) => {
-        if (!mounted.current) return;
-        setLoading(false);
-        if (outcome.kind === 'ok') {
-          setPhaseInfo(outcome.data);
-          dispatch(PHASE_UPDATE(outcome.data));
-        } else {
-          // A refused or failed request leaves the phase shown and the store as they were.
-          log.warn('nutrition: phase non lue', outcome.kind);
-        }
-      });
-    }, [dispatch]),
+      if (focused.current) reload();
+      focused.current = true;
+    }, [reload]),
   );
 
-  if (loading) {
+  if (load.status === 'loading') {
     return (
       <View testID="intermidiateNutrition.loading" style={styles.loading}>
         <ActivityIndicator size="large" color={PaletteColors.StrongCyan} />
       </View>
     );
   }
+  if (load.status === 'failed') {
+    return (
+      <View testID="intermidiateNutrition" style={styles.screen}>
+        <NutritionHeader />
+        <LoadFailed message={load.message} onRetry={reload} testID="intermidiateNutrition" />
+      </View>
+    );
+  }
+  const phaseInfo = load.data;
   switch (phaseBody(phaseInfo)) {
     case 'one':
       return <IntermidiatePhaseOne nbrDays={phaseInfo.nbrDays} />;

@@ -20,9 +20,6 @@ import {
   progressFill,
 } from './phaseIntermediate';
 
-/** The nutrition expert who designed the programme, credited on every phase screen. */
-export { NUTRITION_EXPERT, NUTRITION_THEMATIC_ID } from '../components/ProgrammeLinks';
-
 type BodyProps = {
   testID: string;
   bannerTitle: string;

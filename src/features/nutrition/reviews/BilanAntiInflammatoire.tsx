@@ -2,7 +2,8 @@ import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { SvgProps } from 'react-native-svg';
-import { log } from '@/platform/log';
+import { useSubmit } from '@/core/api/useSubmit';
+import { useProfileId } from '@/core/store/hooks';
 import { show as showToast } from '@/platform/toast';
 import { CerealIcon } from '@/ui/drawings/CerealIcon';
 import { CondimentsIcon } from '@/ui/drawings/CondimentsIcon';
@@ -21,7 +22,6 @@ import { NutritionBanner } from '../components/NutritionBanner';
 import { NutritionHeader } from '../components/NutritionHeader';
 import { PinkButton, PinkTextButton } from '../components/PinkButton';
 import { QuestionChoiceCard } from '../components/QuestionChoiceCard';
-import { INTERNAL_ERROR_TEXT, useBusy } from '../components/useBusy';
 import {
   ANTI_INFLAMMATORY_QUESTIONS,
   SECTION_HEADINGS,
@@ -31,7 +31,7 @@ import {
   type AntiInflammatoryQuestion,
   type SectionHeading,
 } from './antiInflammatoryBilan';
-import { saveAntiInflammatoryBilan } from './reviewService';
+import { reviewFailureMessage, saveAntiInflammatoryBilan } from './reviewService';
 
 const HEADING_ICONS: Record<SectionHeading['icon'], ComponentType<SvgProps>> = {
   vegetables: VegetablesIcon,
@@ -50,23 +50,32 @@ export function BilanAntiInflammatoire() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [answers, setAnswers] = useState<string[]>(initialAntiInflammatoryAnswers);
-  const { busy, run, isMounted } = useBusy();
+  const profileId = useProfileId();
+  const { busy, submit } = useSubmit();
 
   const save = () => {
     if (!validateAntiInflammatory(answers)) {
       showToast('Merci de remplir tous les champs.', { duration: 'long', position: 'center' });
       return;
     }
-    void run(async () => {
-      const outcome = await saveAntiInflammatoryBilan((profile) =>
-        buildAntiInflammatoryRecord(answers, profile),
-      );
-      if (!isMounted()) return;
-      if (outcome.kind === 'ok') navigation.navigate('SyntheseAntiInflammatoire');
-      else if (outcome.kind === 'refused')
-        showToast(INTERNAL_ERROR_TEXT, { duration: 'long', position: 'center' });
-      else log.warn('bilan anti-inflammatoire: envoi impossible', outcome.kind);
-    });
+    if (!profileId) return;
+    void submit(
+      () =>
+        saveAntiInflammatoryBilan(profileId, (profile) =>
+          buildAntiInflammatoryRecord(answers, profile),
+        ),
+      {
+        onOk: () => navigation.navigate('SyntheseAntiInflammatoire'),
+        onFailure: (outcome) => {
+          showToast(reviewFailureMessage(outcome), {
+            duration: 'long',
+            position: 'center',
+            failure: true,
+          });
+          return true;
+        },
+      },
+    );
   };
 
   const renderHeadersSection = (index: number) => {

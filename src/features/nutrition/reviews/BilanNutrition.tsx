@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { log } from '@/platform/log';
+import { useSubmit } from '@/core/api/useSubmit';
 import { show as showToast } from '@/platform/toast';
 import { NutritionBilanSaved, useAppDispatch } from '@/core/store';
+import { useProfileId } from '@/core/store/hooks';
 import { DoseCounter } from '@/ui/components/DoseCounter';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -13,7 +14,6 @@ import { NutritionBanner } from '../components/NutritionBanner';
 import { NutritionHeader } from '../components/NutritionHeader';
 import { PinkButton, PinkTextButton } from '../components/PinkButton';
 import { QuestionChoiceCard } from '../components/QuestionChoiceCard';
-import { INTERNAL_ERROR_TEXT, useBusy } from '../components/useBusy';
 import {
   DAYS_SLOT,
   NUTRITION_QUESTIONS,
@@ -23,7 +23,7 @@ import {
   withDays,
   type NutritionAnswers,
 } from './nutritionBilan';
-import { saveNutritionBilan } from './reviewService';
+import { reviewFailureMessage, saveNutritionBilan } from './reviewService';
 
 /** The abdominal-pain review: its verdict decides whether the FODMAP programme suits. */
 export function BilanNutrition() {
@@ -31,30 +31,35 @@ export function BilanNutrition() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const [answers, setAnswers] = useState<NutritionAnswers>(initialNutritionAnswers);
-  const { busy, run, isMounted } = useBusy();
+  const profileId = useProfileId();
+  const { busy, submit } = useSubmit();
 
   const save = () => {
     if (!validateChamps(answers)) {
       showToast('Merci de remplir au moins un champ.', { duration: 'long', position: 'center' });
       return;
     }
-    void run(async () => {
-      const outcome = await saveNutritionBilan((profile) =>
-        buildNutritionBilanRecord(answers, profile),
-      );
-      if (!isMounted()) return;
-      if (outcome.kind === 'ok') {
-        const admissible = outcome.data?.admissible;
-        // The verdict is in the store before the outcome screen, which reads it, opens.
-        dispatch(NutritionBilanSaved(admissible as boolean));
-        navigation.navigate('SyntheseBilanNutrition', { admissible });
-      } else if (outcome.kind === 'refused') {
-        // An error reply is no verdict: nothing is stored and the answers stay.
-        showToast(INTERNAL_ERROR_TEXT, { duration: 'long', position: 'center' });
-      } else {
-        log.warn('bilan nutrition: envoi impossible', outcome.kind);
-      }
-    });
+    if (!profileId) return;
+    void submit(
+      () => saveNutritionBilan(profileId, (profile) => buildNutritionBilanRecord(answers, profile)),
+      {
+        onOk: (outcome) => {
+          const admissible = outcome.data?.admissible;
+          // The verdict is in the store before the outcome screen, which reads it, opens.
+          dispatch(NutritionBilanSaved(admissible as boolean));
+          navigation.navigate('SyntheseBilanNutrition', { admissible });
+        },
+        // A failure is no verdict: nothing is stored and the answers stay.
+        onFailure: (outcome) => {
+          showToast(reviewFailureMessage(outcome), {
+            duration: 'long',
+            position: 'center',
+            failure: true,
+          });
+          return true;
+        },
+      },
+    );
   };
 
   return (

@@ -12,7 +12,8 @@ import {
   validateChamps,
   withDays,
 } from './nutritionBilan';
-import { getStatus, mapData, mapStatus, understoodRoute } from './synthese';
+import { getStatus } from '@/ui/components/RecommendationBar';
+import { mapData, mapStatus, understoodRoute } from './synthese';
 
 describe('abdominal-pain review', () => {
   test.each([
@@ -200,7 +201,7 @@ describe('anti-inflammatory synthesis', () => {
     expect(mapStatus(status)).toBe(adapted);
   });
 
-  test('bars: widths held between 0 and 100, colours by status, none for an unknown one', () => {
+  test('bars: the progress as it comes, colours by status, none for an unknown one', () => {
     const bars = mapData({
       progress: 40,
       categories: [
@@ -215,7 +216,7 @@ describe('anti-inflammatory synthesis', () => {
     ).toEqual([
       ['0%', '100%', 'Équilibré', '#E0F0E5', '#4AB66A'],
       ['100%', '0%', 'En excès', '#FBD4D2', '#FE2630'],
-      ['100%', '0%', 'En carence', '#FBE6C8', '#FE951B'],
+      ['130%', '-30%', 'En carence', '#FBE6C8', '#FE951B'],
       ['50%', '50%', undefined, undefined, undefined],
     ]);
     expect(bars[0]).toMatchObject({ title: 'Laitages', infos: 'Bien.', isShowStatus: true });

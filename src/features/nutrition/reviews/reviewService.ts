@@ -1,5 +1,10 @@
-import { ApiEndpoints } from '@/core/api';
-import { nutritionRequest } from '../nutritionService';
+import {
+  ApiEndpoints,
+  apiOutcome,
+  outcomeMessage,
+  type FailedOutcome,
+  type Outcome,
+} from '@/core/api';
 import type { PhaseInfo } from '../types';
 import type { AntiInflammatoryBilanRecord } from './antiInflammatoryBilan';
 import type { NutritionBilanRecord } from './nutritionBilan';
@@ -11,51 +16,52 @@ import type { AntiInflammatorySynthesis } from './synthese';
 const id = (value: string) => encodeURIComponent(value);
 
 /** The profile's phase and day count, read by the phase hub at each focus. */
-export function getPhaseStart() {
-  return nutritionRequest<PhaseInfo>({
-    method: 'GET',
-    path: (profile) => `${ApiEndpoints.getPhaseStart}?profile=${id(profile)}`,
-    signsOut: false,
+export function getPhaseStart(profileId: string): Promise<Outcome<PhaseInfo>> {
+  return apiOutcome(`${ApiEndpoints.getPhaseStart}?profile=${id(profileId)}`, {
+    signOutOn401: false,
   });
 }
 
 /** The abdominal-pain review; the reply's `admissible` is the verdict. */
-export function saveNutritionBilan(record: (profileId: string) => NutritionBilanRecord) {
-  return nutritionRequest<{ admissible?: boolean; [field: string]: unknown }>({
+export function saveNutritionBilan(
+  profileId: string,
+  record: (profileId: string) => NutritionBilanRecord,
+): Promise<Outcome<{ admissible?: boolean; [field: string]: unknown }>> {
+  return apiOutcome(ApiEndpoints.addRecord, {
     method: 'POST',
-    path: () => ApiEndpoints.addRecord,
-    body: record,
-    signsOut: false,
+    body: record(profileId),
+    signOutOn401: false,
   });
 }
 
 /** The eating-habits review. */
 export function saveAntiInflammatoryBilan(
+  profileId: string,
   record: (profileId: string) => AntiInflammatoryBilanRecord,
-) {
-  return nutritionRequest<unknown>({
+): Promise<Outcome<unknown>> {
+  return apiOutcome(ApiEndpoints.addRecord, {
     method: 'POST',
-    path: () => ApiEndpoints.addRecord,
-    body: record,
-    signsOut: false,
+    body: record(profileId),
+    signOutOn401: false,
   });
 }
 
 /** The server's analysis of the last eating-habits review. */
-export function getAntiInflammatorySynthesis() {
-  return nutritionRequest<AntiInflammatorySynthesis>({
-    method: 'GET',
-    path: (profile) => `${ApiEndpoints.syntheseAntiInflammatoire}?profile=${id(profile)}`,
-    signsOut: false,
+export function getAntiInflammatorySynthesis(
+  profileId: string,
+): Promise<Outcome<AntiInflammatorySynthesis>> {
+  return apiOutcome(`${ApiEndpoints.syntheseAntiInflammatoire}?profile=${id(profileId)}`, {
+    signOutOn401: false,
   });
 }
 
-/** Shows or hides the nutrition introduction at the start of each nutrition session. */
-export function editNutritionIntroduction(hide: boolean) {
-  return nutritionRequest<unknown>({
-    method: 'PATCH',
-    path: (profile) => `${ApiEndpoints.editIntroduction}${id(profile)}`,
-    body: () => ({ 'hideIntroduction.nutrition': hide }),
-    signsOut: false,
-  });
+/** The message of a reply the server refused. */
+export const INTERNAL_ERROR_TEXT =
+  "Une erreur interne s'est produite, veuillez réessayer ultérieurement";
+
+/** What a review's failed send tells the user: no connection, or the server's refusal. */
+export function reviewFailureMessage(outcome: FailedOutcome): string {
+  if (outcome.kind === 'offline' || outcome.kind === 'timeout')
+    return outcomeMessage(outcome) ?? INTERNAL_ERROR_TEXT;
+  return INTERNAL_ERROR_TEXT;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { shownToasts } from '@/platform/toast/fake';
-import { INTERNAL_ERROR_TEXT } from '../components/useBusy';
+import { INTERNAL_ERROR_TEXT } from './reviewService';
 import { flush, installFetch, renderScreen, resetAll, signIn } from '../testing';
 import { ANTI_INFLAMMATORY_QUESTIONS } from './antiInflammatoryBilan';
 import { BilanAntiInflammatoire } from './BilanAntiInflammatoire';
@@ -100,7 +100,7 @@ describe('abdominal-pain review', () => {
     expect((posts()[1].body as any).params.abdominal_pain).toBe(3);
   });
 
-  test('while the record is sent, "Valider" spins and ignores taps; offline is silent', async () => {
+  test('while the record is sent, "Valider" spins and ignores taps; offline says so', async () => {
     let fail: (e: Error) => void = () => undefined;
     net.on('add-record', () => new Promise((_, reject) => (fail = reject)) as never, 'POST');
     drawBilan();
@@ -116,7 +116,9 @@ describe('abdominal-pain review', () => {
       await flush();
     });
     expect(screen.queryByTestId('bilanNutrition.valider.busy')).toBeNull();
-    expect(shownToasts).toEqual([]);
+    expect(shownToasts.map((t) => t.text)).toEqual([
+      'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+    ]);
   });
 
   test('"IGNORER" leaves without sending', async () => {

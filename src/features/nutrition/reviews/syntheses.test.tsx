@@ -134,7 +134,7 @@ describe('anti-inflammatory synthesis', () => {
     expect(screen.getByText('En excès')).toBeTruthy();
     fireEvent.press(screen.getByTestId('syntheseAnti.pro.0.info'));
     expect(screen.getByTestId('syntheseAnti.sheet.infos').props.children).toBe('Moins de lait.');
-    fireEvent.press(screen.getByTestId('syntheseAnti.sheet.fermer'));
+    fireEvent.press(screen.getByTestId('syntheseAnti.sheet.close'));
     expect(screen.queryByTestId('syntheseAnti.sheet.infos')).toBeNull();
   });
 
@@ -149,7 +149,7 @@ describe('anti-inflammatory synthesis', () => {
     expect(screen.queryByTestId('syntheseAnti.pro.0')).toBeNull();
   });
 
-  test('an error reply is no analysis: the previous values stay, nobody is signed out', async () => {
+  test('an error reply on a return is no analysis: its message and "Réessayer", nobody is signed out', async () => {
     net.on(URL, { body: reply });
     const view = draw();
     await act(flush);
@@ -159,9 +159,26 @@ describe('anti-inflammatory synthesis', () => {
     await act(async () => view.navigation.goBack());
     await act(flush);
     expect(net.calls).toHaveLength(2);
-    expect(verdict()).toContain('adaptée, elle favorise peu');
-    expect(screen.getByText('En excès')).toBeTruthy();
+    expect(screen.getByTestId('syntheseAnti.failed.message')).toBeTruthy();
+    expect(screen.queryByTestId('syntheseAnti.verdict')).toBeNull();
     expect(store.getState().authReducer.token).toBe('tok-1');
+    net.on(URL, { body: reply });
+    fireEvent.press(screen.getByTestId('syntheseAnti.retry'));
+    await act(flush);
+    expect(verdict()).toContain('adaptée, elle favorise peu');
+  });
+
+  test.each([
+    ['a JSON 500', { status: 500, body: { message: 'panne' } }],
+    ['a body that is not JSON', { status: 200, text: '<html></html>' }],
+    ['no connection', new TypeError('Network request failed')],
+  ])('%s on the first read shows no verdict at all', async (_label, failure) => {
+    net.on(URL, failure as never);
+    draw();
+    await act(flush);
+    expect(screen.getByTestId('syntheseAnti.failed.message')).toBeTruthy();
+    expect(screen.queryByText(/non adaptée/)).toBeNull();
+    expect(screen.queryByTestId('syntheseAnti.gauge.anti')).toBeNull();
   });
 
   test.each([

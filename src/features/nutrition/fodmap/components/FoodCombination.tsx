@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,7 +17,9 @@ import { Options } from '@/ui/components/Options';
 import { HighToleratedIcon } from '@/ui/drawings/HighToleratedIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { log } from '@/platform/log';
+import { outcomeMessage } from '@/core/api/http';
+import { useSubmit } from '@/core/api/useSubmit';
+import { useProfileId } from '@/core/store/hooks';
 import { NutritionService } from '../../api';
 import {
   COMBINATION_FAILED_TEXT,
@@ -38,9 +41,11 @@ import {
   type ToleranceCode,
 } from '../foodCodes';
 import { useDebouncedCallback } from '../useDebouncedCallback';
+import { settle } from '../useFoodMap';
 import { TYPING_PAUSE_MS, visibleSuggestions } from './FoodAutocomplete';
-import { MealPicture } from './MealPicture';
 import { AvoidStatusIcon, ToTestStatusIcon, ToleratedStatusIcon } from './StatusIcons';
+
+const COMBINATION_PICTURE = require('@/assets/images/pages/nutrition/foodCombination.png');
 
 /** A serving cloche on its tray, 19 × 13. */
 export function FoodCombinationIcon() {
@@ -65,6 +70,92 @@ export type FoodCombinationItemProps = {
   onDelete: (index: number) => void;
 };
 
+/** The status band of a picked food: its marks, the lit one its status, and its name. */
+function ProductBand({
+  product,
+  testID,
+}: {
+  product: NonNullable<CombinationRow['product']>;
+  testID: string;
+}) {
+  const { width, height } = useWindowDimensions();
+  const band = product ? combinationBand(product.status) : null;
+  const status = product?.status;
+  const known = status === 'tolere' || status === 'eviter' || status === 'tester';
+  const icons = [
+    {
+      key: 'tolerated',
+      lit: status === 'tolere',
+      full: 'rgb(74, 182, 106)',
+      faded: 'rgba(74, 182, 106,.3)',
+    },
+    {
+      key: 'high',
+      lit: !!product && !known,
+      full: 'rgb(74, 182, 106)',
+      faded: 'rgba(74, 182, 106,.3)',
+    },
+    {
+      key: 'avoid',
+      lit: status === 'eviter',
+      full: 'rgb(224, 67, 67)',
+      faded: 'rgba(224, 67, 67,.3)',
+    },
+    {
+      key: 'toTest',
+      lit: status === 'tester',
+      full: 'rgb(95, 95, 95)',
+      faded: 'rgba(95, 95, 95, .3)',
+    },
+  ];
+  if (!band) return null;
+  return (
+    <View
+      testID={`${testID}.band`}
+      style={[
+        styles.band,
+        {
+          backgroundColor: band.color,
+          height: height * 0.05,
+          marginTop: height * 0.015,
+          borderRadius: width * 0.02,
+          paddingLeft: width * 0.02,
+        },
+      ]}
+    >
+      <View
+        style={[
+          styles.bandBox,
+          { width: width * 0.25, height: height * 0.04, borderRadius: width * 0.015 },
+        ]}
+      >
+        <View style={styles.bandIcons}>
+          {icons.map((icon) => {
+            const color = icon.lit ? icon.full : icon.faded;
+            if (icon.key === 'tolerated')
+              return <ToleratedStatusIcon key={icon.key} color={color} />;
+            if (icon.key === 'high') return <HighToleratedIcon key={icon.key} color={color} />;
+            if (icon.key === 'avoid') return <AvoidStatusIcon key={icon.key} color={color} />;
+            return <ToTestStatusIcon key={icon.key} color={color} />;
+          })}
+        </View>
+        <Text
+          testID={`${testID}.bandLabel`}
+          style={[styles.bandLabel, { fontSize: height * 0.008 }]}
+        >
+          {band.label}
+        </Text>
+      </View>
+      <Text
+        numberOfLines={2}
+        style={[styles.bandName, { fontSize: height * 0.019, marginLeft: width * 0.04 }]}
+      >
+        {product.name}
+      </Text>
+    </View>
+  );
+}
+
 /** One food of the combination: its search, its status band and its quantity. */
 export function FoodCombinationItem({
   index,
@@ -79,6 +170,7 @@ export function FoodCombinationItem({
   const [typed, setTyped] = useState('');
   const [suggestions, setSuggestions] = useState<RowSuggestion[] | null>(null);
   const [busy, setBusy] = useState(false);
+  const profileId = useProfileId();
   const ticket = useRef(0);
   const alive = useRef(true);
   const rowsRef = useRef(blacklist);
@@ -102,46 +194,20 @@ export function FoodCombinationItem({
       return;
     }
     const rows = rowsRef.current;
+    if (!profileId) return;
     setBusy(true);
-    void NutritionService.getFoodsAutoComplete(phase, value).then((outcome) => {
+    void NutritionService.getFoodsAutoComplete(profileId, phase, value).then((outcome) => {
       if (!alive.current || mine !== ticket.current) return;
       setBusy(false);
-      const reply = outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome.data : undefined;
-      const list = rowSuggestions(reply);
+      const settled = settle(outcome);
+      if (settled.state === 'failed') showToast(settled.message, true);
+      if (settled.state !== 'data') return;
+      const list = rowSuggestions(settled.data);
       if (list) setSuggestions(applyBlackList(list, rows));
     });
   }, TYPING_PAUSE_MS);
 
   const quantities = QUANTITY_CHOICES.map((c) => ({ ...c, selected: c.value === data.quantity }));
-  const band = data.product ? combinationBand(data.product.status) : null;
-  const status = data.product?.status;
-  const known = status === 'tolere' || status === 'eviter' || status === 'tester';
-  const icons = [
-    {
-      key: 'tolerated',
-      lit: status === 'tolere',
-      full: 'rgb(74, 182, 106)',
-      faded: 'rgba(74, 182, 106,.3)',
-    },
-    {
-      key: 'high',
-      lit: !!data.product && !known,
-      full: 'rgb(74, 182, 106)',
-      faded: 'rgba(74, 182, 106,.3)',
-    },
-    {
-      key: 'avoid',
-      lit: status === 'eviter',
-      full: 'rgb(224, 67, 67)',
-      faded: 'rgba(224, 67, 67,.3)',
-    },
-    {
-      key: 'toTest',
-      lit: status === 'tester',
-      full: 'rgb(95, 95, 95)',
-      faded: 'rgba(95, 95, 95, .3)',
-    },
-  ];
   const shown = suggestions ? visibleSuggestions(suggestions, typed) : null;
   const testID = `foodCombination.row.${index}`;
 
@@ -215,52 +281,9 @@ export function FoodCombinationItem({
           )}
         </ScrollView>
       ) : null}
-      {data.product && band ? (
+      {data.product && combinationBand(data.product.status) ? (
         <>
-          <View
-            testID={`${testID}.band`}
-            style={[
-              styles.band,
-              {
-                backgroundColor: band.color,
-                height: height * 0.05,
-                marginTop: height * 0.015,
-                borderRadius: width * 0.02,
-                paddingLeft: width * 0.02,
-              },
-            ]}
-          >
-            <View
-              style={[
-                styles.bandBox,
-                { width: width * 0.25, height: height * 0.04, borderRadius: width * 0.015 },
-              ]}
-            >
-              <View style={styles.bandIcons}>
-                {icons.map((icon) => {
-                  const color = icon.lit ? icon.full : icon.faded;
-                  if (icon.key === 'tolerated')
-                    return <ToleratedStatusIcon key={icon.key} color={color} />;
-                  if (icon.key === 'high')
-                    return <HighToleratedIcon key={icon.key} color={color} />;
-                  if (icon.key === 'avoid') return <AvoidStatusIcon key={icon.key} color={color} />;
-                  return <ToTestStatusIcon key={icon.key} color={color} />;
-                })}
-              </View>
-              <Text
-                testID={`${testID}.bandLabel`}
-                style={[styles.bandLabel, { fontSize: height * 0.008 }]}
-              >
-                {band.label}
-              </Text>
-            </View>
-            <Text
-              numberOfLines={2}
-              style={[styles.bandName, { fontSize: height * 0.019, marginLeft: width * 0.04 }]}
-            >
-              {data.product.name}
-            </Text>
-          </View>
+          <ProductBand product={data.product} testID={testID} />
           <Options
             testID={`${testID}.quantity`}
             title="Quantité introduite dans l’assiette"
@@ -305,15 +328,8 @@ export function FoodCombination({ phase, close }: FoodCombinationProps) {
   const [tolerances, setTolerances] = useState(() =>
     TOLERANCE_CHOICES.map((c) => ({ ...c, selected: false })),
   );
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const profileId = useProfileId();
+  const { busy: saving, submit } = useSubmit();
 
   const addAliment = () => {
     if (!checkFoodResponse(rows[rows.length - 1])) {
@@ -323,31 +339,32 @@ export function FoodCombination({ phase, close }: FoodCombinationProps) {
     setRows((current) => [...current, unfilled(nextKey.current++)]);
   };
 
-  const saveCombination = async () => {
-    if (savingRef.current) return;
+  const saveCombination = () => {
+    if (saving) return;
     const tolerance = (tolerances.find((t) => t.selected)?.value ?? null) as ToleranceCode | null;
     const problem = combinationProblem(rows, tolerance);
     if (problem) {
       showToast(problem);
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    const outcome = await NutritionService.saveFoodCombination(
-      rows.map(bodyRow) as Parameters<typeof NutritionService.saveFoodCombination>[0],
-      tolerance!,
-      phase,
+    if (!profileId || tolerance === null) return;
+    void submit(
+      () =>
+        NutritionService.saveFoodCombination(
+          profileId,
+          rows.map(bodyRow) as Parameters<typeof NutritionService.saveFoodCombination>[1],
+          tolerance,
+          phase,
+        ),
+      {
+        onOk: close,
+        onFailure: (outcome) => {
+          const offline = outcome.kind === 'offline' || outcome.kind === 'timeout';
+          showToast((offline && outcomeMessage(outcome)) || COMBINATION_FAILED_TEXT, true);
+          return true;
+        },
+      },
     );
-    savingRef.current = false;
-    if (!alive.current) return;
-    setSaving(false);
-    if (outcome.kind === 'ok' || outcome.kind === 'signedOut') {
-      close();
-      return;
-    }
-    if (outcome.kind === 'stale') return;
-    log.warn('combinaison', `non enregistrée (${outcome.kind})`);
-    showToast(COMBINATION_FAILED_TEXT);
   };
 
   return (
@@ -374,7 +391,12 @@ export function FoodCombination({ phase, close }: FoodCombinationProps) {
           <AntDesign name="close-circle" size={width * 0.06} color="#aaaaaa" />
         </Pressable>
       </View>
-      <MealPicture width={width} height={height * 0.25} />
+      <Image
+        testID="foodCombination.picture"
+        source={COMBINATION_PICTURE}
+        resizeMode="cover"
+        style={{ width, height: height * 0.25 }}
+      />
       <Text
         style={[
           styles.heading,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
   Platform,
@@ -12,12 +12,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
+import { mapOutcome, outcomeMessage } from '@/core/api/http';
+import { useLoad } from '@/core/api/useLoad';
+import { useSubmit } from '@/core/api/useSubmit';
+import { useProfileId } from '@/core/store/hooks';
+import { LoadView } from '@/ui/components/LoadView';
 import { Options } from '@/ui/components/Options';
 import { HighToleratedIcon } from '@/ui/drawings/HighToleratedIcon';
 import { renderCategoryIcon } from '@/ui/drawings/renderCategoryIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { log } from '@/platform/log';
 import { NutritionService } from '../../api';
 import { showToast } from '../feedback';
 import {
@@ -76,12 +80,22 @@ function BandIconView({ icon, color }: { icon: BandIcon; color: string }) {
 export type HistoricBoxProps = HistoryCard & {
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The size of the Avoid mark in the "Consommé avec" rows (its own by default). */
+  avoidSize?: number;
 };
 
 /** The mark of a food's status in the rows of a card; the strong tolerance fills 75 %. */
-export function StatusMark({ status, goodShare = 0.75 }: { status?: string; goodShare?: number }) {
+export function StatusMark({
+  status,
+  goodShare = 0.75,
+  avoidSize,
+}: {
+  status?: string;
+  goodShare?: number;
+  avoidSize?: number;
+}) {
   if (status === 'tolere') return <ToleratedStatusIcon />;
-  if (status === 'eviter') return <AvoidStatusIcon />;
+  if (status === 'eviter') return <AvoidStatusIcon size={avoidSize} />;
   if (status === 'tester') return <ToTestStatusIcon />;
   if (status === 'low_tolerance') return <FineToleranceMark share={0.25} />;
   if (status === 'medium_tolerance') return <FineToleranceMark share={0.5} />;
@@ -97,6 +111,7 @@ export function HistoricBox({
   containerStyle,
   testID,
   products,
+  avoidSize,
 }: HistoricBoxProps) {
   const { height } = useWindowDimensions();
   return (
@@ -142,7 +157,10 @@ export function HistoricBox({
                   { marginBottom: height * 0.004, paddingVertical: height * 0.004 },
                 ]}
               >
-                <StatusMark status={(p as { status?: string } | null)?.status} />
+                <StatusMark
+                  status={(p as { status?: string } | null)?.status}
+                  avoidSize={avoidSize}
+                />
                 <Text numberOfLines={2} style={[styles.withName, { fontSize: height * 0.012 }]}>
                   {String(p?.product?.name ?? '')}
                 </Text>
@@ -187,62 +205,49 @@ export function FoodDetails(props: FoodSheetProps) {
   const [chips] = useState(() => foodChips(alimentaryElements));
   const [quantities, setQuantities] = useState<Choice<QuantityCode>[]>(quantityOptions);
   const [tolerances, setTolerances] = useState<Choice<ToleranceCode>[]>(toleranceOptions);
-  const [history, setHistory] = useState<HistoryCard[]>([]);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const alive = useRef(true);
+  const profileId = useProfileId();
   const tolerance = phase > 1;
+  const history = useLoad<HistoryCard[]>(
+    productId && profileId
+      ? async () =>
+          mapOutcome(await NutritionService.getProductDetails(profileId, productId), historyCards)
+      : null,
+    [productId, profileId],
+  );
+  const { busy: saving, submit } = useSubmit();
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!productId) return;
-    let current = true;
-    void NutritionService.getProductDetails(productId).then((outcome) => {
-      if (!current || !alive.current) return;
-      const data = outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome.data : undefined;
-      setHistory(historyCards(data));
-    });
-    return () => {
-      current = false;
-    };
-  }, [productId]);
-
-  const save = async () => {
-    if (savingRef.current) return;
+  const save = () => {
+    if (saving) return;
     const quantity = quantities.find((q) => q.selected)?.value;
     const toleranceCode = tolerances.find((t) => t.selected)?.value;
     if (quantity === undefined || toleranceCode === undefined) {
       showToast(ANSWER_BOTH_TEXT);
       return;
     }
-    if (!productId) return;
-    savingRef.current = true;
-    setSaving(true);
+    if (!productId || !profileId) return;
     // Only the reintroduction records the week's group; later phases send it as null.
-    const outcome = await NutritionService.saveFoodTolerance(
-      phase,
-      quantity,
-      toleranceCode,
-      productId,
-      phase === 2 ? composantId : null,
+    void submit(
+      () =>
+        NutritionService.saveFoodTolerance(
+          profileId,
+          phase,
+          quantity,
+          toleranceCode,
+          productId,
+          phase === 2 ? composantId : null,
+        ),
+      {
+        onOk: () => {
+          onSaveHistory?.();
+          closeInfoModal();
+        },
+        onFailure: (outcome) => {
+          const offline = outcome.kind === 'offline' || outcome.kind === 'timeout';
+          showToast((offline && outcomeMessage(outcome)) || SAVE_FAILED_TEXT, true);
+          return true;
+        },
+      },
     );
-    savingRef.current = false;
-    if (!alive.current) return;
-    setSaving(false);
-    if (outcome.kind === 'ok') {
-      onSaveHistory?.();
-      closeInfoModal();
-      return;
-    }
-    if (outcome.kind === 'signedOut' || outcome.kind === 'stale') return;
-    log.warn('fiche aliment', `test non enregistré (${outcome.kind})`);
-    showToast(SAVE_FAILED_TEXT);
   };
 
   const sectionTitle = (text: string, testID: string) => (
@@ -386,26 +391,36 @@ export function FoodDetails(props: FoodSheetProps) {
               { width: width * 0.9, marginTop: height * 0.02, marginBottom: height * 0.04 },
             ]}
           >
-            {history.length === 0 ? (
-              <Text testID="foodDetails.noHistory" style={styles.noHistory}>
-                {'Aucun historique'.toUpperCase()}
-              </Text>
-            ) : (
-              history.map((card, index) => (
-                <HistoricBox
-                  key={index}
-                  testID={`foodDetails.history.${index}`}
-                  {...card}
-                  products={card.products}
-                  containerStyle={{
-                    width: width * 0.41,
-                    marginBottom: height * 0.02,
-                    marginRight:
-                      index % 2 === 0 ? width * (Platform.OS === 'ios' ? 0.04 : 0.0395) : 0,
-                  }}
-                />
-              ))
-            )}
+            <LoadView
+              compact
+              state={history}
+              onRetry={history.reload}
+              testID="foodDetails.historyLoad"
+              isEmpty={(cards) => cards.length === 0}
+              empty={
+                <Text testID="foodDetails.noHistory" style={styles.noHistory}>
+                  {'Aucun historique'.toUpperCase()}
+                </Text>
+              }
+            >
+              {(cards) =>
+                cards.map((card, index) => (
+                  <HistoricBox
+                    key={index}
+                    testID={`foodDetails.history.${index}`}
+                    {...card}
+                    products={card.products}
+                    avoidSize={statusDriven ? 15 : undefined}
+                    containerStyle={{
+                      width: width * 0.41,
+                      marginBottom: height * 0.02,
+                      marginRight:
+                        index % 2 === 0 ? width * (Platform.OS === 'ios' ? 0.04 : 0.0395) : 0,
+                    }}
+                  />
+                ))
+              }
+            </LoadView>
           </View>
         </>
       ) : null}

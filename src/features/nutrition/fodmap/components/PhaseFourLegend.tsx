@@ -1,13 +1,5 @@
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { LegendTable, type LegendTableRow } from '@/ui/components/LegendTable';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import {
@@ -181,119 +173,49 @@ export const PHASE_FOUR_LEGEND_ROWS: readonly PhaseFourLegendRow[] = [
 
 /** The legend of the phase-4 map. */
 export function PhaseFourLegend({ close }: { close: () => void }) {
-  const { width, height } = useWindowDimensions();
-  const table = width * 0.95;
-  return (
-    <ScrollView
-      testID="phaseFourLegend"
-      contentContainerStyle={{ alignItems: 'center', paddingBottom: height * 0.03 }}
-    >
-      <View style={[styles.heading, { height: height * 0.05 }]}>
-        <Text accessibilityRole="header" style={[styles.headingText, { fontSize: width * 0.045 }]}>
-          Légende
-        </Text>
-        <Pressable
-          testID="phaseFourLegend.closeIcon"
-          accessibilityRole="button"
-          accessibilityLabel="Fermer la légende"
-          onPress={close}
-          style={[styles.closeIcon, { right: width * 0.05 }]}
-        >
-          <AntDesign name="close-circle" size={width * 0.06} color="#aaaaaa" />
-        </Pressable>
-      </View>
-      <View style={[styles.row, { width: table }]}>
-        {(['Icône', 'Explication', 'Exemple'] as const).map((label, i) => (
-          <Text
-            key={label}
-            style={[styles.head, { width: table * [0.14, 0.53, 0.33][i], fontSize: width * 0.03 }]}
-          >
-            {label}
-          </Text>
-        ))}
-      </View>
-      {PHASE_FOUR_LEGEND_ROWS.map((row, i) => {
-        const color = classColor(row.antiInflammatoryClassification);
-        return (
-          <View
-            key={i}
-            testID={`phaseFourLegend.row.${i}`}
-            style={[styles.row, { width: table, paddingVertical: height * 0.01 }]}
-          >
-            <View style={[styles.cell, styles.centred, { width: table * 0.14 }]}>
-              {renderFoodStatusIcon(row.fodmapClassification, 20)}
-              <Text style={styles.plus}>+</Text>
-              <View style={[styles.dot, { backgroundColor: color }]}>
-                <View style={styles.dotCentre} />
-              </View>
-            </View>
-            <View style={[styles.cell, { width: table * 0.53, paddingHorizontal: 6 }]}>
-              <Text style={[styles.description, { fontSize: width * 0.03 }]}>
-                {row.description.map(([text, isBold], k) => (
-                  <Text key={k} style={isBold ? styles.bold : null}>
-                    {text}
-                  </Text>
-                ))}
-              </Text>
-            </View>
-            <View style={[styles.centred, { width: table * 0.33 }]}>
-              <View
-                style={[
-                  styles.pill,
-                  {
-                    borderColor: color,
-                    borderWidth: Platform.OS === 'ios' ? 5 : 3.5,
-                    paddingHorizontal: width * 0.015,
-                  },
-                ]}
-              >
-                {renderFoodStatusIcon(row.fodmapClassification, 10)}
-                <Text numberOfLines={2} style={[styles.example, { fontSize: width * 0.028 }]}>
-                  {row.example}
-                </Text>
-              </View>
-            </View>
+  const { width } = useWindowDimensions();
+  const rows: LegendTableRow[] = PHASE_FOUR_LEGEND_ROWS.map((row, i) => {
+    const color = classColor(row.antiInflammatoryClassification);
+    return {
+      key: String(i),
+      mark: (
+        <>
+          {renderFoodStatusIcon(row.fodmapClassification, 20)}
+          <Text style={styles.plus}>+</Text>
+          <View style={[styles.dot, { backgroundColor: color }]}>
+            <View style={styles.dotCentre} />
           </View>
-        );
-      })}
-      <Pressable
-        testID="phaseFourLegend.close"
-        accessibilityRole="button"
-        onPress={close}
-        style={[
-          styles.button,
-          {
-            width: width * 0.25,
-            height: height * 0.048,
-            borderRadius: height * 0.025,
-            marginTop: height * 0.03,
-          },
-        ]}
-      >
-        <Text style={[styles.buttonText, { fontSize: width * 0.038 }]}>Fermer</Text>
-      </Pressable>
-    </ScrollView>
+        </>
+      ),
+      description: row.description.map(([text, bold]) => ({ text, bold })),
+      example: (
+        <View
+          style={[
+            styles.pill,
+            {
+              borderColor: color,
+              borderWidth: Platform.OS === 'ios' ? 5 : 3.5,
+              paddingHorizontal: width * 0.015,
+            },
+          ]}
+        >
+          {renderFoodStatusIcon(row.fodmapClassification, 10)}
+          <Text numberOfLines={2} style={[styles.example, { fontSize: width * 0.028 }]}>
+            {row.example}
+          </Text>
+        </View>
+      ),
+    };
+  });
+  return (
+    <LegendTable testID="phaseFourLegend" rows={rows} close={close} columns={[0.14, 0.53, 0.33]} />
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  headingText: { fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue },
-  closeIcon: { position: 'absolute' },
-  row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E3E3E3' },
-  head: {
-    fontFamily: fonts.RobotoRegular,
-    color: PaletteColors.VeryDarkBlue,
-    paddingVertical: 4,
-    paddingLeft: 4,
-  },
-  cell: { borderRightWidth: 1, borderRightColor: '#E3E3E3', justifyContent: 'center' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   plus: { fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue, marginVertical: 2 },
   dot: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   dotCentre: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFF' },
-  description: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoRegular },
-  bold: { fontFamily: fonts.RobotoBold },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -307,10 +229,4 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     flexShrink: 1,
   },
-  button: {
-    backgroundColor: PaletteColors.DeepPink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
 });

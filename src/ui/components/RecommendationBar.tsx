@@ -10,16 +10,93 @@ import {
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheet } from '@/ui/components/BottomSheet';
-import { getIcon2 } from '@/ui/drawings/AntiInflammatoryCategoryIcon';
+import { getIcon, getIcon2 } from '@/ui/drawings/AntiInflammatoryCategoryIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { SheetHandle } from '../../fodmap/api';
-import type { RecommandationConfig } from '../recommandations';
+
+// The anti-inflammatory recommendation bars: the back end rates each anti-inflammatory food
+// category for the user (an entry of a `synthese` list), and each rating becomes one bar, drawn
+// alike on the food maps and on the review's synthesis.
+
+/** A rating code of a category. */
+export type SyntheseStatus = 'equilibre' | 'en_exces' | 'en_carence' | (string & {});
+
+/** One recommendation as the back end sends it. */
+export type SyntheseEntry = {
+  _id: string;
+  category: string;
+  progress: number;
+  status: SyntheseStatus;
+  desc: string;
+};
+
+/** One bar as it is drawn. */
+export type RecommandationConfig = {
+  /** The entry's `_id`: the key of the category's drawing. */
+  iconKey: string | undefined;
+  title: string;
+  /** The filled share: the progress as it came, followed by "%". */
+  width: string;
+  /** 100 minus the progress, followed by "%". */
+  remainWidth: string;
+  status: string | undefined;
+  backgroundColor: string | undefined;
+  textColor: string | undefined;
+  /** The entry's status code: the colour of the drawing. */
+  statusCode: string | undefined;
+  isShowStatus: true;
+  infos: string;
+};
+
+const STATUSES: Record<string, { label: string; bar: string; text: string }> = {
+  equilibre: { label: 'Équilibré', bar: '#E0F0E5', text: '#4AB66A' },
+  en_exces: { label: 'En excès', bar: '#FBD4D2', text: '#FE2630' },
+  en_carence: { label: 'En carence', bar: '#FBE6C8', text: '#FE951B' },
+};
+
+const statusOf = (code: unknown) =>
+  typeof code === 'string' && Object.hasOwn(STATUSES, code) ? STATUSES[code] : undefined;
+
+export const getStatus = (code: unknown) => statusOf(code)?.label;
+export const getBackgroundColor = (code: unknown) => statusOf(code)?.bar;
+export const getTextColor = (code: unknown) => statusOf(code)?.text;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * One bar per entry, in the entries' order; no list gives no bar. The progress is used as it
+ * comes: neither clamped nor rounded (a progress that is not a number fills nothing).
+ */
+export function extractRecommandationsConfigs(synthese: unknown): RecommandationConfig[] {
+  if (!Array.isArray(synthese)) return [];
+  return (synthese as (Partial<SyntheseEntry> | null)[])
+    .filter((entry): entry is Partial<SyntheseEntry> => entry != null && typeof entry === 'object')
+    .map((entry) => {
+      const progress =
+        typeof entry.progress === 'number' && Number.isFinite(entry.progress) ? entry.progress : 0;
+      return {
+        iconKey: typeof entry._id === 'string' ? entry._id : undefined,
+        title: text(entry.category),
+        width: `${progress}%`,
+        remainWidth: `${100 - progress}%`,
+        status: getStatus(entry.status),
+        backgroundColor: getBackgroundColor(entry.status),
+        textColor: getTextColor(entry.status),
+        statusCode: typeof entry.status === 'string' ? entry.status : undefined,
+        isShowStatus: true,
+        infos: text(entry.desc),
+      };
+    });
+}
+
+/** Which drawings the bars take: the food maps' table, or the review's (with palm oil). */
+export type BarIcons = 'map' | 'review';
 
 const TRACK = '#FBFBFB';
 
 type TrackProps = {
   bar: RecommandationConfig;
+  icons: BarIcons;
   /** Width of the track. */
   trackWidth: number | `${number}%`;
   /** The information button's diameter as a share of the window height; none in the sheet. */
@@ -30,10 +107,18 @@ type TrackProps = {
 };
 
 /** The track of a bar: the filled share with its icon and tip, then the label and the button. */
-function Track({ bar, trackWidth, infoShare, onInfo, statusMargin = 0, testID }: TrackProps) {
+function Track({
+  bar,
+  icons,
+  trackWidth,
+  infoShare,
+  onInfo,
+  statusMargin = 0,
+  testID,
+}: TrackProps) {
   const { width, height } = useWindowDimensions();
   const trackHeight = height * 0.04;
-  const icon = getIcon2(bar.iconKey, bar.statusCode, width);
+  const icon = (icons === 'review' ? getIcon : getIcon2)(bar.iconKey, bar.statusCode, width);
   const filled = bar.width !== '0%';
   return (
     <View
@@ -66,11 +151,13 @@ function Track({ bar, trackWidth, infoShare, onInfo, statusMargin = 0, testID }:
           />
         ) : null}
       </View>
-      <View style={[styles.rest, { width: bar.remainWidth as `${number}%` }]}>
+      <View style={{ width: bar.remainWidth as `${number}%` }} />
+      {/* The label and the button stand at the track's right end, over the fill when it is
+          nearly full, so that the label is never cut to the remainder's width. */}
+      <View pointerEvents="box-none" style={styles.end}>
         {bar.isShowStatus && bar.status ? (
           <Text
             testID={`${testID}.status`}
-            numberOfLines={1}
             style={[
               styles.status,
               { fontSize: width * 0.03, color: bar.textColor, marginRight: statusMargin },
@@ -114,6 +201,7 @@ export type RecommandationBarProps = {
   onInfo: (bar: RecommandationConfig) => void;
   /** The information button's diameter as a share of the window height (4 % by default). */
   infoShare?: number;
+  icons?: BarIcons;
   testID: string;
 };
 
@@ -122,6 +210,7 @@ export const RecommandationBar = memo(function RecommandationBar({
   bar,
   onInfo,
   infoShare = 0.04,
+  icons = 'map',
   testID,
 }: RecommandationBarProps) {
   const { width, height } = useWindowDimensions();
@@ -135,6 +224,7 @@ export const RecommandationBar = memo(function RecommandationBar({
       </Text>
       <Track
         bar={bar}
+        icons={icons}
         trackWidth="100%"
         infoShare={infoShare}
         onInfo={() => onInfo(bar)}
@@ -150,6 +240,7 @@ export type RecommandationListProps = {
   /** Shown instead of bars when there is none; nothing without it. */
   emptyText?: string;
   infoShare?: number;
+  icons?: BarIcons;
   testID: string;
 };
 
@@ -159,6 +250,7 @@ export function RecommandationList({
   onInfo,
   emptyText,
   infoShare,
+  icons,
   testID,
 }: RecommandationListProps) {
   const { width, height } = useWindowDimensions();
@@ -181,6 +273,7 @@ export function RecommandationList({
           bar={bar}
           onInfo={onInfo}
           infoShare={infoShare}
+          icons={icons}
           testID={`${testID}.bar.${index}`}
         />
       ))}
@@ -193,6 +286,7 @@ export type RecommandationInfoSheetProps = {
   /** The selected recommendation; the sheet shows nothing inside without one. */
   bar: RecommandationConfig | undefined;
   onClose: () => void;
+  icons?: BarIcons;
   testID: string;
 };
 
@@ -201,12 +295,13 @@ export function RecommandationInfoSheet({
   visible,
   bar,
   onClose,
+  icons = 'map',
   testID,
 }: RecommandationInfoSheetProps) {
   const { width, height } = useWindowDimensions();
   return (
     <BottomSheet testID={testID} visible={visible} onClose={onClose}>
-      <SheetHandle />
+      <View style={[styles.handle, { width: width * 0.12 }]} />
       {bar ? (
         <View
           style={[
@@ -237,6 +332,7 @@ export function RecommandationInfoSheet({
           </View>
           <Track
             bar={bar}
+            icons={icons}
             trackWidth={width * 0.95}
             statusMargin={width * 0.03}
             testID={`${testID}.bar`}
@@ -290,14 +386,26 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
     zIndex: 1,
   },
-  rest: {
-    height: '100%',
+  end: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingRight: 4,
+    zIndex: 2,
   },
-  status: { fontFamily: fonts.RobotoBold, flexShrink: 1 },
+  handle: {
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: PaletteColors.gray,
+    alignSelf: 'center',
+    marginTop: 8,
+    marginBottom: 4,
+  },
+  status: { fontFamily: fonts.RobotoBold },
   info: {
     backgroundColor: PaletteColors.DeepPink,
     alignItems: 'center',
