@@ -173,40 +173,22 @@ export function HistoricBox({
   );
 }
 
-/**
- * The food sheet: the food's category, picture, status and FODMAP components; from the
- * reintroduction on, the tolerance entry and the history of recorded intakes.
- */
-export function FoodDetails(props: FoodSheetProps) {
-  const {
-    foodType,
-    foodImage,
-    danger,
-    alimentaryElements,
-    foodName,
-    categoryId,
-    productId,
-    composantId,
-    phase,
-    closeInfoModal,
-    onSaveHistory,
-    children,
-    status,
-    antiInflammatoryClassification,
-    statusDriven,
-    features,
-  } = props;
-  const { width, height } = useWindowDimensions();
-  const [band] = useState(() =>
-    statusDriven
-      ? { color: statusBand(danger).color, label: statusBandLabel(status) }
-      : statusBand(danger),
-  );
-  const [chips] = useState(() => foodChips(alimentaryElements));
+type FoodTolerance = ReturnType<typeof useFoodTolerance>;
+
+/** The tolerance entry of a food sheet: the two answers, their save and the intake history. */
+function useFoodTolerance({
+  productId,
+  composantId,
+  phase,
+  closeInfoModal,
+  onSaveHistory,
+}: Pick<
+  FoodSheetProps,
+  'productId' | 'composantId' | 'phase' | 'closeInfoModal' | 'onSaveHistory'
+>) {
   const [quantities, setQuantities] = useState<Choice<QuantityCode>[]>(quantityOptions);
   const [tolerances, setTolerances] = useState<Choice<ToleranceCode>[]>(toleranceOptions);
   const profileId = useProfileId();
-  const tolerance = phase > 1;
   const history = useLoad<HistoryCard[]>(
     productId && profileId
       ? async () =>
@@ -250,7 +232,13 @@ export function FoodDetails(props: FoodSheetProps) {
     );
   };
 
-  const sectionTitle = (text: string, testID: string) => (
+  return { quantities, setQuantities, tolerances, setTolerances, history, saving, save };
+}
+
+/** A section title of the sheet. */
+function SectionTitle({ text, testID }: { text: string; testID: string }) {
+  const { width, height } = useWindowDimensions();
+  return (
     <Text
       testID={testID}
       accessibilityRole="header"
@@ -262,12 +250,29 @@ export function FoodDetails(props: FoodSheetProps) {
       {text}
     </Text>
   );
+}
 
+/** The sheet's top: the category and the close icon, the picture, the status band and the name. */
+function FoodSheetTop({
+  props,
+  band,
+}: {
+  props: FoodSheetProps;
+  band: { color: string; label: string };
+}) {
+  const {
+    foodType,
+    foodImage,
+    danger,
+    foodName,
+    categoryId,
+    closeInfoModal,
+    status,
+    statusDriven,
+  } = props;
+  const { width, height } = useWindowDimensions();
   return (
-    <ScrollView
-      testID="foodDetails"
-      contentContainerStyle={[styles.content, { paddingBottom: height * 0.02 }]}
-    >
+    <>
       <View style={[styles.header, { height: height * 0.06, marginBottom: height * 0.01 }]}>
         <View style={styles.headerTitle}>
           {renderCategoryIcon(categoryId, PaletteColors.VeryDarkBlue, {
@@ -340,91 +345,116 @@ export function FoodDetails(props: FoodSheetProps) {
           {foodName}
         </Text>
       </View>
-      {children}
-      {tolerance ? (
-        <>
-          {sectionTitle('Saisir ma tolérance', 'foodDetails.toleranceTitle')}
-          <Options
-            testID="foodDetails.quantity"
-            title="Quantité introduite dans l’assiette"
-            options={quantities}
-            onChange={setQuantities}
-            expectedByDoctor={false}
-            fontSize={height * 0.014}
-            itemPadding={height * 0.016}
-            containerStyle={{ marginVertical: height * 0.02 }}
-          />
-          <Options
-            testID="foodDetails.tolerance"
-            title="Tolérance de l’aliment "
-            options={tolerances}
-            onChange={setTolerances}
-            expectedByDoctor={false}
-            fontSize={height * 0.014}
-            itemPadding={height * 0.016}
-            containerStyle={{ marginBottom: height * 0.02 }}
-          />
-          <Pressable
-            testID="foodDetails.save"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: saving, busy: saving }}
-            disabled={saving}
-            onPress={save}
-            style={[
-              styles.saveButton,
-              {
-                borderRadius: width * 0.05,
-                paddingVertical: height * 0.012,
-                opacity: saving ? 0.7 : 1,
-              },
-            ]}
-          >
-            <Text style={[styles.buttonText, { fontSize: height * 0.019 }]}>
-              {saving ? ' En cours... ' : ' Enregistrer '}
+    </>
+  );
+}
+
+/** From the reintroduction on: the tolerance entry, its save and the history of intakes. */
+function ToleranceSection({
+  entry,
+  statusDriven,
+}: {
+  entry: FoodTolerance;
+  statusDriven?: boolean;
+}) {
+  const { width, height } = useWindowDimensions();
+  const { quantities, setQuantities, tolerances, setTolerances, history, saving, save } = entry;
+  return (
+    <>
+      <SectionTitle text="Saisir ma tolérance" testID="foodDetails.toleranceTitle" />
+      <Options
+        testID="foodDetails.quantity"
+        title="Quantité introduite dans l’assiette"
+        options={quantities}
+        onChange={setQuantities}
+        expectedByDoctor={false}
+        fontSize={height * 0.014}
+        itemPadding={height * 0.016}
+        containerStyle={{ marginVertical: height * 0.02 }}
+      />
+      <Options
+        testID="foodDetails.tolerance"
+        title="Tolérance de l’aliment "
+        options={tolerances}
+        onChange={setTolerances}
+        expectedByDoctor={false}
+        fontSize={height * 0.014}
+        itemPadding={height * 0.016}
+        containerStyle={{ marginBottom: height * 0.02 }}
+      />
+      <Pressable
+        testID="foodDetails.save"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: saving, busy: saving }}
+        disabled={saving}
+        onPress={save}
+        style={[
+          styles.saveButton,
+          {
+            borderRadius: width * 0.05,
+            paddingVertical: height * 0.012,
+            opacity: saving ? 0.7 : 1,
+          },
+        ]}
+      >
+        <Text style={[styles.buttonText, { fontSize: height * 0.019 }]}>
+          {saving ? ' En cours... ' : ' Enregistrer '}
+        </Text>
+      </Pressable>
+      <SectionTitle text="Historique des prises" testID="foodDetails.historyTitle" />
+      <View
+        testID="foodDetails.history"
+        style={[
+          styles.historyGrid,
+          { width: width * 0.9, marginTop: height * 0.02, marginBottom: height * 0.04 },
+        ]}
+      >
+        <LoadView
+          compact
+          state={history}
+          onRetry={history.reload}
+          testID="foodDetails.historyLoad"
+          isEmpty={(cards) => cards.length === 0}
+          empty={
+            <Text testID="foodDetails.noHistory" style={styles.noHistory}>
+              {'Aucun historique'.toUpperCase()}
             </Text>
-          </Pressable>
-          {sectionTitle('Historique des prises', 'foodDetails.historyTitle')}
-          <View
-            testID="foodDetails.history"
-            style={[
-              styles.historyGrid,
-              { width: width * 0.9, marginTop: height * 0.02, marginBottom: height * 0.04 },
-            ]}
-          >
-            <LoadView
-              compact
-              state={history}
-              onRetry={history.reload}
-              testID="foodDetails.historyLoad"
-              isEmpty={(cards) => cards.length === 0}
-              empty={
-                <Text testID="foodDetails.noHistory" style={styles.noHistory}>
-                  {'Aucun historique'.toUpperCase()}
-                </Text>
-              }
-            >
-              {(cards) =>
-                cards.map((card, index) => (
-                  <HistoricBox
-                    key={index}
-                    testID={`foodDetails.history.${index}`}
-                    {...card}
-                    products={card.products}
-                    avoidSize={statusDriven ? 15 : undefined}
-                    containerStyle={{
-                      width: width * 0.41,
-                      marginBottom: height * 0.02,
-                      marginRight:
-                        index % 2 === 0 ? width * (Platform.OS === 'ios' ? 0.04 : 0.0395) : 0,
-                    }}
-                  />
-                ))
-              }
-            </LoadView>
-          </View>
-        </>
-      ) : null}
-      {sectionTitle('Caractéristiques', 'foodDetails.featuresTitle')}
+          }
+        >
+          {(cards) =>
+            cards.map((card, index) => (
+              <HistoricBox
+                key={index}
+                testID={`foodDetails.history.${index}`}
+                {...card}
+                products={card.products}
+                avoidSize={statusDriven ? 15 : undefined}
+                containerStyle={{
+                  width: width * 0.41,
+                  marginBottom: height * 0.02,
+                  marginRight:
+                    index % 2 === 0 ? width * (Platform.OS === 'ios' ? 0.04 : 0.0395) : 0,
+                }}
+              />
+            ))
+          }
+        </LoadView>
+      </View>
+    </>
+  );
+}
+
+/** The food's FODMAP components and, on the anti-inflammatory map, its class. */
+function FoodCharacteristics({
+  alimentaryElements,
+  statusDriven,
+  antiInflammatoryClassification,
+}: Pick<FoodSheetProps, 'alimentaryElements' | 'statusDriven' | 'antiInflammatoryClassification'>) {
+  const { width, height } = useWindowDimensions();
+  const [chips] = useState(() => foodChips(alimentaryElements));
+  return (
+    <>
+      <SectionTitle text="Caractéristiques" testID="foodDetails.featuresTitle" />
       <View style={[styles.chips, { width: width * 0.9, marginTop: height * 0.02 }]}>
         {chips.map((chip) => (
           <View
@@ -470,6 +500,32 @@ export function FoodDetails(props: FoodSheetProps) {
           })}
         </View>
       ) : null}
+    </>
+  );
+}
+
+/**
+ * The food sheet: the food's category, picture, status and FODMAP components; from the
+ * reintroduction on, the tolerance entry and the history of recorded intakes.
+ */
+export function FoodDetails(props: FoodSheetProps) {
+  const { danger, phase, closeInfoModal, children, status, statusDriven, features } = props;
+  const { width, height } = useWindowDimensions();
+  const [band] = useState(() =>
+    statusDriven
+      ? { color: statusBand(danger).color, label: statusBandLabel(status) }
+      : statusBand(danger),
+  );
+  const entry = useFoodTolerance(props);
+  return (
+    <ScrollView
+      testID="foodDetails"
+      contentContainerStyle={[styles.content, { paddingBottom: height * 0.02 }]}
+    >
+      <FoodSheetTop props={props} band={band} />
+      {children}
+      {phase > 1 ? <ToleranceSection entry={entry} statusDriven={statusDriven} /> : null}
+      <FoodCharacteristics {...props} />
       {features}
       <Pressable
         testID="foodDetails.close"
