@@ -12,6 +12,7 @@ const started = Date.now();
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('import cycles', 'node', ['scripts/importCycles.mjs']);
+run('house rules', 'node', ['scripts/houseRules.mjs']);
 run('unit tests', 'npx', ['jest', '--ci'], { TZ: 'Europe/Paris' });
 run('CMS stand-in against the verification kit', 'npx', ['tsx', 'scripts/cmsCheck.ts']);
 // Each flavour is built from its own settings whatever was built before it: a release build

@@ -147,33 +147,15 @@ export function VideoPlayer({
 
   const overlay = (isFull: boolean) =>
     controlsShown && !failed ? (
-      <View style={styles.overlay} pointerEvents="box-none">
-        <View style={styles.topBand} pointerEvents="box-none">
-          <Pressable
-            testID={`${testID}.${isFull ? 'exit' : 'fullscreen'}`}
-            accessibilityRole="button"
-            accessibilityLabel={isFull ? 'Quitter le plein écran' : 'Plein écran'}
-            hitSlop={HIT_SLOP}
-            onPress={isFull ? closeFullScreen : openFullScreen}
-          >
-            <MaterialIcons
-              name={isFull ? 'fullscreen-exit' : 'fullscreen'}
-              size={iconSize}
-              color={PaletteColors.white}
-            />
-          </Pressable>
-        </View>
-        <View style={styles.middleBand} pointerEvents="box-none">
-          <PlayerControls
-            testID={`${testID}.${isFull ? 'fullControls' : 'controls'}`}
-            playing={playing}
-            showPreviousAndNext={false}
-            showSkip={false}
-            onPlay={() => pressPlayPause(true, !isFull)}
-            onPause={() => pressPlayPause(false, !isFull)}
-          />
-        </View>
-      </View>
+      <ControlsOverlay
+        testID={testID}
+        isFull={isFull}
+        playing={playing}
+        iconSize={iconSize}
+        onFullScreen={isFull ? closeFullScreen : openFullScreen}
+        onPlay={() => pressPlayPause(true, !isFull)}
+        onPause={() => pressPlayPause(false, !isFull)}
+      />
     ) : null;
 
   return (
@@ -186,23 +168,7 @@ export function VideoPlayer({
       ]}
     >
       {showPoster ? (
-        <Pressable
-          testID={`${testID}.poster`}
-          accessibilityRole="button"
-          accessibilityLabel="Lire la vidéo"
-          onPress={dismissPoster}
-          style={[styles.poster, { width: window.width, height: window.height * 0.28 }]}
-        >
-          <Image
-            source={posterImg}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-            style={{ width: window.width, height: window.height * 0.32 }}
-          />
-          <View style={styles.playMark} pointerEvents="none">
-            <PlayMark />
-          </View>
-        </Pressable>
+        <Poster testID={testID} image={posterImg} onPress={dismissPoster} />
       ) : (
         <Pressable
           testID={`${testID}.area`}
@@ -275,6 +241,87 @@ export function VideoPlayer({
         </Modal>
       ) : null}
     </View>
+  );
+}
+
+/** The full-screen button and the play and pause controls over the video. */
+function ControlsOverlay({
+  testID,
+  isFull,
+  playing,
+  iconSize,
+  onFullScreen,
+  onPlay,
+  onPause,
+}: {
+  testID: string;
+  isFull: boolean;
+  playing: boolean;
+  iconSize: number;
+  onFullScreen: () => void;
+  onPlay: () => void;
+  onPause: () => void;
+}) {
+  return (
+    <View style={styles.overlay} pointerEvents="box-none">
+      <View style={styles.topBand} pointerEvents="box-none">
+        <Pressable
+          testID={`${testID}.${isFull ? 'exit' : 'fullscreen'}`}
+          accessibilityRole="button"
+          accessibilityLabel={isFull ? 'Quitter le plein écran' : 'Plein écran'}
+          hitSlop={HIT_SLOP}
+          onPress={onFullScreen}
+        >
+          <MaterialIcons
+            name={isFull ? 'fullscreen-exit' : 'fullscreen'}
+            size={iconSize}
+            color={PaletteColors.white}
+          />
+        </Pressable>
+      </View>
+      <View style={styles.middleBand} pointerEvents="box-none">
+        <PlayerControls
+          testID={`${testID}.${isFull ? 'fullControls' : 'controls'}`}
+          playing={playing}
+          showPreviousAndNext={false}
+          showSkip={false}
+          onPlay={onPlay}
+          onPause={onPause}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The poster drawn before the first play, with its play mark. */
+function Poster({
+  testID,
+  image,
+  onPress,
+}: {
+  testID: string;
+  image: VideoPlayerProps['posterImg'];
+  onPress: () => void;
+}) {
+  const window = useWindowDimensions();
+  return (
+    <Pressable
+      testID={`${testID}.poster`}
+      accessibilityRole="button"
+      accessibilityLabel="Lire la vidéo"
+      onPress={onPress}
+      style={[styles.poster, { width: window.width, height: window.height * 0.28 }]}
+    >
+      <Image
+        source={image}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        style={{ width: window.width, height: window.height * 0.32 }}
+      />
+      <View style={styles.playMark} pointerEvents="none">
+        <PlayMark />
+      </View>
+    </Pressable>
   );
 }
 
