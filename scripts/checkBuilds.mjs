@@ -7,12 +7,13 @@ import { gzipSync } from 'node:zlib';
 import { root } from './run.mjs';
 
 const TEST_MARKERS = ['__mellion', 'gallery.options.two'];
-// Texts only feature screens carry: none may be in the code loaded at start.
+// Texts only feature screens carry: none may be in the code loaded at start. The login form is
+// drawn by the entry itself (before the app is in), but not the login's request and its answers.
 const FEATURE_MARKERS = [
   'dailyHome.greeting',
   'contactSupport.submit',
   'identite.submit',
-  'login.forgotten',
+  "Aucun compte n'est associé à cet email.",
 ];
 
 function bundles(dir) {
