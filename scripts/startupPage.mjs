@@ -17,13 +17,15 @@ const ENTRY = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/;
 export const FIRST_FONTS_ATTRIBUTE = 'data-first-fonts';
 
 /**
- * The first screen's faces, read from the theme: family name and the package path of its file.
+ * The first screen's faces (or those of another list of the theme), read from the theme: family
+ * name and the package path of its file.
  */
 export function firstScreenFaces(
   source = readFileSync(join(root, 'src/ui/theme/useAppFonts.ts'), 'utf8'),
+  listName = 'FIRST_SCREEN_FONTS',
 ) {
-  const list = source.match(/FIRST_SCREEN_FONTS[^=]*=\s*\[([^\]]*)\]/);
-  if (!list) throw new Error('useAppFonts.ts: FIRST_SCREEN_FONTS not found');
+  const list = source.match(new RegExp(`${listName}[^=]*=\\s*\\[([^\\]]*)\\]`));
+  if (!list) throw new Error(`useAppFonts.ts: ${listName} not found`);
   const families = [...list[1].matchAll(/'([^']+)'/g)].map((m) => m[1]);
   return families.map((family) => {
     const file = source.match(
@@ -68,16 +70,26 @@ export function rewriteStartupPage(dir) {
     ];
     html = html.replace(shared[0], '').replace(entry[0], `${entry[0]}${preloads.join('')}`);
   }
-  const faces = firstScreenFaces().map((face) => ({ ...face, url: exportedAsset(dir, face.file) }));
+  const located = (list) =>
+    firstScreenFaces(undefined, list).map((face) => ({ ...face, url: exportedAsset(dir, face.file) }));
+  const faces = located('FIRST_SCREEN_FONTS');
+  // The login form's faces are only declared: they are fetched if that form is drawn before the
+  // app is in, and it shows in a stand-in face until they are.
+  const firstFamilies = new Set(faces.map((face) => face.family));
+  const loginFaces = located('LOGIN_SCREEN_FONTS').filter(
+    (face) => face.url && !firstFamilies.has(face.family),
+  );
   // Without every file, the page declares none: the app then loads them itself.
   if (faces.every((face) => face.url)) {
     const preloads = faces.map(
       (face) => `<link rel="preload" as="font" type="font/ttf" href="${face.url}" crossorigin>`,
     );
-    const rules = faces.map(
-      (face) =>
-        `@font-face{font-family:"${face.family}";src:url("${face.url}") format("truetype");font-display:block}`,
-    );
+    const rule = (face, display) =>
+      `@font-face{font-family:"${face.family}";src:url("${face.url}") format("truetype");font-display:${display}}`;
+    const rules = [
+      ...faces.map((face) => rule(face, 'block')),
+      ...loginFaces.map((face) => rule(face, 'swap')),
+    ];
     html = html.replace(
       '</head>',
       `${preloads.join('')}<style ${FIRST_FONTS_ATTRIBUTE}>${rules.join('')}</style></head>`,

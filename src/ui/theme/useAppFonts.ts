@@ -31,6 +31,17 @@ export const fontFiles: Record<FontFamily, number> = {
  */
 export const FIRST_SCREEN_FONTS: readonly FontFamily[] = ['CeraPro-Bold', 'Roboto-Bold'];
 
+/**
+ * The faces of the login form, which the web page may draw before the app is in: the page
+ * declares them too (without waiting for them), so that form is drawn in them as soon as they are
+ * in.
+ */
+export const LOGIN_SCREEN_FONTS: readonly FontFamily[] = [
+  'Roboto-Regular',
+  'Roboto-Medium',
+  'Roboto-Bold',
+];
+
 function pick(families: readonly FontFamily[]): Partial<Record<FontFamily, number>> {
   return Object.fromEntries(families.map((family) => [family, fontFiles[family]]));
 }
