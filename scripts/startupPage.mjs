@@ -71,7 +71,10 @@ export function rewriteStartupPage(dir) {
     html = html.replace(shared[0], '').replace(entry[0], `${entry[0]}${preloads.join('')}`);
   }
   const located = (list) =>
-    firstScreenFaces(undefined, list).map((face) => ({ ...face, url: exportedAsset(dir, face.file) }));
+    firstScreenFaces(undefined, list).map((face) => ({
+      ...face,
+      url: exportedAsset(dir, face.file),
+    }));
   const faces = located('FIRST_SCREEN_FONTS');
   // The login form's faces are only declared: they are fetched if that form is drawn before the
   // app is in, and it shows in a stand-in face until they are.

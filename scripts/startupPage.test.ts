@@ -70,7 +70,7 @@ test('the page runs only the runtime and the entry; the shared and app chunks ar
   expect(rewrite(dir)).toBe(html);
 });
 
-test('the login form\'s faces are declared, not preloaded, and shown in a stand-in until they are in', () => {
+test("the login form's faces are declared, not preloaded, and shown in a stand-in until they are in", () => {
   const login = 'assets/node_modules/@expo-google-fonts/roboto/500Medium/Roboto_500Medium.aa11.ttf';
   const html = rewrite(made({ fonts: [...FONTS, login] }));
   expect(html).toContain(

@@ -59,7 +59,8 @@ function noteInput() {
 
 /** From now on, the app's parts wait for pauses in what the user does. */
 function waitForPauses() {
-  if (patient || typeof window === 'undefined') return;
+  if (patient || typeof window === 'undefined' || typeof window.addEventListener !== 'function')
+    return;
   patient = true;
   noteInput();
   for (const type of INPUT_EVENTS)
@@ -70,6 +71,7 @@ function waitForPauses() {
 export function hurryApp() {
   if (!patient) return;
   patient = false;
+  if (typeof window === 'undefined' || typeof window.removeEventListener !== 'function') return;
   for (const type of INPUT_EVENTS) window.removeEventListener(type, noteInput, { capture: true });
 }
 
@@ -84,10 +86,48 @@ function pause(): Promise<void> {
   });
 }
 
+/**
+ * The chunks the first screen of someone who has used the app needs, as the saved state tells
+ * (see chooseRoot and authInitialRoute): the daily screens (the mood and the daily home), and the
+ * tabs when they are on. They are fetched while the app runs, not once it has drawn its
+ * navigators.
+ */
+export function firstScreenChunks(saved: string | null | undefined): (() => Promise<unknown>)[] {
+  try {
+    const root = saved ? (JSON.parse(saved) as { authReducer?: string }) : null;
+    const auth = root?.authReducer
+      ? (JSON.parse(root.authReducer) as {
+          isRulesAccepted?: boolean;
+          signupStep?: number;
+          navConfig?: { isTabDisplay?: boolean } | null;
+        })
+      : null;
+    if (auth?.isRulesAccepted !== true || auth.signupStep === 2 || auth.signupStep === 3) return [];
+    return [
+      () => import('@/features/daily/screens'),
+      ...(auth.navConfig?.isTabDisplay === true
+        ? [() => import('@/core/navigation/TabNavigator')]
+        : []),
+    ];
+  } catch {
+    return [];
+  }
+}
+
+function savedState(): string | null {
+  try {
+    return readStorage()?.getItem(PERSIST_STORAGE_KEY) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 let appLoad: Promise<AppComponent> | null = null;
 function loadApp(): Promise<AppComponent> {
   appLoad ??= loadSharedChunk()
     .then(async () => {
+      // A failed fetch here is no failure: the screen fetches its chunk again when it is drawn.
+      for (const chunk of firstScreenChunks(savedState())) chunk().catch(() => undefined);
       for (const part of APP_PARTS) {
         await pause();
         await nextTask();
@@ -231,8 +271,13 @@ export default function Boot() {
       if (early) waitForPauses();
       if (alive)
         loadApp().then(
-          // The app's first drawing is made in slices, between which presses are answered.
-          (component) => alive && startTransition(() => setApp(() => component)),
+          (component) => {
+            if (!alive) return;
+            // Over the early screens, the app's first drawing is made in slices, between which
+            // presses are answered.
+            if (early) startTransition(() => setApp(() => component));
+            else setApp(() => component);
+          },
           (error: unknown) => {
             log.warn('démarrage', `l’application n’a pas pu être chargée : ${String(error)}`);
             if (alive) setFailed(true);
