@@ -26,9 +26,9 @@ type AppComponent = ComponentType<{ fallback?: ReactNode }>;
 // downloaded in parallel (the page preloads it) and run once the first screen is on display, so
 // that running it does not hold back that first drawing; it then takes over.
 //
-// Running the app is a good deal of work: its larger parts are run one by one, each in a task of
-// its own, so that a press made meanwhile (on "Connectez-vous", in a field) is answered between
-// two of them rather than after the whole app has run.
+// Running the app is a good deal of work: over the early screens its larger parts are run one by
+// one, each in a task of its own, so that a press made meanwhile (on "Connectez-vous", in a field)
+// is answered between two of them rather than after the whole app has run.
 const APP_PARTS: readonly (() => Promise<unknown>)[] = [
   () => import('@reduxjs/toolkit'),
   () => import('redux-persist'),
@@ -128,7 +128,9 @@ function loadApp(): Promise<AppComponent> {
     .then(async () => {
       // A failed fetch here is no failure: the screen fetches its chunk again when it is drawn.
       for (const chunk of firstScreenChunks(savedState())) chunk().catch(() => undefined);
-      for (const part of APP_PARTS) {
+      // Without early screens there is nothing to answer meanwhile: the app runs in one go, and
+      // only what its first screen uses.
+      for (const part of patient ? APP_PARTS : []) {
         await pause();
         await nextTask();
         await part();
