@@ -17,15 +17,13 @@ const ENTRY = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/;
 export const FIRST_FONTS_ATTRIBUTE = 'data-first-fonts';
 
 /**
- * The first screen's faces (or those of another list of the theme), read from the theme: family
- * name and the package path of its file.
+ * The first screen's faces, read from the theme: family name and the package path of its file.
  */
 export function firstScreenFaces(
   source = readFileSync(join(root, 'src/ui/theme/useAppFonts.ts'), 'utf8'),
-  listName = 'FIRST_SCREEN_FONTS',
 ) {
-  const list = source.match(new RegExp(`${listName}[^=]*=\\s*\\[([^\\]]*)\\]`));
-  if (!list) throw new Error(`useAppFonts.ts: ${listName} not found`);
+  const list = source.match(/FIRST_SCREEN_FONTS[^=]*=\s*\[([^\]]*)\]/);
+  if (!list) throw new Error('useAppFonts.ts: FIRST_SCREEN_FONTS not found');
   const families = [...list[1].matchAll(/'([^']+)'/g)].map((m) => m[1]);
   return families.map((family) => {
     const file = source.match(
@@ -34,6 +32,16 @@ export function firstScreenFaces(
     if (!file) throw new Error(`useAppFonts.ts: no file for ${family}`);
     return { family, file: file[1] };
   });
+}
+
+/** Every face of the theme (`fontFiles`): family name and the package path of its file. */
+export function themeFaces(
+  source = readFileSync(join(root, 'src/ui/theme/useAppFonts.ts'), 'utf8'),
+) {
+  return [...source.matchAll(/^\s*'?([\w-]+)'?:\s*require\('([^']+)'\)/gm)].map((m) => ({
+    family: m[1],
+    file: m[2],
+  }));
 }
 
 /** Where the export put a package file: assets/node_modules/<path> with a hash before the type. */
@@ -70,16 +78,13 @@ export function rewriteStartupPage(dir) {
     ];
     html = html.replace(shared[0], '').replace(entry[0], `${entry[0]}${preloads.join('')}`);
   }
-  const located = (list) =>
-    firstScreenFaces(undefined, list).map((face) => ({
-      ...face,
-      url: exportedAsset(dir, face.file),
-    }));
-  const faces = located('FIRST_SCREEN_FONTS');
-  // The login form's faces are only declared: they are fetched if that form is drawn before the
-  // app is in, and it shows in a stand-in face until they are.
+  const located = (list) => list.map((face) => ({ ...face, url: exportedAsset(dir, face.file) }));
+  const faces = located(firstScreenFaces());
+  // The other faces are only declared: each is fetched when a text first uses it (the login form
+  // the entry may draw, the app's screens), shown in a stand-in face until it is in, and the app
+  // does not load them itself.
   const firstFamilies = new Set(faces.map((face) => face.family));
-  const loginFaces = located('LOGIN_SCREEN_FONTS').filter(
+  const laterFaces = located(themeFaces()).filter(
     (face) => face.url && !firstFamilies.has(face.family),
   );
   // Without every file, the page declares none: the app then loads them itself.
@@ -91,7 +96,7 @@ export function rewriteStartupPage(dir) {
       `@font-face{font-family:"${face.family}";src:url("${face.url}") format("truetype");font-display:${display}}`;
     const rules = [
       ...faces.map((face) => rule(face, 'block')),
-      ...loginFaces.map((face) => rule(face, 'swap')),
+      ...laterFaces.map((face) => rule(face, 'swap')),
     ];
     html = html.replace(
       '</head>',

@@ -64,7 +64,7 @@ test('the page runs only the runtime and the entry; the shared and app chunks ar
     `@font-face{font-family:"CeraPro-Bold";src:url("/${FONTS[0]}") format("truetype");font-display:block}`,
   );
   expect(html).toContain('font-family:"Roboto-Bold"');
-  // The login form's faces that are exported are declared without holding anything back.
+  // Only the faces that were exported are declared.
   expect(html).not.toContain('Roboto-Medium');
   // A second run changes nothing.
   expect(rewrite(dir)).toBe(html);
