@@ -1,5 +1,5 @@
-// Metro: one transform cache per build flavour, and the test-only code kept out of release
-// bundles.
+// Metro: one transform cache per build flavour, the test-only code kept out of release bundles,
+// and modules run when first used on the web.
 const { createHash } = require('node:crypto');
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,7 +16,7 @@ const flavour = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
-config.cacheVersion = `mellion-${createHash('sha256').update(flavour).digest('hex').slice(0, 16)}`;
+config.cacheVersion = `mellion-inline-${createHash('sha256').update(flavour).digest('hex').slice(0, 16)}`;
 
 const releaseStub = join(__dirname, 'src', 'testing', 'testBuild.release.ts');
 const upstream = config.resolver.resolveRequest;
@@ -25,6 +25,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: releaseStub };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// On the web, a module runs the first time one of its exports is used rather than when it is
+// imported: at start the page runs only what the first screen draws with, not every module its
+// imports reach. Phones keep Expo's default.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;

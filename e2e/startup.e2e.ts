@@ -23,6 +23,7 @@ async function expectRoute(page: Page, names: string[], timeout = 15_000) {
 }
 
 const DAY = 24 * 3600 * 1000;
+const DEMO_EMAIL = 'demo@mellion.fr';
 
 /** Opens the app and waits for its first navigator. */
 async function openSettled(app: AppPage, _control: Control) {
@@ -280,6 +281,41 @@ test.describe('the first screen before the app is in', () => {
     entryAgain();
     await expectRoute(page, ['Login']);
     await expect(page.getByText('Mot de passe oublié ?')).toBeVisible();
+  });
+
+  test('the login form can be typed into before the app is in; what was typed, and a press on "Connexion", go over to the app', async ({
+    app,
+    page,
+  }) => {
+    const appChunk = await hold(page, APP_CHUNK);
+    await page.goto(app.baseURL, { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Connectez-vous' }).click();
+    const email = page.getByTestId('login.email');
+    await expect(email).toBeEditable();
+    expect(await route(page)).toEqual([]);
+    await email.fill(DEMO_EMAIL);
+    await page.getByTestId('login.password').fill('Mellion2024');
+    await page.getByTestId('login.password').focus();
+    await app.shot('startup-early-login');
+
+    appChunk();
+    await expectRoute(page, ['Login']);
+    await expect(page.getByTestId('login.email')).toHaveValue(DEMO_EMAIL);
+    await expect(page.getByTestId('login.password')).toHaveValue('Mellion2024');
+    await expect(page.getByTestId('login.password')).toBeFocused();
+
+    // Once more: "Connexion" pressed before the app is in waits, then signs in.
+    await page.unrouteAll();
+    await page.evaluate(() => localStorage.clear());
+    const appAgain = await hold(page, APP_CHUNK);
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Connectez-vous' }).click();
+    await page.getByTestId('login.email').fill(DEMO_EMAIL);
+    await page.getByTestId('login.password').fill('Mellion2024');
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByTestId('login.busy')).toBeVisible();
+    appAgain();
+    await expectRoute(page, ['Humeur']);
   });
 
   test('someone who has used the app gets no onboarding from the page', async ({

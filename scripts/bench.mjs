@@ -1,10 +1,13 @@
-// Cold start of the first screen, against the framework's floor (an Expo hello-world exported
-// the same way), side by side in headless Chromium with the CPU slowed 4x. Prints the bench's
-// table: each figure for the app and the floor, and the median pair ratio with its bounds.
+// Cold start against the framework's floor (an Expo hello-world exported the same way), in
+// headless Chromium with the CPU slowed 4x, runs interleaved with the floor's. Prints, first, the
+// bench's table for the first paint ("Connectez-vous" shown; each figure for the app and the
+// floor, the median pair ratio and its bounds), then what the user waits for (tti.mjs): the first
+// visit's "Connectez-vous" shown, the e-mail field usable after a press on it at once, and a
+// returning signed-in user's first screen, each against the floor's "Bonjour".
 // Not part of `npm test`: timings vary from run to run on a shared machine.
 //   npm run bench [-- --runs 15 --throttle 4]
 import { execFileSync, spawn } from 'node:child_process';
-import { copyFileSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -45,6 +48,8 @@ const floor = execFileSync('bash', [join(benchDir, 'make-baseline.sh')], {
 // The bench script runs from a scratch folder that sees this project's playwright-core.
 const scratch = mkdtempSync(join(tmpdir(), 'mellion-bench-'));
 copyFileSync(join(benchDir, 'bench-web.mjs'), join(scratch, 'bench-web.mjs'));
+const withTti = existsSync(join(benchDir, 'tti.mjs'));
+if (withTti) copyFileSync(join(benchDir, 'tti.mjs'), join(scratch, 'tti.mjs'));
 symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
 
 // The app as users get it: the demo server (the stand-ins, compressed build), signed out.
@@ -62,28 +67,87 @@ process.on('exit', stop);
 await new Promise((done) => setTimeout(done, 2500));
 
 const extra = process.argv.slice(2);
-const result = spawn(
-  'node',
+const runsAt = extra.indexOf('--runs');
+const runs = runsAt >= 0 ? extra[runsAt + 1] : '15';
+
+/** Runs a node script of the scratch folder; resolves with its exit code and its stdout. */
+function node(args, { capture = false } = {}) {
+  return new Promise((done) => {
+    const child = spawn('node', args, {
+      cwd: root,
+      stdio: ['ignore', capture ? 'pipe' : 'inherit', 'inherit'],
+    });
+    let out = '';
+    child.stdout?.on('data', (chunk) => (out += chunk));
+    child.on('exit', (code) => done({ code: code ?? 1, out }));
+  });
+}
+
+console.log('\n▶ first paint: "Connectez-vous" shown, against the floor\'s "Bonjour"');
+const paint = await node([
+  join(scratch, 'bench-web.mjs'),
+  '--a-url',
+  `http://127.0.0.1:${port}/`,
+  '--a-label',
+  'app',
+  '--a-ready',
+  'text=Connectez-vous',
+  '--b',
+  floor,
+  '--b-label',
+  'floor',
+  '--b-ready',
+  'text=Bonjour',
+  '--runs',
+  runs,
+  '--throttle',
+  '4',
+  ...extra,
+]);
+if (paint.code !== 0) process.exit(paint.code);
+if (!withTti) {
+  console.log(`\n(no tti.mjs in ${benchDir}: what the user waits for is not measured)`);
+  process.exit(0);
+}
+
+console.log('\n▶ what the user waits for (tti.mjs), against the floor\'s "Bonjour"');
+const standIns = JSON.parse(readFileSync(join(root, 'devserver', 'standins.json'), 'utf8'));
+const waits = await node(
   [
-    join(scratch, 'bench-web.mjs'),
-    '--a-url',
+    join(scratch, 'tti.mjs'),
+    '--app',
     `http://127.0.0.1:${port}/`,
-    '--a-label',
-    'app',
-    '--a-ready',
-    'text=Connectez-vous',
-    '--b',
+    '--floor',
     floor,
-    '--b-label',
-    'floor',
-    '--b-ready',
-    'text=Bonjour',
+    '--floor-port',
+    String(await freePort()),
     '--runs',
-    '15',
-    '--throttle',
-    '4',
-    ...extra,
+    runs,
+    '--password',
+    standIns.demoPassword,
   ],
-  { cwd: root, stdio: 'inherit' },
+  { capture: true },
 );
-result.on('exit', (code) => process.exit(code ?? 1));
+if (waits.code !== 0) {
+  console.error(waits.out);
+  process.exit(waits.code);
+}
+const tti = JSON.parse(waits.out);
+const FIGURES = [
+  ['first_shown', 'first visit: "Connectez-vous" shown'],
+  ['first_usable', 'first visit, pressed at once: e-mail field usable'],
+  ['return_ready', 'returning signed-in user: first screen'],
+];
+const pad = (text, n) => String(text).padEnd(n);
+console.log(
+  `${pad('figure', 52)}${pad('app (ms)', 10)}${pad('floor (ms)', 12)}${pad('app/floor', 11)}95% bounds`,
+);
+for (const [key, label] of FIGURES) {
+  const [low, high] = tti.pair_ratio_bounds_95[key];
+  console.log(
+    `${pad(label, 52)}${pad(tti.median_ms[key], 10)}${pad(tti.median_ms.floor_ready, 12)}` +
+      `${pad(tti.pair_ratio_to_floor[key].toFixed(2), 11)}${low.toFixed(2)}-${high.toFixed(2)}`,
+  );
+}
+console.log(`(${tti.runs} runs each, medians; the ratio is the median of the per-run ratios)`);
+process.exit(0);

@@ -1,18 +1,20 @@
 // Checks the web exports: the release build carries no test-only code, the test build carries it,
-// and what the release page runs before its first drawing stays within its gzip budget
-// (bundle-budget.json).
+// and the JavaScript a user waits for stays within its gzip budgets (bundle-budget.json): what
+// the release page runs before its first drawing, before its login form can be typed into, and
+// before the first screen of someone who has used the app.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { root } from './run.mjs';
 
 const TEST_MARKERS = ['__mellion', 'gallery.options.two'];
-// Texts only feature screens carry: none may be in the code loaded at start.
+// Texts only feature screens carry: none may be in the code loaded at start. The login form is
+// drawn by the entry itself (before the app is in), but not the login's request and its answers.
 const FEATURE_MARKERS = [
   'dailyHome.greeting',
   'contactSupport.submit',
   'identite.submit',
-  'login.forgotten',
+  "Aucun compte n'est associé à cet email.",
 ];
 
 function bundles(dir) {
@@ -39,6 +41,23 @@ export function pageScripts(dir) {
     m[1].slice(m[1].lastIndexOf('/') + 1),
   );
 }
+
+/** The chunks the page preloads: the shared chunk (marked) and the app chunk. */
+export function preloadedScripts(dir) {
+  const html = readFileSync(join(root, dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map((m) =>
+    m[1].slice(m[1].lastIndexOf('/') + 1),
+  );
+}
+
+// What a returning user's first screen runs on top of the app: the tab navigator and the daily
+// screens (the mood and the daily home), found by a text only the daily home carries.
+const RETURNING_FIRST_SCREEN = {
+  chunk: /^TabNavigator-[0-9a-f]+\.js$/,
+  marker: 'dailyHome.greeting',
+};
+// The login form the entry draws by itself, before the app is in.
+const LOGIN_FORM_MARKER = 'login.forgotten';
 
 export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-test' } = {}) {
   const failures = [];
@@ -90,6 +109,40 @@ export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-te
   if (size > budget.entryGzipKB)
     failures.push(
       `start-up JS is ${size.toFixed(1)} KB gzip, over its budget of ${budget.entryGzipKB} KB`,
+    );
+
+  // Before the login can be typed into: the page draws it itself, with the scripts it loads.
+  if (!startup.some((b) => b.code.includes(LOGIN_FORM_MARKER)))
+    failures.push('the login form is not drawn by the scripts the page loads');
+  const loginSize = size;
+  // Before a returning user's first screen: the page's scripts, the chunks it preloads, the tab
+  // navigator's and the daily screens' chunks.
+  const byName = (name) => releaseBundles.find((b) => b.name === name);
+  const returning = [
+    ...startup,
+    ...preloadedScripts(releaseDir).map(byName),
+    ...releaseBundles.filter((b) => RETURNING_FIRST_SCREEN.chunk.test(b.name)),
+    ...releaseBundles.filter(
+      (b) => !startup.includes(b) && b.code.includes(RETURNING_FIRST_SCREEN.marker),
+    ),
+  ].filter((b, i, all) => b && all.indexOf(b) === i);
+  const returningSize = returning.reduce((sum, b) => sum + gzipKB(b.code), 0);
+  console.log(
+    `before the login is usable: ${loginSize.toFixed(1)} KB gzip (budget ${budget.loginGzipKB} KB); ` +
+      `before a returning user's first screen (${returning.map((b) => b.name).join(' + ')}): ` +
+      `${returningSize.toFixed(1)} KB gzip (budget ${budget.returningGzipKB} KB)`,
+  );
+  if (returning.length < startup.length + 4)
+    failures.push(
+      `${releaseDir}: the shared, app, tab navigator and daily chunks were not all found`,
+    );
+  if (loginSize > budget.loginGzipKB)
+    failures.push(
+      `the JS before the login is usable is ${loginSize.toFixed(1)} KB gzip, over its budget of ${budget.loginGzipKB} KB`,
+    );
+  if (returningSize > budget.returningGzipKB)
+    failures.push(
+      `the JS before a returning user's first screen is ${returningSize.toFixed(1)} KB gzip, over its budget of ${budget.returningGzipKB} KB`,
     );
   return failures;
 }

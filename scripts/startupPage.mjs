@@ -34,6 +34,16 @@ export function firstScreenFaces(
   });
 }
 
+/** Every face of the theme (`fontFiles`): family name and the package path of its file. */
+export function themeFaces(
+  source = readFileSync(join(root, 'src/ui/theme/useAppFonts.ts'), 'utf8'),
+) {
+  return [...source.matchAll(/^\s*'?([\w-]+)'?:\s*require\('([^']+)'\)/gm)].map((m) => ({
+    family: m[1],
+    file: m[2],
+  }));
+}
+
 /** Where the export put a package file: assets/node_modules/<path> with a hash before the type. */
 function exportedAsset(dir, file) {
   const folder = join(dir, 'assets', 'node_modules', dirname(file));
@@ -68,16 +78,26 @@ export function rewriteStartupPage(dir) {
     ];
     html = html.replace(shared[0], '').replace(entry[0], `${entry[0]}${preloads.join('')}`);
   }
-  const faces = firstScreenFaces().map((face) => ({ ...face, url: exportedAsset(dir, face.file) }));
+  const located = (list) => list.map((face) => ({ ...face, url: exportedAsset(dir, face.file) }));
+  const faces = located(firstScreenFaces());
+  // The other faces are only declared: each is fetched when a text first uses it (the login form
+  // the entry may draw, the app's screens), shown in a stand-in face until it is in, and the app
+  // does not load them itself.
+  const firstFamilies = new Set(faces.map((face) => face.family));
+  const laterFaces = located(themeFaces()).filter(
+    (face) => face.url && !firstFamilies.has(face.family),
+  );
   // Without every file, the page declares none: the app then loads them itself.
   if (faces.every((face) => face.url)) {
     const preloads = faces.map(
       (face) => `<link rel="preload" as="font" type="font/ttf" href="${face.url}" crossorigin>`,
     );
-    const rules = faces.map(
-      (face) =>
-        `@font-face{font-family:"${face.family}";src:url("${face.url}") format("truetype");font-display:block}`,
-    );
+    const rule = (face, display) =>
+      `@font-face{font-family:"${face.family}";src:url("${face.url}") format("truetype");font-display:${display}}`;
+    const rules = [
+      ...faces.map((face) => rule(face, 'block')),
+      ...laterFaces.map((face) => rule(face, 'swap')),
+    ];
     html = html.replace(
       '</head>',
       `${preloads.join('')}<style ${FIRST_FONTS_ATTRIBUTE}>${rules.join('')}</style></head>`,

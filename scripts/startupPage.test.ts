@@ -64,8 +64,20 @@ test('the page runs only the runtime and the entry; the shared and app chunks ar
     `@font-face{font-family:"CeraPro-Bold";src:url("/${FONTS[0]}") format("truetype");font-display:block}`,
   );
   expect(html).toContain('font-family:"Roboto-Bold"');
+  // Only the faces that were exported are declared.
+  expect(html).not.toContain('Roboto-Medium');
   // A second run changes nothing.
   expect(rewrite(dir)).toBe(html);
+});
+
+test("the login form's faces are declared, not preloaded, and shown in a stand-in until they are in", () => {
+  const login = 'assets/node_modules/@expo-google-fonts/roboto/500Medium/Roboto_500Medium.aa11.ttf';
+  const html = rewrite(made({ fonts: [...FONTS, login] }));
+  expect(html).toContain(
+    `@font-face{font-family:"Roboto-Medium";src:url("/${login}") format("truetype");font-display:swap}`,
+  );
+  expect(html).not.toContain(`<link rel="preload" as="font" type="font/ttf" href="/${login}"`);
+  expect(html.match(/font-family:"Roboto-Bold"/g)).toHaveLength(1);
 });
 
 test.each([

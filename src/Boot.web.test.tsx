@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Boot, { forgetAppLoad, opensOnOnboarding } from './Boot.web';
+import Boot, { QUIET_MS, firstScreenChunks, forgetAppLoad, opensOnOnboarding } from './Boot.web';
 import { firstScreen } from './boot/firstScreen';
 import type { ReactNode } from 'react';
 
@@ -11,6 +11,18 @@ jest.mock('./boot/sharedChunk', () => ({
       mockShared = { resolve, reject };
     }),
 }));
+// The app's parts, run one by one before the app: here they are empty.
+for (const part of [
+  '@reduxjs/toolkit',
+  'redux-persist',
+  '@react-navigation/native',
+  '@react-navigation/stack',
+  '@/core/store',
+  '@/core/navigation/AuthNavigator',
+  '@/features/daily/screens',
+  '@/navigation/TabNavigator',
+])
+  jest.mock(part, () => ({}));
 let mockPageFonts = true;
 jest.mock('@/ui/theme/pageFonts', () => ({ pageDeclaresFirstFonts: () => mockPageFonts }));
 jest.mock('./App', () => ({
@@ -26,9 +38,14 @@ jest.mock('./App', () => ({
   },
 }));
 
+// The app's parts are run in tasks of their own: time goes by until they all are.
 const flush = () =>
   act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    for (let i = 0; i < 40; i++) {
+      jest.advanceTimersByTime(QUIET_MS / 4);
+      await Promise.resolve();
+      await Promise.resolve();
+    }
   });
 // The first drawing is on display: the root starts the app.
 const drawn = () =>
@@ -37,9 +54,17 @@ const drawn = () =>
     await Promise.resolve();
   });
 
+// The page's own listeners, for the pauses in what the user does.
+const page = new EventTarget();
+Object.assign(window, {
+  addEventListener: page.addEventListener.bind(page),
+  removeEventListener: page.removeEventListener.bind(page),
+});
+
 beforeEach(() => {
   forgetAppLoad();
   firstScreen.take();
+  firstScreen.takeLogin();
   jest.useFakeTimers();
   mockShared = null;
   mockPageFonts = true;
@@ -64,17 +89,21 @@ test.each([
   expect(opensOnOnboarding(storage as Storage | undefined)).toBe(expected);
 });
 
-test('a first visit draws the onboarding before the app is in, and the app takes over with it as its stand-in', async () => {
+test('a first visit draws the onboarding, then the login once "Connectez-vous" is pressed, before the app is in; the app takes over with them as its stand-in', async () => {
   render(<Boot />);
   expect(screen.getByTestId('screen.Onboarding')).toBeTruthy();
   expect(screen.queryByTestId('app')).toBeNull();
 
-  // What the user does meanwhile is kept for the app's own onboarding; a press waits on the
-  // button until the app is in.
-  expect(screen.queryByTestId('onboarding.login.busy')).toBeNull();
+  // The login form is there at once and can be typed into; what is typed is kept for the app's
+  // own login.
   fireEvent.press(screen.getByText('Connectez-vous'));
-  expect(screen.getByTestId('onboarding.login.busy')).toBeTruthy();
+  expect(screen.queryByTestId('screen.Onboarding')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('login.email'), 'camille@exemple.fr');
+  fireEvent.changeText(screen.getByTestId('login.password'), 'Secret123');
+  fireEvent.press(screen.getByTestId('login.password.eye'));
+  expect(screen.getByTestId('login.password').props.secureTextEntry).toBe(false);
   expect(firstScreen.take().loginPressed).toBe(true);
+  firstScreen.loginPressed();
 
   await drawn();
   expect(mockShared).not.toBeNull();
@@ -82,8 +111,64 @@ test('a first visit draws the onboarding before the app is in, and the app takes
   await flush();
   expect(screen.getByTestId('app')).toBeTruthy();
   expect(screen.getByTestId('app.fallback')).toBeTruthy();
-  expect(screen.getAllByTestId('screen.Onboarding')).toHaveLength(1);
+  // The stand-in is the login, with what was typed.
+  expect(screen.getByTestId('login.email').props.value).toBe('camille@exemple.fr');
+  expect(firstScreen.takeLogin()).toEqual({
+    email: 'camille@exemple.fr',
+    password: 'Secret123',
+    hidden: false,
+    focused: null,
+    pending: null,
+  });
 });
+
+test('over the early screens the app runs in the pauses of what the user does; a press on "Connexion" ends the waits', async () => {
+  render(<Boot />);
+  fireEvent.press(screen.getByText('Connectez-vous'));
+  await drawn();
+  mockShared!.resolve();
+  // Typing on and on: the app waits.
+  const typing = () =>
+    act(async () => {
+      for (let i = 0; i < 10; i++) {
+        page.dispatchEvent(new Event('keydown'));
+        jest.advanceTimersByTime(QUIET_MS / 3);
+        await Promise.resolve();
+        await Promise.resolve();
+      }
+    });
+  await typing();
+  expect(screen.queryByTestId('app')).toBeNull();
+  // "Connexion" pressed: the spinner shows, and the app comes in even while the typing goes on.
+  fireEvent.press(screen.getByTestId('login.submit'));
+  expect(screen.getByTestId('login.busy')).toBeTruthy();
+  await typing();
+  await typing();
+  expect(screen.getByTestId('app')).toBeTruthy();
+  expect(firstScreen.takeLogin()?.pending).toBe('submit');
+});
+
+test.each([
+  ['nothing saved', null, 0],
+  ['unreadable', '{', 0],
+  ['rules not accepted', { isRulesAccepted: false }, 0],
+  ['rules accepted, sign-up at step 2', { isRulesAccepted: true, signupStep: 2 }, 0],
+  ['rules accepted, no tabs: the mood', { isRulesAccepted: true }, 1],
+  [
+    'rules accepted, tabs: the tabs and the daily home',
+    { isRulesAccepted: true, navConfig: { isTabDisplay: true } },
+    2,
+  ],
+])(
+  'a saved state with %s: the chunks of its first screen are fetched with the app',
+  (_, auth, count) => {
+    const saved =
+      auth === null || typeof auth === 'string'
+        ? auth
+        : JSON.stringify({ authReducer: JSON.stringify(auth) });
+    expect(firstScreenChunks(saved)).toHaveLength(count);
+  },
+);
 
 test.each([
   ['a saved state', true, { getItem: () => '{}' }],

@@ -1,12 +1,20 @@
-import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
 import { ChunkFailure } from '@/core/navigation/lazyScreen';
 import { PERSIST_STORAGE_KEY } from '@/core/store/persistKeys';
+import { LoginView } from '@/features/account/screens/LoginView';
 import { OnboardingView } from '@/features/account/screens/OnboardingView';
 import { log } from '@/platform/log';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { pageDeclaresFirstFonts } from '@/ui/theme/pageFonts';
-import { firstScreen } from './boot/firstScreen';
+import { firstScreen, type EarlyLoginInput } from './boot/firstScreen';
 import { loadSharedChunk } from './boot/sharedChunk';
 
 /** The attribute of the page's own copy of the first screen and of its style rules. */
@@ -17,11 +25,124 @@ type AppComponent = ComponentType<{ fallback?: ReactNode }>;
 // The page holds only what its first drawing needs. The app (store, navigators, screens) is
 // downloaded in parallel (the page preloads it) and run once the first screen is on display, so
 // that running it does not hold back that first drawing; it then takes over.
+//
+// Running the app is a good deal of work: over the early screens its larger parts are run one by
+// one, each in a task of its own, so that a press made meanwhile (on "Connectez-vous", in a field)
+// is answered between two of them rather than after the whole app has run.
+const APP_PARTS: readonly (() => Promise<unknown>)[] = [
+  () => import('@reduxjs/toolkit'),
+  () => import('redux-persist'),
+  () => import('@react-navigation/native'),
+  () => import('@react-navigation/stack'),
+  () => import('@/core/store'),
+  () => import('@/core/navigation/AuthNavigator'),
+];
+
+/** Resolves in a later task: what the browser has waiting (a press, a drawing) goes first. */
+function nextTask(): Promise<void> {
+  return new Promise((done) => setTimeout(done, 0));
+}
+
+/**
+ * While the page's own first screens are up, a part of the app is run only once the user has
+ * left the page alone this long: a press, a swipe or typing is answered at once, and the app runs
+ * in the pauses. A press that the app must carry out (the early login's buttons) ends the waits.
+ */
+export const QUIET_MS = 300;
+const INPUT_EVENTS = ['pointerdown', 'keydown', 'wheel', 'touchstart', 'input'] as const;
+let lastInput = 0;
+let patient = false;
+
+function noteInput() {
+  lastInput = Date.now();
+}
+
+/** From now on, the app's parts wait for pauses in what the user does. */
+function waitForPauses() {
+  if (patient || typeof window === 'undefined' || typeof window.addEventListener !== 'function')
+    return;
+  patient = true;
+  noteInput();
+  for (const type of INPUT_EVENTS)
+    window.addEventListener(type, noteInput, { capture: true, passive: true });
+}
+
+/** The app is wanted now: no more waiting for pauses. */
+export function hurryApp() {
+  if (!patient) return;
+  patient = false;
+  if (typeof window === 'undefined' || typeof window.removeEventListener !== 'function') return;
+  for (const type of INPUT_EVENTS) window.removeEventListener(type, noteInput, { capture: true });
+}
+
+function pause(): Promise<void> {
+  return new Promise((done) => {
+    const check = () => {
+      const left = lastInput + QUIET_MS - Date.now();
+      if (!patient || left <= 0) done();
+      else setTimeout(check, left);
+    };
+    check();
+  });
+}
+
+/**
+ * The chunks the first screen of someone who has used the app needs, as the saved state tells
+ * (see chooseRoot and authInitialRoute): the daily screens (the mood and the daily home), and the
+ * tabs when they are on. They are fetched while the app runs, not once it has drawn its
+ * navigators.
+ */
+export function firstScreenChunks(saved: string | null | undefined): (() => Promise<unknown>)[] {
+  try {
+    const root = saved ? (JSON.parse(saved) as { authReducer?: string }) : null;
+    const auth = root?.authReducer
+      ? (JSON.parse(root.authReducer) as {
+          isRulesAccepted?: boolean;
+          signupStep?: number;
+          navConfig?: { isTabDisplay?: boolean } | null;
+        })
+      : null;
+    if (auth?.isRulesAccepted !== true || auth.signupStep === 2 || auth.signupStep === 3) return [];
+    return [
+      () => import('@/features/daily/screens'),
+      ...(auth.navConfig?.isTabDisplay === true
+        ? [() => import('@/navigation/TabNavigator')]
+        : []),
+    ];
+  } catch {
+    return [];
+  }
+}
+
+function savedState(): string | null {
+  try {
+    return readStorage()?.getItem(PERSIST_STORAGE_KEY) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 let appLoad: Promise<AppComponent> | null = null;
 function loadApp(): Promise<AppComponent> {
   appLoad ??= loadSharedChunk()
-    .then(() => import('./App'))
-    .then((module) => module.default as AppComponent)
+    .then(async () => {
+      // A failed fetch here is no failure: the screen fetches its chunk again when it is drawn.
+      for (const chunk of firstScreenChunks(savedState())) chunk().catch(() => undefined);
+      // Without early screens there is nothing to answer meanwhile: the app runs in one go, and
+      // only what its first screen uses.
+      for (const part of patient ? APP_PARTS : []) {
+        await pause();
+        await nextTask();
+        await part();
+      }
+      await pause();
+      await nextTask();
+      return import('./App');
+    })
+    .then((module) => {
+      hurryApp();
+      return module.default as AppComponent;
+    })
     .catch((error: unknown) => {
       appLoad = null;
       throw error;
@@ -32,6 +153,7 @@ function loadApp(): Promise<AppComponent> {
 /** Test helper: forgets the app fetched so far. */
 export function forgetAppLoad(): void {
   appLoad = null;
+  hurryApp();
 }
 
 /** Calls `next` once the screen drawn last is on display. */
@@ -63,14 +185,14 @@ function readStorage(): Storage | undefined {
 }
 
 /**
- * The onboarding as the app will draw it; what the user does on it is handed over. It replaces
- * the page's own copy, if any: a press made on that copy is taken over too.
+ * The first screens as the app will draw them: the onboarding, then the login once "Connectez-vous"
+ * is pressed, before the app is in. What the user does on them is handed over to the app's own
+ * screens. The onboarding replaces the page's own copy, if any: a press made on that copy is
+ * taken over too (this drawing replaces that copy in the same task, so no later press can reach
+ * it).
  */
-function EarlyOnboarding() {
-  // A press waits on the button until the app is in and opens the login. A press on the page's
-  // copy was noted by the page; this drawing replaces that copy in the same task, so no later
-  // press can reach it.
-  const [busy, setBusy] = useState(() => {
+function EarlyFirstScreen() {
+  const [login, setLogin] = useState(() => {
     const page = window as { __firstScreenLogin?: boolean };
     if (page.__firstScreenLogin) {
       page.__firstScreenLogin = false;
@@ -80,17 +202,52 @@ function EarlyOnboarding() {
   });
   return (
     <SafeAreaView style={styles.root}>
-      <OnboardingView
-        testID="screen.Onboarding"
-        initialPage={firstScreen.page()}
-        onPageChange={firstScreen.pageShown}
-        onLogin={() => {
-          firstScreen.loginPressed();
-          setBusy(true);
-        }}
-        busy={busy}
-      />
+      {login ? (
+        <EarlyLogin />
+      ) : (
+        <OnboardingView
+          testID="screen.Onboarding"
+          initialPage={firstScreen.page()}
+          onPageChange={firstScreen.pageShown}
+          onLogin={() => {
+            firstScreen.loginPressed();
+            setLogin(true);
+          }}
+        />
+      )}
     </SafeAreaView>
+  );
+}
+
+/**
+ * The login form before the app is in: it can be typed into at once. What is typed (and the
+ * field that has the focus) goes over to the app's login; a press on one of its buttons waits
+ * there and is carried out by the app's login.
+ */
+function EarlyLogin() {
+  const [input, setInput] = useState(firstScreen.loginInput);
+  const change = (next: Partial<EarlyLoginInput>) => {
+    firstScreen.updateLogin(next);
+    setInput(firstScreen.loginInput());
+    // A press the app's login has to carry out: the app is wanted now.
+    if (next.pending) hurryApp();
+  };
+  return (
+    <LoginView
+      testID="screen.Login"
+      email={input.email}
+      onEmailChange={(email) => change({ email })}
+      password={input.password}
+      onPasswordChange={(password) => change({ password })}
+      hidden={input.hidden}
+      onToggleHidden={() => change({ hidden: !input.hidden })}
+      busy={input.pending === 'submit'}
+      onLogin={() => change({ pending: 'submit' })}
+      onForgotten={() => change({ pending: 'LostPassword' })}
+      onSignUp={() => change({ pending: 'EmailSignUp' })}
+      autoFocus={input.focused}
+      onFocusChange={(focused) => firstScreen.updateLogin({ focused })}
+    />
   );
 }
 
@@ -112,9 +269,17 @@ export default function Boot() {
   useEffect(() => {
     let alive = true;
     afterDrawing(() => {
+      // Over the page's own first screens, the app runs in the pauses of what the user does.
+      if (early) waitForPauses();
       if (alive)
         loadApp().then(
-          (component) => alive && setApp(() => component),
+          (component) => {
+            if (!alive) return;
+            // Over the early screens, the app's first drawing is made in slices, between which
+            // presses are answered.
+            if (early) startTransition(() => setApp(() => component));
+            else setApp(() => component);
+          },
           (error: unknown) => {
             log.warn('démarrage', `l’application n’a pas pu être chargée : ${String(error)}`);
             if (alive) setFailed(true);
@@ -124,9 +289,9 @@ export default function Boot() {
     return () => {
       alive = false;
     };
-  }, [attempt]);
+  }, [attempt, early]);
 
-  const first = early ? <EarlyOnboarding /> : null;
+  const first = early ? <EarlyFirstScreen /> : null;
   if (App) return <App fallback={first} />;
   if (failed)
     return (

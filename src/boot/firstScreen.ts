@@ -1,10 +1,32 @@
 /**
- * The first screen can be drawn before the app behind it has arrived (the web page does so):
- * what the user does on it meanwhile is kept here, and the app's own first screen takes it over.
+ * The first screens can be drawn before the app behind them has arrived (the web page does so):
+ * what the user does on them meanwhile is kept here, and the app's own screens take it over.
  */
 export type FirstScreenMemory = { page: number; loginPressed: boolean };
 
+export type LoginField = 'email' | 'password';
+/** A press on the early login that the app's login carries out once it is in. */
+export type LoginPending = 'submit' | 'LostPassword' | 'EmailSignUp';
+/** What was typed and pressed on the early login. */
+export type EarlyLoginInput = {
+  email: string;
+  password: string;
+  hidden: boolean;
+  focused: LoginField | null;
+  pending: LoginPending | null;
+};
+
+const NO_LOGIN_INPUT: EarlyLoginInput = {
+  email: '',
+  password: '',
+  hidden: true,
+  focused: null,
+  pending: null,
+};
+
 const memory: FirstScreenMemory = { page: 0, loginPressed: false };
+let login: EarlyLoginInput = { ...NO_LOGIN_INPUT };
+let loginTyped = false;
 
 export const firstScreen = {
   pageShown(page: number) {
@@ -21,11 +43,26 @@ export const firstScreen = {
   page(): number {
     return memory.page;
   },
-  /** What happened on the early copies, once: later calls start afresh. */
+  /** What happened on the early onboarding, once: later calls start afresh. */
   take(): FirstScreenMemory {
     const taken = { ...memory };
     memory.page = 0;
     memory.loginPressed = false;
+    return taken;
+  },
+  /** What the early login holds so far, for another early copy of it. */
+  loginInput(): EarlyLoginInput {
+    return { ...login };
+  },
+  updateLogin(change: Partial<EarlyLoginInput>) {
+    login = { ...login, ...change };
+    loginTyped = true;
+  },
+  /** What was done on the early login, once (null when it was never used). */
+  takeLogin(): EarlyLoginInput | null {
+    const taken = loginTyped ? login : null;
+    login = { ...NO_LOGIN_INPUT };
+    loginTyped = false;
     return taken;
   },
 };

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { loggerMiddleware } from './middleware';
+import { loggerMiddleware } from './logger';
 import { rootReducer } from './rootReducer';
 import { ActionTypes } from './ActionTypes';
 

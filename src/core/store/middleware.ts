@@ -1,5 +1,4 @@
 import type { Middleware } from 'redux';
-import { createLogger } from 'redux-logger';
 import { MASK, redact } from '@/core/utils/redact';
 import { ActionTypes, type AppAction } from './ActionTypes';
 import { removePersistedCopy } from './persist';
@@ -28,15 +27,4 @@ export function redactAction(action: unknown): unknown {
     return redact({ ...a, payload: MASK });
   }
   return redact(action);
-}
-
-/** The development logging stage: every action and state, with secrets masked. */
-export function loggerMiddleware(logger?: Pick<Console, 'log'>): Middleware {
-  return createLogger({
-    collapsed: true,
-    logger: logger as Console | undefined,
-    actionTransformer: (action) => redactAction(action),
-    stateTransformer: (state) => redact(state),
-    errorTransformer: (error) => redact(error),
-  }) as Middleware;
 }

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 import {
   persistReducer,
   persistStore,
@@ -9,11 +10,22 @@ import {
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
-import { loggerMiddleware, logoutMiddleware } from './middleware';
+import { logoutMiddleware } from './middleware';
 import { persistConfig, saveSecrets, secretsOf } from './persist';
 import { rootReducer, type RootState } from './rootReducer';
 
 const underJest = typeof process !== 'undefined' && !!process.env.JEST_WORKER_ID;
+
+/** The logging stage of development builds; a release build has none (nor its code). */
+function developmentLogger(): Middleware[] {
+  if (__DEV__) {
+    // A plain require: a release build drops it with the branch, and the module with it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { loggerMiddleware } = require('./logger') as typeof import('./logger');
+    return [loggerMiddleware()];
+  }
+  return [];
+}
 
 export function createAppStore(options: { logger?: boolean } = {}) {
   const useLogger = options.logger ?? (__DEV__ && !underJest);
@@ -24,7 +36,7 @@ export function createAppStore(options: { logger?: boolean } = {}) {
         serializableCheck: false,
         immutableCheck: false,
       }).concat(logoutMiddleware);
-      return useLogger ? base.concat(loggerMiddleware()) : base;
+      return useLogger ? base.concat(developmentLogger()) : base;
     },
   });
   const persistor = persistStore(store);

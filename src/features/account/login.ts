@@ -15,18 +15,7 @@ import { validateEmail } from '@/core/validation';
 import { postLogin, withoutSpaces } from './accountService';
 import { buildDeviceRecord } from './DeviceRecord';
 
-export const LoginTexts = {
-  midFirstText: 'Votre compagnon pour mieux vivre avec l’endométriose',
-  midSecondText: 'Connectez-vous avec votre compte Kavlo Ventoralis',
-  email: 'Email',
-  emailPlaceholder: 'Votre email',
-  password: 'Mot de passe',
-  passwordPlaceholder: 'Votre mot de passe',
-  forgottenPass: 'Mot de passe oublié ?',
-} as const;
-
-export const LOGIN_NOTICE =
-  "En créant mon compte, j’ai compris que Kavlo Tamirelle et les praticiens référencés dans l’application ne sont pas des professionnels de santé et que Kavlo Tamirelle est un outil d'accompagnement au quotidien et d’amélioration du bien-être qui vient en complément d’un parcours de soin.";
+export { LOGIN_NOTICE, LoginTexts } from './loginTexts';
 
 /** What a failed login shows: an alert without title, one button. */
 type LoginAlert = { message: string; button: string };

@@ -2,3 +2,11 @@
 export function pageDeclaresFirstFonts(): boolean {
   return false;
 }
+
+/** The font families the page declares itself: none on a phone. */
+export function pageDeclaredFonts(): ReadonlySet<string> {
+  return new Set();
+}
+
+/** Fetches faces the page declares: nothing to do on a phone. */
+export function fetchPageFonts(_families: readonly string[]): void {}

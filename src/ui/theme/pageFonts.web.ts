@@ -10,3 +10,28 @@ export function pageDeclaresFirstFonts(): boolean {
     typeof document !== 'undefined' && !!document.querySelector(`style[${FIRST_FONTS_ATTRIBUTE}]`)
   );
 }
+
+/**
+ * The font families the page declares itself (the first screen's, preloaded, and the others,
+ * fetched when first drawn): the app does not load these a second time.
+ */
+export function pageDeclaredFonts(): ReadonlySet<string> {
+  if (typeof document === 'undefined') return new Set();
+  const style = document.querySelector(`style[${FIRST_FONTS_ATTRIBUTE}]`);
+  return new Set(
+    [...(style?.textContent ?? '').matchAll(/font-family:"([^"]+)"/g)].map((m) => m[1]),
+  );
+}
+
+/**
+ * Has the browser fetch faces the page declares, once it is idle: a screen drawn later then finds
+ * them in. This costs the page nothing but the requests.
+ */
+export function fetchPageFonts(families: readonly string[]): void {
+  if (typeof document === 'undefined' || !document.fonts || families.length === 0) return;
+  const fetchAll = () => {
+    for (const family of families) document.fonts.load(`1em "${family}"`).catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 2000 });
+  else setTimeout(fetchAll, 1000);
+}

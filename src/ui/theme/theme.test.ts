@@ -3,6 +3,12 @@ import { fonts } from './fonts';
 import { renderHook } from '@testing-library/react-native';
 import { FIRST_SCREEN_FONTS, LATER_FONTS, fontFiles, useAppFonts } from './useAppFonts';
 
+let mockDeclared: string[] = [];
+const mockFetched: string[][] = [];
+jest.mock('./pageFonts', () => ({
+  pageDeclaredFonts: () => new Set(mockDeclared),
+  fetchPageFonts: (families: string[]) => mockFetched.push(families),
+}));
 jest.mock('expo-font', () => ({
   useFonts: jest.fn(() => [true, null]),
   loadAsync: jest.fn(() => Promise.resolve()),
@@ -61,4 +67,18 @@ test('every family the styles name is registered under that exact name', () => {
   expect(Object.keys(useFonts.mock.calls[0][0]).sort()).toEqual([...FIRST_SCREEN_FONTS].sort());
   expect(Object.keys(loadAsync.mock.calls[0][0]).sort()).toEqual([...LATER_FONTS].sort());
   expect([...FIRST_SCREEN_FONTS, ...LATER_FONTS].sort()).toEqual(Object.keys(fontFiles).sort());
+});
+
+test('faces the web page declares are not loaded by the app: the browser is asked to fetch the later ones', () => {
+  const { useFonts, loadAsync } = jest.requireMock('expo-font');
+  useFonts.mockClear();
+  loadAsync.mockClear();
+  mockDeclared = [...FIRST_SCREEN_FONTS, 'Roboto-Regular', 'RobotoSlab-Bold'];
+  renderHook(() => useAppFonts());
+  expect(useFonts.mock.calls[0][0]).toEqual({});
+  expect(Object.keys(loadAsync.mock.calls[0][0]).sort()).toEqual(
+    LATER_FONTS.filter((f) => !mockDeclared.includes(f)).sort(),
+  );
+  expect(mockFetched.at(-1)).toEqual(['RobotoSlab-Bold', 'Roboto-Regular']);
+  mockDeclared = [];
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { loadAsync, useFonts } from 'expo-font';
 import type { fonts } from './fonts';
-import { pageDeclaresFirstFonts } from './pageFonts';
+import { fetchPageFonts, pageDeclaredFonts } from './pageFonts';
 
 type FontFamily = (typeof fonts)[keyof typeof fonts];
 
@@ -45,13 +45,23 @@ export const LATER_FONTS = (Object.keys(fontFiles) as FontFamily[]).filter(
  * The others load after the first drawing, without holding it back. Called once by the app root.
  */
 export function useAppFonts(): [boolean, Error | null] {
-  // Faces the web page declared itself are not declared a second time.
-  const [first] = useState(() => (pageDeclaresFirstFonts() ? [] : FIRST_SCREEN_FONTS));
+  // Faces the web page declared itself are not declared a second time: the browser fetches them
+  // when a text first uses them, at no cost to the app's start.
+  const [[first, later, declaredLater]] = useState(() => {
+    const declared = pageDeclaredFonts();
+    const left = (families: readonly FontFamily[]) => families.filter((f) => !declared.has(f));
+    return [
+      left(FIRST_SCREEN_FONTS),
+      left(LATER_FONTS),
+      LATER_FONTS.filter((f) => declared.has(f)),
+    ];
+  });
   const [loaded, error] = useFonts(pick(first) as Record<string, number>);
   const ready = loaded || error !== null;
   useEffect(() => {
     if (!ready) return;
-    loadAsync(pick(LATER_FONTS) as Record<string, number>).catch(() => undefined);
-  }, [ready]);
+    fetchPageFonts(declaredLater);
+    if (later.length) loadAsync(pick(later) as Record<string, number>).catch(() => undefined);
+  }, [ready, later, declaredLater]);
   return [loaded, error];
 }

@@ -10,11 +10,11 @@ import {
   type TextInputProps,
 } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 
-// The controls the account screens share: pink buttons, labelled fields, check boxes.
+// The controls the account screens share: pink buttons, labelled fields (check boxes are in
+// CheckBox.tsx: the login form, which the web page draws early, needs none).
 
 export const PINK = '#FF78AF';
 
@@ -176,47 +176,6 @@ export function PasswordField({
   );
 }
 
-/** A square check box; the tap changes it, whatever it shows. */
-export function CheckBox({
-  checked,
-  onToggle,
-  testID,
-  accessibilityLabel,
-  color = PINK,
-}: {
-  checked: boolean;
-  onToggle(): void;
-  testID: string;
-  accessibilityLabel: string;
-  color?: string;
-}) {
-  const { height } = useWindowDimensions();
-  const size = height * 0.028;
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      onPress={onToggle}
-      hitSlop={8}
-      style={[
-        styles.box,
-        {
-          width: size,
-          height: size,
-          borderColor: color,
-          backgroundColor: checked ? color : 'transparent',
-        },
-      ]}
-    >
-      {checked ? (
-        <MaterialIcons name="check" size={size * 0.85} color={PaletteColors.white} />
-      ) : null}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   pink: {
     backgroundColor: PINK,
@@ -260,5 +219,4 @@ const styles = StyleSheet.create({
     color: PaletteColors.VeryDarkBlue,
   },
   eye: { paddingHorizontal: 12 },
-  box: { borderWidth: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
 });

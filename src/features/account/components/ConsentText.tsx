@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { CheckBox } from './AccountUi';
+import { CheckBox } from './CheckBox';
 
 /** A check box and the text beside it; a tap on the text does not tick the box. */
 export function ConsentRow({

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { firstScreen } from '@/boot/firstScreen';
@@ -13,7 +13,8 @@ export function Onboarding() {
   const [early] = useState(() => firstScreen.take());
   const navigateToLogin = () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
 
-  useEffect(() => {
+  // Before this screen is shown: the early login, if any, is followed by the app's own at once.
+  useLayoutEffect(() => {
     if (early.loginPressed) navigateToLogin();
     // Once, for a press made on the early copy.
     // eslint-disable-next-line react-hooks/exhaustive-deps

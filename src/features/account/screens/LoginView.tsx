@@ -1,0 +1,162 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { fonts } from '@/ui/theme/fonts';
+// Each picture by its own path: the page draws this form early, with nothing it does not show.
+import { AccountFooter } from '../components/drawings/AccountFooter';
+import { LoginHeader } from '../components/drawings/LoginHeader';
+import {
+  Field,
+  FieldLabel,
+  OutlineButton,
+  PasswordField,
+  PinkButton,
+} from '../components/AccountUi';
+import { LOGIN_NOTICE, LoginTexts } from '../loginTexts';
+
+export type LoginViewField = 'email' | 'password';
+
+export type LoginViewProps = {
+  testID: string;
+  email: string;
+  onEmailChange(email: string): void;
+  password: string;
+  onPasswordChange(password: string): void;
+  /** The password shows as dots. */
+  hidden: boolean;
+  onToggleHidden(): void;
+  /** The login is on its way: a spinner in place of "Connexion". */
+  busy: boolean;
+  onLogin(): void;
+  onForgotten(): void;
+  onSignUp(): void;
+  /** The field that takes the focus when the form is drawn. */
+  autoFocus?: LoginViewField | null;
+  /** A field got or lost the focus. */
+  onFocusChange?(field: LoginViewField | null): void;
+};
+
+/**
+ * The e-mail login form. It needs no navigator nor store, so that the web page can draw it
+ * before the rest of the app has arrived.
+ */
+export function LoginView({
+  testID,
+  email,
+  onEmailChange,
+  password,
+  onPasswordChange,
+  hidden,
+  onToggleHidden,
+  busy,
+  onLogin,
+  onForgotten,
+  onSignUp,
+  autoFocus = null,
+  onFocusChange,
+}: LoginViewProps) {
+  const { width, height } = useWindowDimensions();
+  const column = { width: width * 0.85, alignSelf: 'center' as const };
+  const focus = (field: LoginViewField) => ({
+    autoFocus: autoFocus === field,
+    onFocus: () => onFocusChange?.(field),
+    onBlur: () => onFocusChange?.(null),
+  });
+  return (
+    <KeyboardAwareScrollView
+      testID={testID}
+      style={styles.root}
+      contentContainerStyle={styles.content}
+    >
+      <LoginHeader width={width} height={254 * (width / 375)} />
+      <View style={column}>
+        <Text style={[styles.first, { fontSize: height * 0.022, marginTop: height * 0.02 }]}>
+          {LoginTexts.midFirstText}
+        </Text>
+        <Text style={[styles.second, { fontSize: height * 0.018, marginTop: height * 0.01 }]}>
+          {LoginTexts.midSecondText}
+        </Text>
+        <FieldLabel required={false}>{LoginTexts.email}</FieldLabel>
+        <Field
+          testID="login.email"
+          accessibilityLabel={LoginTexts.email}
+          value={email}
+          onChangeText={onEmailChange}
+          placeholder={LoginTexts.emailPlaceholder}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          {...focus('email')}
+        />
+        <FieldLabel required={false}>{LoginTexts.password}</FieldLabel>
+        <PasswordField
+          testID="login.password"
+          accessibilityLabel={LoginTexts.password}
+          value={password}
+          onChangeText={onPasswordChange}
+          placeholder={LoginTexts.passwordPlaceholder}
+          hidden={hidden}
+          onToggle={onToggleHidden}
+          autoComplete="password"
+          {...focus('password')}
+        />
+        <Pressable
+          accessibilityRole="link"
+          testID="login.forgotten"
+          onPress={onForgotten}
+          style={[styles.forgotten, { marginVertical: height * 0.015 }]}
+        >
+          <Text style={[styles.forgottenText, { fontSize: height * 0.017 }]}>
+            {LoginTexts.forgottenPass}
+          </Text>
+        </Pressable>
+        {busy ? (
+          <ActivityIndicator size="large" color={PaletteColors.DeepPink} testID="login.busy" />
+        ) : (
+          <PinkButton label="Connexion" testID="login.submit" onPress={onLogin} />
+        )}
+        <Text style={[styles.noAccount, { fontSize: height * 0.017, marginTop: height * 0.03 }]}>
+          Vous n’avez pas de compte Kavlo Ventoralis ?
+        </Text>
+        <View style={{ marginTop: height * 0.012 }}>
+          <OutlineButton label="Créer un compte" testID="login.signUp" onPress={onSignUp} />
+        </View>
+        <Text style={[styles.notice, { fontSize: height * 0.014, marginTop: height * 0.025 }]}>
+          {LOGIN_NOTICE}
+        </Text>
+      </View>
+      <AccountFooter width={width} height={width * (11 / 25)} />
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: PaletteColors.white },
+  content: { flexGrow: 1 },
+  first: { fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue, textAlign: 'center' },
+  second: {
+    fontFamily: fonts.RobotoRegular,
+    color: PaletteColors.VeryDarkBlue,
+    textAlign: 'center',
+  },
+  forgotten: { alignSelf: 'flex-end' },
+  forgottenText: { fontFamily: fonts.RobotoMedium, color: PaletteColors.DeepPink },
+  noAccount: {
+    fontFamily: fonts.RobotoRegular,
+    color: PaletteColors.VeryDarkBlue,
+    textAlign: 'center',
+  },
+  notice: {
+    fontFamily: fonts.RobotoRegular,
+    color: PaletteColors.DarkGrayBlue,
+    textAlign: 'center',
+  },
+});
