@@ -18,6 +18,7 @@ import {
   onRegister,
 } from '@/core/push';
 import { NoInternetScreen } from '@/core/screens/NoInternetScreen';
+import { keepOfflineLogoSoon } from '@/core/screens/offlineLogo';
 import { NoUpdate } from '@/core/screens/NoUpdate';
 import { SplashScreenOld } from '@/core/screens/SplashScreenOld';
 import { AuthNavigator } from './AuthNavigator';
@@ -95,6 +96,9 @@ export function AppNavigator() {
       remove();
     };
   }, [applyVersion]);
+
+  // The offline screen's logo is kept ahead, while the network is there.
+  useEffect(keepOfflineLogoSoon, []);
 
   useEffect(
     () =>

@@ -7,3 +7,6 @@ const bundled: ImageSourcePropType = require('../../assets/images/Logo_Tamirelle
 export function offlineLogoSource(): ImageSourcePropType {
   return bundled;
 }
+
+/** Nothing to keep ahead on phones. */
+export function keepOfflineLogoSoon(): void {}

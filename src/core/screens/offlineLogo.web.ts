@@ -32,8 +32,13 @@ export function offlineLogoSource(): ImageSourcePropType {
   return kept ? { uri: kept, width: bundled.width, height: bundled.height } : bundled;
 }
 
-// Kept once the page has loaded, so that the start-up does not wait for it.
-if (typeof window !== 'undefined') {
+/**
+ * Keeps the logo a moment after the page has loaded, so that the start-up does not wait for it.
+ * Called by the app's root once it is drawn (modules of the web build run when first used, so
+ * this one would otherwise wait for the offline screen itself).
+ */
+export function keepOfflineLogoSoon(): void {
+  if (typeof window === 'undefined') return;
   const soon = () => setTimeout(keepOfflineLogo, 1000);
   if (document.readyState === 'complete') soon();
   else window.addEventListener('load', soon, { once: true });
