@@ -1,8 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createAppStack } from '@/core/navigation/createAppStack';
-import { useTabBarVisibility } from '@/core/navigation/tabBarVisibility';
-import type { AppStackRoute } from '@/core/navigation/types';
+import { useTabBarVisibility } from './tabBarVisibility';
+import type { AppStackRoute } from './types';
 import {
   Article,
   ArticleItem,

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createAppStack } from '@/core/navigation/createAppStack';
-import { useTabBarVisibility } from '@/core/navigation/tabBarVisibility';
+import { useTabBarVisibility } from './tabBarVisibility';
 import * as education from '@/features/education';
 import { DAILY_STACK_SCREENS } from './DailyStack';
 import { MaBiblio } from '@/features/daily';

@@ -1,6 +1,6 @@
 import { createAppStack } from '@/core/navigation/createAppStack';
-import { logOutHeader } from '@/core/navigation/headers';
-import type { AppStackRoute } from '@/core/navigation/types';
+import { logOutHeader } from './headers';
+import type { AppStackRoute } from './types';
 import { NotificationsIcon } from '@/ui/drawings/headers/NotificationsIcon';
 import { leaveSettings, notifConfig, notifications } from '@/features/profile';
 

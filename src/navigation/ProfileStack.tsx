@@ -1,8 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createAppStack } from '@/core/navigation/createAppStack';
-import { logOutHeader, simpleImgHeader } from '@/core/navigation/headers';
-import type { AppStackRoute } from '@/core/navigation/types';
+import { logOutHeader, simpleImgHeader } from './headers';
+import type { AppStackRoute } from './types';
 import { ContactSupport, DonneePersonnelles, Themes } from '@/features/account';
 import { Humeur } from '@/features/daily';
 import { SanteSexuelleAc } from '@/features/sexual-health';

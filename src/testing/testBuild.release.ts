@@ -1,5 +1,5 @@
 // The release counterpart of testBuild.ts: no controls, no gallery.
-import type { AppStackRoute } from '@/core/navigation/types';
+import type { AppStackRoute } from '@/navigation/types';
 
 export const IS_TEST_BUILD = false;
 

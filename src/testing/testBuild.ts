@@ -2,7 +2,7 @@
 // Release builds resolve this module to testBuild.release.ts instead (metro.config.js), so none
 // of it reaches their bundles.
 import { installTestHooks as install } from '@/core/testHooks';
-import type { AppStackRoute } from '@/core/navigation/types';
+import type { AppStackRoute } from '@/navigation/types';
 import GalleryScreen from '@/ui/gallery/GalleryScreen';
 
 export const IS_TEST_BUILD = true;

@@ -21,7 +21,7 @@ import { Humeur } from '@/features/daily';
 import { TEST_ROUTES } from '@/testing/testBuild';
 import { ProfilIcon } from '@/ui/drawings/headers/ProfilIcon';
 import { authInitialRoute } from './authInitialRoute';
-import { createAppStack } from './createAppStack';
+import { createAppStack } from '@/core/navigation/createAppStack';
 import { logOutHeader, simpleImgHeader, slideFromRight } from './headers';
 import type { AppStackRoute } from './types';
 
