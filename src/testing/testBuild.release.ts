@@ -5,4 +5,4 @@ export const IS_TEST_BUILD = false;
 
 export function installTestHooks(): void {}
 
-export const TEST_ROUTES: readonly AppStackRoute[] = [];
+export const TEST_ROUTES: readonly AppStackRoute<'Gallery'>[] = [];

@@ -12,6 +12,6 @@ export function installTestHooks(): void {
 }
 
 /** Routes that test builds add to the sign-in navigator. */
-export const TEST_ROUTES: readonly AppStackRoute[] = [
+export const TEST_ROUTES: readonly AppStackRoute<'Gallery'>[] = [
   { name: 'Gallery', component: GalleryScreen },
 ];

@@ -1,3 +1,12 @@
 export { createAppStack } from './createAppStack';
 export { NAVIGATION_RULES, navigateGoesBack } from './routers';
 export { RootNavigation, isReadyRef, navigate, navigationRef } from './RootNavigation';
+export { navigateTo, useAppNavigation, useAppRoute } from './appNavigation';
+export type {
+  AppNavigation,
+  AppRouteName,
+  AppRouteProp,
+  AppRoutes,
+  AppRouteTarget,
+  ParamlessRouteName,
+} from './appNavigation';
