@@ -61,7 +61,7 @@ type RouteParams = InformMeParams &
     FODMAPBilan: FODMAPBilanParams | undefined;
     SyntheseBilanNutrition: { admissible?: unknown } | undefined;
     parametresSuivi: { title?: string; id?: unknown } | undefined;
-    monSuiviSettings: object | undefined;
+    monSuiviSettings: Record<string, never> | undefined;
     ContenuEducatifVideo: { title?: string } | undefined;
     notifConfig: { from?: string } | undefined;
   };

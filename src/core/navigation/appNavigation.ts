@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 /**
@@ -17,16 +17,6 @@ export type AppNavigation = StackNavigationProp<AppRoutes>;
 
 /** The route of the screen drawn for `Name`, with its parameters. */
 export type AppRouteProp<Name extends AppRouteName> = RouteProp<AppRoutes, Name>;
-
-/** The navigation of the screen it is called in. */
-export function useAppNavigation(): AppNavigation {
-  return useNavigation<AppNavigation>();
-}
-
-/** The route of the screen it is called in, as the route `Name` (the caller knows which it is). */
-export function useAppRoute<Name extends AppRouteName>(): AppRouteProp<Name> {
-  return useRoute<AppRouteProp<Name>>();
-}
 
 /** The routes that open without parameters. */
 export type ParamlessRouteName = {

@@ -1,7 +1,7 @@
 export { createAppStack } from './createAppStack';
 export { NAVIGATION_RULES, navigateGoesBack } from './routers';
 export { RootNavigation, isReadyRef, navigate, navigationRef } from './RootNavigation';
-export { navigateTo, useAppNavigation, useAppRoute } from './appNavigation';
+export { navigateTo } from './appNavigation';
 export type {
   AppNavigation,
   AppRouteName,
