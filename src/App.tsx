@@ -8,7 +8,7 @@ import {
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
 import { persistor, store } from '@/core/store';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppNavigator } from '@/navigation';
 import { installTestHooks } from '@/testing/testBuild';
 import { AlertHost } from '@/platform/alert';
 import { ErrorBoundary } from '@/ui/components/ErrorBoundary';

@@ -18,7 +18,7 @@ for (const part of [
   '@react-navigation/native',
   '@react-navigation/stack',
   '@/core/store',
-  '@/core/navigation/AuthNavigator',
+  '@/navigation/AuthNavigator',
   '@/features/daily/screens',
   '@/navigation/TabNavigator',
 ])

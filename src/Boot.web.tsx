@@ -35,7 +35,7 @@ const APP_PARTS: readonly (() => Promise<unknown>)[] = [
   () => import('@react-navigation/native'),
   () => import('@react-navigation/stack'),
   () => import('@/core/store'),
-  () => import('@/core/navigation/AuthNavigator'),
+  () => import('@/navigation/AuthNavigator'),
 ];
 
 /** Resolves in a later task: what the browser has waiting (a press, a drawing) goes first. */

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { appState } from '@/platform/appState';
+import type { TabParamList, DailyStackParamList } from './types';
 import { createAppStack } from '@/core/navigation/createAppStack';
-import { MoodOfDayPrompt } from '@/core/navigation/MoodOfDayPrompt';
-import { useTabBarVisibility } from '@/core/navigation/tabBarVisibility';
+import { MoodOfDayPrompt } from './MoodOfDayPrompt';
+import { useTabBarVisibility } from './tabBarVisibility';
 import { useAppSelector } from '@/core/store';
 import { ContactSupport } from '@/features/account';
 import * as activities from '@/features/activities';
@@ -15,7 +15,7 @@ import * as profile from '@/features/profile';
 import * as sexualHealth from '@/features/sexual-health';
 import { challengeSettings, monQuotidien } from '@/features/daily';
 import { appointmentHeader, expertsHeader, supportHeader } from './dailyStackHeaders';
-import { namedRoutes, type StackRoute } from './stackRoutes';
+import { namedRoutes, stackRoutes } from './stackRoutes';
 
 export type { StackRoute } from './stackRoutes';
 
@@ -26,7 +26,7 @@ export const DAILY_HOME = 'MonQuotidien';
  * Screens are looked up when the stack draws them, so the features they come from may import
  * this one back.
  */
-export const DAILY_STACK_SCREENS: readonly StackRoute[] = [
+export const DAILY_STACK_SCREENS = stackRoutes([
   { name: DAILY_HOME, getComponent: () => monQuotidien },
   { name: 'challengeSettings', getComponent: () => challengeSettings },
   ...namedRoutes(
@@ -133,7 +133,7 @@ export const DAILY_STACK_SCREENS: readonly StackRoute[] = [
   ),
   ...namedRoutes(() => profile, ['conditionsGenerales', 'politique']),
   { name: 'ContactSupport', getComponent: () => ContactSupport, options: supportHeader },
-];
+]);
 
 /** Every route name the daily stack registers (a "startModule" push may only open these). */
 export const DAILY_STACK_ROUTES: readonly string[] = DAILY_STACK_SCREENS.map((s) => s.name);
@@ -142,8 +142,8 @@ export const DAILY_STACK_ROUTES: readonly string[] = DAILY_STACK_SCREENS.map((s)
  * While the mood of the day is due, the app coming back to the foreground opens the mood screen
  * of the profile tab. Going to the background or to inactive does nothing.
  */
-function useMoodOfDayOnForeground(
-  navigation: Pick<BottomTabScreenProps<ParamListBase>['navigation'], 'navigate'>,
+export function useMoodOfDayOnForeground(
+  navigation: Pick<BottomTabScreenProps<TabParamList>['navigation'], 'navigate'>,
 ): void {
   // The session as it stands when the app comes back (the mood may have fallen due meanwhile).
   const auth = useAppSelector((s) => s.authReducer);
@@ -162,9 +162,12 @@ function useMoodOfDayOnForeground(
   );
 }
 
-const Stack = createAppStack();
+const Stack = createAppStack<DailyStackParamList>();
 
-export function DailyStack({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
+export function DailyStack({
+  navigation,
+  route,
+}: BottomTabScreenProps<TabParamList, 'DailyStack'>) {
   useTabBarVisibility(navigation, route, DAILY_HOME);
   useMoodOfDayOnForeground(navigation);
   return (

@@ -1,18 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { store } from '@/core/store';
 import { FellowUpStack, FOLLOW_UP_SCREENS } from './FellowUpStack';
 import { flush, installFetch, resetAll, signIn } from '@/features/follow-up/testing';
+import type { TabParamList } from './types';
 
 const net = installFetch();
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 beforeEach(() => {
   resetAll();
@@ -50,7 +47,7 @@ test('the routes, in order, with the bleeding evolution drawn by the quality-of-
 });
 
 test('the tab bar shows on the home only', async () => {
-  const nav = createNavigationContainerRef<ParamListBase>();
+  const nav = createNavigationContainerRef<TabParamList>();
   const visible: boolean[] = [];
   render(
     <Provider store={store}>

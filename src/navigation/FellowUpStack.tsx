@@ -1,12 +1,12 @@
-import type { ComponentType } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useWindowDimensions } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { TabParamList, FollowUpStackParamList } from './types';
 import { createAppStack } from '@/core/navigation/createAppStack';
-import { logOutHeader } from '@/core/navigation/headers';
-import { useTabBarVisibility } from '@/core/navigation/tabBarVisibility';
+import { logOutHeader } from './headers';
+import { useTabBarVisibility } from './tabBarVisibility';
+import { stackRoutes } from './stackRoutes';
 import * as activities from '@/features/activities';
 import * as daily from '@/features/daily';
 import * as screens from '@/features/follow-up';
@@ -30,14 +30,8 @@ const appointmentHeader: StackNavigationOptions = logOutHeader({
   rdvScreen: true,
 });
 
-type Route = {
-  name: string;
-  getComponent: () => ComponentType<any>;
-  options?: StackNavigationOptions;
-};
-
 /** The follow-up's routes, in the order of registration; the first is its home. */
-export const FOLLOW_UP_SCREENS: readonly Route[] = [
+export const FOLLOW_UP_SCREENS = stackRoutes([
   { name: FOLLOW_UP_HOME, getComponent: () => screens.monSuivi },
   { name: 'parametresSuivi', getComponent: () => screens.parametresSuivi },
   { name: 'Douleurs', getComponent: () => screens.Douleurs },
@@ -62,12 +56,15 @@ export const FOLLOW_UP_SCREENS: readonly Route[] = [
     getComponent: () => activities.prendreRdv,
     options: appointmentHeader,
   },
-];
+]);
 
-const Stack = createAppStack();
+const Stack = createAppStack<FollowUpStackParamList>();
 
 /** The follow-up stack; the tab bar shows on its home only. */
-export function FellowUpStack({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
+export function FellowUpStack({
+  navigation,
+  route,
+}: BottomTabScreenProps<TabParamList, 'FellowUpStack'>) {
   useTabBarVisibility(navigation, route, FOLLOW_UP_HOME);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'screen' }}>

@@ -1,8 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
+import type { TabParamList, InformMeStackParamList } from './types';
 import { createAppStack } from '@/core/navigation/createAppStack';
-import { useTabBarVisibility } from '@/core/navigation/tabBarVisibility';
-import type { AppStackRoute } from '@/core/navigation/types';
+import { useTabBarVisibility } from './tabBarVisibility';
+import { screenRoutes } from './stackRoutes';
 import {
   Article,
   ArticleItem,
@@ -16,7 +16,7 @@ import {
 export const INFORM_ME_HOME = 'InformMe';
 
 /** The routes of the "M'informer" tab, in the order of registration; the first is its home. */
-export const INFORM_ME_STACK_SCREENS: readonly AppStackRoute[] = [
+export const INFORM_ME_STACK_SCREENS = screenRoutes([
   { name: INFORM_ME_HOME, component: informMe },
   { name: 'Article', component: Article },
   { name: 'InternArticle', component: InternArticle },
@@ -24,13 +24,16 @@ export const INFORM_ME_STACK_SCREENS: readonly AppStackRoute[] = [
   { name: 'ArticleItem', component: ArticleItem },
   { name: 'pageQA', component: pageQA },
   { name: 'historicQA', component: historicQA },
-];
+]);
 
 export const INFORM_ME_STACK_ROUTES: readonly string[] = INFORM_ME_STACK_SCREENS.map((s) => s.name);
 
-const Stack = createAppStack();
+const Stack = createAppStack<InformMeStackParamList>();
 
-export function InformMeStack({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
+export function InformMeStack({
+  navigation,
+  route,
+}: BottomTabScreenProps<TabParamList, 'InformMeStack'>) {
   useTabBarVisibility(navigation, route, INFORM_ME_HOME);
   return (
     <Stack.Navigator

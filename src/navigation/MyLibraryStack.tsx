@@ -1,16 +1,16 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { createAppStack } from '@/core/navigation/createAppStack';
-import { useTabBarVisibility } from '@/core/navigation/tabBarVisibility';
+import { useTabBarVisibility } from './tabBarVisibility';
 import * as education from '@/features/education';
 import { DAILY_STACK_SCREENS } from './DailyStack';
 import { MaBiblio } from '@/features/daily';
 import { namedRoutes, type StackRoute } from './stackRoutes';
+import type { DailyStackParamList, TabParamList, LibraryStackParamList } from './types';
 
 export const LIBRARY_HOME = 'MaBiblio';
 
 /** Daily routes the library does not register: its screens open them in the daily tab. */
-export const DAILY_ONLY_ROUTES: readonly string[] = [
+export const DAILY_ONLY_ROUTES = [
   'MonQuotidien',
   'challengeSettings',
   'ContactSupport',
@@ -20,35 +20,53 @@ export const DAILY_ONLY_ROUTES: readonly string[] = [
   'ETPintermediateDone',
   'SanteSexuelleAc',
   'santeSexuelleFinBilan',
-];
+] as const satisfies readonly (keyof DailyStackParamList)[];
 
-let screens: readonly StackRoute[] | undefined;
+/** The library's own routes besides its home. */
+const LIBRARY_ONLY_ROUTES = [
+  'ETPGererAtelier',
+  'annulerAtelier',
+  'programmerEntretien',
+  'ReservationAtelier',
+] as const;
+
+/** Every route name the library stack registers. */
+export type LibraryRouteName =
+  | typeof LIBRARY_HOME
+  | Exclude<keyof DailyStackParamList, (typeof DAILY_ONLY_ROUTES)[number]>
+  | (typeof LIBRARY_ONLY_ROUTES)[number];
+
+const dailyOnly: readonly string[] = DAILY_ONLY_ROUTES;
+
+let screens: readonly StackRoute<LibraryRouteName>[] | undefined;
 
 /**
  * The routes of the "Ma bibliothèque" tab, in the order of registration; the first is its home.
  * The routes it shares with the daily stack have the same screens and headers. Built at the
  * first call: the daily stack's table may still be loading when this file is.
  */
-export function myLibraryStackScreens(): readonly StackRoute[] {
+export function myLibraryStackScreens(): readonly StackRoute<LibraryRouteName>[] {
   screens ??= [
     { name: LIBRARY_HOME, getComponent: () => MaBiblio },
-    ...DAILY_STACK_SCREENS.filter((s) => !DAILY_ONLY_ROUTES.includes(s.name)),
-    ...namedRoutes(
-      () => education,
-      ['ETPGererAtelier', 'annulerAtelier', 'programmerEntretien', 'ReservationAtelier'],
-    ),
+    ...(DAILY_STACK_SCREENS.filter((s) => !dailyOnly.includes(s.name)) as StackRoute<
+      Exclude<keyof DailyStackParamList, (typeof DAILY_ONLY_ROUTES)[number]>
+    >[]),
+    ...namedRoutes(() => education, LIBRARY_ONLY_ROUTES),
   ];
   return screens;
 }
 
 /** Every route name the library stack registers. */
-export function myLibraryStackRoutes(): string[] {
+export function myLibraryStackRoutes(): LibraryRouteName[] {
   return myLibraryStackScreens().map((s) => s.name);
 }
 
-const Stack = createAppStack();
+const Stack = createAppStack<LibraryStackParamList>();
 
-export function MyLibraryStack({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
+export function MyLibraryStack({
+  navigation,
+  route,
+}: BottomTabScreenProps<TabParamList, 'MyLibraryStack'>) {
   useTabBarVisibility(navigation, route, LIBRARY_HOME);
   return (
     <Stack.Navigator

@@ -1,11 +1,12 @@
+import type { NotifStackParamList } from './types';
 import { createAppStack } from '@/core/navigation/createAppStack';
-import { logOutHeader } from '@/core/navigation/headers';
-import type { AppStackRoute } from '@/core/navigation/types';
+import { logOutHeader } from './headers';
+import { screenRoutes } from './stackRoutes';
 import { NotificationsIcon } from '@/ui/drawings/headers/NotificationsIcon';
 import { leaveSettings, notifConfig, notifications } from '@/features/profile';
 
 /** The routes of the notification stack; the first, the list, is where it starts. */
-export const NOTIF_STACK_SCREENS: readonly AppStackRoute[] = [
+export const NOTIF_STACK_SCREENS = screenRoutes([
   {
     name: 'notifications',
     component: notifications,
@@ -20,11 +21,11 @@ export const NOTIF_STACK_SCREENS: readonly AppStackRoute[] = [
       onBack: leaveSettings,
     }),
   },
-];
+]);
 
 export const NOTIF_STACK_ROUTES: readonly string[] = NOTIF_STACK_SCREENS.map((s) => s.name);
 
-const Stack = createAppStack();
+const Stack = createAppStack<NotifStackParamList>();
 
 /** Hidden tab: it never shows the tab bar. */
 export function NotifStack() {

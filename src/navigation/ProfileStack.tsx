@@ -1,8 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ProfileStackParamList } from './types';
 import { createAppStack } from '@/core/navigation/createAppStack';
-import { logOutHeader, simpleImgHeader } from '@/core/navigation/headers';
-import type { AppStackRoute } from '@/core/navigation/types';
+import { logOutHeader, simpleImgHeader } from './headers';
+import { screenRoutes } from './stackRoutes';
 import { ContactSupport, DonneePersonnelles, Themes } from '@/features/account';
 import { Humeur } from '@/features/daily';
 import { SanteSexuelleAc } from '@/features/sexual-health';
@@ -44,7 +45,7 @@ function SecurityIcon() {
 const noHeader = { headerShown: false } as const;
 
 /** The routes of the profile stack, in the order of registration. It starts on the mood screen. */
-export const PROFILE_STACK_SCREENS: readonly AppStackRoute[] = [
+export const PROFILE_STACK_SCREENS = screenRoutes([
   {
     name: 'ProfilMenu',
     component: ProfilMenu,
@@ -97,11 +98,11 @@ export const PROFILE_STACK_SCREENS: readonly AppStackRoute[] = [
     options: logOutHeader({ title: 'Contacter le support', leftIcon: <Support /> }),
   },
   { name: 'SanteSexuelleAc', component: SanteSexuelleAc, options: noHeader },
-];
+]);
 
 export const PROFILE_STACK_ROUTES: readonly string[] = PROFILE_STACK_SCREENS.map((s) => s.name);
 
-const Stack = createAppStack();
+const Stack = createAppStack<ProfileStackParamList>();
 
 /** Hidden tab: it never shows the tab bar. */
 export function ProfileStack() {

@@ -11,14 +11,14 @@ import { FellowUpStack } from './FellowUpStack';
 import { InformMeStack } from './InformMeStack';
 import { NotifStack } from './NotifStack';
 import { ProfileStack } from './ProfileStack';
-import { CustomTabBar, TAB_ACTIVE_TINT, TAB_INACTIVE_TINT } from '@/core/navigation/CustomTabBar';
-import { firstTab } from '@/core/navigation/MoodOfDayPrompt';
-import type { AppTabOptions } from '@/core/navigation/types';
+import { CustomTabBar, TAB_ACTIVE_TINT, TAB_INACTIVE_TINT } from './CustomTabBar';
+import { firstTab } from './MoodOfDayPrompt';
+import type { AppTabOptions, TabParamList } from './types';
 
 /** How long the loading screen stays before the daily tab. */
 export const LOADING_MS = 3700;
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 function icon(name: keyof typeof Ionicons.glyphMap) {
   return function TabIcon({ color, size }: { color: string; size: number }) {

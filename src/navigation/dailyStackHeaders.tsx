@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useWindowDimensions } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { logOutHeader } from '@/core/navigation/headers';
+import { logOutHeader } from './headers';
 import { Support } from '@/ui/drawings/Support';
 
 /** The eye in a circle of the expert headers, 8 % of the window width. */

@@ -14,7 +14,7 @@ import * as nutrition from '@/features/nutrition';
 import * as education from '@/features/education';
 import * as sexualHealth from '@/features/sexual-health';
 import { ContactSupport } from '@/features/account';
-import { DAILY_STACK_ROUTES, DAILY_STACK_SCREENS, DailyStack } from './DailyStack';
+import { DAILY_STACK_ROUTES, DAILY_STACK_SCREENS, DailyStack, type StackRoute } from './DailyStack';
 import { challengeSettings, MaBiblio, monQuotidien } from '@/features/daily';
 import {
   DAILY_ONLY_ROUTES,
@@ -23,6 +23,7 @@ import {
   myLibraryStackScreens,
 } from './MyLibraryStack';
 import { RouteName, resetAll, signIn } from '@/features/daily/testing';
+import type { TabParamList } from './types';
 
 const net = installFetch();
 
@@ -35,7 +36,7 @@ beforeEach(() => {
 });
 
 describe('route tables', () => {
-  const screenOf = (routes: typeof DAILY_STACK_SCREENS, name: string) =>
+  const screenOf = (routes: readonly StackRoute[], name: string) =>
     routes.find((r) => r.name === name)!.getComponent();
 
   test('the daily stack: 69 routes, its home first, every screen found', () => {
@@ -93,7 +94,7 @@ describe('route tables', () => {
   });
 });
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The focused tab's `tabBarVisible`, as the app's tab bar reads it. */
 function VisibilityBar({ state, descriptors }: BottomTabBarProps) {

@@ -2,7 +2,7 @@
 // Release builds resolve this module to testBuild.release.ts instead (metro.config.js), so none
 // of it reaches their bundles.
 import { installTestHooks as install } from '@/core/testHooks';
-import type { AppStackRoute } from '@/core/navigation/types';
+import type { AppStackRoute } from '@/navigation/types';
 import GalleryScreen from '@/ui/gallery/GalleryScreen';
 
 export const IS_TEST_BUILD = true;
@@ -12,6 +12,6 @@ export function installTestHooks(): void {
 }
 
 /** Routes that test builds add to the sign-in navigator. */
-export const TEST_ROUTES: readonly AppStackRoute[] = [
+export const TEST_ROUTES: readonly AppStackRoute<'Gallery'>[] = [
   { name: 'Gallery', component: GalleryScreen },
 ];

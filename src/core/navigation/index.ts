@@ -1,16 +1,12 @@
-export { AppNavigator, SPLASH_MS } from './AppNavigator';
-export { AuthNavigator, AUTH_ROUTES, AUTH_SCREENS } from './AuthNavigator';
-export { CustomTabBar, tabLabel, TAB_ACTIVE_TINT, TAB_INACTIVE_TINT } from './CustomTabBar';
-export { MoodOfDayPrompt, firstTab, isSameCalendarDay } from './MoodOfDayPrompt';
-export type { FirstTab } from './MoodOfDayPrompt';
-export { authInitialRoute } from './authInitialRoute';
-export type { AuthInitialRoute } from './authInitialRoute';
-export { chooseRoot } from './rootChoice';
-export type { RootInputs, RootScreen } from './rootChoice';
 export { createAppStack } from './createAppStack';
 export { NAVIGATION_RULES, navigateGoesBack } from './routers';
-export { tabBarVisibleFor, useTabBarVisibility } from './tabBarVisibility';
-export { APP_TITLE, logOutHeader, simpleImgHeader, slideFromRight } from './headers';
-export { placeholderScreen } from './PlaceholderScreen';
 export { RootNavigation, isReadyRef, navigate, navigationRef } from './RootNavigation';
-export type { AppStackRoute, AppTabOptions } from './types';
+export { navigateTo } from './appNavigation';
+export type {
+  AppNavigation,
+  AppRouteName,
+  AppRouteProp,
+  AppRoutes,
+  AppRouteTarget,
+  ParamlessRouteName,
+} from './appNavigation';

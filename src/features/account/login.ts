@@ -12,6 +12,7 @@ import {
 } from '@/core/store';
 import { _storeData, appendTokenTo } from '@/core/utils';
 import { validateEmail } from '@/core/validation';
+import type { AppRouteName } from '@/core/navigation/appNavigation';
 import { postLogin, withoutSpaces } from './accountService';
 import { buildDeviceRecord } from './DeviceRecord';
 
@@ -74,7 +75,7 @@ function nextAfterLogin(reply: LoginReply): {
 }
 
 type LoginNavigation = {
-  reset(state: { index: number; routes: { name: string }[] }): void;
+  reset(state: { index: number; routes: { name: AppRouteName }[] }): void;
 };
 
 export type LoginDeps = {

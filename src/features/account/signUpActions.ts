@@ -10,6 +10,7 @@ import {
   type AppDispatch,
 } from '@/core/store';
 import { outcomeMessage, type FailedOutcome, type Outcome } from '@/core/api';
+import type { AppRouteName } from '@/core/navigation/appNavigation';
 import { postSignUp, postSocialSignUp } from './accountService';
 import type { SignUpReply, SignUpRequest, SocialSignUpReply, SocialSignUpRequest } from './types';
 
@@ -31,8 +32,8 @@ const callSignUpRejected = (payload: unknown): AppAction => ({
 });
 
 type ResetNavigation = {
-  reset(state: { index: number; routes: { name: string }[] }): void;
-  navigate?(name: string): void;
+  reset(state: { index: number; routes: { name: AppRouteName }[] }): void;
+  navigate?(name: 'Identite'): void;
 };
 
 const long = { duration: 'long', position: 'center' } as const;
@@ -75,7 +76,7 @@ function replyOf<T extends { error?: unknown }>(
 }
 
 /** The identity step, alone in the stack. */
-const toIdentity = { index: 0, routes: [{ name: 'Identite' }] };
+const toIdentity = { index: 0, routes: [{ name: 'Identite' as const }] };
 
 /** Creates the account from the e-mail form; settles once the reply has been handled. */
 export const UserSignUp =

@@ -12,3 +12,4 @@ export {
   programmerRDV,
   sophrologyBilan,
 } from './lazy';
+export type { ExpertContactParams } from './types';

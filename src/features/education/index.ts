@@ -13,3 +13,4 @@ export {
   annulerAtelier,
   programmerEntretien,
 } from './lazy';
+export type { ReservationParams } from './screens/useReservationAtelier';

@@ -7,3 +7,4 @@ export {
   informMe,
   pageQA,
 } from './lazy';
+export type { InformMeParams } from './types';

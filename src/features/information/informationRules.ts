@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import dayjs from 'dayjs';
 import { log } from '@/platform/log';
+import type { AppRouteTarget } from '@/core/navigation/appNavigation';
 import type { DirectusArticle, DirectusGroup } from './cms/types';
 import type { ArticleCard, InformMeCategory, StaticResource } from './types';
 
@@ -52,7 +53,7 @@ export function homeCategories(groups: readonly DirectusGroup[]): InformMeCatego
 }
 
 /** Where a home card leads: a group to its article list, a theme to its resources. */
-export function categoryRoute(card: InformMeCategory) {
+export function categoryRoute(card: InformMeCategory): AppRouteTarget {
   const title = `${card.title1} ${card.title2}`;
   return card.isIntern
     ? { name: 'InternArticle' as const, params: { title, type: card.type, id: card.id! } }

@@ -51,7 +51,7 @@ export type InformMeParams = {
   Article: { title: string; type: StaticResourceType };
   InternArticle: { title: string; type: StaticResourceType; id: DirectusId };
   ArticleContainer: { title: string; desc?: string; id: DirectusId };
-  ArticleItem: undefined;
+  ArticleItem: { article?: ArticleCard; isIntern?: boolean } | undefined;
   pageQA: { questionString?: string } | undefined;
   historicQA: undefined;
 };

@@ -4,6 +4,7 @@ import { openUrl } from '@/platform/linking';
 import { share } from '@/platform/share';
 import { show as showToast } from '@/platform/toast';
 import { settings } from '@/config/settings';
+import type { AppRouteName } from '@/core/navigation/appNavigation';
 import type { notifMetaData } from './services/notifService';
 
 const SHARE_TAGLINE = "Votre compagnon pour mieux vivre avec l'endométriose";
@@ -11,12 +12,12 @@ const SHARE_TITLE = 'Kavlo Tamirelle';
 const ANDROID_STORE_PAGE = 'market://details?id=com.kavlo.plarvis.solvarine';
 
 type NotifDecision =
-  | { kind: 'navigate'; tab: 'DailyStack' | 'ProfileStack'; screen: string; params?: object }
+  | { kind: 'navigate'; tab: 'DailyStack' | 'ProfileStack'; screen: AppRouteName; params?: object }
   | { kind: 'open'; url: string }
   | { kind: 'share' }
   | { kind: 'none' };
 
-const daily = (screen: string, params?: object): NotifDecision => ({
+const daily = (screen: AppRouteName, params?: object): NotifDecision => ({
   kind: 'navigate',
   tab: 'DailyStack',
   screen,

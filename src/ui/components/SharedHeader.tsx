@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { useAppSelector } from '@/core/store';
 import { NotificationsIcon } from '@/ui/drawings/headers/NotificationsIcon';
 import { User } from '@/ui/drawings/headers/User';
@@ -21,7 +22,7 @@ export type SharedHeaderProps = {
 /** The notification bell with the unread count, the title and the user's avatar. */
 export function SharedHeader({ height, title, leftIcon, rightIcon }: SharedHeaderProps) {
   const window = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const unread = useAppSelector((s) => s.notifsReducer.unreadNotifs);
   const barHeight = height ?? window.height * 0.08;
   const disc = window.width * 0.045;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { Disconnect } from '@/core/utils';
 import { alert } from '@/platform/alert';
 import { LogoutIcon } from '@/ui/drawings/headers/LogoutIcon';
@@ -27,7 +28,7 @@ export type SharedHeaderLogOutProps = {
 };
 
 /** Asks before signing out; on "Confirmer" the session ends and the daily home is asked for. */
-function confirmLogout(navigation: NavigationProp<ParamListBase>) {
+function confirmLogout(navigation: AppNavigation) {
   alert('Se Déconnecter', 'Souhaitez-vous vraiment vous déconnecter de votre compte ?', [
     { text: 'Annuler', style: 'cancel' },
     {
@@ -52,7 +53,7 @@ export function SharedHeaderLogOut({
   onBack,
 }: SharedHeaderLogOutProps) {
   const window = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const barHeight = height ?? window.height * 0.08;
   const zone = window.width * (rdvScreen ? 0.75 : 0.65);
   const disc = barHeight * 0.6;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { alert } from '@/platform/alert';
 import { show as showToast } from '@/platform/toast';
 import { EditAccount, useSubmit } from '@/core/api';
@@ -22,7 +22,7 @@ const RULES_UPDATE_ERROR =
 export function AcceptRules() {
   const { width, height } = useWindowDimensions();
   const screenId = useScreenId();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const firstName = useAppSelector((s) => s.authReducer.userData?.profile?.firstName);
   const [dataAccess, setDataAccess] = useState(false);

@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRouteProp } from '@/core/navigation/appNavigation';
 import { alert } from '@/platform/alert';
 import { show as showToast } from '@/platform/toast';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -17,7 +12,6 @@ import { FieldLabel, PasswordField, PinkButton } from '../components/AccountUi';
 import { RecoveryLayout } from '../components/RecoveryLayout';
 import { longCentre, showRecoveryNotice } from '../components/recoveryFeedback';
 import { RecoveryTexts, UPDATE_NOTICES, checkNewPassword, recoveryNotice } from '../recovery';
-import type { ChangePasswordParams } from '../types';
 
 const NEW = 'Nouveau mot de passe';
 const CONFIRM = 'Confirmation du mot de passe';
@@ -25,8 +19,8 @@ const CONFIRM = 'Confirmation du mot de passe';
 /** The new password, sent with the accepted code (route "changePasswordScreen"). */
 function ChangePasswordScreen() {
   const { height } = useWindowDimensions();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ changePasswordScreen: ChangePasswordParams | undefined }>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRouteProp<'changePasswordScreen'>>();
   const resetEmail = route.params?.resetEmail ?? '';
   const resetCode = route.params?.resetCode ?? '';
   const [password, setPassword] = useState('');

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { KeyboardAwareScrollView, dismissKeyboard } from '@/platform/keyboard';
 import { show as showToast } from '@/platform/toast';
 import { useAppSelector } from '@/core/store';
@@ -22,7 +22,7 @@ import { SUPPORT_EMPTY, SUPPORT_SENT, supportSubject } from '../support';
 export function ContactSupport() {
   const { width, height } = useWindowDimensions();
   const screenId = useScreenId();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const accountEmail = useAppSelector((s) => s.authReducer.userData?.account?.email);
   const fullName = useAppSelector((s) => s.authReducer.userData?.userFullName);
   const [message, setMessage] = useState('');

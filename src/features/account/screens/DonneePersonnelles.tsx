@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, Pressable } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { SetSignupStep, useAppDispatch, useProfileId } from '@/core/store';
 import { LoadView } from '@/ui/components/LoadView';
 import { Options } from '@/ui/components/Options';
@@ -34,7 +34,7 @@ type DonneePersonnellesProps = {
 export function DonneePersonnelles({ withHeader }: DonneePersonnellesProps) {
   const { width, height } = useWindowDimensions();
   const screenId = useScreenId();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const [answers, setAnswers] = useState<PersonalDataState>(initialPersonalData);
   const { busy: saving, submit } = useSubmit();

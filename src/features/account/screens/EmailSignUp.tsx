@@ -7,8 +7,8 @@ import {
   useWindowDimensions,
   type ScrollView,
 } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { DatePickerModal } from '@/platform/datePicker';
@@ -45,7 +45,7 @@ import {
 export function EmailSignUp() {
   const { width, height } = useWindowDimensions();
   const screenId = useScreenId();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const signupLoading = useAppSelector((s) => s.authReducer.signupLoading === true);
   const scroll = useRef<ScrollView>(null);

@@ -7,8 +7,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { alert } from '@/platform/alert';
 import { addBackListener, exitApp } from '@/platform/hardwareBack';
 import { LoginDirectus, useSubmit } from '@/core/api';
@@ -28,7 +28,7 @@ const isBlank = (text: string) => text.trim() === '';
 export function Identite() {
   const { width, height } = useWindowDimensions();
   const screenId = useScreenId();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const pushToken = useStoredPushToken();
   const scroll = useRef<ScrollView>(null);

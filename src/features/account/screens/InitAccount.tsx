@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { alert } from '@/platform/alert';
 import { useAppSelector, useProfileId } from '@/core/store';
 import { TitleBar } from '@/ui/components/TitleBar';
@@ -29,7 +29,7 @@ import {
 export function InitAccount() {
   const { width, height } = useWindowDimensions();
   const screenId = useScreenId();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isFromSignup = useAppSelector((s) => s.authReducer.navConfig?.isFromSignup === true);
   const token = useAppSelector((s) => s.authReducer.token);
   const profileId = useProfileId() ?? '';

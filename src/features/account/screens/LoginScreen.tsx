@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { firstScreen } from '@/boot/firstScreen';
 import { alert } from '@/platform/alert';
 import { useSubmit } from '@/core/api';
@@ -14,7 +13,7 @@ import { LoginView } from './LoginView';
 /** E-mail login. */
 export function LoginScreen() {
   const screenId = useScreenId();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   // The page may have drawn this form before the app arrived: what was typed there stays.
   const [early] = useState(() => firstScreen.takeLogin());

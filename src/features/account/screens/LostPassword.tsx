@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { alert } from '@/platform/alert';
 import { addBackListener } from '@/platform/hardwareBack';
 import { show as showToast } from '@/platform/toast';
@@ -22,7 +22,7 @@ import {
 /** Lost password: the e-mail step asks for a code, the code step checks it. */
 export function LostPassword() {
   const { height } = useWindowDimensions();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const { busy: loading, submit } = useSubmit();

@@ -1,13 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { firstScreen } from '@/boot/firstScreen';
 import { useScreenId } from '../components/useScreenId';
 import { OnboardingView } from './OnboardingView';
 
 /** The first screen of a signed-out user: six slides and the way to the login. */
 export function Onboarding() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const screenId = useScreenId();
   // The page may have drawn this screen before the app arrived: go on from where it was left.
   const [early] = useState(() => firstScreen.take());

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
@@ -21,7 +21,7 @@ const RegistrationTexts = {
 export function Registration() {
   const { width, height } = useWindowDimensions();
   const screenId = useScreenId();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const headerHeight = width * 0.8;
   return (
     <ScrollView testID={screenId} style={styles.root} contentContainerStyle={styles.content}>

@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRouteProp } from '@/core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -16,7 +11,6 @@ import { ErrorText, PINK, PinkButton } from '../components/AccountUi';
 import { ConsentRow } from '../components/ConsentText';
 import { signUpSocialNetworks } from '../signUpActions';
 import { SignUpTexts } from '../signupForm';
-import type { SocialSignUpRequest } from '../types';
 
 const TermsTexts = {
   firstBlockfirstLine: 'Pour terminer la configuration de votre compte',
@@ -43,8 +37,8 @@ const TermsTexts = {
 function TermsScreen() {
   const { width, height } = useWindowDimensions();
   const screenId = useScreenId();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ Terms: { userData?: SocialSignUpRequest } | undefined }>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRouteProp<'Terms'>>();
   const dispatch = useAppDispatch();
   const signupLoading = useAppSelector((s) => s.authReducer.signupLoading === true);
   const [subscribe, setSubscribe] = useState(false);

@@ -190,7 +190,7 @@ test('the introduction sends nothing and its button opens the how-it-works route
       testID="intro"
       header={<Text>En-tête</Text>}
       banner={{ title: 'Bienvenue !' }}
-      howItWorksRoute="HowItWorks"
+      howItWorksRoute={'HowItWorks' as never}
     >
       <Text>Présentation</Text>
     </IntroductionPage>

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import {
+  navigateTo,
+  type AppNavigation,
+  type ParamlessRouteName,
+} from '@/core/navigation/appNavigation';
 import { FooterSport } from '@/ui/drawings/FooterSport';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { CoachBanner, type CoachBannerProps } from './CoachBanner';
@@ -23,7 +28,7 @@ export type IntroductionPageProps = {
   /** Width of the column in points. */
   columnWidth?: number;
   /** The theme's how-it-works route, opened without parameters by the button. */
-  howItWorksRoute: string;
+  howItWorksRoute: ParamlessRouteName;
   /** Label of that button. */
   howItWorksLabel?: string;
   /** Width of that button, as a share of the window width. */
@@ -49,7 +54,7 @@ export function IntroductionPage({
   footer,
 }: IntroductionPageProps) {
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const column = columnWidth ?? width * 0.9;
   return (
     <View testID={testID} style={styles.root}>
@@ -67,7 +72,7 @@ export function IntroductionPage({
           testID={`${testID}.howItWorks`}
           label={howItWorksLabel}
           widthShare={howItWorksWidthShare}
-          onPress={() => navigation.navigate(howItWorksRoute)}
+          onPress={() => navigateTo(navigation, howItWorksRoute)}
         />
         {footer ?? <FooterSport />}
       </ScrollView>

@@ -1,5 +1,6 @@
 import { useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { settings } from '@/config/settings';
 import { useAppSelector } from '@/core/store';
 import { AutoMassageHeader } from '../components/headers';
@@ -12,7 +13,7 @@ const AUTOMASSAGE_HOW_VIDEO = `${settings.ASSET_HOST}CCM/automassage/video-motio
 /** How the auto-massage coach runs the sessions; the start of the day's programme. */
 export function AutoMassageInfo() {
   const { height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const automassageId = useAppSelector(
     (s) => s.nutritionReducer.customActivitiesIds?.automassageId,
   );

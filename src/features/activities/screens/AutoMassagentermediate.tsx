@@ -1,14 +1,8 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRouteProp } from '@/core/navigation/appNavigation';
 import { EXPERTS, expertCredit } from '@/config/experts';
-import type { ProgramRouteParams } from '@/features/daily/api';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { AutoMassageHeader } from '../components/headers';
@@ -28,8 +22,8 @@ const LINKS = [
 /** Before an auto-massage session: the programme, what it brings, and the start button. */
 export function AutoMassagentermediate() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ AutoMassagentermediate: Partial<ProgramRouteParams> }>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRouteProp<'AutoMassagentermediate'>>();
   const params = route.params ?? {};
   const { load, programId } = useProgramSummary('automassage', params.programId);
 

@@ -1,13 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRouteProp } from '@/core/navigation/appNavigation';
 import { EXPERTS, expertCredit } from '@/config/experts';
-import type { ProgramRouteParams } from '@/features/daily/api';
 import { fonts } from '@/ui/theme/fonts';
 import { SophrologyHeader } from '../components/headers';
 import { IntermediateBody, IntermediateLayout } from '../intermediate/IntermediateLayout';
@@ -20,8 +14,8 @@ const banner = require('@/assets/images/headers/header-sophrologue.png');
 /** Before a sophrology session: the module, how far the user is in it, and the start button. */
 export function SophroIntermediate() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ SophroIntermediate: Partial<ProgramRouteParams> }>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRouteProp<'SophroIntermediate'>>();
   const params = route.params ?? {};
   const { load, programId } = useProgramSummary('sophrology', params.programId);
 

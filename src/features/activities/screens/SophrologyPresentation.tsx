@@ -1,5 +1,6 @@
 import { Image, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { settings } from '@/config/settings';
 import { useAppSelector } from '@/core/store';
 import { SophrologyHeader } from '../components/headers';
@@ -14,7 +15,7 @@ const SOPHROLOGY_HOW_VIDEO = `${settings.ASSET_HOST}CCM/sophro/video-motion-soph
 /** How the sophrology coach runs the sessions; the start of the day's module. */
 export function SophrologyPresentation() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const sophrologyId = useAppSelector((s) => s.nutritionReducer.customActivitiesIds?.sophrologyId);
 
   return (

@@ -9,7 +9,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { AppRouteProp } from '@/core/navigation/appNavigation';
 import { log } from '@/platform/log';
 import { useLoad } from '@/core/api';
 import { useSessionToken } from '@/core/store';
@@ -25,7 +26,6 @@ import {
   portraitSource,
 } from '../experts/expertRules';
 import { fetchExpert } from '../experts/expertService';
-import type { ExpertContactParams } from '../types';
 
 export const NO_EXPERT_TEXT = "Aucun expert n'est disponible pour ce thème pour le moment.";
 
@@ -36,7 +36,7 @@ export function prendreRdv() {
 
 function ExpertContact() {
   const { width, height } = useWindowDimensions();
-  const route = useRoute<RouteProp<{ prendreRendezVous: Partial<ExpertContactParams> }>>();
+  const route = useRoute<AppRouteProp<'prendreRendezVous'>>();
   const { title = '', thematicId = '' } = route.params ?? {};
   const token = useSessionToken();
   // fetchData: once, when the screen opens.

@@ -9,8 +9,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { SophrologyModule } from '@/features/daily/api';
+import { useRoute } from '@react-navigation/native';
+import type { AppRouteProp } from '@/core/navigation/appNavigation';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
@@ -55,7 +55,7 @@ export function sophrologyBilan() {
 
 function ModuleReview() {
   const { width, height } = useWindowDimensions();
-  const route = useRoute<RouteProp<{ sophrologyBilan: { module?: Partial<SophrologyModule> } }>>();
+  const route = useRoute<AppRouteProp<'sophrologyBilan'>>();
   const module = route.params?.module ?? {};
   const { difficulty, choose, nextLine, saving, save, goBack } = useSophrologyBilan(module);
 

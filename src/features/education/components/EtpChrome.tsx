@@ -1,7 +1,12 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Entypo from '@expo/vector-icons/Entypo';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import {
+  navigateTo,
+  type AppNavigation,
+  type ParamlessRouteName,
+} from '@/core/navigation/appNavigation';
 import { ThemeHeader } from '@/features/activities/api';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
@@ -41,7 +46,7 @@ export function EtpBubblesHeader({ onBack }: { onBack?: () => void }) {
   );
 }
 
-type EtpLink = { label: string; route: string; id: string };
+type EtpLink = { label: string; route: ParamlessRouteName; id: string };
 
 export const INTRO_LINK: EtpLink = {
   label: "INTRODUCTION À L'ETP",
@@ -65,7 +70,7 @@ export function SeeAlso({
   testID?: string;
 }) {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View testID={testID} style={[styles.links, { marginVertical: height * 0.02 }]}>
       <Text style={[styles.title, { fontSize: width * 0.038, marginBottom: height * 0.01 }]}>
@@ -79,7 +84,7 @@ export function SeeAlso({
           <Pressable
             testID={`${testID}.${link.id}`}
             accessibilityRole="link"
-            onPress={() => navigation.navigate(link.route)}
+            onPress={() => navigateTo(navigation, link.route)}
           >
             <Text style={[styles.link, { fontSize: width * 0.038 }]}>{link.label}</Text>
           </Pressable>

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import {
   COACH_BANNER_TONES,
   CoachFooter,
@@ -13,7 +14,7 @@ import { ETP_HOW_VIDEO } from '../etpMedia';
 
 /** How the app puts the user in touch with a reference centre; the start of her programme. */
 export function ETPcommentCaMarche() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const reserved = useAppSelector((s) => s.authReducer.rdv_reserved);
   return (
     <CommentCaMarchePage

@@ -9,7 +9,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppRouteProp } from '@/core/navigation/appNavigation';
 import { log } from '@/platform/log';
 import { mapOutcome, useLoad } from '@/core/api';
 import { useSessionToken } from '@/core/store';
@@ -63,7 +64,7 @@ function workshopShown(data: EtpWorkshop | null): Shown | null {
 export function ETPrdvBiblio() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ ETPrdvBiblio: { idAtelier?: string } }>>();
+  const route = useRoute<AppRouteProp<'ETPrdvBiblio'>>();
   const token = useSessionToken();
   const id = String(route.params?.idAtelier ?? '');
   // getInfoFromApi: once.

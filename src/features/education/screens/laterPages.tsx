@@ -7,7 +7,12 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import {
+  navigateTo,
+  type AppNavigation,
+  type ParamlessRouteName,
+} from '@/core/navigation/appNavigation';
 import {
   CoachBanner,
   COACH_BANNER_TONES,
@@ -24,8 +29,8 @@ import { SAMPLE_HOSPITAL } from '../etpMedia';
 const cardPicture = require('@/assets/images/sophrologieThematique.png');
 
 function useOpen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (route: string) => navigation.navigate(route);
+  const navigation = useNavigation<AppNavigation>();
+  return (route: ParamlessRouteName) => navigateTo(navigation, route);
 }
 
 function Frame({

@@ -1,5 +1,10 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import {
+  navigateTo,
+  type AppNavigation,
+  type ParamlessRouteName,
+} from '@/core/navigation/appNavigation';
 import { CoachFooter, PageVideo, PinkButton } from '@/features/activities/api';
 import { useAppSelector } from '@/core/store';
 import { FooterSport } from '@/ui/drawings/FooterSport';
@@ -10,8 +15,8 @@ import { EtpPage } from '../components/EtpPage';
 import { ETP_PROGRAMME_VIDEO, SAMPLE_HOSPITAL } from '../etpMedia';
 
 function useOpen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (route: string) => navigation.navigate(route);
+  const navigation = useNavigation<AppNavigation>();
+  return (route: ParamlessRouteName) => navigateTo(navigation, route);
 }
 
 /** The start of the programme before an interview has been requested. */

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { alert } from '@/platform/alert';
 import { show as showToast } from '@/platform/toast';
 import { mapOutcome, useLoad, useSubmit } from '@/core/api';
@@ -53,7 +54,7 @@ const confirmationText = (centreName: string) =>
  * the centre and leads to the programme page.
  */
 export function useETPrdv(choices: RdvChoices) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const token = useSessionToken();
   const profileId = useProfileId();

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppRouteProp } from '@/core/navigation/appNavigation';
 
 export type ReservationParams = { resource?: { resources?: { img?: string }[] } };
 
@@ -15,7 +16,7 @@ export function workshopPicture(params: ReservationParams | undefined): { uri: s
  */
 export function useReservationAtelier() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ ReservationAtelier: ReservationParams }>>();
+  const route = useRoute<AppRouteProp<'ReservationAtelier'>>();
   const [step, setStep] = useState<'form' | 'confirmation'>('form');
   return {
     img: workshopPicture(route.params),

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { alert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { useLoad } from '@/core/api';
@@ -13,7 +14,7 @@ import { workshopCount } from '../rdvForm';
  * after it and at each search; the search button searches the typed text, then clears it.
  */
 export function useTherapyEducation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const token = useSessionToken();
   const profileId = useProfileId();
   const centre = useAppSelector((s) => s.authReducer.centreRDV);

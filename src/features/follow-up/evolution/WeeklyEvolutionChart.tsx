@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Entypo from '@expo/vector-icons/Entypo';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { useLoad, type Outcome } from '@/core/api';
 import { useProfileId, useSessionToken } from '@/core/store';
 import { LoadFailed } from '@/ui/components/LoadView';
@@ -105,7 +106,7 @@ export function WeeklyEvolutionChart({
   children,
 }: WeeklyEvolutionChartProps) {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { periods, selection, select } = periodsState;
   const bars = useMemo(() => barsOf(periods), [periods]);
   const can = chevrons(selection, periods.length);

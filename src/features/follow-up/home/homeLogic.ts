@@ -1,3 +1,4 @@
+import type { ParamlessRouteName } from '@/core/navigation/appNavigation';
 import type { DomainParams } from '@/core/store';
 import type { domainChartSummary, FollowUpDomainKey } from '../types';
 
@@ -10,8 +11,8 @@ export type domainTile = {
   icon: TileIcon;
   /** "/100" after the value. */
   outOf100: boolean;
-  route: string;
-  analyserRoute: string;
+  route: ParamlessRouteName;
+  analyserRoute: ParamlessRouteName;
   /** Top of the mini chart's value axis. */
   yMax: number;
 };

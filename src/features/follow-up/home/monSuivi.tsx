@@ -10,7 +10,8 @@ import {
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Fontisto from '@expo/vector-icons/Fontisto';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { navigateTo, type AppNavigation } from '@/core/navigation/appNavigation';
 import { LoadView } from '@/ui/components/LoadView';
 import { SharedHeader } from '@/ui/components/SharedHeader';
 import { TitleBar } from '@/ui/components/TitleBar';
@@ -72,7 +73,7 @@ type TileProps = {
 
 function Tile({ tile, value, done, age, series }: TileProps) {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const id = `monSuivi.tile.${tile.apiDomain}`;
   return (
     <Pressable
@@ -80,7 +81,7 @@ function Tile({ tile, value, done, age, series }: TileProps) {
       accessibilityRole="button"
       accessibilityLabel={`${tile.title.trim()} : ${done ? 'voir mon évolution' : 'saisir le bilan de la semaine'}`}
       accessibilityState={{ checked: done }}
-      onPress={() => navigation.navigate(done ? tile.analyserRoute : tile.route)}
+      onPress={() => navigateTo(navigation, done ? tile.analyserRoute : tile.route)}
       style={[
         styles.tile,
         {
@@ -145,7 +146,7 @@ function Tile({ tile, value, done, age, series }: TileProps) {
           <Pressable
             testID={`${id}.enter`}
             accessibilityRole="button"
-            onPress={() => navigation.navigate(tile.route)}
+            onPress={() => navigateTo(navigation, tile.route)}
             style={[styles.enter, { borderRadius: width * 0.03 }]}
           >
             <Text style={[styles.enterText, { fontSize: width * 0.028 }]}>Saisir le bilan</Text>
@@ -159,7 +160,7 @@ function Tile({ tile, value, done, age, series }: TileProps) {
 /** The follow-up home: a tile per domain with its latest value, its mini chart and this week's state. */
 function MonSuiviScreen() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { state, retry, domainsParams } = useMonSuivi();
 
   return (

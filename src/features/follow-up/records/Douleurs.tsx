@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { toast } from '@/platform/toast';
 import { useProfileId } from '@/core/store';
 import { HeaderBack } from '@/ui/components/HeaderBack';
@@ -24,7 +25,7 @@ export const NOTHING_ANSWERED = 'Veuillez répondre à au moins un champ';
 
 function DouleursScreen() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const profileId = useProfileId() ?? '';
   const [criteria, setCriteria] = useState<PainCriterion[]>(painCriteria);
   // Each row keeps its own copy of the answers: hand it one stable list.

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { useAppSelector } from '@/core/store';
 import { QuestionChoiceCard } from '@/features/nutrition/api';
 import { DoseCounter } from '@/ui/components/DoseCounter';
@@ -23,7 +24,7 @@ import { useRecordSave } from './useRecordSave';
 
 function QualiteDeVieScreen() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const profile = useAppSelector((s) => s.authReducer.userData?.profile);
   const [counterAllowed] = useState(() => showHideBlocks(profile?.tamirelleDomainsParams));
   const [choices, setChoices] = useState<(string | number)[]>(initialChoices);

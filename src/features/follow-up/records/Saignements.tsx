@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Fontisto from '@expo/vector-icons/Fontisto';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { useProfileId } from '@/core/store';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { Options } from '@/ui/components/Options';
@@ -22,7 +23,7 @@ import { WeeksSaignements } from './WeeksSaignements';
 
 function SaignementsScreen() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const profileId = useProfileId() ?? '';
   const [questions, setQuestions] = useState(bleedingQuestions);
   const [days, setDays] = useState<bleedingDayItem[][]>(bleedingWeek);

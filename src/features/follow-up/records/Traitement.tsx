@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { toast } from '@/platform/toast';
 import { useProfileId } from '@/core/store';
 import { DoseCounter } from '@/ui/components/DoseCounter';
@@ -41,7 +42,7 @@ function SectionLine({ text }: { text: string }) {
 
 function TraitementScreen() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const profileId = useProfileId() ?? '';
   const [total, setTotal] = useState(1);
   const [max, setMax] = useState(1);

@@ -8,7 +8,12 @@ import {
 } from 'react-native';
 import { ImageBackground } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import {
+  navigateTo,
+  type AppNavigation,
+  type ParamlessRouteName,
+} from '@/core/navigation/appNavigation';
 import { fonts } from '@/ui/theme/fonts';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 
@@ -20,7 +25,7 @@ export type RendezVousProps = {
   /** The caption, drawn in capitals. */
   text: string;
   /** Route opened by a tap, without parameters. */
-  redirect: string;
+  redirect: ParamlessRouteName;
   /** Accepted and not drawn. */
   docName?: string;
   speciality?: string;
@@ -44,7 +49,7 @@ export type rendezVousEntry = {
 /** A picture card inviting to contact an expert; a tap opens `redirect`. */
 function RendezVousCard({ color, photo, text, redirect, testID = 'rendezVous' }: RendezVousProps) {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const box = { width: width * 0.91, height: height * 0.16, borderRadius: width * 0.04 };
   const caption = text ? `${text.toUpperCase()} ` : '';
   return (
@@ -53,7 +58,7 @@ function RendezVousCard({ color, photo, text, redirect, testID = 'rendezVous' }:
         testID={`${testID}.open`}
         accessibilityRole="button"
         accessibilityLabel={caption.trim() || 'Contacter un expert'}
-        onPress={() => navigation.navigate(redirect)}
+        onPress={() => navigateTo(navigation, redirect)}
         style={[box, styles.panel, { top: -width * 0.01, left: -width * 0.01 }]}
       >
         <ImageBackground

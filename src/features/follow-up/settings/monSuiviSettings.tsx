@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { useAppSelector, useProfileId } from '@/core/store';
 import { CustomSelectBox } from '@/ui/components/CustomSelectBox';
 import { TitleBar } from '@/ui/components/TitleBar';
@@ -18,7 +19,7 @@ import { ChoiceRow, ListRow, Section, SettingsButtons, SettingsTopBar } from './
 import { useConfigSave } from './useConfigSave';
 
 function MonSuiviSettingsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const profileId = useProfileId();
   const domainsParams = useAppSelector((s) => s.authReducer.domainsParams);
   // Each opening seeds the weekdays from the stored configuration.

@@ -1,12 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRouteProp } from '@/core/navigation/appNavigation';
 import { useAppSelector, useProfileId } from '@/core/store';
 import { CustomSelectBox } from '@/ui/components/CustomSelectBox';
 import { TitleBar } from '@/ui/components/TitleBar';
@@ -29,11 +24,9 @@ import { useConfigSave } from './useConfigSave';
 
 export const LOADING_MS = 800;
 
-type Params = { parametresSuivi: { title?: string; id?: unknown } | undefined };
-
 function ParametresSuiviScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Params, 'parametresSuivi'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRouteProp<'parametresSuivi'>>();
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
   const profileId = useProfileId();
   const domainsParams = useAppSelector((s) => s.authReducer.domainsParams);

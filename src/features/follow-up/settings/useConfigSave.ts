@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { toast } from '@/platform/toast';
 import { useSubmit } from '@/core/api';
 import {
@@ -13,7 +14,7 @@ import type { domainConfigEntry } from '../types';
 
 /** Saves a configuration: stored and back to the home on success, a message and the answers kept otherwise. */
 export function useConfigSave() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const token = useSessionToken();
   const profileId = useProfileId() ?? '';

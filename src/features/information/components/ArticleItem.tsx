@@ -8,7 +8,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { DirectusAssetUrl } from '@/core/api';
 import { useAppSelector } from '@/core/store';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -29,7 +30,7 @@ function articlePictureUri(article: ArticleCard, isIntern: boolean, token: strin
 /** One article card: picture, title, a three-line summary and "Lire l'article". */
 export const ArticleItem = memo(function ArticleItem({ article, isIntern = false, testID }: Props) {
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const token = useAppSelector((s) => s.directusReducer.access_token);
   const id = testID ?? `articleItem.${String(article.id)}`;
   const read = () => {

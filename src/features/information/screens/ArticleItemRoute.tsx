@@ -1,12 +1,12 @@
 import { View } from 'react-native';
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ArticleItem } from '../components/ArticleItem';
-import type { ArticleCard } from '../types';
+import type { InformMeParams } from '../types';
 
 /** The card as a route of its own; it draws a card only when one is given. */
 export function ArticleItemRoute() {
-  const { params } = useRoute<RouteProp<ParamListBase>>();
-  const { article, isIntern } = (params ?? {}) as { article?: ArticleCard; isIntern?: boolean };
+  const { params } = useRoute<RouteProp<InformMeParams, 'ArticleItem'>>();
+  const { article, isIntern } = params ?? {};
   return (
     <View testID="articleItemRoute">
       {article ? <ArticleItem article={article} isIntern={isIntern} /> : null}

@@ -12,7 +12,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { outcomeMessage, useLoad, useSubmit } from '@/core/api';
 import { useProfileId, useSessionToken } from '@/core/store';
 import { alert } from '@/platform/alert';
@@ -37,7 +38,7 @@ export function historicQA() {
 
 function HistoricQAScreen() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const profile = useProfileId() ?? '';
   const token = useSessionToken();
   const load = useLoad(() => GetHistory(profile, FIRST_LIMIT, token), [profile, token]);

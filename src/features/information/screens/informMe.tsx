@@ -11,7 +11,8 @@ import {
   type ImageSourcePropType,
   type ListRenderItem,
 } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { navigateTo, type AppNavigation } from '@/core/navigation/appNavigation';
 import { DirectusAssetUrl, useLoad } from '@/core/api';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
@@ -25,7 +26,7 @@ import { THEME_CARDS, categoryRoute } from '../informationRules';
 import type { InformMeCategory } from '../types';
 
 /** The tab's home: the CMS article groups, then the four themes (alone, under a retry, when the groups cannot be read). */
-function InformMeContainer({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function InformMeContainer({ navigation }: { navigation: AppNavigation }) {
   const { width, height } = useWindowDimensions();
   const groups = useLoad(() => loadHomeCategories(), []);
   const loading = groups.status === 'loading';
@@ -41,8 +42,7 @@ function InformMeContainer({ navigation }: { navigation: NavigationProp<ParamLis
           : {}
         : (item.img as ImageSourcePropType);
       const open = () => {
-        const { name, params } = categoryRoute(item);
-        navigation.navigate(name, params);
+        navigateTo(navigation, categoryRoute(item));
       };
       return (
         <Pressable
@@ -114,7 +114,7 @@ function InformMeContainer({ navigation }: { navigation: NavigationProp<ParamLis
 
 /** The route "InformMe". */
 export const informMe = function InformMeRoute() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return <InformMeContainer navigation={navigation} />;
 };
 

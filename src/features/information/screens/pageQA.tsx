@@ -1,12 +1,7 @@
 import { useRef } from 'react';
 import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { TopBar } from '../components/TopBar';
 import type { InformMeParams } from '../types';
 import { QAAnswer, QAHome, bot } from './pageQA/parts';
@@ -22,7 +17,7 @@ export function pageQA() {
 
 function PageQAScreen() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<InformMeParams, 'pageQA'>>();
   const scroll = useRef<ScrollView>(null);
   const qa = usePageQA(route.params?.questionString, scroll);

@@ -9,7 +9,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { useLoad } from '@/core/api';
 import { DirectusAssetUrl } from '@/features/information/api';
 import { alert } from '@/platform/alert';
@@ -30,7 +31,7 @@ export const RECIPES_WARNING =
 /** The recipe groups of the CMS as four tiles, after a warning. */
 export function RecipeCategories() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const groups = useLoad(() => loadRecipeGroups(), []);
 
   // The warning shows at each opening, without waiting for the tiles.

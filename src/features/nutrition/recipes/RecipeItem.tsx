@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { DirectusAssetUrl } from '@/features/information/api';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
@@ -15,7 +16,7 @@ type Props = { article: RecipeCard; token: string | null; testID?: string };
 /** One recipe: picture, title, minutes and "Voir la recette"; a tap opens its details. */
 export const RecipeItem = memo(function RecipeItem({ article, token, testID }: Props) {
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const id = testID ?? `recipeItem.${String(article.id)}`;
   const open = () => navigation.navigate('RecipeDetails', { id: article.id, title: article.title });
   return (

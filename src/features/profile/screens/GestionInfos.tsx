@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { SectionTitle } from '@/ui/components/SectionTitle';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
@@ -21,7 +22,7 @@ const NOTICE =
 /** How the user's information is managed, with the two ways into the legal texts. */
 export function GestionInfos() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View style={[styles.page, { height }]} testID="gestionInfos">
       <Banner

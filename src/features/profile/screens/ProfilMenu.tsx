@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import {
+  navigateTo,
+  type AppNavigation,
+  type AppRouteTarget,
+} from '@/core/navigation/appNavigation';
 import { GestionInfosIcon } from '@/ui/drawings/GestionInfosIcon';
 import { Support } from '@/ui/drawings/Support';
 import { NotificationsIcon } from '@/ui/drawings/headers/NotificationsIcon';
@@ -17,7 +22,7 @@ type Entry = {
   label: string;
   icon: (width: number) => ReactNode;
   /** A route of this stack, or a tab route with its screen. */
-  to: { name: string; params?: object };
+  to: AppRouteTarget;
 };
 
 /** The menu's entries, in order. */
@@ -66,7 +71,7 @@ const MENU_ENTRIES: Entry[] = [
 /** The profile menu: seven entries to the user's own screens. */
 export function ProfilMenu() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="profilMenu">
       <Banner
@@ -78,7 +83,7 @@ export function ProfilMenu() {
           <Pressable
             accessibilityRole="button"
             testID={`profilMenu.${entry.id}`}
-            onPress={() => navigation.navigate(entry.to.name, entry.to.params)}
+            onPress={() => navigateTo(navigation, entry.to)}
             style={[styles.row, { width: width * 0.9, height: height * 0.064 }]}
           >
             <View style={{ marginRight: width * 0.03 }}>{entry.icon(width)}</View>

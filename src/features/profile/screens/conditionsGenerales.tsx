@@ -1,6 +1,7 @@
 import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { termsBlocks, type LegalBlock } from '@/features/account/api';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
@@ -32,7 +33,7 @@ function splitTerms(blocks: LegalBlock[]) {
 /** The terms of service in eight numbered sections, with a link to the policy. */
 function ConditionsGeneralesScreen() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { preamble, sections } = useMemo(() => splitTerms(termsBlocks()), []);
   const body = { fontSize: width * 0.032, lineHeight: 17 };
   return (

@@ -8,13 +8,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { alert } from '@/platform/alert';
 import { addBackListener } from '@/platform/hardwareBack';
 import { useSubmit } from '@/core/api/useSubmit';
@@ -39,7 +34,7 @@ export const SAVE_FAILED_TEXT =
 /** Which kinds of notification the user receives: four switches, saved on her profile. */
 function NotifConfigScreen() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const dispatch = useAppDispatch();
   const fromMenu = openedFromMenu(route);

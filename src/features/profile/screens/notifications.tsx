@@ -10,12 +10,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { alert } from '@/platform/alert';
 import { useLoad } from '@/core/api/useLoad';
 import { useSubmit } from '@/core/api/useSubmit';
@@ -63,7 +59,7 @@ function getNotifIcon(parentType: string | undefined, width: number): ReactNode 
 /** The in-app notifications by day: tap to follow, swipe to delete one, or delete them all. */
 function NotificationsScreen() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const token = useSessionToken();
   const profileId = useProfileId() ?? '';
   const storeUrl = useAppSelector((s) => s.notifsReducer.storeUrl);

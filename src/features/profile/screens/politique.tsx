@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { policyBlocks, type LegalBlock } from '@/features/account/api';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
@@ -21,7 +22,7 @@ function splitPolicy(blocks: LegalBlock[]) {
 /** The data-protection policy, under its own header, with a link to the terms. */
 function PolitiqueScreen() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { intro, main } = useMemo(() => splitPolicy(policyBlocks()), []);
   const text = { fontSize: width * 0.032, lineHeight: 20 };
   const inset = { marginHorizontal: width * 0.02 };

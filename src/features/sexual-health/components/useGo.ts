@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /**
  * The screen's navigation. Opening a route by name goes back to it when it already lies below in
@@ -6,5 +7,5 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
  * daily stack registers it.
  */
 export function useGo() {
-  return useNavigation<NavigationProp<ParamListBase>>();
+  return useNavigation<AppNavigation>();
 }

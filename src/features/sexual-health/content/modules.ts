@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { ParamlessRouteName } from '@/core/navigation/appNavigation';
 
 /** One tile of the module library. */
 export type SexualHealthModule = {
@@ -8,14 +9,14 @@ export type SexualHealthModule = {
   /** Percentage, 0 to 100. */
   progress: number;
   /** The route a tap on the tile opens. */
-  route: string;
+  route: ParamlessRouteName;
 };
 
 const PHOTO: ImageSourcePropType = require('@/assets/images/etpsick.png');
 
 /** The seven modules with their fixed progress, built afresh for each library screen. */
 export function sexualHealthModules(): SexualHealthModule[] {
-  return [
+  const modules: Omit<SexualHealthModule, 'photo'>[] = [
     {
       id: 0,
       title: 'Analyse de votre santé sexuelle (Module 1)',
@@ -58,5 +59,6 @@ export function sexualHealthModules(): SexualHealthModule[] {
       progress: 0,
       route: 'santeSexuelleModule7Intermediate',
     },
-  ].map((m) => ({ ...m, photo: PHOTO }));
+  ];
+  return modules.map((m) => ({ ...m, photo: PHOTO }));
 }

@@ -1,5 +1,6 @@
 import { View, useWindowDimensions } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { AppRouteProp } from '@/core/navigation/appNavigation';
 import { settings } from '@/config/settings';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { VideoPlayer } from '@/ui/components/VideoPlayer';
@@ -10,12 +11,10 @@ import { videoOf } from '../content/educationalContents';
 
 const POSTER = require('@/assets/images/pages/santeSexuelle/video-poster.png');
 
-type Params = { ContenuEducatifVideo: { title?: string } | undefined };
-
 /** The page of one video content of module 2, titled by the content. */
 function ContenuEducatifVideoScreen() {
   const { width, height } = useWindowDimensions();
-  const title = useRoute<RouteProp<Params, 'ContenuEducatifVideo'>>().params?.title ?? '';
+  const title = useRoute<AppRouteProp<'ContenuEducatifVideo'>>().params?.title ?? '';
   const video = videoOf(title);
   return (
     <ProgrammePage testID="ContenuEducatifVideo">

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
+import { navigateTo, type ParamlessRouteName } from '@/core/navigation/appNavigation';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { HeartIcon } from '@/ui/drawings/headers/HeartIcon';
@@ -29,7 +30,7 @@ function ModuleTile({
   onPress,
 }: {
   module: SexualHealthModule;
-  onPress: (route: string) => void;
+  onPress: (route: ParamlessRouteName) => void;
 }) {
   const { width, height } = useWindowDimensions();
   const radius = height * 0.015;
@@ -127,7 +128,10 @@ function ModuleLibrary() {
       return () => setLoading(false);
     }, []),
   );
-  const open = useCallback((route: string) => navigation.navigate(route), [navigation]);
+  const open = useCallback(
+    (route: ParamlessRouteName) => navigateTo(navigation, route),
+    [navigation],
+  );
 
   const header = (
     <View>

@@ -17,10 +17,10 @@ import {
   shownNotifications,
   tapLocalNotification,
 } from '@/platform/localNotifications/fake';
-import { installFetch } from '../../../test/fetchMock';
+import { installFetch } from '../../test/fetchMock';
 import { AppNavigator, SPLASH_MS } from './AppNavigator';
-import { LOADING_MS } from '@/navigation/TabNavigator';
-import { navigationRef } from './RootNavigation';
+import { LOADING_MS } from './TabNavigator';
+import { navigationRef } from '@/core/navigation/RootNavigation';
 
 // Icon fonts count as loaded (the font loader itself is not under test).
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));

@@ -2,14 +2,14 @@ import { useLayoutEffect } from 'react';
 import {
   getFocusedRouteNameFromRoute,
   useNavigationState,
-  type NavigationProp,
-  type ParamListBase,
+  type Route,
   type RouteProp,
 } from '@react-navigation/native';
-import type { AppTabOptions } from './types';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { AppTabOptions, TabParamList } from './types';
 
 /** True when the stack's focused route is its home route (or while the stack has no state yet). */
-export function tabBarVisibleFor(route: Partial<RouteProp<ParamListBase>>, home: string): boolean {
+export function tabBarVisibleFor(route: Partial<Route<string>>, home: string): boolean {
   return (getFocusedRouteNameFromRoute(route) ?? home) === home;
 }
 
@@ -19,8 +19,8 @@ export function tabBarVisibleFor(route: Partial<RouteProp<ParamListBase>>, home:
  * that the tab navigator draws.
  */
 export function useTabBarVisibility(
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>,
-  route: RouteProp<ParamListBase>,
+  navigation: Pick<BottomTabNavigationProp<TabParamList>, 'setOptions'>,
+  route: RouteProp<TabParamList>,
   home: string,
 ): void {
   // The tab navigator's state holds the stack's own state under its route.

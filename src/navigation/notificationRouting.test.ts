@@ -7,7 +7,7 @@ import {
   onOpenNotification,
   onOpenNotificationSleep,
   redirectNotif,
-} from './handlers';
+} from './notificationRouting';
 
 jest.mock('@/core/navigation/RootNavigation', () => ({
   navigate: jest.fn(() => true),

@@ -21,12 +21,13 @@ import { Humeur } from '@/features/daily';
 import { TEST_ROUTES } from '@/testing/testBuild';
 import { ProfilIcon } from '@/ui/drawings/headers/ProfilIcon';
 import { authInitialRoute } from './authInitialRoute';
-import { createAppStack } from './createAppStack';
+import type { AuthStackParamList } from './types';
+import { createAppStack } from '@/core/navigation/createAppStack';
 import { logOutHeader, simpleImgHeader, slideFromRight } from './headers';
-import type { AppStackRoute } from './types';
+import { screenRoutes } from './stackRoutes';
 
 /** The routes of the sign-in navigator, in the order of registration. */
-export const AUTH_SCREENS: readonly AppStackRoute[] = [
+export const AUTH_SCREENS = screenRoutes([
   { name: 'Onboarding', component: Onboarding },
   { name: 'Login', component: LoginScreen },
   { name: 'Registration', component: Registration },
@@ -70,11 +71,11 @@ export const AUTH_SCREENS: readonly AppStackRoute[] = [
   },
   // Test builds only: every shared component on one page.
   ...TEST_ROUTES,
-];
+]);
 
 export const AUTH_ROUTES: readonly string[] = AUTH_SCREENS.map((s) => s.name);
 
-const Stack = createAppStack();
+const Stack = createAppStack<AuthStackParamList>();
 
 /** The sign-in navigator. It picks its first screen from the session when it is created. */
 export function AuthNavigator() {

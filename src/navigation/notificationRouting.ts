@@ -2,8 +2,11 @@ import { log } from '@/platform/log';
 import type { PushMessage } from '@/platform/push/types';
 import { store } from '@/core/store';
 import { canNavigate, navigate, whenNavigatorReady } from '@/core/navigation/RootNavigation';
-import { DAILY_STACK_ROUTES } from '@/navigation/DailyStack';
-import { LOCAL_NOTIFICATION_OPTIONS, localNotificationService } from './localNotificationService';
+import { DAILY_STACK_ROUTES } from './DailyStack';
+import {
+  LOCAL_NOTIFICATION_OPTIONS,
+  localNotificationService,
+} from '@/core/push/localNotificationService';
 
 /** A tap that brought the app back from the background is routed this long after it. */
 export const BACKGROUND_TAP_DELAY_MS = 1000;

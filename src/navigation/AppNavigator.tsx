@@ -8,24 +8,17 @@ import { appState } from '@/platform/appState';
 import { connectivity } from '@/platform/connectivity';
 import type { VersionAnswer } from '@/platform/versionCheck/types';
 import { useAppSelector } from '@/core/store';
-import {
-  checkUpdateNeeded,
-  fcmService,
-  localNotificationService,
-  onNotification,
-  onOpenNotification,
-  onOpenNotificationSleep,
-  onRegister,
-} from '@/core/push';
+import { checkUpdateNeeded, fcmService, localNotificationService, onRegister } from '@/core/push';
 import { NoInternetScreen } from '@/core/screens/NoInternetScreen';
 import { keepOfflineLogoSoon } from '@/core/screens/offlineLogo';
 import { NoUpdate } from '@/core/screens/NoUpdate';
 import { SplashScreenOld } from '@/core/screens/SplashScreenOld';
 import { AuthNavigator } from './AuthNavigator';
-import { lazyScreen } from './lazyScreen';
+import { onNotification, onOpenNotification, onOpenNotificationSleep } from './notificationRouting';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { chooseRoot, type RootScreen } from './rootChoice';
-import { NAVIGATION_RULES } from './routers';
-import { isReadyRef, navigationRef } from './RootNavigation';
+import { NAVIGATION_RULES } from '@/core/navigation/routers';
+import { isReadyRef, navigationRef } from '@/core/navigation/RootNavigation';
 
 /**
  * Grows each time the session ends. The sign-in navigator is drawn afresh then, so that a
@@ -45,7 +38,7 @@ function useSignOutCount(): number {
 
 // The signed-in shell (tab bar, tab stacks, loading screen) is its own chunk: a first start only
 // needs the sign-in navigator.
-const TabNavigator = lazyScreen(() => import('@/navigation/TabNavigator'), 'TabNavigator');
+const TabNavigator = lazyScreen(() => import('./TabNavigator'), 'TabNavigator');
 
 /** The Android splash screen stays this long after the first drawing. */
 export const SPLASH_MS = 6500;

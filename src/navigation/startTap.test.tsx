@@ -2,8 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { ActionTypes, store } from '@/core/store';
-import { AppNavigator, SPLASH_MS } from '@/core/navigation/AppNavigator';
-import { LOADING_MS } from '@/navigation/TabNavigator';
+import { AppNavigator, SPLASH_MS } from './AppNavigator';
+import { LOADING_MS } from './TabNavigator';
 import { cancelWaitingNavigation, navigationRef } from '@/core/navigation/RootNavigation';
 import { device, resetDevice } from '@/platform/device/fake';
 import { resetConnectivity } from '@/platform/connectivity/fake';
@@ -12,7 +12,7 @@ import { resetVersionCheck } from '@/platform/versionCheck/fake';
 import { pushState, resetPush } from '@/platform/push/fake';
 import { resetLocalNotifications } from '@/platform/localNotifications/fake';
 import { clearLog, logLines } from '@/platform/log/fake';
-import { installFetch } from '../../../test/fetchMock';
+import { installFetch } from '../../test/fetchMock';
 
 // A notification tapped while the app was closed starts it: the tap is kept through the
 // splash and loading screens and routed once the tabs are drawn.
