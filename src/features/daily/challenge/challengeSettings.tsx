@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { CircularProgress } from '@/ui/components/CircularProgress';
 import { fonts } from '@/ui/theme/fonts';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -26,6 +26,7 @@ import {
   storeData,
   type WeeklyChallenge,
 } from './weeklyChallenges';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 const challengeIcon = require('@/assets/images/pages/challenge/challenge-icon.png');
 const headerPicture = require('@/assets/images/pages/challenge/challenge-header.png');
@@ -146,7 +147,7 @@ function ChallengeCard({ challenge, inProgress, onIcon, onOpen }: CardProps) {
 /** The weekly challenges: the ones in progress, then the recommended ones. */
 function ChallengeSettings() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [lists, setLists] = useState(initialChallengeLists);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [liked, setLiked] = useState(false);

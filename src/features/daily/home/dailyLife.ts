@@ -1,6 +1,7 @@
 import type { NutritionState } from '@/core/store';
 import { NutritionEntryRoute } from '../library';
 import { Thematics, type ProgramRouteParams } from '../programs';
+import type { AppRouteName } from '@/core/navigation/appNavigation';
 
 type HideIntroduction = NutritionState['hide_introduction'];
 
@@ -216,7 +217,7 @@ export function updateCards<C extends DailyCardState>(
 }
 
 /** The screen a card opens, with its route parameters. */
-export type CardTarget = { route: string; params?: Record<string, unknown> };
+export type CardTarget = { route: AppRouteName; params?: Record<string, unknown> };
 
 /** Where a tap on a card leads: the theme's introduction, or the next screen of its flow. */
 export function dailyCardTarget(

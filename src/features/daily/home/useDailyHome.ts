@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLoad } from '@/core/api';
 import {
   PHASE_UPDATE,
@@ -17,6 +17,11 @@ import {
 import { dailyCardTarget, updateCards, type DailyLifeUpdate } from './dailyLife';
 import { refreshDailyLife } from './dailyLifeService';
 import { initialDailyCards, type DailyCard } from './dailyCards';
+import {
+  navigateTo,
+  type AppNavigation,
+  type AppRouteTarget,
+} from '@/core/navigation/appNavigation';
 
 /** The store's share of an answer, in the order the store takes it. */
 export function dispatchDailyLife(dispatch: AppDispatch, update: DailyLifeUpdate): void {
@@ -33,7 +38,7 @@ export function dispatchDailyLife(dispatch: AppDispatch, update: DailyLifeUpdate
  * cards of the last answer and says so, with "Réessayer".
  */
 export function useDailyHome() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const profileId = useProfileId();
   const token = useSessionToken();
@@ -74,7 +79,7 @@ export function useDailyHome() {
 
   const open = (card: DailyCard) => {
     const target = dailyCardTarget(card, rdvReserved);
-    navigation.navigate(target.route, target.params);
+    navigateTo(navigation, { name: target.route, params: target.params } as AppRouteTarget);
   };
 
   return {

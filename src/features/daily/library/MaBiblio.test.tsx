@@ -129,7 +129,7 @@ describe('MaBiblio', () => {
     store.dispatch({ type: 'RDV', rdv_reserved: reserved });
     renderHome();
     tap('etp');
-    expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 
   test.each<[string, string, Nutrition, unknown]>([
@@ -162,7 +162,8 @@ describe('MaBiblio', () => {
     setNutrition(nutrition);
     renderHome();
     tap('nutrition');
-    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+    // A route without parameters is opened by its name alone.
+    expect(navigation.navigate).toHaveBeenCalledWith(...(params ? [route, params] : [route]));
   });
 
   test('the tiles follow the store as it changes, and the expert card opens the experts', () => {

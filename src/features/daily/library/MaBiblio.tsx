@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   ImageBackground,
 } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '@/core/store';
 import { rendezVous as RendezVousCard } from '@/features/follow-up';
 import { SharedHeader } from '@/ui/components/SharedHeader';
@@ -21,6 +21,11 @@ import {
   type LibraryInputs,
   type LibraryTile,
 } from './libraryTiles';
+import {
+  navigateTo,
+  type AppNavigation,
+  type AppRouteTarget,
+} from '@/core/navigation/appNavigation';
 
 const libraryIcon = require('@/assets/images/pages/maBiblio/library-icon.png');
 const headerPicture = require('@/assets/images/pages/maBiblio/biblio-header.png');
@@ -41,12 +46,12 @@ function useLibraryInputs(): LibraryInputs {
 /** The library home: the four theme tiles and the experts card. */
 export function MaBiblio() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const inputs = useLibraryInputs();
 
   const open = (tile: LibraryTile) => {
     const target = libraryTileTarget(tile, inputs);
-    navigation.navigate(target.route, target.params);
+    navigateTo(navigation, { name: target.route, params: target.params } as AppRouteTarget);
   };
 
   const sectionTitle = [

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { NutritionEntryRoute, type NutritionEntryInputs } from './NutritionEntryRoute';
+import type { AppRouteName } from '@/core/navigation/appNavigation';
 
 export type LibraryTileKey = 'autoMassage' | 'sophrologie' | 'nutrition' | 'etp';
 
@@ -9,7 +10,7 @@ export type LibraryTile = {
   title: string;
   image: ImageSourcePropType;
   /** The route it opens; the nutrition and patient-education tiles choose theirs at the tap. */
-  route?: string;
+  route?: AppRouteName;
 };
 
 export const LIBRARY_TILES: readonly LibraryTile[] = [
@@ -40,7 +41,7 @@ export type LibraryInputs = NutritionEntryInputs & { rdvReserved?: boolean | nul
 export function libraryTileTarget(
   tile: LibraryTile,
   inputs: LibraryInputs,
-): { route: string; params?: Record<string, unknown> } {
+): { route: AppRouteName; params?: Record<string, unknown> } {
   if (tile.key === 'nutrition') return NutritionEntryRoute(inputs);
   if (tile.key === 'etp')
     return { route: inputs.rdvReserved === true ? 'TherapyEducation' : 'ETPintermediate' };

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { toast } from '@/platform/toast';
 import { mapOutcome, useLoad, useSubmit, type Outcome } from '@/core/api';
 import {
@@ -25,6 +25,7 @@ import {
   type MoodAnswers,
 } from './moodRecord';
 import { getMoodOfDay, moodSaveMessage, MOOD_NOT_LOADED, SaveMoodOfDay } from './moodService';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 export const NOTHING_CHOSEN = 'Merci de remplir au moins un champ.';
 export const MOOD_SAVED = 'Votre humeur pour aujourd’hui a bien été enregistrée.';
@@ -65,7 +66,7 @@ async function loadAnswers(
  * page, "Valider" (the record saved once at a time; a failure keeps every choice) and "Ignorer".
  */
 export function useHumeur() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const profileId = useProfileId();
   const token = useSessionToken();

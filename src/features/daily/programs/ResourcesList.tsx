@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { fonts } from '@/ui/theme/fonts';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -28,6 +28,11 @@ import {
   type SearchState,
 } from './resourcesSearch';
 import { Thematics, type ResourceCardData, type Thematic } from './types';
+import {
+  navigateTo,
+  type AppNavigation,
+  type ParamlessRouteName,
+} from '@/core/navigation/appNavigation';
 
 export { Thematics } from './types';
 
@@ -46,7 +51,7 @@ export type ResourcesListProps = {
   thematic: Thematic | string;
   /** The link under the search box, and where it leads. */
   knowMoreQuestion: string;
-  knowMoreRoute: string;
+  knowMoreRoute: ParamlessRouteName;
   /** The grid's title; the empty text hides the title line. */
   titleGrid: string;
   /** Frame and badge colour of the cards, and their badge icon. */
@@ -83,7 +88,7 @@ export function ResourcesList({
   fetchResult,
 }: ResourcesListProps) {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [search, setSearch] = useState<SearchState>(initialSearch);
 
   const onSearchPress = () => {
@@ -165,7 +170,7 @@ export function ResourcesList({
       <Pressable
         testID="resourcesList.knowMore"
         accessibilityRole="link"
-        onPress={() => navigation.navigate(knowMoreRoute)}
+        onPress={() => navigateTo(navigation, knowMoreRoute)}
         style={{ marginHorizontal: width * 0.05, marginVertical: height * 0.02 }}
       >
         <Text style={[styles.knowMore, { fontSize: height * 0.017 }]}>{knowMoreQuestion}</Text>

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { alert } from '@/platform/alert';
 import { useSubmit } from '@/core/api';
 import { useProfileId, useSessionToken } from '@/core/store';
 import { ProgramTile } from './ProgramTile';
 import { sophrologieGetModuleById } from './ProgramService';
 import type { ProgramRouteParams, ResourceCardData, Thematic } from './types';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 export type ResourceCardSophrologieProps = { data: ResourceCardData; thematic: Thematic };
 
@@ -19,7 +20,7 @@ export function sophrologyCardTitle(order: number | undefined, name: string | un
  * is, and a failed reading says so.
  */
 function ResourceCardSophrologie({ data, thematic }: ResourceCardSophrologieProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const token = useSessionToken();
   const profileId = useProfileId();
   // One reading at a time; a failed one says why (the layer's French message).

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { FoodMapScreen, useFoodMapScreen } from '../fodmap/api';
@@ -18,6 +18,7 @@ import {
   extractRecommandationsConfigs,
   type RecommandationConfig,
 } from '@/ui/components/RecommendationBar';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 const SHEET_EXTRAS = { antiInflammatoryClassification: true } as const;
 
@@ -31,7 +32,7 @@ const DOWNLOAD = {
 /** The food map of the anti-inflammatory programme, for a user outside the FODMAP diet. */
 export function AntiInflamatoireMap() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const map = useFoodMapScreen(ANTI_INFLAMMATORY_MAP);
   const bars = useMemo(
     () => extractRecommandationsConfigs(map.state.synthese),

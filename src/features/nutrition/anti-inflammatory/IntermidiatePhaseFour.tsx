@@ -1,16 +1,17 @@
 import { useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { settings } from '@/config/settings';
 import { VideoPlayer } from '@/ui/components/VideoPlayer';
 import { PinkTextButton } from '../components/PinkButton';
 import { ProgrammePage } from './components/ProgrammePage';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 export const PHASE_FOUR_VIDEO = 'nutrition/phase3/anti-inflam/programme-anti-inflammatoire.m3u8';
 
 /** The anti-inflammatory programme offered on top of the diet, from the phase-3 map. */
 export function IntermidiatePhaseFour() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <ProgrammePage
       testID="intermidiatePhaseFour"

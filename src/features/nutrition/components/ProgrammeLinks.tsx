@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { EXPERTS } from '@/config/experts';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The nutritionist's theme in the booking screens. */
 export const NUTRITION_THEMATIC_ID = '614dafde3f34020b68c268a8';
@@ -12,7 +13,7 @@ export const NUTRITION_THEMATIC_ID = '614dafde3f34020b68c268a8';
 /** "Ce programme a été élaboré…" and the link to book the nutritionist. */
 export function ExpertCredit({ testID }: { testID: string }) {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View style={{ width: width * 0.9, marginTop: height * 0.02, alignItems: 'center' }}>
       <Text style={[styles.credit, { fontSize: height * 0.015 }]}>
@@ -46,7 +47,7 @@ export function NutritionSeeAlso({
   titleStyle?: StyleProp<TextStyle>;
 }) {
   const { height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <>
       <Text

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { settings } from '@/config/settings';
 import {
   CommentCaMarchePage,
@@ -13,6 +13,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { NutritionBanner } from '../components/NutritionBanner';
 import { NutritionHeader } from '../components/NutritionHeader';
 import { nutritionStartTarget } from './startRule';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 export const NUTRITION_HOW_IT_WORKS_VIDEO =
   'CCM/nutrition/video-motion-nutrition-sous-titres-final.m3u8';
@@ -42,7 +43,7 @@ function ProgrammeBox({ title, children }: { title: string; children: React.Reac
 /** How the nutrition programmes work, and the start of the user's nutrition path. */
 export function NutritionPage() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const nutrition = useAppSelector((state) => state.nutritionReducer);
 
   const onStart = () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { EXPERTS } from '@/config/experts';
 import { ApiEndpoints } from '@/core/api/ApiEndpoints';
 import { IgnoreDietBilan } from '@/core/store/NutritionActions';
@@ -21,6 +21,7 @@ import { FoodMapScreen, SheetHandle, useFoodMapScreen } from './FoodMapScreen';
 import { PHASE_ONE_STATUSES, fileDate } from './foodMap';
 import { dayProgress, dismissalIsSent, reviewPrompt } from './removalPhase';
 import type { FoodMapMember } from './useFoodMap';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The removal map's member values. */
 export const REMOVAL_MAP: FoodMapMember = {
@@ -111,7 +112,7 @@ function RemovalInfoSheet({
 /** Phase 1 of the FODMAP programme: the foods to leave out, the day counter and the review prompt. */
 export function DieteFODMAP() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const ignoreDay = useAppSelector((s) => s.nutritionReducer.ignoreDay);
   const phase = useAppSelector((s) => s.nutritionReducer.phaseData?.phase);

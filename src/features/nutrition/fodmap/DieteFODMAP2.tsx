@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ApiEndpoints } from '@/core/api/ApiEndpoints';
 import { useSubmit } from '@/core/api/useSubmit';
 import { useProfileId } from '@/core/store/hooks';
@@ -19,6 +19,7 @@ import { InfoRow, InfoSheetFrame, infoStyles } from './components/InfoSheetFrame
 import { FoodMapScreen, SheetHandle, useFoodMapScreen } from './FoodMapScreen';
 import { REINTRODUCTION_STATUSES, fileDate, progressPercent } from './foodMap';
 import type { FoodMapMember } from './useFoodMap';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The reintroduction map's member values. */
 export const REINTRODUCTION_MAP: FoodMapMember = {
@@ -61,7 +62,7 @@ export const END_INCOMPLETE_TEXT =
 /** Phase 2 of the FODMAP programme: the weekly group, the tests of its foods, the end of the phase. */
 export function DieteFODMAP2() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const map = useFoodMapScreen(REINTRODUCTION_MAP);
   const { state, actions } = map;
   const [infoOpen, setInfoOpen] = useState(false);

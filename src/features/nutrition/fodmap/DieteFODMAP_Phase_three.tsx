@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ApiEndpoints } from '@/core/api/ApiEndpoints';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { ProgressTrack } from '@/ui/components/ProgressTrack';
@@ -12,6 +12,7 @@ import { FoodDetailsPhsaThree } from './components/FoodDetails';
 import { FoodMapScreen, SheetHandle, useFoodMapScreen } from './FoodMapScreen';
 import { REINTRODUCTION_STATUSES, fileDate, progressPercent } from './foodMap';
 import type { FoodMapMember } from './useFoodMap';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The phase-3 map's member values. */
 export const PHASE_THREE_MAP: FoodMapMember = {
@@ -125,7 +126,7 @@ export function CombinationBlock({
 /** Phase 3 of the FODMAP programme: the personal food map on which any food may be tested. */
 export function DieteFODMAP_Phase_three() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const map = useFoodMapScreen(PHASE_THREE_MAP);
   const [combinationOpen, setCombinationOpen] = useState(false);
 

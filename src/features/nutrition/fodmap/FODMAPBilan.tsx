@@ -3,8 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import {
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { IgnoreDietBilan } from '@/core/store/NutritionActions';
@@ -21,6 +19,7 @@ import { NutritionService } from '../api';
 import { NutritionPictogram } from '../components/NutritionPictogram';
 import { showToast } from './feedback';
 import { DIFFICULTY_OPTIONS, difficultyTitle, dismissalIsSent, reviewDays } from './removalPhase';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 export type FODMAPBilanParams = { day?: number; phase?: number };
 
@@ -32,7 +31,7 @@ const fromParam = (value: unknown) => (typeof value === 'number' && value !== 0 
 /** The phase-1 review: how hard the removal phase has been, at mid-course and at its end. */
 export function FODMAPBilan() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<Record<string, FODMAPBilanParams | undefined>, string>>();
   const dispatch = useAppDispatch();
   const [day] = useState(() => fromParam(route.params?.day));

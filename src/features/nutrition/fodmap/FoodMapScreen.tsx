@@ -21,8 +21,6 @@ import {
 import {
   StackActions,
   useNavigation,
-  type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useProfileId } from '@/core/store/hooks';
 import { useDownload } from '@/core/utils/useDownload';
@@ -67,6 +65,7 @@ import {
   RecipesLink,
 } from './components/FoodMapParts';
 import { useFoodMap, type FoodMapController, type FoodMapMember } from './useFoodMap';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The controller of a map member, with the panel height of this window. */
 export function useFoodMapScreen(member: FoodMapMember): FoodMapController {
@@ -451,7 +450,7 @@ export function FoodMapScreen({
   listLooks,
 }: FoodMapScreenProps) {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { state, actions } = map;
   const profileId = useProfileId();
   const field = useRef<AutocompleteHandle>(null);

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { fonts } from '@/ui/theme/fonts';
 import { NutritionService } from '../api';
@@ -17,6 +17,7 @@ import { CombinationBlock, PersonalProgress, personalPdfUrl } from './DieteFODMA
 import { FoodMapScreen, SheetHandle, useFoodMapScreen, type CellLook } from './FoodMapScreen';
 import { PHASE_FOUR_GROUPS, fileDate, groupedEntries, type FoodLists } from './foodMap';
 import type { FoodMapMember } from './useFoodMap';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The phase-4 map's member values: grouped answers, no group, suggestions asked as phase 1. */
 export const PHASE_FOUR_MAP: FoodMapMember = {
@@ -52,7 +53,7 @@ export function hitBars(hits: FoodLists | undefined): RecommandationConfig[] | u
 /** Phase 4 of the FODMAP programme: the final personal food map with its recommendations. */
 export function PhaseFourMap() {
   const { height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const map = useFoodMapScreen(PHASE_FOUR_MAP);
   const { state } = map;
   const [combinationOpen, setCombinationOpen] = useState(false);

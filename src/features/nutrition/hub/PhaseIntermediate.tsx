@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { settings } from '@/config/settings';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { VideoPlayer } from '@/ui/components/VideoPlayer';
@@ -19,6 +19,7 @@ import {
   phaseOneVideo,
   progressFill,
 } from './phaseIntermediate';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 type BodyProps = {
   testID: string;
@@ -47,7 +48,7 @@ function PhaseIntermediate({
   mapRoute,
 }: BodyProps) {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const bannerHeight = Math.max(height * 0.25, height * 0.2);
 
   return (

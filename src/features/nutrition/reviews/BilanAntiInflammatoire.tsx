@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { SvgProps } from 'react-native-svg';
 import { useSubmit } from '@/core/api/useSubmit';
 import { useProfileId } from '@/core/store/hooks';
@@ -32,6 +32,7 @@ import {
   type SectionHeading,
 } from './antiInflammatoryBilan';
 import { reviewFailureMessage, saveAntiInflammatoryBilan } from './reviewService';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 const HEADING_ICONS: Record<SectionHeading['icon'], ComponentType<SvgProps>> = {
   vegetables: VegetablesIcon,
@@ -48,7 +49,7 @@ const HEADING_ICONS: Record<SectionHeading['icon'], ComponentType<SvgProps>> = {
 /** The eating-habits review, which opens the anti-inflammatory synthesis. */
 export function BilanAntiInflammatoire() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [answers, setAnswers] = useState<string[]>(initialAntiInflammatoryAnswers);
   const profileId = useProfileId();
   const { busy, submit } = useSubmit();

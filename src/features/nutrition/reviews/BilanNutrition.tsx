@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSubmit } from '@/core/api/useSubmit';
 import { show as showToast } from '@/platform/toast';
 import { NutritionBilanSaved, useAppDispatch } from '@/core/store';
@@ -24,11 +24,12 @@ import {
   type NutritionAnswers,
 } from './nutritionBilan';
 import { reviewFailureMessage, saveNutritionBilan } from './reviewService';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The abdominal-pain review: its verdict decides whether the FODMAP programme suits. */
 export function BilanNutrition() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const [answers, setAnswers] = useState<NutritionAnswers>(initialNutritionAnswers);
   const profileId = useProfileId();

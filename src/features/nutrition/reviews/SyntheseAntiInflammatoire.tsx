@@ -10,8 +10,6 @@ import {
 import {
   useFocusEffect,
   useNavigation,
-  type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { mapOutcome } from '@/core/api/http';
 import { useLoad } from '@/core/api/useLoad';
@@ -36,6 +34,7 @@ import {
   type AntiInflammatorySynthesis,
   type RecommandationConfig,
 } from './synthese';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 type Synthesis = {
   adapted: boolean | undefined;
@@ -60,7 +59,7 @@ export function synthesisOf(reply: AntiInflammatorySynthesis | null | undefined)
 /** The server's analysis of the eating-habits review, reloaded at each focus. */
 export function SyntheseAntiInflammatoire() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const phase = useAppSelector((state) => state.nutritionReducer.phaseData?.phase);
   const profileId = useProfileId();
   const [selected, setSelected] = useState<RecommandationConfig | null>(null);

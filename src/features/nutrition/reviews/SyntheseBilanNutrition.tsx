@@ -4,8 +4,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   StackActions,
   useNavigation,
-  type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useAppSelector } from '@/core/store';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
@@ -16,11 +14,12 @@ import { FodmapExplanationSheet } from '../components/FodmapExplanationSheet';
 import { NutritionBanner } from '../components/NutritionBanner';
 import { NutritionHeader } from '../components/NutritionHeader';
 import { PinkButton, PinkTextButton } from '../components/PinkButton';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The outcome of the abdominal-pain review, from the verdict kept in the store. */
 export function SyntheseBilanNutrition() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const admissible = useAppSelector((state) => state.nutritionReducer.isAdmissible) === true;
   const [infoShown, setInfoShown] = useState(false);
 

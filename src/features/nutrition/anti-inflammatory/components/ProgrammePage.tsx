@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
@@ -9,6 +9,11 @@ import { NutritionHeader } from '../../components/NutritionHeader';
 import { PinkButton } from '../../components/PinkButton';
 import { NutritionistPortrait } from '../../components/pictures';
 import { ExpertCredit, NutritionSeeAlso } from '../../components/ProgrammeLinks';
+import {
+  navigateTo,
+  type AppNavigation,
+  type ParamlessRouteName,
+} from '@/core/navigation/appNavigation';
 
 export type ProgrammePageProps = {
   testID: string;
@@ -20,7 +25,7 @@ export type ProgrammePageProps = {
   /** The line under the title, when there is one. */
   explanation?: string;
   video: ReactNode;
-  button: { label: string; route: string };
+  button: { label: string; route: ParamlessRouteName };
   /** Under the main button. */
   afterButton?: ReactNode;
 };
@@ -37,7 +42,7 @@ export function ProgrammePage({
   afterButton,
 }: ProgrammePageProps) {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const bannerHeight = height * 0.25;
   return (
     <View testID={testID} style={styles.screen}>
@@ -85,7 +90,7 @@ export function ProgrammePage({
         <PinkButton
           label={button.label}
           testID={`${testID}.main`}
-          onPress={() => navigation.navigate(button.route)}
+          onPress={() => navigateTo(navigation, button.route)}
           style={{ marginTop: height * 0.03 }}
         />
         {afterButton}
