@@ -74,5 +74,31 @@ export function installFetch() {
   };
 }
 
-/** Lets pending promise continuations run. */
-export const flush = () => new Promise((resolve) => setImmediate(resolve));
+let screenDrawn = false;
+
+/**
+ * Told by the screen helpers whether a screen is drawn in a stack. A stack card waits two frames
+ * after it mounts, even without an animation, before it ends its opening (it then sets its
+ * progress and tells the stack, which redraws), and a closing card ends the same way.
+ */
+export function setScreenDrawn(drawn: boolean) {
+  screenDrawn = drawn;
+}
+
+const CARD_FRAMES = 4;
+const fakeTimers = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+const tick = () => new Promise((resolve) => setImmediate(resolve));
+const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Lets pending promise continuations run and, while a screen is drawn on real timers, the
+ * frames its stack's cards wait on, so that `await act(flush)` ends with the screens settled.
+ */
+export async function flush() {
+  await tick();
+  if (!screenDrawn || fakeTimers()) return;
+  for (let i = 0; i < CARD_FRAMES; i++) {
+    await frame();
+    await tick();
+  }
+}

@@ -32,6 +32,7 @@ import { resetStorage } from '@/platform/storage/fake';
 import { clearToasts } from '@/platform/toast/fake';
 import { resetVersionCheck } from '@/platform/versionCheck/fake';
 import { resetFakeVideos } from '@/platform/video/fake';
+import { setScreenDrawn } from './fetchMock';
 
 // Icon fonts count as loaded (hoisted above the imports by jest).
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
@@ -47,6 +48,9 @@ export function RouteName() {
 }
 
 const Stack = createStackNavigator();
+
+// The tree is unmounted after each test.
+afterEach(() => setScreenDrawn(false));
 
 export type ScreenSetup = {
   /** The route the screen is registered under. */
@@ -70,6 +74,7 @@ export function renderScreen(
     routes: names.map((name, i) => ({ name, params: i === names.length - 1 ? params : undefined })),
   };
   const standIns = [...new Set([...below, ...others])].filter((name) => name !== route);
+  setScreenDrawn(true);
   const utils = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation} initialState={initialState}>
