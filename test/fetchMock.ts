@@ -85,8 +85,10 @@ export function setScreenDrawn(drawn: boolean) {
   screenDrawn = drawn;
 }
 
+export const isScreenDrawn = () => screenDrawn;
+
 const CARD_FRAMES = 4;
-const fakeTimers = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+export const fakeTimers = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
 const tick = () => new Promise((resolve) => setImmediate(resolve));
 const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -49,9 +49,6 @@ export function RouteName() {
 
 const Stack = createStackNavigator();
 
-// The tree is unmounted after each test.
-afterEach(() => setScreenDrawn(false));
-
 export type ScreenSetup = {
   /** The route the screen is registered under. */
   route: string;

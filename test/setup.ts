@@ -1,4 +1,7 @@
 // Wires the in-memory platform fakes once for every jest test.
+import { act } from 'react';
+import { fakeTimers, flush, isScreenDrawn, setScreenDrawn } from './fetchMock';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -38,3 +41,13 @@ jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fak
   void require('react-native').InteractionManager;
   console.warn = warn;
 }
+
+// Testing Library's teardown waits a turn outside act() before it unmounts the tree: the last
+// frames of a stack card still opening or closing would land there, as updates outside act().
+// A screen drawn by the screen helpers is let settle inside act() first (on fake timers, the
+// frames wait for the test to advance the clock, and go with the unmount). Registered here, before
+// Testing Library registers its own teardown, so that it runs first.
+afterEach(async () => {
+  if (isScreenDrawn() && !fakeTimers()) await act(flush);
+  setScreenDrawn(false);
+});
