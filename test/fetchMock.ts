@@ -1,3 +1,6 @@
+// Testing Library's screen module alone: its entry point registers test hooks.
+import { screen } from '@testing-library/react-native/build/screen';
+
 /** A scripted `fetch`: each call is recorded and answered by the first matching route. */
 export type FetchCall = {
   url: string;
@@ -74,18 +77,12 @@ export function installFetch() {
   };
 }
 
-let screenDrawn = false;
-
 /**
- * Told by the screen helpers whether a screen is drawn in a stack. A stack card waits two frames
- * after it mounts, even without an animation, before it ends its opening (it then sets its
- * progress and tells the stack, which redraws), and a closing card ends the same way.
+ * Whether a tree is drawn. A stack card waits two frames after it mounts, even without an
+ * animation, before it ends its opening (it then sets its progress and tells the stack, which
+ * redraws), and a closing card ends the same way.
  */
-export function setScreenDrawn(drawn: boolean) {
-  screenDrawn = drawn;
-}
-
-export const isScreenDrawn = () => screenDrawn;
+export const treeDrawn = () => !screen.isDetached;
 
 const CARD_FRAMES = 4;
 export const fakeTimers = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
@@ -93,12 +90,12 @@ const tick = () => new Promise((resolve) => setImmediate(resolve));
 const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
- * Lets pending promise continuations run and, while a screen is drawn on real timers, the
- * frames its stack's cards wait on, so that `await act(flush)` ends with the screens settled.
+ * Lets pending promise continuations run and, while a tree is drawn on real timers, the frames
+ * its stack cards wait on, so that `await act(flush)` ends with the screens settled.
  */
 export async function flush() {
   await tick();
-  if (!screenDrawn || fakeTimers()) return;
+  if (!treeDrawn() || fakeTimers()) return;
   for (let i = 0; i < CARD_FRAMES; i++) {
     await frame();
     await tick();

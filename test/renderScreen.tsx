@@ -32,7 +32,6 @@ import { resetStorage } from '@/platform/storage/fake';
 import { clearToasts } from '@/platform/toast/fake';
 import { resetVersionCheck } from '@/platform/versionCheck/fake';
 import { resetFakeVideos } from '@/platform/video/fake';
-import { setScreenDrawn } from './fetchMock';
 
 // Icon fonts count as loaded (hoisted above the imports by jest).
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
@@ -71,7 +70,6 @@ export function renderScreen(
     routes: names.map((name, i) => ({ name, params: i === names.length - 1 ? params : undefined })),
   };
   const standIns = [...new Set([...below, ...others])].filter((name) => name !== route);
-  setScreenDrawn(true);
   const utils = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation} initialState={initialState}>

@@ -1,6 +1,6 @@
 // Wires the in-memory platform fakes once for every jest test.
 import { act } from 'react';
-import { fakeTimers, flush, isScreenDrawn, setScreenDrawn } from './fetchMock';
+import { fakeTimers, flush, treeDrawn } from './fetchMock';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -44,10 +44,9 @@ jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fak
 
 // Testing Library's teardown waits a turn outside act() before it unmounts the tree: the last
 // frames of a stack card still opening or closing would land there, as updates outside act().
-// A screen drawn by the screen helpers is let settle inside act() first (on fake timers, the
-// frames wait for the test to advance the clock, and go with the unmount). Registered here, before
-// Testing Library registers its own teardown, so that it runs first.
+// A drawn tree is let settle inside act() first (on fake timers, the frames wait for the test to
+// advance the clock, and go with the unmount). Registered here, before Testing Library registers
+// its own teardown, so that it runs first.
 afterEach(async () => {
-  if (isScreenDrawn() && !fakeTimers()) await act(flush);
-  setScreenDrawn(false);
+  if (treeDrawn() && !fakeTimers()) await act(flush);
 });
