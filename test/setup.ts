@@ -6,6 +6,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Icon fonts count as loaded: an icon otherwise loads its font and redraws once it is in, after
+// the test. Set here, before any test file imports an icon.
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
+
 jest.mock('@/platform/log', () => jest.requireActual('@/platform/log/fake'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));

@@ -337,7 +337,7 @@ describe('the history', () => {
 
     net.on('add-delete-question', { status: 500, body: { error: 500 } });
     fireEvent.press(screen.getByTestId('historicQA.delete'));
-    pressAlertButton('Confirmer');
+    act(() => pressAlertButton('Confirmer'));
     await settle();
     expect(stack()).toEqual(['pageQA', 'historicQA']);
     expect(shownAlerts().at(-1)?.title).toBe('Suppression impossible');
@@ -345,7 +345,7 @@ describe('the history', () => {
 
     net.on('add-delete-question', { body: { message: 'ok' } });
     fireEvent.press(screen.getByTestId('historicQA.delete'));
-    pressAlertButton('Confirmer');
+    act(() => pressAlertButton('Confirmer'));
     await settle();
     expect(sent('add-delete-question').at(-1)).toEqual({ action: 'DELETE-ALL', profile: 'p1' });
     expect(stack()).toEqual(['pageQA']);
