@@ -6,8 +6,6 @@ import { renderScreen, resetFakes, signIn } from '../testing';
 import { historicQA } from './historicQA';
 import { NO_ANSWER_TEXT, pageQA } from './pageQA';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 const net = installFetch();
 const settle = () => act(flush);
 const sent = (path: string) => net.calls.filter((c) => c.url.endsWith(path)).map((c) => c.body);
