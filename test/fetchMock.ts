@@ -77,13 +77,14 @@ export function installFetch() {
   };
 }
 
-/**
- * Whether a tree is drawn. A stack card waits two frames after it mounts, even without an
- * animation, before it ends its opening (it then sets its progress and tells the stack, which
- * redraws), and a closing card ends the same way.
- */
+/** Whether the test has drawn a tree that is not unmounted yet. */
 export const treeDrawn = () => !screen.isDetached;
 
+/**
+ * A stack card waits two frames after it mounts, even with `animation: 'none'`, then sets its
+ * progress and tells its stack, which redraws; a closing card ends the same way, and each end asks
+ * for one more frame. Under jest a frame is a 0 ms timer.
+ */
 const CARD_FRAMES = 4;
 export const fakeTimers = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
 const tick = () => new Promise((resolve) => setImmediate(resolve));
