@@ -1,3 +1,6 @@
+// Testing Library's screen module alone: its entry point registers test hooks.
+import { screen } from '@testing-library/react-native/build/screen';
+
 /** A scripted `fetch`: each call is recorded and answered by the first matching route. */
 export type FetchCall = {
   url: string;
@@ -74,5 +77,28 @@ export function installFetch() {
   };
 }
 
-/** Lets pending promise continuations run. */
-export const flush = () => new Promise((resolve) => setImmediate(resolve));
+/** Whether the test has drawn a tree that is not unmounted yet. */
+export const treeDrawn = () => !screen.isDetached;
+
+/**
+ * A stack card waits two frames after it mounts, even with `animation: 'none'`, then sets its
+ * progress and tells its stack, which redraws; a closing card ends the same way, and each end asks
+ * for one more frame. Under jest a frame is a 0 ms timer.
+ */
+const CARD_FRAMES = 4;
+export const fakeTimers = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+const tick = () => new Promise((resolve) => setImmediate(resolve));
+const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Lets pending promise continuations run and, while a tree is drawn on real timers, the frames
+ * its stack cards wait on, so that `await act(flush)` ends with the screens settled.
+ */
+export async function flush() {
+  await tick();
+  if (!treeDrawn() || fakeTimers()) return;
+  for (let i = 0; i < CARD_FRAMES; i++) {
+    await frame();
+    await tick();
+  }
+}

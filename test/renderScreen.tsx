@@ -33,9 +33,6 @@ import { clearToasts } from '@/platform/toast/fake';
 import { resetVersionCheck } from '@/platform/versionCheck/fake';
 import { resetFakeVideos } from '@/platform/video/fake';
 
-// Icon fonts count as loaded (hoisted above the imports by jest).
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 /** A stand-in screen that shows its route's name. */
 export function RouteName() {
   const route = useRoute();

@@ -1,7 +1,14 @@
 // Wires the in-memory platform fakes once for every jest test.
+import { act } from 'react';
+import { fakeTimers, flush, treeDrawn } from './fetchMock';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Icon fonts count as loaded: an icon otherwise loads its font and redraws once it is in, after
+// the test. Set here, before any test file imports an icon.
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 
 jest.mock('@/platform/log', () => jest.requireActual('@/platform/log/fake'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
@@ -38,3 +45,28 @@ jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fak
   void require('react-native').InteractionManager;
   console.warn = warn;
 }
+
+// Testing Library's teardown waits a turn outside act() before it unmounts the tree: the last
+// frames of a stack card still opening or closing would land there, as updates outside act(),
+// and so would the end of a card's animation in the app's own stacks (animated on the native
+// driver, which React Native's jest mock ends after a 16 ms timer). A drawn tree is let settle
+// inside act() first (on fake timers, the frames wait for the test to advance the clock, and go
+// with the unmount). Registered here, before Testing Library registers its own teardown, so that
+// it runs first.
+const NATIVE_ANIMATION_END_MS = 20;
+const nativeAnimationsStarted = (): number =>
+  require('react-native').NativeModules.NativeAnimatedModule?.startAnimatingNode?.mock?.calls
+    .length ?? 0;
+let startedBeforeTest = 0;
+beforeEach(() => {
+  startedBeforeTest = nativeAnimationsStarted();
+});
+afterEach(async () => {
+  if (!treeDrawn() || fakeTimers()) return;
+  await act(async () => {
+    await flush();
+    if (nativeAnimationsStarted() === startedBeforeTest) return;
+    await new Promise((resolve) => setTimeout(resolve, NATIVE_ANIMATION_END_MS));
+    await flush();
+  });
+});

@@ -22,8 +22,6 @@ import { AppNavigator, SPLASH_MS } from './AppNavigator';
 import { LOADING_MS } from './TabNavigator';
 import { navigationRef } from '@/core/navigation/RootNavigation';
 
-// Icon fonts count as loaded (the font loader itself is not under test).
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

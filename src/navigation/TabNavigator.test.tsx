@@ -6,8 +6,6 @@ import { ActionTypes, store } from '@/core/store';
 import { NAVIGATION_RULES } from '@/core/navigation/routers';
 import { LOADING_MS, TabNavigator } from './TabNavigator';
 
-// Icon fonts count as loaded (the font loader itself is not under test).
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 
 const ref = createNavigationContainerRef<any>();
 const profile = { _id: 'p1', firstName: 'Camille', lastName: 'Martin' };

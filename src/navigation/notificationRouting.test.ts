@@ -14,8 +14,6 @@ jest.mock('@/core/navigation/RootNavigation', () => ({
   canNavigate: () => true,
   whenNavigatorReady: (task: () => void) => task(),
 }));
-// Icon fonts count as loaded (the font loader itself is not under test).
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 
 const profile = { _id: 'p1', firstName: 'Camille' };

@@ -17,7 +17,6 @@ import { installFetch } from '../../test/fetchMock';
 // A notification tapped while the app was closed starts it: the tap is kept through the
 // splash and loading screens and routed once the tabs are drawn.
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -7,8 +7,6 @@ import { DoseCounter } from './DoseCounter';
 import { TitledCounter } from './TitledCounter';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('DoseCounter', () => {

@@ -10,8 +10,6 @@ import { SharedHeader } from './SharedHeader';
 import { SharedHeaderLogOut } from './SharedHeaderLogOut';
 import { emitNavigation, navigation, resetNavigation } from './testNavigation';
 
-// Icon fonts count as loaded (the font loader itself is not under test).
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => require('@/ui/components/testNavigation').navigation,

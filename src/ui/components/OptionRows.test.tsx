@@ -5,8 +5,6 @@ import type { OptionItem } from './OptionItem';
 import { Options } from './Options';
 import { OptionsVerticalMulti } from './OptionsVerticalMulti';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 const { width, height } = Dimensions.get('window');
 const answers = (labels: string[], selected = -1): OptionItem[] =>
   labels.map((label, i) => ({ label, selected: i === selected, value: (i + 1) * 2 }));

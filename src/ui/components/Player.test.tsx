@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PlayerControls } from './PlayerControls';
 import { ProgressBar } from './ProgressBar';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 describe('ProgressBar', () => {
   test.each([
     [0, '00:00'],

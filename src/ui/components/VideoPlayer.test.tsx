@@ -7,7 +7,6 @@ import { fakeVideo, isVideoDrawn, resetFakeVideos } from '@/platform/video/fake'
 import { emitNavigation, resetNavigation } from './testNavigation';
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => require('@/ui/components/testNavigation').navigation,

@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { navigation, resetNavigation } from '@/ui/components/testNavigation';
 import { renderRendezVousItem, rendezVous as RendezVous, type rendezVousEntry } from './rendezVous';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => require('@/ui/components/testNavigation').navigation,

@@ -8,8 +8,6 @@ import { ArticleItem } from '../components/ArticleItem';
 import { renderScreen, resetFakes, session, signIn } from '../testing';
 import { Article, RESOURCES_EMPTY } from './Article';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 const net = installFetch();
 const settle = () => act(flush);
 const resource = (n: number) => ({

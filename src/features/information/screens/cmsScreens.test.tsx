@@ -11,8 +11,6 @@ import { articleContainer } from './articleContainer';
 import { informMe } from './informMe';
 import { InternArticle } from './InternArticle';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 const net = installFetch();
 const settle = () => act(flush);
 const reads = () =>

@@ -6,8 +6,6 @@ import { renderScreen, resetFakes, signIn } from '../testing';
 import { historicQA } from './historicQA';
 import { NO_ANSWER_TEXT, pageQA } from './pageQA';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 const net = installFetch();
 const settle = () => act(flush);
 const sent = (path: string) => net.calls.filter((c) => c.url.endsWith(path)).map((c) => c.body);
@@ -337,7 +335,7 @@ describe('the history', () => {
 
     net.on('add-delete-question', { status: 500, body: { error: 500 } });
     fireEvent.press(screen.getByTestId('historicQA.delete'));
-    pressAlertButton('Confirmer');
+    act(() => pressAlertButton('Confirmer'));
     await settle();
     expect(stack()).toEqual(['pageQA', 'historicQA']);
     expect(shownAlerts().at(-1)?.title).toBe('Suppression impossible');
@@ -345,7 +343,7 @@ describe('the history', () => {
 
     net.on('add-delete-question', { body: { message: 'ok' } });
     fireEvent.press(screen.getByTestId('historicQA.delete'));
-    pressAlertButton('Confirmer');
+    act(() => pressAlertButton('Confirmer'));
     await settle();
     expect(sent('add-delete-question').at(-1)).toEqual({ action: 'DELETE-ALL', profile: 'p1' });
     expect(stack()).toEqual(['pageQA']);

@@ -9,8 +9,6 @@ import { RECIPES_WARNING, RecipeCategories } from './RecipeCategories';
 import { RECIPE_MISSING, RecipeDetails } from './RecipeDetails';
 import { RecipesList } from './RecipesList';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 const net = installFetch();
 const settle = () => act(flush);
 const reads = () =>

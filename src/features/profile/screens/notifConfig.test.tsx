@@ -132,13 +132,23 @@ describe('opened from the profile menu', () => {
     expect(stack()).toEqual(['notifConfig', 'ProfileStack']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'ProfilMenu' });
     act(() => navigation.goBack());
+    // Without the mark, "ANNULER" goes back: nothing is below here, which the navigator reports.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('notifConfig.cancel'));
+    expect(reported.mock.calls).toEqual([
+      [expect.stringContaining("The action 'GO_BACK' was not handled by any navigator.")],
+    ]);
+    reported.mockRestore();
     expect(stack()).toEqual(['notifConfig']);
   });
 
   test('the hardware back button returns to the menu', () => {
     const { stack } = fromMenu();
-    expect(pressHardwareBack()).toBe(true);
+    let consumed = false;
+    act(() => {
+      consumed = pressHardwareBack();
+    });
+    expect(consumed).toBe(true);
     expect(stack()).toEqual(['notifConfig', 'ProfileStack']);
   });
 });
