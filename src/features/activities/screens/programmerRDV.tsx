@@ -11,7 +11,7 @@ import {
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { ExpertsFooter } from '../components/ExpertsFooter';
+import { ExpertsFooter } from '@/ui/drawings/ExpertsFooter';
 import { actuatedNormalize } from '../experts/expertRules';
 import { EXPERT_DIRECTORY } from '../experts/expertsDirectory';
 import type { ExpertContactParams } from '../types';

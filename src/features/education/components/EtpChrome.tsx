@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ThemeHeader } from '@/features/activities/api';
+import { ThemeHeader } from '@/ui/components/ThemeHeader';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';

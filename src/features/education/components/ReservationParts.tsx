@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { MeditationIcon } from '@/features/activities/api';
+import { MeditationIcon } from '@/ui/drawings/MeditationIcon';
 import { CustomSelectBox } from '@/ui/components/CustomSelectBox';
 import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';

@@ -1,12 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import {
-  COACH_BANNER_TONES,
-  CoachFooter,
-  CommentCaMarchePage,
-  PageSectionTitle,
-  PageVideo,
-  Paragraph,
-} from '@/features/activities/api';
+import { COACH_BANNER_TONES } from '@/ui/drawings/CoachBannerDrawing';
+import { ExpertsFooter } from '@/ui/drawings/ExpertsFooter';
+import { ThemeCommentCaMarchePage } from '@/features/activities/api';
+import { PageSectionTitle, PageVideo, Paragraph } from '@/ui/components/PageContent';
 import { useAppSelector } from '@/core/store';
 import { EtpHeader } from '../components/EtpChrome';
 import { ETP_HOW_VIDEO } from '../etpMedia';
@@ -16,7 +12,7 @@ export function ETPcommentCaMarche() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const reserved = useAppSelector((s) => s.authReducer.rdv_reserved);
   return (
-    <CommentCaMarchePage
+    <ThemeCommentCaMarchePage
       testID="etpCommentCaMarche"
       header={<EtpHeader />}
       banner={{
@@ -30,7 +26,7 @@ export function ETPcommentCaMarche() {
       hideTheme="etp"
       savingSpinnerSize="small"
       sessionStart="etpStarted"
-      footer={<CoachFooter />}
+      footer={<ExpertsFooter />}
     >
       <PageSectionTitle title="La mise en relation : comment ça marche ?" />
       <Paragraph align="center">
@@ -38,6 +34,6 @@ export function ETPcommentCaMarche() {
         éducatif. Vous pourrez ensuite retrouver la liste des ateliers d’ETP proposés par ce centre.
       </Paragraph>
       <PageVideo testID="etpCommentCaMarche.video" url={ETP_HOW_VIDEO} play background="black" />
-    </CommentCaMarchePage>
+    </ThemeCommentCaMarchePage>
   );
 }

@@ -13,12 +13,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { log } from '@/platform/log';
 import { mapOutcome, useLoad } from '@/core/api';
 import { useSessionToken } from '@/core/store';
-import {
-  CoachBanner,
-  COACH_BANNER_TONES,
-  CoachFooter,
-  PageSectionTitle,
-} from '@/features/activities/api';
+import { CoachBanner } from '@/ui/components/CoachBanner';
+import { COACH_BANNER_TONES } from '@/ui/drawings/CoachBannerDrawing';
+import { ExpertsFooter } from '@/ui/drawings/ExpertsFooter';
+import { PageSectionTitle } from '@/ui/components/PageContent';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { LoadView } from '@/ui/components/LoadView';
 import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
@@ -206,7 +204,7 @@ export function ETPrdvBiblio() {
         >
           <Text style={[styles.back, { fontSize: width * 0.042 }]}>RETOUR</Text>
         </Pressable>
-        <CoachFooter />
+        <ExpertsFooter />
       </ScrollView>
     </View>
   );

@@ -12,7 +12,9 @@ import {
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions } from '@react-navigation/native';
-import { CoachBanner, COACH_BANNER_TONES, PageSectionTitle } from '@/features/activities/api';
+import { CoachBanner } from '@/ui/components/CoachBanner';
+import { COACH_BANNER_TONES } from '@/ui/drawings/CoachBannerDrawing';
+import { PageSectionTitle } from '@/ui/components/PageContent';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';

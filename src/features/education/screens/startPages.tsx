@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { CoachFooter, PageVideo, PinkButton } from '@/features/activities/api';
+import { ExpertsFooter } from '@/ui/drawings/ExpertsFooter';
+import { PageVideo } from '@/ui/components/PageContent';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { useAppSelector } from '@/core/store';
 import { FooterSport } from '@/ui/drawings/FooterSport';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -53,7 +55,7 @@ export function ETPintermediateBiblio() {
       testID="etpIntermediateBiblio"
       bannerTitle={`Retrouvez la liste des ateliers d’ETP proposés par ${centre ?? ''}.`}
       title="Programme ETP"
-      footer={<CoachFooter />}
+      footer={<ExpertsFooter />}
     >
       <PageVideo
         testID="etpIntermediateBiblio.video"

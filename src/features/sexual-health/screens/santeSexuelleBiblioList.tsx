@@ -17,8 +17,9 @@ import { TitleBar } from '@/ui/components/TitleBar';
 import { HeartIcon } from '@/ui/drawings/headers/HeartIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
+import { CoachBanner } from '@/ui/components/CoachBanner';
 import { PinkLink } from '../components/Buttons';
-import { COACH_BANNER, CoachBanner } from '../components/CoachBanner';
+import { COACH_BANNER } from '../components/coachPictures';
 import { SexualHealthHeader } from '../components/SexualHealthHeader';
 import { useGo } from '../components/useGo';
 import { sexualHealthModules, type SexualHealthModule } from '../content/modules';
@@ -132,9 +133,11 @@ function ModuleLibrary() {
   const header = (
     <View>
       <CoachBanner
-        source={COACH_BANNER}
-        text="Découvrez tous nos modules pour améliorer votre santé sexuelle."
-        top={0.06}
+        picture={COACH_BANNER}
+        title="Découvrez tous nos modules pour améliorer votre santé sexuelle."
+        textTop={0.06}
+        textWidth={0.6}
+        titleKey="text"
       />
       <View
         style={[

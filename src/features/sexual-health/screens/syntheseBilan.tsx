@@ -4,8 +4,9 @@ import { BarChart } from '@/ui/charts';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
+import { CoachBanner } from '@/ui/components/CoachBanner';
 import { PinkButton, PinkLink } from '../components/Buttons';
-import { CoachBanner } from '../components/CoachBanner';
+import { WOMAN_GLASSES_HEADER } from '../components/coachPictures';
 import { FooterSexualHealth } from '../components/FooterSexualHealth';
 import { ProgrammePage } from '../components/ProgrammePage';
 import { useGo } from '../components/useGo';
@@ -36,11 +37,13 @@ function SyntheseBilan() {
   return (
     <ProgrammePage testID="syntheseBilanSanteSexuelle" scrollHeight={0.92}>
       <CoachBanner
-        text="Découvrons ensemble vos résultats par thèmes."
-        top={0.05}
-        right={0.06}
+        title="Découvrons ensemble vos résultats par thèmes."
+        textTop={0.05}
+        textRight={0.06}
         textWidth={0.55}
         pictureHeight={0.26}
+        picture={WOMAN_GLASSES_HEADER}
+        titleKey="text"
       />
       {charts.map((chart) => (
         <View key={chart.key} testID={`synthese.${chart.key}`}>

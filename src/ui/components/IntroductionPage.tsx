@@ -66,7 +66,7 @@ export function IntroductionPage({
         <PinkButton
           testID={`${testID}.howItWorks`}
           label={howItWorksLabel}
-          widthShare={howItWorksWidthShare}
+          width={howItWorksWidthShare}
           onPress={() => navigation.navigate(howItWorksRoute)}
         />
         {footer ?? <FooterSport />}
