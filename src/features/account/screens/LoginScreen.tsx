@@ -19,13 +19,8 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
 import { AccountFooter, LoginHeader } from '../components/drawings';
-import {
-  Field,
-  FieldLabel,
-  OutlineButton,
-  PasswordField,
-  PinkButton,
-} from '../components/AccountUi';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { Field, FieldLabel, PasswordField } from '../components/AccountUi';
 import { LOGIN_NOTICE, LoginTexts, performLogin } from '../login';
 
 /** E-mail login. */
@@ -116,13 +111,15 @@ export function LoginScreen() {
         {loading ? (
           <ActivityIndicator size="large" color={PaletteColors.DeepPink} testID="login.busy" />
         ) : (
-          <PinkButton label="Connexion" testID="login.submit" onPress={onLogin} />
+          <PinkButton size="form" label="Connexion" testID="login.submit" onPress={onLogin} />
         )}
         <Text style={[styles.noAccount, { fontSize: height * 0.017, marginTop: height * 0.03 }]}>
           Vous n’avez pas de compte Kavlo Ventoralis ?
         </Text>
         <View style={{ marginTop: height * 0.012 }}>
-          <OutlineButton
+          <PinkButton
+            outlined
+            size="form"
             label="Créer un compte"
             testID="login.signUp"
             onPress={() => navigation.navigate('EmailSignUp')}
