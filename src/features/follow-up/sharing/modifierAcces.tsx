@@ -12,6 +12,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { CONSULTATION_GOALS, modifierAccesTexts, type professionalEntry } from './sharing';
@@ -143,22 +144,6 @@ function Consent({
   );
 }
 
-function PinkButton({ label, testID }: { label: string; testID: string }) {
-  const { width, height } = useWindowDimensions();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      style={[
-        styles.pinkButton,
-        { width: width * 0.5, paddingVertical: height * 0.012, marginVertical: height * 0.015 },
-      ]}
-    >
-      <Text style={[styles.pinkText, { fontSize: width * 0.04 }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** The consultation-goal drop-down: the chosen goal (or "Choisissez ici"), then the goals while open. */
 function GoalSelect({
   goal,
@@ -276,7 +261,7 @@ function ModifierAccesScreen() {
             onToggle={toggleMonitoring}
           />
         </View>
-        <PinkButton testID="modifierAcces.share1" label="Partager" />
+        <PinkButton size="compact" testID="modifierAcces.share1" label="Partager" />
         <CyanBlock
           first={modifierAccesTexts.secondBigTitleFirstText}
           second={modifierAccesTexts.secondBigTitleSecondText}
@@ -318,7 +303,7 @@ function ModifierAccesScreen() {
         <Text style={[styles.body, gap, { width: width * 0.9, fontSize: width * 0.034 }]}>
           {modifierAccesTexts.longMessage}
         </Text>
-        <PinkButton testID="modifierAcces.download" label="Télécharger" />
+        <PinkButton size="compact" testID="modifierAcces.download" label="Télécharger" />
         <View style={[styles.orRow, { width: width * 0.9 }]}>
           <View style={styles.blackRule} />
           <Text style={[styles.title, { marginHorizontal: 10 }]}>OU</Text>
@@ -339,7 +324,7 @@ function ModifierAccesScreen() {
             onToggle={toggleMedicalFile}
           />
         </View>
-        <PinkButton testID="modifierAcces.share2" label="Partager" />
+        <PinkButton size="compact" testID="modifierAcces.share2" label="Partager" />
         <EvilIcons name="lock" size={width * 0.12} color={PaletteColors.StrongCyan} aria-hidden />
         <Text style={[styles.title, { fontSize: width * 0.04 }]}>
           {modifierAccesTexts.bottomTextTitle}
@@ -411,8 +396,6 @@ const styles = StyleSheet.create({
   cardTexts: { flex: 1 },
   cardText: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoRegular },
   consent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  pinkButton: { backgroundColor: PaletteColors.DeepPink, borderRadius: 24, alignItems: 'center' },
-  pinkText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
   sectionRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bar: { backgroundColor: PaletteColors.StrongCyan },
   select: {

@@ -3,7 +3,7 @@ import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { CoachBanner } from '@/ui/components/CoachBanner';
-import { PinkButton } from '../components/Buttons';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { WOMAN_GLASSES_HEADER } from '../components/coachPictures';
 import { FooterSexualHealth } from '../components/FooterSexualHealth';
 import { BenefitsBox, ExpertCredit, LinksBlock } from '../components/ModuleParts';
@@ -47,6 +47,7 @@ function ModuleOnePresentation({ variant }: { variant: keyof typeof MODULE_ONE_V
       <BenefitsBox sentence={MODULE_ONE_BENEFIT} duration="Durée : 15 minutes" boldSentence />
       <ExpertCredit alignLeft={v.creditLeft} />
       <PinkButton
+        size="pill"
         testID={`${v.testID}.start`}
         label={v.button}
         width={v.buttonWidth}

@@ -3,7 +3,7 @@ import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { CoachBanner } from '@/ui/components/CoachBanner';
-import { PinkButton } from '../components/Buttons';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { WOMAN_GLASSES_HEADER } from '../components/coachPictures';
 import { FooterSexualHealth } from '../components/FooterSexualHealth';
 import { BenefitsBox, ExpertCredit, LinksBlock } from '../components/ModuleParts';
@@ -65,6 +65,7 @@ function ModuleScreen({
         />
       ) : null}
       <PinkButton
+        size="pill"
         testID={`${testID}.start`}
         label={isModuleTwo ? 'Démarrer mon module' : 'Commencer ce module'}
         radius={height * 0.04}

@@ -8,7 +8,7 @@ import { SectionTitle } from '@/ui/components/SectionTitle';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { CoachBanner } from '@/ui/components/CoachBanner';
-import { PinkButton } from '../components/Buttons';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { COACH_BANNER } from '../components/coachPictures';
 import {
   FOOTER_SEXUAL_HEALTH_ASPECT_RATIO,
@@ -86,6 +86,7 @@ function RatingPageScreen() {
           contenus du module suivant : l’excitation sexuelle (module 3).
         </Text>
         <PinkButton
+          size="pill"
           testID="RatingPageModule2.validate"
           label="Valider"
           fontSize={0.037}

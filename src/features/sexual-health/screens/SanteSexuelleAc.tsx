@@ -12,7 +12,7 @@ import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { CoachBanner } from '@/ui/components/CoachBanner';
-import { PinkButton } from '../components/Buttons';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { HEADER_WHITE } from '../components/coachPictures';
 import { Paragraph } from '../components/Paragraph';
 import { FALSE_BELIEFS, WELCOME_DEFINITIONS, WELCOME_TEXTS as T } from '../content/introduction';
@@ -97,7 +97,7 @@ export function SanteSexuelleAc() {
           resizeMode="stretch"
           style={{ width, height: height * 0.22, marginTop: height * 0.02 }}
         >
-          <PinkButton testID="santeSexuelleAc.start" label={T.button} width={0.4} />
+          <PinkButton size="pill" testID="santeSexuelleAc.start" label={T.button} width={0.4} />
         </ImageBackground>
       </ScrollView>
     </View>

@@ -7,7 +7,8 @@ import { OptionsVerticalMulti } from '@/ui/components/OptionsVerticalMulti';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { CoachBanner } from '@/ui/components/CoachBanner';
-import { PinkButton, PinkLink } from '../components/Buttons';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { PinkLink } from '../components/Buttons';
 import { CalendarHistoryIcon, CalendarPlayIcon } from '../components/CalendarIcons';
 import { WOMAN_GLASSES_HEADER } from '../components/coachPictures';
 import { FooterSexualHealth } from '../components/FooterSexualHealth';
@@ -132,6 +133,7 @@ function Questionnaire({ run }: { run: keyof typeof RUNS }) {
         ))}
       </View>
       <PinkButton
+        size="pill"
         testID={`${r.testID}.next`}
         label={r.button}
         width={0.35}

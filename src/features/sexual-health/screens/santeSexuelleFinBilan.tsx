@@ -3,7 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { CoachBanner } from '@/ui/components/CoachBanner';
-import { PinkButton, PinkLink } from '../components/Buttons';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { PinkLink } from '../components/Buttons';
 import { WOMAN_GLASSES_HEADER } from '../components/coachPictures';
 import { FooterSexualHealth } from '../components/FooterSexualHealth';
 import { ProgrammePage } from '../components/ProgrammePage';
@@ -37,6 +38,7 @@ function SanteSexuelleFinBilan() {
         </Text>
       </View>
       <PinkButton
+        size="pill"
         testID="santeSexuelleFinBilan.synthesis"
         label="Voir ma synthèse"
         style={{ marginTop: height * 0.02 }}

@@ -5,7 +5,8 @@ import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { CoachBanner } from '@/ui/components/CoachBanner';
-import { PinkButton, PinkLink } from '../components/Buttons';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { PinkLink } from '../components/Buttons';
 import { WOMAN_GLASSES_HEADER } from '../components/coachPictures';
 import { FooterSexualHealth } from '../components/FooterSexualHealth';
 import { ProgrammePage } from '../components/ProgrammePage';
@@ -120,6 +121,7 @@ function SyntheseBilan() {
         />
         <Text style={centredText}>{NEXT_TEXT}</Text>
         <PinkButton
+          size="pill"
           testID="synthese.next"
           label="Passer au module suivant"
           width={0.63}
