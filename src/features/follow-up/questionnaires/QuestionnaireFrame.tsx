@@ -4,7 +4,7 @@ import { HeaderBack } from '@/ui/components/HeaderBack';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { BannerArt } from '../components/drawings';
+import { BannerArt } from '@/ui/drawings/BannerArt';
 
 export const INVITE =
   'Afin de mieux vous connaître et de cibler vos atteintes veuillez répondre aux questions suivantes.';

@@ -12,7 +12,8 @@ import Svg, { Path } from 'react-native-svg';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { Banner } from '../components/Banner';
+import { Banner } from '@/ui/components/Banner';
+import { PROFILE_BANNER } from '../components/bannerPicture';
 
 /** A heart on a white tile: the health app's badge. */
 function HealthBadge({ width, height }: { width: number; height: number }) {
@@ -40,9 +41,10 @@ export function OptionSecurity() {
   return (
     <ScrollView style={styles.page} testID="optionSecurity">
       <Banner
-        text="Gagner en précision avec Apple Health"
+        picture={PROFILE_BANNER}
+        title="Gagner en précision avec Apple Health"
         height={height * 0.24}
-        textStyle={{ left: width * 0.33, top: height * 0.05, width: width * 0.6 }}
+        textPlace={{ left: width * 0.33, top: height * 0.05, width: width * 0.6 }}
       >
         <View style={{ position: 'absolute', left: width * 0.33, top: height * 0.14 }}>
           <HealthBadge width={width * 0.3} height={height * 0.05} />

@@ -21,7 +21,8 @@ import { SectionTitle } from '@/ui/components/SectionTitle';
 import { UserSilhouette } from '@/ui/drawings/headers/UserSilhouette';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { Banner } from '../components/Banner';
+import { Banner } from '@/ui/components/Banner';
+import { PROFILE_BANNER } from '../components/bannerPicture';
 import { PasswordDialog } from '../components/PasswordDialog';
 import { PhotoChooser } from '../components/PhotoChooser';
 import { ERROR_BORDER, OK_BORDER } from '../passwordCheck';
@@ -55,8 +56,9 @@ function AccountBanner() {
   const { width, height } = useWindowDimensions();
   return (
     <Banner
-      text="Gérez ici les informations de votre compte."
-      textStyle={{ left: width * 0.35, top: height * 0.04, width: width * 0.58 }}
+      picture={PROFILE_BANNER}
+      title="Gérez ici les informations de votre compte."
+      textPlace={{ left: width * 0.35, top: height * 0.04, width: width * 0.58 }}
     />
   );
 }

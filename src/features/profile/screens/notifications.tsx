@@ -26,7 +26,8 @@ import { CareHandIcon } from '@/ui/drawings/CareHandIcon';
 import { NotificationsIcon } from '@/ui/drawings/headers/NotificationsIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { Banner } from '../components/Banner';
+import { Banner } from '@/ui/components/Banner';
+import { PROFILE_BANNER } from '../components/bannerPicture';
 import { SwipeRow } from '../components/SwipeRow';
 import { HumeurIcon } from '../drawings/ProfileDrawings';
 import { extractNotifLists, type NotifItem } from '../notifList';
@@ -149,8 +150,9 @@ function NotificationsScreen() {
 
   const header = (
     <Banner
-      text="Retrouvez toutes vos notifications."
-      textStyle={{ right: width * 0.06, top: height * 0.06, width: width * 0.6 }}
+      picture={PROFILE_BANNER}
+      title="Retrouvez toutes vos notifications."
+      textPlace={{ right: width * 0.06, top: height * 0.06, width: width * 0.6 }}
     />
   );
 
