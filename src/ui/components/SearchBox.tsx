@@ -1,0 +1,72 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { PaletteColors } from '@/ui/theme/PaletteColors';
+
+export type SearchBoxProps = Omit<TextInputProps, 'style'> & {
+  /** Test id of the field. */
+  testID: string;
+  /** The round pink button at the right of the field, with the white glyph it shows. */
+  buttonTestID: string;
+  buttonLabel: string;
+  onButtonPress: () => void;
+  icon: ReactNode;
+  /** The box's size, shape and edge (a border or a shadow). */
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  /** The button's size and shape. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  inputRef?: Ref<TextInput>;
+};
+
+/** A white search field with its round pink button at the right (a magnifier, or a cross to clear). */
+export function SearchBox({
+  testID,
+  buttonTestID,
+  buttonLabel,
+  onButtonPress,
+  icon,
+  style,
+  inputStyle,
+  buttonStyle,
+  inputRef,
+  ...input
+}: SearchBoxProps) {
+  return (
+    <View style={[styles.box, style]}>
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        {...input}
+        style={[styles.input, inputStyle]}
+      />
+      <Pressable
+        testID={buttonTestID}
+        accessibilityRole="button"
+        accessibilityLabel={buttonLabel}
+        onPress={onButtonPress}
+        style={[styles.button, buttonStyle]}
+      >
+        {icon}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: PaletteColors.white },
+  input: { flex: 1, color: PaletteColors.VeryDarkBlue },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PaletteColors.DeepPink,
+  },
+});
