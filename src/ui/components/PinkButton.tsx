@@ -17,9 +17,10 @@ import { fonts } from '@/ui/theme/fonts';
  * - `form`: the account forms' pill, 70 % of the width (or `width`) and 6 % of the height;
  * - `pill`: the programme's pill, `height` high (5 %), `width` wide or its label plus `padding`
  *   each side, fully rounded unless `radius` says otherwise; it dims while pressed;
- * - `compact`: half the width, with a small margin above and below.
+ * - `compact`: half the width, with a small margin above and below;
+ * - `plain`: no size or place of its own: the screen gives them with `style` and `labelStyle`.
  */
-export type PinkButtonSize = 'page' | 'form' | 'pill' | 'compact';
+export type PinkButtonSize = 'page' | 'form' | 'pill' | 'compact' | 'plain';
 
 export type PinkButtonProps = {
   label: string;
@@ -28,6 +29,8 @@ export type PinkButtonProps = {
   testID: string;
   /** Shows a small white spinner in place of the label and ignores taps. */
   busy?: boolean;
+  /** Test id of that spinner (`<testID>.busy` unless told). */
+  busyTestID?: string;
   disabled?: boolean;
   /** Transparent with a `color` border and label instead of a pink fill. */
   outlined?: boolean;
@@ -47,6 +50,7 @@ export type PinkButtonProps = {
   /** A soft shadow under the button. */
   raised?: boolean;
   style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
 };
 
@@ -60,6 +64,8 @@ function boxOf(
   { width, height, padding, radius }: Pick<PinkButtonProps, 'width' | 'height' | 'padding' | 'radius'>,
 ): ViewStyle {
   switch (size) {
+    case 'plain':
+      return {};
     case 'form':
       return {
         width: win.width * (width ?? 0.7),
@@ -97,6 +103,8 @@ function boxOf(
 
 function labelOf(size: PinkButtonSize, win: Window, fontSize?: number): TextStyle {
   switch (size) {
+    case 'plain':
+      return {};
     case 'form':
       return { fontSize: win.height * 0.02 };
     case 'pill':
@@ -114,6 +122,7 @@ export function PinkButton({
   onPress,
   testID,
   busy = false,
+  busyTestID,
   disabled = false,
   outlined = false,
   color = PaletteColors.DeepPink,
@@ -125,6 +134,7 @@ export function PinkButton({
   radius,
   raised,
   style,
+  labelStyle,
   accessibilityLabel,
 }: PinkButtonProps) {
   const win = useWindowDimensions();
@@ -139,6 +149,7 @@ export function PinkButton({
       onPress={onPress ?? noop}
       style={({ pressed }) => [
         styles.button,
+        size === 'plain' ? null : styles.centred,
         outlined ? [styles.outlined, { borderColor: color }] : styles.filled,
         boxOf(size, win, { width, height, padding, radius }),
         raised ? styles.raised : null,
@@ -147,13 +158,18 @@ export function PinkButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator testID={`${testID}.busy`} size="small" color={PaletteColors.white} />
+        <ActivityIndicator
+          testID={busyTestID ?? `${testID}.busy`}
+          size="small"
+          color={PaletteColors.white}
+        />
       ) : (
         <Text
           style={[
             styles.label,
             labelOf(size, win, fontSize),
             outlined ? { color } : null,
+            labelStyle,
           ]}
         >
           {label}
@@ -164,7 +180,8 @@ export function PinkButton({
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  centred: { alignSelf: 'center' },
   filled: { backgroundColor: PaletteColors.DeepPink },
   outlined: { borderWidth: 1.5 },
   raised: {
