@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
@@ -62,16 +63,16 @@ export function OptionSecurity() {
             trackColor={{ true: '#34c759', false: '#767577' }}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <PinkButton
+          size="plain"
           testID="optionSecurity.save"
+          label="Enregistrer"
           style={[
             styles.button,
             { width: width * 0.4, height: height * 0.05, marginTop: height * 0.04 },
           ]}
-        >
-          <Text style={[styles.buttonText, { fontSize: width * 0.042 }]}>Enregistrer</Text>
-        </Pressable>
+          labelStyle={{ fontSize: width * 0.042 }}
+        />
         <Pressable accessibilityRole="button" testID="optionSecurity.cancel" style={styles.cancel}>
           <Text style={[styles.cancelText, { fontSize: width * 0.037 }]}>ANNULER</Text>
         </Pressable>
@@ -89,14 +90,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.RobotoFlex,
     color: PaletteColors.VeryDarkBlue,
   },
-  button: {
-    alignSelf: 'center',
-    backgroundColor: PaletteColors.DeepPink,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
+  button: { alignSelf: 'center', borderRadius: 30 },
   cancel: { alignSelf: 'center', padding: 12 },
   cancelText: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoBold },
 });

@@ -19,6 +19,7 @@ import { useLoad } from '@/core/api/useLoad';
 import { useSubmit } from '@/core/api/useSubmit';
 import { useProfileId, useSessionToken } from '@/core/store';
 import { LoadView } from '@/ui/components/LoadView';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { SectionTitle } from '@/ui/components/SectionTitle';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
@@ -221,19 +222,15 @@ export function Partage() {
         </View>
       </ScrollView>
       <View style={[styles.band, { height: height * 0.12 }]}>
-        <Pressable
-          accessibilityRole="button"
+        <PinkButton
+          size="plain"
           testID="partage.save"
-          accessibilityState={{ busy: saving }}
+          label="Enregistrer"
+          busy={saving}
           onPress={save}
           style={[styles.button, { width: width * 0.5, height: height * 0.055 }]}
-        >
-          {saving ? (
-            <ActivityIndicator color={PaletteColors.white} testID="partage.save.busy" />
-          ) : (
-            <Text style={styles.buttonText}>Enregistrer</Text>
-          )}
-        </Pressable>
+          labelStyle={styles.buttonText}
+        />
       </View>
     </View>
   );
@@ -281,11 +278,6 @@ const styles = StyleSheet.create({
   specialty: { color: PaletteColors.gray, fontStyle: 'italic', fontSize: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   band: { alignItems: 'center', justifyContent: 'center' },
-  button: {
-    backgroundColor: PaletteColors.DeepPink,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold, fontSize: 16 },
+  button: { borderRadius: 30 },
+  buttonText: { fontSize: 16 },
 });
