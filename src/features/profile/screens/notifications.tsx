@@ -21,6 +21,7 @@ import { useLoad } from '@/core/api/useLoad';
 import { useSubmit } from '@/core/api/useSubmit';
 import { useAppSelector, useProfileId, useSessionToken } from '@/core/store';
 import { LoadFailed } from '@/ui/components/LoadView';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { CareHandIcon } from '@/ui/drawings/CareHandIcon';
 import { NotificationsIcon } from '@/ui/drawings/headers/NotificationsIcon';
@@ -166,16 +167,14 @@ function NotificationsScreen() {
           onRetry={() => reload()}
         />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
+      <PinkButton
+        size="plain"
         testID="notifications.settings"
+        label="Gérer mes notifications"
         onPress={() => navigation.navigate('notifConfig')}
         style={[styles.settings, { width: width * 0.6, height: height * 0.05 }]}
-      >
-        <Text style={[styles.settingsText, { fontSize: width * 0.038 }]}>
-          Gérer mes notifications
-        </Text>
-      </Pressable>
+        labelStyle={{ fontSize: width * 0.038 }}
+      />
       {sections.length > 0 ? (
         <Pressable accessibilityRole="button" testID="notifications.deleteAll" onPress={removeAll}>
           <Text style={[styles.deleteAll, { fontSize: width * 0.035, marginTop: height * 0.025 }]}>
@@ -241,13 +240,7 @@ const styles = StyleSheet.create({
   },
   deleteText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
   footer: { alignItems: 'center' },
-  settings: {
-    backgroundColor: PaletteColors.DeepPink,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  settingsText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
+  settings: { borderRadius: 30 },
   deleteAll: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoBold },
 });
 
