@@ -61,7 +61,12 @@ type Window = { width: number; height: number };
 function boxOf(
   size: PinkButtonSize,
   win: Window,
-  { width, height, padding, radius }: Pick<PinkButtonProps, 'width' | 'height' | 'padding' | 'radius'>,
+  {
+    width,
+    height,
+    padding,
+    radius,
+  }: Pick<PinkButtonProps, 'width' | 'height' | 'padding' | 'radius'>,
 ): ViewStyle {
   switch (size) {
     case 'plain':

@@ -42,12 +42,7 @@ export function SearchBox({
 }: SearchBoxProps) {
   return (
     <View style={[styles.box, style]}>
-      <TextInput
-        ref={inputRef}
-        testID={testID}
-        {...input}
-        style={[styles.input, inputStyle]}
-      />
+      <TextInput ref={inputRef} testID={testID} {...input} style={[styles.input, inputStyle]} />
       <Pressable
         testID={buttonTestID}
         accessibilityRole="button"

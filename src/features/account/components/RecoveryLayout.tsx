@@ -45,7 +45,13 @@ export function RecoveryLayout({
           Vous avez déjà un compte ?
         </Text>
         <View style={{ marginTop: height * 0.012 }}>
-          <PinkButton outlined size="form" label="Se connecter" testID={`${testID}.login`} onPress={onLogin} />
+          <PinkButton
+            outlined
+            size="form"
+            label="Se connecter"
+            testID={`${testID}.login`}
+            onPress={onLogin}
+          />
         </View>
       </View>
       <View style={{ marginTop: height * 0.02 }}>

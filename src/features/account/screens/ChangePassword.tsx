@@ -96,7 +96,12 @@ function ChangePasswordScreen() {
             testID="changePassword.busy"
           />
         ) : (
-          <PinkButton size="form" label="Confirmer" testID="changePassword.submit" onPress={onConfirm} />
+          <PinkButton
+            size="form"
+            label="Confirmer"
+            testID="changePassword.submit"
+            onPress={onConfirm}
+          />
         )}
       </View>
     </RecoveryLayout>

@@ -115,7 +115,13 @@ export function ContactSupport() {
           style={[styles.message, { height: height * 0.28, fontSize: height * 0.018 }]}
         />
         <View style={{ marginTop: height * 0.03 }}>
-          <PinkButton size="form" label="Envoyer" testID="contactSupport.submit" onPress={onSend} busy={busy} />
+          <PinkButton
+            size="form"
+            label="Envoyer"
+            testID="contactSupport.submit"
+            onPress={onSend}
+            busy={busy}
+          />
         </View>
         <Pressable
           accessibilityRole="button"

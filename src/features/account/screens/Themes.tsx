@@ -81,7 +81,12 @@ export function Themes() {
           );
         })}
         <View style={{ marginTop: height * 0.05 }}>
-          <PinkButton size="form" label="Valider" testID="themes.submit" onPress={() => undefined} />
+          <PinkButton
+            size="form"
+            label="Valider"
+            testID="themes.submit"
+            onPress={() => undefined}
+          />
         </View>
       </View>
     </ScrollView>

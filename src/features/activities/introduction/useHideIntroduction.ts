@@ -16,7 +16,6 @@ export type HideIntroductionOptions = {
   savedText?: string | null;
 };
 
-
 const toastOptions = { duration: 'long', position: 'center' } as const;
 
 /**

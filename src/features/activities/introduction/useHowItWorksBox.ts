@@ -1,7 +1,11 @@
 import { useEffect } from 'react';
 import { useProfileId, useSessionToken } from '@/core/store';
 import type { HideIntroductionBox } from '@/ui/components/HideIntroductionRow';
-import { sendSessionStart, type HideIntroductionTheme, type SessionStartMark } from './hideIntroduction';
+import {
+  sendSessionStart,
+  type HideIntroductionTheme,
+  type SessionStartMark,
+} from './hideIntroduction';
 import { useHideIntroduction } from './useHideIntroduction';
 
 export type HowItWorksBoxOptions = {

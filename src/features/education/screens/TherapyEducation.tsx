@@ -100,7 +100,11 @@ export function TherapyEducation() {
           { width: width * 0.9, marginTop: height * 0.02, paddingLeft: width * 0.04 },
         ]}
         inputStyle={[styles.searchInput, { height: height * 0.055, fontSize: width * 0.038 }]}
-        buttonStyle={{ width: height * 0.055, height: height * 0.055, borderRadius: height * 0.0275 }}
+        buttonStyle={{
+          width: height * 0.055,
+          height: height * 0.055,
+          borderRadius: height * 0.0275,
+        }}
       />
       <Pressable
         testID="therapyEducation.whatIsEtp"

@@ -134,7 +134,11 @@ export function SettingsButtons({
           testID={`${testID}.save`}
           label="Enregistrer"
           onPress={onSave}
-          style={{ width: width * 0.5, paddingVertical: height * 0.014, borderRadius: height * 0.03 }}
+          style={{
+            width: width * 0.5,
+            paddingVertical: height * 0.014,
+            borderRadius: height * 0.03,
+          }}
           labelStyle={{ fontSize: width * 0.04 }}
         />
       )}

@@ -105,7 +105,15 @@ function Questionnaire({ run }: { run: keyof typeof RUNS }) {
 
   return (
     <ProgrammePage testID={r.testID} scrollHeight={0.92} centred>
-      <CoachBanner title={r.banner} textTop={0.03} pictureHeight={0.26} spaceBelow={0.02} picture={WOMAN_GLASSES_HEADER} textWidth={0.6} titleKey="text" />
+      <CoachBanner
+        title={r.banner}
+        textTop={0.03}
+        pictureHeight={0.26}
+        spaceBelow={0.02}
+        picture={WOMAN_GLASSES_HEADER}
+        textWidth={0.6}
+        titleKey="text"
+      />
       {run === 'first' ? (
         <CalendarHistoryIcon testID={`${r.testID}.icon`} />
       ) : (

@@ -28,7 +28,15 @@ function SanteSexuelleFinBilan() {
       header={{ onBack: () => navigation.dispatch(StackActions.popToTop()) }}
     >
       <View style={{ marginBottom: height * 0.01 }}>
-        <CoachBanner title={END_TEXTS.coach} textTop={0.038} pictureHeight={0.26} spaceBelow={0.02} picture={WOMAN_GLASSES_HEADER} textWidth={0.6} titleKey="text" />
+        <CoachBanner
+          title={END_TEXTS.coach}
+          textTop={0.038}
+          pictureHeight={0.26}
+          spaceBelow={0.02}
+          picture={WOMAN_GLASSES_HEADER}
+          textWidth={0.6}
+          titleKey="text"
+        />
       </View>
       <View
         style={{ minHeight: height * 0.336, marginTop: height * 0.015, marginLeft: width * 0.051 }}
