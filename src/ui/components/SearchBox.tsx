@@ -19,6 +19,8 @@ export type SearchBoxProps = Omit<TextInputProps, 'style'> & {
   buttonLabel: string;
   onButtonPress: () => void;
   icon: ReactNode;
+  /** The bare glyph inside the field's edge, in place of the round pink button. */
+  glyph?: boolean;
   /** The box's size, shape and edge (a border or a shadow). */
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -27,13 +29,17 @@ export type SearchBoxProps = Omit<TextInputProps, 'style'> & {
   inputRef?: Ref<TextInput>;
 };
 
-/** A white search field with its round pink button at the right (a magnifier, or a cross to clear). */
+/**
+ * A search field with its round pink button at the right (a magnifier, or a cross to clear),
+ * or with the bare glyph inside its edge.
+ */
 export function SearchBox({
   testID,
   buttonTestID,
   buttonLabel,
   onButtonPress,
   icon,
+  glyph = false,
   style,
   inputStyle,
   buttonStyle,
@@ -41,14 +47,14 @@ export function SearchBox({
   ...input
 }: SearchBoxProps) {
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, glyph ? null : styles.filled, style]}>
       <TextInput ref={inputRef} testID={testID} {...input} style={[styles.input, inputStyle]} />
       <Pressable
         testID={buttonTestID}
         accessibilityRole="button"
         accessibilityLabel={buttonLabel}
         onPress={onButtonPress}
-        style={[styles.button, buttonStyle]}
+        style={[glyph ? null : styles.button, buttonStyle]}
       >
         {icon}
       </Pressable>
@@ -57,7 +63,8 @@ export function SearchBox({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: PaletteColors.white },
+  box: { flexDirection: 'row', alignItems: 'center' },
+  filled: { backgroundColor: PaletteColors.white },
   input: { flex: 1, color: PaletteColors.VeryDarkBlue },
   button: {
     alignItems: 'center',

@@ -13,6 +13,7 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { PinkButton } from '@/ui/components/PinkButton';
+import { SearchBox } from '@/ui/components/SearchBox';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { CONSULTATION_GOALS, modifierAccesTexts, type professionalEntry } from './sharing';
@@ -44,29 +45,27 @@ function SearchRow({
 }) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.search, { width: width * 0.9, borderRadius: width * 0.02 }]}>
-      <TextInput
-        testID={`${testID}.input`}
-        accessibilityLabel="Professionnel de santé à ajouter"
-        placeholder={modifierAccesTexts.firstTextInputPlaceholder}
-        placeholderTextColor={PaletteColors.darkGray}
-        onChangeText={onChange}
-        style={[styles.input, { fontSize: width * 0.034 }]}
-      />
-      <Pressable
-        testID={`${testID}.add`}
-        accessibilityRole="button"
-        accessibilityLabel="Ajouter ce professionnel"
-        onPress={onSearch}
-      >
+    <SearchBox
+      glyph
+      testID={`${testID}.input`}
+      accessibilityLabel="Professionnel de santé à ajouter"
+      placeholder={modifierAccesTexts.firstTextInputPlaceholder}
+      placeholderTextColor={PaletteColors.darkGray}
+      onChangeText={onChange}
+      buttonTestID={`${testID}.add`}
+      buttonLabel="Ajouter ce professionnel"
+      onButtonPress={onSearch}
+      icon={
         <MaterialIcons
           name="search"
           size={width * 0.065}
           color={PaletteColors.DeepPink}
           aria-hidden
         />
-      </Pressable>
-    </View>
+      }
+      style={[styles.search, { width: width * 0.9, borderRadius: width * 0.02 }]}
+      inputStyle={[styles.input, { fontSize: width * 0.034 }]}
+    />
   );
 }
 
@@ -371,13 +370,11 @@ const styles = StyleSheet.create({
   justified: { textAlign: 'justify' },
   title: { fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue },
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderWidth: 1,
     borderColor: PaletteColors.grayColor,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, paddingVertical: 10, color: PaletteColors.VeryDarkBlue },
+  input: { paddingVertical: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
