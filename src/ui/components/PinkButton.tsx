@@ -31,6 +31,8 @@ export type PinkButtonProps = {
   busy?: boolean;
   /** Test id of that spinner (`<testID>.busy` unless told). */
   busyTestID?: string;
+  /** Size of that spinner. */
+  spinnerSize?: 'small' | 'large';
   disabled?: boolean;
   /** Transparent with a `color` border and label instead of a pink fill. */
   outlined?: boolean;
@@ -128,6 +130,7 @@ export function PinkButton({
   testID,
   busy = false,
   busyTestID,
+  spinnerSize = 'small',
   disabled = false,
   outlined = false,
   color = PaletteColors.DeepPink,
@@ -165,7 +168,7 @@ export function PinkButton({
       {busy ? (
         <ActivityIndicator
           testID={busyTestID ?? `${testID}.busy`}
-          size="small"
+          size={spinnerSize}
           color={PaletteColors.white}
         />
       ) : (
