@@ -1,4 +1,3 @@
-// The profile side of the introduction and how-it-works pages of every theme: the box that
-// hides them and the opening mark. The pages themselves are drawn by `@/ui/components`.
+// The profile side of the how-it-works pages of every theme: the box that hides them and the
+// opening mark. The pages themselves are drawn by `@/ui/components`.
 export { ThemeCommentCaMarchePage } from './ThemeCommentCaMarchePage';
-export { useHowItWorksBox } from './useHowItWorksBox';
