@@ -9,16 +9,17 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 
 describe('PinkButton', () => {
   test.each([
-    ['busy', { busy: true }, true],
-    ['disabled', { disabled: true }, false],
-  ])('while %s it takes no tap', (_, state, spinner) => {
+    ['busy', { busy: true }, true, true],
+    ['busy but kept enabled', { busy: true, busyDisables: false }, true, false],
+    ['disabled', { disabled: true }, false, true],
+  ])('while %s it takes no tap', (_, state, spinner, disabled) => {
     const onPress = jest.fn();
     render(<PinkButton testID="b" label="Valider" onPress={onPress} {...state} />);
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByTestId('b.busy') !== null).toBe(spinner);
     expect(screen.queryByText('Valider') === null).toBe(spinner);
-    expect(screen.getByTestId('b').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('b').props.accessibilityState).toMatchObject({ disabled });
   });
 
   test('a busy button may name its spinner', () => {

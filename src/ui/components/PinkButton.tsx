@@ -33,6 +33,11 @@ export type PinkButtonProps = {
   busyTestID?: string;
   /** Size of that spinner. */
   spinnerSize?: 'small' | 'large';
+  /**
+   * Whether the busy button also reads as disabled (true unless told). Either way a tap while
+   * busy does nothing.
+   */
+  busyDisables?: boolean;
   disabled?: boolean;
   /** Transparent with a `color` border and label instead of a pink fill. */
   outlined?: boolean;
@@ -131,6 +136,7 @@ export function PinkButton({
   busy = false,
   busyTestID,
   spinnerSize = 'small',
+  busyDisables = true,
   disabled = false,
   outlined = false,
   color = PaletteColors.DeepPink,
@@ -146,7 +152,7 @@ export function PinkButton({
   accessibilityLabel,
 }: PinkButtonProps) {
   const win = useWindowDimensions();
-  const inactive = busy || disabled;
+  const inactive = (busy && busyDisables) || disabled;
   return (
     <Pressable
       testID={testID}
@@ -154,7 +160,7 @@ export function PinkButton({
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: inactive, busy }}
       disabled={inactive}
-      onPress={onPress ?? noop}
+      onPress={busy ? noop : (onPress ?? noop)}
       style={({ pressed }) => [
         styles.button,
         size === 'plain' ? null : styles.centred,

@@ -223,6 +223,7 @@ export function Partage() {
           testID="partage.save"
           label="Enregistrer"
           busy={saving}
+          busyDisables={false}
           onPress={save}
           style={[styles.button, { width: width * 0.5, height: height * 0.055 }]}
           labelStyle={styles.buttonText}

@@ -307,6 +307,7 @@ function SaveAndDelete({ form }: { form: ProfileController }) {
           label="Enregistrer"
           busy={form.saveBusy}
           spinnerSize="large"
+          busyDisables={false}
           onPress={form.save}
           style={[styles.filled, { width: width * 0.5, height: height * 0.055 }]}
           labelStyle={styles.filledText}
