@@ -1,5 +1,7 @@
-// What other features may use of the guided activities: the one design of the introduction and
-// how-it-works pages, the meditation drawing and the experts' footer.
+// What other features may use of the guided activities: the how-it-works page whose
+// "do not show again" box and opening mark are written on the profile.
 export * from './introduction';
-export { MeditationIcon } from './components/MeditationIcon';
-export { ExpertsFooter as CoachFooter } from './components/ExpertsFooter';
+// Until the nutrition entry screens import the kit themselves, they take these from here.
+export { IntroductionPage } from '@/ui/components/IntroductionPage';
+export { PageSectionTitle, PageVideo, Paragraph } from '@/ui/components/PageContent';
+export { ThemeCommentCaMarchePage as CommentCaMarchePage } from './introduction/ThemeCommentCaMarchePage';

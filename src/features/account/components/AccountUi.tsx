@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -13,80 +12,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 
-// The controls the account screens share: pink buttons, labelled fields (check boxes are in
-// CheckBox.tsx: the login form, which the web page draws early, needs none).
+// The controls the account screens share: labelled fields (check boxes are in CheckBox.tsx: the
+// login form, which the web page draws early, needs none).
 
 export const PINK = '#FF78AF';
-
-type ButtonProps = {
-  label: string;
-  onPress(): void;
-  testID: string;
-  /** A small white spinner in place of the label; presses are ignored. */
-  busy?: boolean;
-  disabled?: boolean;
-  accessibilityLabel?: string;
-};
-
-/** The filled pink pill. */
-export function PinkButton({
-  label,
-  onPress,
-  testID,
-  busy,
-  disabled,
-  accessibilityLabel,
-}: ButtonProps) {
-  const { width, height } = useWindowDimensions();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: !!(busy || disabled), busy: !!busy }}
-      testID={testID}
-      disabled={busy || disabled}
-      onPress={onPress}
-      style={[
-        styles.pink,
-        { width: width * 0.7, height: height * 0.06, borderRadius: height * 0.03 },
-      ]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={PaletteColors.white} testID={`${testID}.busy`} />
-      ) : (
-        <Text style={[styles.pinkText, { fontSize: height * 0.02 }]}>{label}</Text>
-      )}
-    </Pressable>
-  );
-}
-
-/** The outlined pill. */
-export function OutlineButton({
-  label,
-  onPress,
-  testID,
-  color = PINK,
-}: ButtonProps & { color?: string }) {
-  const { width, height } = useWindowDimensions();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID}
-      onPress={onPress}
-      style={[
-        styles.outline,
-        {
-          borderColor: color,
-          width: width * 0.7,
-          height: height * 0.06,
-          borderRadius: height * 0.03,
-        },
-      ]}
-    >
-      <Text style={[styles.outlineText, { color, fontSize: height * 0.02 }]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** A field's label, with the "* " marker of a required field. */
 export function FieldLabel({
@@ -177,20 +106,6 @@ export function PasswordField({
 }
 
 const styles = StyleSheet.create({
-  pink: {
-    backgroundColor: PINK,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-  },
-  pinkText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
-  outline: {
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-  },
-  outlineText: { fontFamily: fonts.RobotoBold },
   label: { fontFamily: fonts.RobotoMedium, color: PaletteColors.VeryDarkBlue, marginBottom: 6 },
   error: { color: PaletteColors.red, fontFamily: fonts.RobotoRegular, fontSize: 13, marginTop: 4 },
   italic: { fontStyle: 'italic' },

@@ -1,12 +1,5 @@
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import {
@@ -102,14 +95,14 @@ export function LegalPanels({ shown, onChange, copy, testID }: Props) {
               <Block key={index} block={block} onLink={onChange} testID={id} />
             ))}
           </ScrollView>
-          <Pressable
-            accessibilityRole="button"
+          <PinkButton
+            size="plain"
             testID={`${id}.ok`}
+            label="Ok"
             onPress={() => onChange(null)}
             style={styles.ok}
-          >
-            <Text style={styles.okText}>Ok</Text>
-          </Pressable>
+            labelStyle={styles.okText}
+          />
         </View>
       </View>
       <ModalToastHost />
@@ -156,11 +149,10 @@ const styles = StyleSheet.create({
   pink: { color: PINK },
   ok: {
     alignSelf: 'center',
-    backgroundColor: PINK,
     borderRadius: 24,
     paddingVertical: 10,
     paddingHorizontal: 48,
     marginTop: 10,
   },
-  okText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold, fontSize: 16 },
+  okText: { fontSize: 16 },
 });

@@ -4,7 +4,7 @@ import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { AccountFooter, LoginHeader } from './drawings';
-import { OutlineButton } from './AccountUi';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { useScreenId } from './useScreenId';
 
 /** The frame of the two password screens: header picture, texts, the form, the way back to the login. */
@@ -45,7 +45,13 @@ export function RecoveryLayout({
           Vous avez déjà un compte ?
         </Text>
         <View style={{ marginTop: height * 0.012 }}>
-          <OutlineButton label="Se connecter" testID={`${testID}.login`} onPress={onLogin} />
+          <PinkButton
+            outlined
+            size="form"
+            label="Se connecter"
+            testID={`${testID}.login`}
+            onPress={onLogin}
+          />
         </View>
       </View>
       <View style={{ marginTop: height * 0.02 }}>

@@ -11,7 +11,8 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
 import { AccountFooter } from '../components/drawings';
-import { PINK, PinkButton } from '../components/AccountUi';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { PINK } from '../components/AccountUi';
 import { ConsentRow, DataAccessText, TermsConsentText } from '../components/ConsentText';
 import { LegalPanels, type LegalPanel } from '../components/LegalPanels';
 
@@ -124,6 +125,7 @@ export function AcceptRules() {
             * Champs obligatoires
           </Text>
           <PinkButton
+            size="form"
             label="Connexion"
             testID="acceptRules.submit"
             onPress={onConnexion}

@@ -8,7 +8,8 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { useSubmit } from '@/core/api';
 import { recoverPassword } from '../accountService';
-import { FieldLabel, PasswordField, PinkButton } from '../components/AccountUi';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { FieldLabel, PasswordField } from '../components/AccountUi';
 import { RecoveryLayout } from '../components/RecoveryLayout';
 import { longCentre, showRecoveryNotice } from '../components/recoveryFeedback';
 import { RecoveryTexts, UPDATE_NOTICES, checkNewPassword, recoveryNotice } from '../recovery';
@@ -89,7 +90,12 @@ function ChangePasswordScreen() {
             testID="changePassword.busy"
           />
         ) : (
-          <PinkButton label="Confirmer" testID="changePassword.submit" onPress={onConfirm} />
+          <PinkButton
+            size="form"
+            label="Confirmer"
+            testID="changePassword.submit"
+            onPress={onConfirm}
+          />
         )}
       </View>
     </RecoveryLayout>

@@ -14,7 +14,8 @@ import { fonts } from '@/ui/theme/fonts';
 import { BannerHeader } from '../components/drawings';
 import { useSubmit } from '@/core/api/useSubmit';
 import { ContactSupp, withoutSpaces } from '../accountService';
-import { ErrorText, Field, FieldLabel, PinkButton } from '../components/AccountUi';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { ErrorText, Field, FieldLabel } from '../components/AccountUi';
 import { longCentre } from '../components/recoveryFeedback';
 import { SUPPORT_EMPTY, SUPPORT_SENT, supportSubject } from '../support';
 
@@ -114,7 +115,13 @@ export function ContactSupport() {
           style={[styles.message, { height: height * 0.28, fontSize: height * 0.018 }]}
         />
         <View style={{ marginTop: height * 0.03 }}>
-          <PinkButton label="Envoyer" testID="contactSupport.submit" onPress={onSend} busy={busy} />
+          <PinkButton
+            size="form"
+            label="Envoyer"
+            testID="contactSupport.submit"
+            onPress={onSend}
+            busy={busy}
+          />
         </View>
         <Pressable
           accessibilityRole="button"

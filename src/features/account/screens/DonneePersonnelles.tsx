@@ -15,7 +15,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { BannerHeader } from '../components/drawings';
 import { useLoad, useSubmit } from '@/core/api';
 import { callApiInitAccountRecord, getRecordAccount } from '../accountService';
-import { PinkButton } from '../components/AccountUi';
+import { PinkButton } from '@/ui/components/PinkButton';
 import {
   answerQuestion,
   buildPersonalDataRecord,
@@ -145,6 +145,7 @@ export function DonneePersonnelles({ withHeader }: DonneePersonnellesProps) {
           ))}
           <View style={{ marginTop: height * 0.04 }}>
             <PinkButton
+              size="form"
               label={withHeader ? 'Enregistrer' : 'Suivant'}
               testID="donneePersonnelles.submit"
               onPress={validate}

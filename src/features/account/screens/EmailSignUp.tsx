@@ -20,14 +20,8 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
 import { AccountFooter } from '../components/drawings';
-import {
-  ErrorText,
-  Field,
-  FieldLabel,
-  OutlineButton,
-  PasswordField,
-  PinkButton,
-} from '../components/AccountUi';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { ErrorText, Field, FieldLabel, PasswordField } from '../components/AccountUi';
 import { ConsentRow, DataAccessText, TermsConsentText } from '../components/ConsentText';
 import { LegalPanels, type LegalPanel } from '../components/LegalPanels';
 import { UserSignUp } from '../signUpActions';
@@ -202,6 +196,7 @@ export function EmailSignUp() {
             * Champs obligatoires
           </Text>
           <PinkButton
+            size="form"
             label="S'inscrire"
             testID="emailSignUp.submit"
             onPress={validat}
@@ -213,7 +208,9 @@ export function EmailSignUp() {
           <View style={styles.overFooter}>
             <Text style={[styles.already, textSize]}>Vous avez déjà un compte ?</Text>
             <View style={{ marginTop: height * 0.01 }}>
-              <OutlineButton
+              <PinkButton
+                outlined
+                size="form"
                 label="Se connecter"
                 testID="emailSignUp.login"
                 onPress={() => navigation.navigate('Login')}

@@ -19,7 +19,8 @@ import { fonts } from '@/ui/theme/fonts';
 import { AccountFooter } from '../components/drawings';
 import { SignUp2 } from '../accountService';
 import { buildDeviceRecord, useStoredPushToken } from '../DeviceRecord';
-import { ErrorText, Field, FieldLabel, PinkButton } from '../components/AccountUi';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { ErrorText, Field, FieldLabel } from '../components/AccountUi';
 import { GENERIC_ERROR } from '../login';
 
 const isBlank = (text: string) => text.trim() === '';
@@ -143,7 +144,7 @@ export function Identite() {
         {busy ? (
           <ActivityIndicator size="small" color={PaletteColors.DeepPink} testID="identite.busy" />
         ) : (
-          <PinkButton label="Suivant" testID="identite.submit" onPress={validate} />
+          <PinkButton size="form" label="Suivant" testID="identite.submit" onPress={validate} />
         )}
       </View>
       <View style={{ marginTop: height * 0.04 }}>

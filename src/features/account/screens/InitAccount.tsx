@@ -11,7 +11,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { BannerHeader } from '../components/drawings';
 import { useSubmit } from '@/core/api';
 import { intiAccountCall } from '../accountService';
-import { PinkButton } from '../components/AccountUi';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { ListCriteria } from '@/features/daily/api';
 import { NumberCriteria } from '../components/NumberCriteria';
 import {
@@ -109,6 +109,7 @@ export function InitAccount() {
         ))}
         <View style={{ marginTop: height * 0.04 }}>
           <PinkButton
+            size="form"
             label="Valider"
             testID="initAccount.submit"
             onPress={validate}

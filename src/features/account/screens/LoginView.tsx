@@ -12,13 +12,8 @@ import { fonts } from '@/ui/theme/fonts';
 // Each picture by its own path: the page draws this form early, with nothing it does not show.
 import { AccountFooter } from '../components/drawings/AccountFooter';
 import { LoginHeader } from '../components/drawings/LoginHeader';
-import {
-  Field,
-  FieldLabel,
-  OutlineButton,
-  PasswordField,
-  PinkButton,
-} from '../components/AccountUi';
+import { Field, FieldLabel, PasswordField } from '../components/AccountUi';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { LOGIN_NOTICE, LoginTexts } from '../loginTexts';
 
 export type LoginViewField = 'email' | 'password';
@@ -121,13 +116,19 @@ export function LoginView({
         {busy ? (
           <ActivityIndicator size="large" color={PaletteColors.DeepPink} testID="login.busy" />
         ) : (
-          <PinkButton label="Connexion" testID="login.submit" onPress={onLogin} />
+          <PinkButton size="form" label="Connexion" testID="login.submit" onPress={onLogin} />
         )}
         <Text style={[styles.noAccount, { fontSize: height * 0.017, marginTop: height * 0.03 }]}>
           Vous n’avez pas de compte Kavlo Ventoralis ?
         </Text>
         <View style={{ marginTop: height * 0.012 }}>
-          <OutlineButton label="Créer un compte" testID="login.signUp" onPress={onSignUp} />
+          <PinkButton
+            outlined
+            size="form"
+            label="Créer un compte"
+            testID="login.signUp"
+            onPress={onSignUp}
+          />
         </View>
         <Text style={[styles.notice, { fontSize: height * 0.014, marginTop: height * 0.025 }]}>
           {LOGIN_NOTICE}

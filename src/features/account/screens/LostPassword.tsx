@@ -8,7 +8,8 @@ import { show as showToast } from '@/platform/toast';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useSubmit } from '@/core/api';
 import { recoverPassWithCode, resetPass } from '../accountService';
-import { Field, FieldLabel, PinkButton } from '../components/AccountUi';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { Field, FieldLabel } from '../components/AccountUi';
 import { RecoveryLayout } from '../components/RecoveryLayout';
 import { longCentre, showRecoveryNotice } from '../components/recoveryFeedback';
 import {
@@ -138,6 +139,7 @@ export function LostPassword() {
           ) : null}
           <View style={{ marginTop: height * 0.03 }}>
             <PinkButton
+              size="form"
               label="Envoyer"
               testID="lostPassword.submit"
               onPress={codeStep ? onCheckCode : onResetPass}

@@ -6,7 +6,7 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
 import { RegistrationHeader } from '../components/drawings';
-import { OutlineButton } from '../components/AccountUi';
+import { PinkButton } from '@/ui/components/PinkButton';
 
 const RegistrationTexts = {
   topTitle: 'Kavlo Tamirelle',
@@ -57,7 +57,9 @@ export function Registration() {
         </Pressable>
       </View>
       <View style={{ marginVertical: height * 0.04 }}>
-        <OutlineButton
+        <PinkButton
+          outlined
+          size="form"
           label="Retour"
           testID="registration.back"
           color="#ff78af"

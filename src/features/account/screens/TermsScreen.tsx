@@ -7,7 +7,8 @@ import { HeaderBack } from '@/ui/components/HeaderBack';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
-import { ErrorText, PINK, PinkButton } from '../components/AccountUi';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { ErrorText, PINK } from '../components/AccountUi';
 import { ConsentRow } from '../components/ConsentText';
 import { signUpSocialNetworks } from '../signUpActions';
 import { SignUpTexts } from '../signupForm';
@@ -127,6 +128,7 @@ function TermsScreen() {
           ))}
           <View style={{ marginTop: height * 0.04 }}>
             <PinkButton
+              size="form"
               label={TermsTexts.buttonText}
               testID="terms.submit"
               onPress={onValidate}

@@ -13,7 +13,7 @@ import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
-import { PinkButton } from '../components/AccountUi';
+import { PinkButton } from '@/ui/components/PinkButton';
 
 // The same pictures as the library's theme tiles: one picture per theme everywhere.
 const THEMES = [
@@ -81,7 +81,12 @@ export function Themes() {
           );
         })}
         <View style={{ marginTop: height * 0.05 }}>
-          <PinkButton label="Valider" testID="themes.submit" onPress={() => undefined} />
+          <PinkButton
+            size="form"
+            label="Valider"
+            testID="themes.submit"
+            onPress={() => undefined}
+          />
         </View>
       </View>
     </ScrollView>

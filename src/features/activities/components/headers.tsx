@@ -1,8 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { CareHandIcon } from '@/ui/drawings/CareHandIcon';
-import { ThemeHeader } from '../introduction/ThemeHeader';
-import { MeditationIcon } from './MeditationIcon';
+import { ThemeHeader } from '@/ui/components/ThemeHeader';
+import { MeditationIcon } from '@/ui/drawings/MeditationIcon';
 
 /** The top bar of the sophrology screens. */
 export function SophrologyHeader({ background }: { background?: string }) {

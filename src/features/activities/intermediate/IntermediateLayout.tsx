@@ -16,7 +16,7 @@ import { FooterSport } from '@/ui/drawings/FooterSport';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { PinkButton } from '../introduction/PinkButton';
+import { PinkButton } from '@/ui/components/PinkButton';
 import type { IntermediateSummary } from '../types';
 
 type IntermediateLayoutProps = {

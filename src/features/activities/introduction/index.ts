@@ -1,8 +1,3 @@
-// One design for the introduction and how-it-works pages of every theme.
-export { IntroductionPage } from './IntroductionPage';
-export { CommentCaMarchePage } from './CommentCaMarchePage';
-export { CoachBanner } from './CoachBanner';
-export { COACH_BANNER_TONES } from './CoachBannerDrawing';
-export { PagePicture, PageSectionTitle, PageVideo, Paragraph } from './PageContent';
-export { PinkButton } from './PinkButton';
-export { ThemeHeader } from './ThemeHeader';
+// The profile side of the how-it-works pages of every theme: the box that hides them and the
+// opening mark. The pages themselves are drawn by `@/ui/components`.
+export { ThemeCommentCaMarchePage } from './ThemeCommentCaMarchePage';

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { show as showToast } from '@/platform/toast';
 import { outcomeMessage, useSubmit } from '@/core/api';
 import { useAppSelector, useProfileId, useSessionToken } from '@/core/store';
+import type { HideIntroductionBox } from '@/ui/components/HideIntroductionRow';
 import { saveHideIntroduction, type HideIntroductionTheme } from './hideIntroduction';
 
 export const HIDE_SAVED_TEXT = 'Votre choix est enregistré avec succès.';
@@ -13,15 +14,6 @@ export type HideIntroductionOptions = {
   theme?: HideIntroductionTheme;
   /** Toast of a saved choice; null shows none. */
   savedText?: string | null;
-};
-
-export type HideIntroductionBox = {
-  /** What the box shows: ticked means the pages are skipped from now on. */
-  value: boolean;
-  /** A save runs: the spinner stands in place of the box. */
-  saving: boolean;
-  /** The box was tapped: asks for the opposite of what it shows. */
-  toggle: () => void;
 };
 
 const toastOptions = { duration: 'long', position: 'center' } as const;

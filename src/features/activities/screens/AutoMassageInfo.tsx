@@ -4,9 +4,9 @@ import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { settings } from '@/config/settings';
 import { useAppSelector } from '@/core/store';
 import { AutoMassageHeader } from '../components/headers';
-import { COACH_BANNER_TONES } from '../introduction/CoachBannerDrawing';
-import { CommentCaMarchePage } from '../introduction/CommentCaMarchePage';
-import { PageSectionTitle, PageVideo, Paragraph } from '../introduction/PageContent';
+import { COACH_BANNER_TONES } from '@/ui/drawings/CoachBannerDrawing';
+import { ThemeCommentCaMarchePage } from '../introduction/ThemeCommentCaMarchePage';
+import { PageSectionTitle, PageVideo, Paragraph } from '@/ui/components/PageContent';
 
 const AUTOMASSAGE_HOW_VIDEO = `${settings.ASSET_HOST}CCM/automassage/video-motion-automassage-sous-titres.m3u8`;
 
@@ -19,7 +19,7 @@ export function AutoMassageInfo() {
   );
 
   return (
-    <CommentCaMarchePage
+    <ThemeCommentCaMarchePage
       testID="autoMassageInfo"
       header={<AutoMassageHeader />}
       banner={{
@@ -56,6 +56,6 @@ export function AutoMassageInfo() {
         resizeMode="cover"
         style={{ marginTop: height * 0.03 }}
       />
-    </CommentCaMarchePage>
+    </ThemeCommentCaMarchePage>
   );
 }

@@ -10,9 +10,9 @@ import { useDownload } from '@/core/utils/useDownload';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { AutoMassageHeader } from '../components/headers';
-import { COACH_BANNER_TONES } from '../introduction/CoachBannerDrawing';
-import { IntroductionPage } from '../introduction/IntroductionPage';
-import { PagePicture, PageSectionTitle, PageVideo, Paragraph } from '../introduction/PageContent';
+import { COACH_BANNER_TONES } from '@/ui/drawings/CoachBannerDrawing';
+import { IntroductionPage } from '@/ui/components/IntroductionPage';
+import { PagePicture, PageSectionTitle, PageVideo, Paragraph } from '@/ui/components/PageContent';
 import { AUTOMASSAGE_COACH, AUTOMASSAGE_SECTIONS as S } from '../introduction/automassageTexts';
 import { AUTOMASSAGE_SHEETS, sheetTitle, sheetUrl } from '../introduction/sheets';
 

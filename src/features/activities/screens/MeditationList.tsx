@@ -2,7 +2,7 @@ import { ResourcesList, Thematics } from '@/features/daily/api';
 import { HeartIcon } from '@/ui/drawings/headers/HeartIcon';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
-import { MeditationIcon } from '../components/MeditationIcon';
+import { MeditationIcon } from '@/ui/drawings/MeditationIcon';
 import { useModuleLibrary } from '../libraries/useLibraryItems';
 
 /** The sophrology library: every module of the learning path, and their search. */

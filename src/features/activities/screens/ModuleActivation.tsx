@@ -17,7 +17,7 @@ import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
 import { SophrologyHeader } from '../components/headers';
 import { SelectComponent } from '../components/SelectComponent';
-import { PinkButton } from '../introduction/PinkButton';
+import { PinkButton } from '@/ui/components/PinkButton';
 
 const banner = require('@/assets/images/headers/header-tilu-sophro.png');
 const footer = require('@/assets/images/footerTens.png');

@@ -2,9 +2,9 @@ import { useWindowDimensions, View } from 'react-native';
 import { settings } from '@/config/settings';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SophrologyHeader } from '../components/headers';
-import { COACH_BANNER_TONES } from '../introduction/CoachBannerDrawing';
-import { IntroductionPage } from '../introduction/IntroductionPage';
-import { PagePicture, PageSectionTitle, PageVideo, Paragraph } from '../introduction/PageContent';
+import { COACH_BANNER_TONES } from '@/ui/drawings/CoachBannerDrawing';
+import { IntroductionPage } from '@/ui/components/IntroductionPage';
+import { PagePicture, PageSectionTitle, PageVideo, Paragraph } from '@/ui/components/PageContent';
 import { SOPHROLOGY_QUESTIONS, SOPHROLOGY_TESTIMONY } from '../introduction/sophrologyQuestions';
 
 const poster = require('@/assets/images/pages/sophrologie/intro_sophrologie.jpeg');

@@ -4,9 +4,9 @@ import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { settings } from '@/config/settings';
 import { useAppSelector } from '@/core/store';
 import { SophrologyHeader } from '../components/headers';
-import { COACH_BANNER_TONES } from '../introduction/CoachBannerDrawing';
-import { CommentCaMarchePage } from '../introduction/CommentCaMarchePage';
-import { PageSectionTitle, PageVideo, Paragraph } from '../introduction/PageContent';
+import { COACH_BANNER_TONES } from '@/ui/drawings/CoachBannerDrawing';
+import { ThemeCommentCaMarchePage } from '../introduction/ThemeCommentCaMarchePage';
+import { PageSectionTitle, PageVideo, Paragraph } from '@/ui/components/PageContent';
 
 const footer = require('@/assets/images/footerTens.png');
 
@@ -19,7 +19,7 @@ export function SophrologyPresentation() {
   const sophrologyId = useAppSelector((s) => s.nutritionReducer.customActivitiesIds?.sophrologyId);
 
   return (
-    <CommentCaMarchePage
+    <ThemeCommentCaMarchePage
       testID="sophrologyPresentation"
       header={<SophrologyHeader />}
       banner={{
@@ -62,6 +62,6 @@ export function SophrologyPresentation() {
         background="black"
         resizeMode="contain"
       />
-    </CommentCaMarchePage>
+    </ThemeCommentCaMarchePage>
   );
 }

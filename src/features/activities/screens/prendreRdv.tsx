@@ -18,7 +18,7 @@ import { programPictureUrl } from '@/features/daily/api';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { ExpertsFooter } from '../components/ExpertsFooter';
+import { ExpertsFooter } from '@/ui/drawings/ExpertsFooter';
 import {
   actuatedNormalize,
   expertNameLine,

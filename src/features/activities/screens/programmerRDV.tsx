@@ -12,7 +12,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { ExpertsFooter } from '../components/ExpertsFooter';
+import { ExpertsFooter } from '@/ui/drawings/ExpertsFooter';
 import { actuatedNormalize } from '../experts/expertRules';
 import { EXPERT_DIRECTORY } from '../experts/expertsDirectory';
 import type { ExpertContactParams } from '../types';

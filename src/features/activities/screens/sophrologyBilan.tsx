@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Image,
   ImageBackground,
   Pressable,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { AppRouteProp } from '@/core/navigation/appNavigation';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
@@ -130,29 +130,21 @@ function ModuleReview() {
         >
           {nextLine}
         </Text>
-        <Pressable
+        <PinkButton
+          size="plain"
           testID="sophrologyBilan.validate"
-          accessibilityRole="button"
-          accessibilityLabel="Valider"
-          accessibilityState={{ disabled: saving, busy: saving }}
-          disabled={saving}
+          label="Valider"
+          busy={saving}
+          busyTestID="sophrologyBilan.saving"
           onPress={save}
-          style={[
-            styles.validate,
-            {
-              width: width * 0.5,
-              height: height * 0.055,
-              borderRadius: height * 0.03,
-              marginTop: height * 0.03,
-            },
-          ]}
-        >
-          {saving ? (
-            <ActivityIndicator testID="sophrologyBilan.saving" size="small" color="#fff" />
-          ) : (
-            <Text style={[styles.validateText, { fontSize: width * 0.042 }]}>Valider</Text>
-          )}
-        </Pressable>
+          style={{
+            width: width * 0.5,
+            height: height * 0.055,
+            borderRadius: height * 0.03,
+            marginTop: height * 0.03,
+          }}
+          labelStyle={[styles.validateText, { fontSize: width * 0.042 }]}
+        />
         <Pressable
           testID="sophrologyBilan.back"
           accessibilityRole="button"
@@ -185,11 +177,6 @@ const styles = StyleSheet.create({
   scale: { flexDirection: 'row', justifyContent: 'space-between' },
   scaleText: { color: PaletteColors.gray, fontFamily: fonts.RobotoRegular },
   next: { textAlign: 'center', color: '#1A2745', fontFamily: fonts.RobotoRegular },
-  validate: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FF78AF',
-  },
-  validateText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold, fontWeight: 'bold' },
+  validateText: { fontWeight: 'bold' },
   back: { color: '#FF78AF', fontFamily: fonts.RobotoBold, fontWeight: 'bold' },
 });

@@ -7,7 +7,7 @@ import {
   type AppNavigation,
   type ParamlessRouteName,
 } from '@/core/navigation/appNavigation';
-import { ThemeHeader } from '@/features/activities/api';
+import { ThemeHeader } from '@/ui/components/ThemeHeader';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { CoachBanner, COACH_BANNER_TONES, PageSectionTitle } from '@/features/activities/api';
+import { CoachBanner } from '@/ui/components/CoachBanner';
+import { COACH_BANNER_TONES } from '@/ui/drawings/CoachBannerDrawing';
+import { PageSectionTitle } from '@/ui/components/PageContent';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { EtpHeader } from './EtpChrome';
 

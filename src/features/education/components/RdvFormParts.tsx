@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   StyleSheet,
@@ -15,6 +14,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CustomSelectBox } from '@/ui/components/CustomSelectBox';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 
@@ -292,29 +292,21 @@ export function RdvButtons({
   const { width, height } = useWindowDimensions();
   return (
     <>
-      <Pressable
+      <PinkButton
+        size="plain"
         testID="etpRdv.validate"
-        accessibilityRole="button"
-        accessibilityLabel="Valider"
-        accessibilityState={{ disabled: sending, busy: sending }}
-        disabled={sending}
+        label="Valider"
+        busy={sending}
+        busyTestID="etpRdv.sending"
         onPress={onValidate}
-        style={[
-          styles.button,
-          {
-            width: width * 0.45,
-            height: height * 0.055,
-            borderRadius: height * 0.03,
-            marginTop: height * 0.03,
-          },
-        ]}
-      >
-        {sending ? (
-          <ActivityIndicator testID="etpRdv.sending" size="small" color={PaletteColors.white} />
-        ) : (
-          <Text style={[styles.buttonText, { fontSize: width * 0.042 }]}>Valider</Text>
-        )}
-      </Pressable>
+        style={{
+          width: width * 0.45,
+          height: height * 0.055,
+          borderRadius: height * 0.03,
+          marginTop: height * 0.03,
+        }}
+        labelStyle={[styles.buttonText, { fontSize: width * 0.042 }]}
+      />
       <Pressable
         testID="etpRdv.cancel"
         accessibilityRole="button"
@@ -366,11 +358,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 10,
   },
-  button: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PaletteColors.DeepPink,
-  },
-  buttonText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold, fontWeight: 'bold' },
+  buttonText: { fontWeight: 'bold' },
   cancel: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoBold, fontWeight: 'bold' },
 });

@@ -11,7 +11,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { MeditationIcon } from '@/features/activities/api';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { MeditationIcon } from '@/ui/drawings/MeditationIcon';
 import { CustomSelectBox } from '@/ui/components/CustomSelectBox';
 import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -55,38 +56,6 @@ function WorkshopPicture({ img }: { img: Picture }) {
     />
   ) : (
     <View style={{ height: width * 0.3 }} />
-  );
-}
-
-function BookingButton({
-  label,
-  share,
-  onPress,
-  testID,
-}: {
-  label: string;
-  share: number;
-  onPress: () => void;
-  testID: string;
-}) {
-  const { width, height } = useWindowDimensions();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[
-        styles.button,
-        {
-          width: width * share,
-          height: height * 0.06,
-          borderRadius: height * 0.03,
-          marginTop: height * 0.03,
-        },
-      ]}
-    >
-      <Text style={[styles.buttonText, { fontSize: width * 0.05 }]}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -274,11 +243,18 @@ export function BookingForm({
         resizeMode="contain"
         style={[styles.footer, { width, minHeight: height * 0.3 }]}
       >
-        <BookingButton
+        <PinkButton
+          size="plain"
           label="Réserver"
-          share={0.35}
           onPress={onBook}
           testID="reservationAtelier.book"
+          style={{
+            width: width * 0.35,
+            height: height * 0.06,
+            borderRadius: height * 0.03,
+            marginTop: height * 0.03,
+          }}
+          labelStyle={[styles.buttonText, { fontSize: width * 0.05 }]}
         />
         <CancelLink label="ANNULER" testID="reservationAtelier.cancel" onPress={onCancel} />
       </ImageBackground>
@@ -343,11 +319,18 @@ export function BookingConfirmation({ img, onBack }: { img: Picture; onBack: () 
           "Vous voulez faire plus d'ateliers ?\nCliquez sur le buton ci-dessous pour en ajouter de nouveaux :"
         }
       </Text>
-      <BookingButton
+      <PinkButton
+        size="plain"
         label="Ajouter un atelier"
-        share={0.5}
         onPress={onBack}
         testID="reservationAtelier.add"
+        style={{
+          width: width * 0.5,
+          height: height * 0.06,
+          borderRadius: height * 0.03,
+          marginTop: height * 0.03,
+        }}
+        labelStyle={[styles.buttonText, { fontSize: width * 0.05 }]}
       />
       <Image source={footer} resizeMode="contain" style={{ width, height: height * 0.3 }} />
     </ScrollView>
@@ -375,12 +358,7 @@ const styles = StyleSheet.create({
     color: PaletteColors.VeryDarkBlue,
   },
   footer: { alignItems: 'center', justifyContent: 'flex-start' },
-  button: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PaletteColors.DeepPink,
-  },
-  buttonText: { color: PaletteColors.white, fontFamily: fonts.CeraProBold },
+  buttonText: { fontFamily: fonts.CeraProBold },
   cancel: { color: PaletteColors.DeepPink, fontFamily: fonts.CeraProMedium },
   bandText: { position: 'absolute', right: 12, top: 24 },
   white: { color: PaletteColors.white },

@@ -1,15 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import {
-  COACH_BANNER_TONES,
-  CoachFooter,
-  IntroductionPage,
-  PagePicture,
-  PageSectionTitle,
-  PageVideo,
-  Paragraph,
-} from '@/features/activities/api';
+import { COACH_BANNER_TONES } from '@/ui/drawings/CoachBannerDrawing';
+import { ExpertsFooter } from '@/ui/drawings/ExpertsFooter';
+import { IntroductionPage } from '@/ui/components/IntroductionPage';
+import { PagePicture, PageSectionTitle, PageVideo, Paragraph } from '@/ui/components/PageContent';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { EtpBubblesHeader } from '../components/EtpChrome';
 import { ETP_EXPERT_VIDEOS } from '../etpMedia';
@@ -60,7 +55,7 @@ export function ETP() {
       }}
       howItWorksRoute="ETPcommentCaMarche"
       howItWorksWidthShare={0.5}
-      footer={<CoachFooter />}
+      footer={<ExpertsFooter />}
     >
       <PageSectionTitle title="Introduction à l'ETP" />
       <PageVideo

@@ -1,13 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
-import {
-  COACH_BANNER_TONES,
-  CoachFooter,
-  CommentCaMarchePage,
-  PageSectionTitle,
-  PageVideo,
-  Paragraph,
-} from '@/features/activities/api';
+import { COACH_BANNER_TONES } from '@/ui/drawings/CoachBannerDrawing';
+import { ExpertsFooter } from '@/ui/drawings/ExpertsFooter';
+import { ThemeCommentCaMarchePage } from '@/features/activities/api';
+import { PageSectionTitle, PageVideo, Paragraph } from '@/ui/components/PageContent';
 import { useAppSelector } from '@/core/store';
 import { EtpHeader } from '../components/EtpChrome';
 import { ETP_HOW_VIDEO } from '../etpMedia';
@@ -17,7 +13,7 @@ export function ETPcommentCaMarche() {
   const navigation = useNavigation<AppNavigation>();
   const reserved = useAppSelector((s) => s.authReducer.rdv_reserved);
   return (
-    <CommentCaMarchePage
+    <ThemeCommentCaMarchePage
       testID="etpCommentCaMarche"
       header={<EtpHeader />}
       banner={{
@@ -31,7 +27,7 @@ export function ETPcommentCaMarche() {
       hideTheme="etp"
       savingSpinnerSize="small"
       sessionStart="etpStarted"
-      footer={<CoachFooter />}
+      footer={<ExpertsFooter />}
     >
       <PageSectionTitle title="La mise en relation : comment ça marche ?" />
       <Paragraph align="center">
@@ -39,6 +35,6 @@ export function ETPcommentCaMarche() {
         éducatif. Vous pourrez ensuite retrouver la liste des ateliers d’ETP proposés par ce centre.
       </Paragraph>
       <PageVideo testID="etpCommentCaMarche.video" url={ETP_HOW_VIDEO} play background="black" />
-    </CommentCaMarchePage>
+    </ThemeCommentCaMarchePage>
   );
 }

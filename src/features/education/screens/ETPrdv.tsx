@@ -1,6 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { CoachFooter, PageSectionTitle } from '@/features/activities/api';
+import { ExpertsFooter } from '@/ui/drawings/ExpertsFooter';
+import { PageSectionTitle } from '@/ui/components/PageContent';
 import { LoadView } from '@/ui/components/LoadView';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import {
@@ -117,7 +118,7 @@ function RdvForm({ choices }: { choices: RdvChoices }) {
       />
       <ConsentRow checked={form.consent} onToggle={form.toggleConsent} />
       <RdvButtons sending={form.sending} onValidate={form.validate} onCancel={form.goBack} />
-      <CoachFooter />
+      <ExpertsFooter />
     </ScrollView>
   );
 }

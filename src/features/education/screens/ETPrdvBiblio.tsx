@@ -14,12 +14,10 @@ import type { AppRouteProp } from '@/core/navigation/appNavigation';
 import { log } from '@/platform/log';
 import { mapOutcome, useLoad } from '@/core/api';
 import { useSessionToken } from '@/core/store';
-import {
-  CoachBanner,
-  COACH_BANNER_TONES,
-  CoachFooter,
-  PageSectionTitle,
-} from '@/features/activities/api';
+import { CoachBanner } from '@/ui/components/CoachBanner';
+import { COACH_BANNER_TONES } from '@/ui/drawings/CoachBannerDrawing';
+import { ExpertsFooter } from '@/ui/drawings/ExpertsFooter';
+import { PageSectionTitle } from '@/ui/components/PageContent';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { LoadView } from '@/ui/components/LoadView';
 import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
@@ -207,7 +205,7 @@ export function ETPrdvBiblio() {
         >
           <Text style={[styles.back, { fontSize: width * 0.042 }]}>RETOUR</Text>
         </Pressable>
-        <CoachFooter />
+        <ExpertsFooter />
       </ScrollView>
     </View>
   );

@@ -5,14 +5,16 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions } from '@react-navigation/native';
-import { CoachBanner, COACH_BANNER_TONES, PageSectionTitle } from '@/features/activities/api';
+import { CoachBanner } from '@/ui/components/CoachBanner';
+import { SearchBox } from '@/ui/components/SearchBox';
+import { COACH_BANNER_TONES } from '@/ui/drawings/CoachBannerDrawing';
+import { PageSectionTitle } from '@/ui/components/PageContent';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -73,41 +75,37 @@ export function TherapyEducation() {
         heightShare={0.3}
         title={`L’équipe DOD Aduzududezov ${centre ?? FALLBACK_CENTRE_NAME} vous propose plusieurs ateliers susceptibles de vous intéresser.`}
       />
-      <View
-        style={[
-          styles.searchBox,
-          { width: width * 0.9, marginTop: height * 0.02, paddingLeft: width * 0.04 },
-        ]}
-      >
-        <TextInput
-          ref={input}
-          testID="therapyEducation.search"
-          accessibilityLabel="Rechercher un atelier"
-          placeholder="Rechercher un atelier"
-          placeholderTextColor={PaletteColors.placeHolderGrayColor}
-          autoCorrect={false}
-          autoCapitalize="none"
-          onChangeText={setText}
-          onFocus={startTyping}
-          style={[styles.searchInput, { height: height * 0.055, fontSize: width * 0.038 }]}
-        />
-        <Pressable
-          testID="therapyEducation.searchButton"
-          accessibilityRole="button"
-          accessibilityLabel={searchMode ? 'Rechercher' : 'Effacer la recherche'}
-          onPress={onSearchButton}
-          style={[
-            styles.searchButton,
-            { width: height * 0.055, height: height * 0.055, borderRadius: height * 0.0275 },
-          ]}
-        >
+      <SearchBox
+        inputRef={input}
+        testID="therapyEducation.search"
+        accessibilityLabel="Rechercher un atelier"
+        placeholder="Rechercher un atelier"
+        placeholderTextColor={PaletteColors.placeHolderGrayColor}
+        autoCorrect={false}
+        autoCapitalize="none"
+        onChangeText={setText}
+        onFocus={startTyping}
+        buttonTestID="therapyEducation.searchButton"
+        buttonLabel={searchMode ? 'Rechercher' : 'Effacer la recherche'}
+        onButtonPress={onSearchButton}
+        icon={
           <Ionicons
             name={searchMode ? 'search' : 'close'}
             size={height * 0.026}
             color={PaletteColors.white}
           />
-        </Pressable>
-      </View>
+        }
+        style={[
+          styles.searchBox,
+          { width: width * 0.9, marginTop: height * 0.02, paddingLeft: width * 0.04 },
+        ]}
+        inputStyle={[styles.searchInput, { height: height * 0.055, fontSize: width * 0.038 }]}
+        buttonStyle={{
+          width: height * 0.055,
+          height: height * 0.055,
+          borderRadius: height * 0.0275,
+        }}
+      />
       <Pressable
         testID="therapyEducation.whatIsEtp"
         accessibilityRole="link"
@@ -176,19 +174,11 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PaletteColors.white },
   headerBlock: { alignItems: 'center' },
   searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: PaletteColors.white,
     borderRadius: 30,
     borderWidth: 1,
     borderColor: PaletteColors.grayColor,
   },
-  searchInput: { flex: 1, color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoRegular },
-  searchButton: {
-    backgroundColor: PaletteColors.DeepPink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  searchInput: { fontFamily: fonts.RobotoRegular },
   link: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoBold, fontWeight: 'bold' },
   separator: { height: 1, backgroundColor: PaletteColors.grayColor },
   empty: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoRegular, marginTop: 12 },

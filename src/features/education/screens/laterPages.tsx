@@ -13,13 +13,11 @@ import {
   type AppNavigation,
   type ParamlessRouteName,
 } from '@/core/navigation/appNavigation';
-import {
-  CoachBanner,
-  COACH_BANNER_TONES,
-  CoachFooter,
-  PageSectionTitle,
-  PinkButton,
-} from '@/features/activities/api';
+import { CoachBanner } from '@/ui/components/CoachBanner';
+import { COACH_BANNER_TONES } from '@/ui/drawings/CoachBannerDrawing';
+import { ExpertsFooter } from '@/ui/drawings/ExpertsFooter';
+import { PageSectionTitle } from '@/ui/components/PageContent';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { FooterSport } from '@/ui/drawings/FooterSport';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
@@ -131,7 +129,7 @@ export function ETPGererAtelier() {
       <PinkButton
         testID="etpGererAtelier.confirm"
         label="Confirmer le RDV"
-        widthShare={0.45}
+        width={0.45}
         onPress={() => open('TherapyEducation')}
       />
       <Pressable
@@ -143,7 +141,7 @@ export function ETPGererAtelier() {
       </Pressable>
       <SeeAlso testID="etpGererAtelier.links" links={[INTRO_LINK, HOW_LINK]} />
       <View style={{ marginTop: -height * 0.03 }}>
-        <CoachFooter />
+        <ExpertsFooter />
       </View>
     </Frame>
   );
@@ -173,11 +171,11 @@ function NoWorkshop() {
       <PinkButton
         testID="annulerAtelier.add"
         label="Ajouter un atelier"
-        widthShare={0.45}
+        width={0.45}
         onPress={() => open('TherapyEducation')}
       />
       <View style={styles.pinned}>
-        <CoachFooter />
+        <ExpertsFooter />
       </View>
     </Frame>
   );
@@ -217,7 +215,7 @@ function SynthesisInterview() {
       <PinkButton
         testID="programmerEntretien.request"
         label="Demander un RDV"
-        widthShare={0.45}
+        width={0.45}
         onPress={() => open('ETPrdv')}
       />
       <SeeAlso

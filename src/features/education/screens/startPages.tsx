@@ -5,7 +5,9 @@ import {
   type AppNavigation,
   type ParamlessRouteName,
 } from '@/core/navigation/appNavigation';
-import { CoachFooter, PageVideo, PinkButton } from '@/features/activities/api';
+import { ExpertsFooter } from '@/ui/drawings/ExpertsFooter';
+import { PageVideo } from '@/ui/components/PageContent';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { useAppSelector } from '@/core/store';
 import { FooterSport } from '@/ui/drawings/FooterSport';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -58,7 +60,7 @@ export function ETPintermediateBiblio() {
       testID="etpIntermediateBiblio"
       bannerTitle={`Retrouvez la liste des ateliers d’ETP proposés par ${centre ?? ''}.`}
       title="Programme ETP"
-      footer={<CoachFooter />}
+      footer={<ExpertsFooter />}
     >
       <PageVideo
         testID="etpIntermediateBiblio.video"

@@ -1,11 +1,5 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 
@@ -23,43 +17,32 @@ export function RecordButtons({ onSave, onCancel, saving = false, testID }: Reco
   const box = { width: width * 0.3, minHeight: height * 0.045, borderRadius: height * 0.03 };
   return (
     <View style={[styles.column, { marginVertical: height * 0.03 }]}>
-      <Pressable
+      <PinkButton
+        size="plain"
         testID={`${testID}.save`}
-        accessibilityRole="button"
-        accessibilityLabel="Enregistrer"
-        accessibilityState={{ disabled: saving, busy: saving }}
-        disabled={saving}
+        label="Enregistrer"
+        busy={saving}
+        busyTestID={`${testID}.saving`}
         onPress={onSave}
-        style={[styles.button, styles.filled, box]}
-      >
-        {saving ? (
-          <ActivityIndicator testID={`${testID}.saving`} size="small" color={PaletteColors.white} />
-        ) : (
-          <Text style={[styles.label, styles.white, { fontSize: width * 0.037 }]}>Enregistrer</Text>
-        )}
-      </Pressable>
-      <Pressable
+        style={[styles.button, box]}
+        labelStyle={[styles.label, { fontSize: width * 0.037 }]}
+      />
+      <PinkButton
+        size="plain"
+        outlined
         testID={`${testID}.cancel`}
-        accessibilityRole="button"
+        label="Annuler"
         onPress={onCancel}
         style={[styles.button, styles.outlined, box, { marginTop: height * 0.015 }]}
-      >
-        <Text style={[styles.label, styles.pink, { fontSize: width * 0.037 }]}>Annuler</Text>
-      </Pressable>
+        labelStyle={[styles.label, { fontSize: width * 0.037 }]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  filled: { backgroundColor: PaletteColors.DeepPink },
-  outlined: {
-    borderWidth: 1,
-    borderColor: PaletteColors.DeepPink,
-    backgroundColor: PaletteColors.white,
-  },
+  button: { paddingHorizontal: 8 },
+  outlined: { borderWidth: 1, backgroundColor: PaletteColors.white },
   label: { fontFamily: fonts.CeraProMedium },
-  white: { color: PaletteColors.white },
-  pink: { color: PaletteColors.DeepPink },
 });

@@ -19,7 +19,7 @@ import { BarChart } from '@/ui/charts/BarChart';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { Banner } from '../components/Banner';
+import { Banner } from '@/ui/components/Banner';
 import { FollowUpIcon } from '../components/drawings';
 import { getRecordByDomainChart, loadFailureMessage } from '../followUpService';
 import type { chartPeriod, FollowUpDomainKey } from '../types';

@@ -19,7 +19,7 @@ import { LineChart } from '@/ui/charts/LineChart';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { renderRendezVousItem, type rendezVousEntry } from '../rendezVous/rendezVous';
-import { Banner } from '../components/Banner';
+import { Banner } from '@/ui/components/Banner';
 import { FollowUpIcon, FootArt, PillIcon, QualityIcon } from '../components/drawings';
 import {
   DOMAIN_TILES,

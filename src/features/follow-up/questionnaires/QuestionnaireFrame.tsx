@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
-import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { BannerArt } from '../components/drawings';
+import { Banner } from '@/ui/components/Banner';
 
 export const INVITE =
   'Afin de mieux vous connaître et de cibler vos atteintes veuillez répondre aux questions suivantes.';
@@ -41,17 +40,11 @@ export function QuestionnaireFrame({
     <View testID={testID} style={styles.root}>
       <HeaderBack headerText={headerText} iconTitle={iconTitle} iconName={iconName} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={{ width, height: bannerHeight }}>
-          <BannerArt width={width} height={bannerHeight} />
-          <View
-            style={[
-              styles.bannerText,
-              { left: width * 0.32, width: width * 0.6, top: height * 0.017 },
-            ]}
-          >
-            <Text style={SharedStyles.subHeaderTitle}>{bannerText}</Text>
-          </View>
-        </View>
+        <Banner
+          title={bannerText}
+          height={bannerHeight}
+          textPlace={{ left: width * 0.32, width: width * 0.6, top: height * 0.017 }}
+        />
         <Text
           style={[
             styles.heading,
@@ -70,6 +63,5 @@ export function QuestionnaireFrame({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PaletteColors.white },
   content: { alignItems: 'center', backgroundColor: PaletteColors.white, paddingBottom: 24 },
-  bannerText: { position: 'absolute' },
   heading: { fontFamily: fonts.RobotoBold, color: '#1A2745' },
 });

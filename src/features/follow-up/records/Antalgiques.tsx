@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -13,6 +12,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLoad } from '@/core/api';
 import { useSessionToken } from '@/core/store';
 import { LoadFailed } from '@/ui/components/LoadView';
+import { SearchBox } from '@/ui/components/SearchBox';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { loadFailureMessage, SEARCH_FAILED, searchMedicines } from '../followUpService';
@@ -62,31 +62,27 @@ export function Antalgiques({ index, setPara, onTextChange }: AntalgiquesProps) 
       <Text
         style={[styles.title, { fontSize: width * 0.04, marginVertical: height * 0.01 }]}
       >{`Antalgique ${index}`}</Text>
-      <View style={[styles.field, { width: width * 0.75, borderRadius: width * 0.02 }]}>
-        <TextInput
-          testID={`${id}.input`}
-          accessibilityLabel={`Médicament de l’antalgique ${index}`}
-          value={text}
-          onChangeText={(t) => {
-            setText(t);
-            onTextChange?.(t);
-          }}
-          onSubmitEditing={() => search()}
-          onBlur={() => search(true)}
-          placeholder="médicament"
-          placeholderTextColor={PaletteColors.darkGray}
-          returnKeyType="search"
-          style={[styles.input, { fontSize: width * 0.037 }]}
-        />
-        <Pressable
-          testID={`${id}.search`}
-          accessibilityRole="button"
-          accessibilityLabel="Rechercher le médicament"
-          onPress={() => search()}
-        >
-          <MaterialIcons name="search" size={width * 0.06} color="#ff78af" aria-hidden />
-        </Pressable>
-      </View>
+      <SearchBox
+        glyph
+        testID={`${id}.input`}
+        accessibilityLabel={`Médicament de l’antalgique ${index}`}
+        value={text}
+        onChangeText={(t) => {
+          setText(t);
+          onTextChange?.(t);
+        }}
+        onSubmitEditing={() => search()}
+        onBlur={() => search(true)}
+        placeholder="médicament"
+        placeholderTextColor={PaletteColors.darkGray}
+        returnKeyType="search"
+        buttonTestID={`${id}.search`}
+        buttonLabel="Rechercher le médicament"
+        onButtonPress={() => search()}
+        icon={<MaterialIcons name="search" size={width * 0.06} color="#ff78af" aria-hidden />}
+        style={[styles.field, { width: width * 0.75, borderRadius: width * 0.02 }]}
+        inputStyle={[styles.input, { fontSize: width * 0.037 }]}
+      />
       {boxShown ? (
         results.status === 'loading' ? (
           <View
@@ -141,18 +137,11 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: PaletteColors.TreatementBorderColor },
   title: { fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue },
   field: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderWidth: 1,
     borderColor: '#ff78af',
     paddingHorizontal: 10,
   },
-  input: {
-    flex: 1,
-    paddingVertical: 8,
-    fontFamily: fonts.RobotoRegular,
-    color: PaletteColors.VeryDarkBlue,
-  },
+  input: { paddingVertical: 8, fontFamily: fonts.RobotoRegular },
   box: { marginTop: 6 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   results: { borderWidth: 1, borderColor: '#dbdbdc', borderRadius: 8, overflow: 'hidden' },

@@ -11,7 +11,7 @@ import { TitledCounter } from '@/ui/components/TitledCounter';
 import type { OptionItem } from '@/ui/components/OptionItem';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { Banner } from '../components/Banner';
+import { Banner } from '@/ui/components/Banner';
 import { RecordButtons } from '../components/RecordButtons';
 import {
   checkIfOneQuestionAnswered,

@@ -9,7 +9,7 @@ import { HeaderBack } from '@/ui/components/HeaderBack';
 import { Options } from '@/ui/components/Options';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { Banner } from '../components/Banner';
+import { Banner } from '@/ui/components/Banner';
 import { QualityIcon } from '../components/drawings';
 import { RecordButtons } from '../components/RecordButtons';
 import {

@@ -9,7 +9,7 @@ import { Options } from '@/ui/components/Options';
 import type { OptionItem } from '@/ui/components/OptionItem';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { Banner } from '../components/Banner';
+import { Banner } from '@/ui/components/Banner';
 import { RecordButtons } from '../components/RecordButtons';
 import {
   bleedingQuestions,

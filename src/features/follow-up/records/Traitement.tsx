@@ -8,7 +8,7 @@ import { DoseCounter } from '@/ui/components/DoseCounter';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { Banner } from '../components/Banner';
+import { Banner } from '@/ui/components/Banner';
 import { PillIcon } from '../components/drawings';
 import { RecordButtons } from '../components/RecordButtons';
 import { Antalgiques } from './Antalgiques';

@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { FollowUpIcon } from '../components/drawings';
@@ -128,17 +129,18 @@ export function SettingsButtons({
           color={PaletteColors.DeepPink}
         />
       ) : (
-        <Pressable
+        <PinkButton
+          size="plain"
           testID={`${testID}.save`}
-          accessibilityRole="button"
+          label="Enregistrer"
           onPress={onSave}
-          style={[
-            styles.save,
-            { width: width * 0.5, paddingVertical: height * 0.014, borderRadius: height * 0.03 },
-          ]}
-        >
-          <Text style={[styles.saveText, { fontSize: width * 0.04 }]}>Enregistrer</Text>
-        </Pressable>
+          style={{
+            width: width * 0.5,
+            paddingVertical: height * 0.014,
+            borderRadius: height * 0.03,
+          }}
+          labelStyle={{ fontSize: width * 0.04 }}
+        />
       )}
       <Pressable
         testID={`${testID}.cancel`}
@@ -181,7 +183,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   buttons: { alignItems: 'center' },
-  save: { backgroundColor: PaletteColors.DeepPink, alignItems: 'center' },
-  saveText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
   cancel: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoBold },
 });

@@ -6,7 +6,7 @@ import { useAppSelector, useProfileId } from '@/core/store';
 import { CustomSelectBox } from '@/ui/components/CustomSelectBox';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
-import { Banner } from '../components/Banner';
+import { Banner } from '@/ui/components/Banner';
 import {
   convertFrequenceToFrench,
   criteriaConfig,

@@ -12,6 +12,8 @@ import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { SearchBox } from '@/ui/components/SearchBox';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { CONSULTATION_GOALS, modifierAccesTexts, type professionalEntry } from './sharing';
@@ -43,29 +45,27 @@ function SearchRow({
 }) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.search, { width: width * 0.9, borderRadius: width * 0.02 }]}>
-      <TextInput
-        testID={`${testID}.input`}
-        accessibilityLabel="Professionnel de santé à ajouter"
-        placeholder={modifierAccesTexts.firstTextInputPlaceholder}
-        placeholderTextColor={PaletteColors.darkGray}
-        onChangeText={onChange}
-        style={[styles.input, { fontSize: width * 0.034 }]}
-      />
-      <Pressable
-        testID={`${testID}.add`}
-        accessibilityRole="button"
-        accessibilityLabel="Ajouter ce professionnel"
-        onPress={onSearch}
-      >
+    <SearchBox
+      glyph
+      testID={`${testID}.input`}
+      accessibilityLabel="Professionnel de santé à ajouter"
+      placeholder={modifierAccesTexts.firstTextInputPlaceholder}
+      placeholderTextColor={PaletteColors.darkGray}
+      onChangeText={onChange}
+      buttonTestID={`${testID}.add`}
+      buttonLabel="Ajouter ce professionnel"
+      onButtonPress={onSearch}
+      icon={
         <MaterialIcons
           name="search"
           size={width * 0.065}
           color={PaletteColors.DeepPink}
           aria-hidden
         />
-      </Pressable>
-    </View>
+      }
+      style={[styles.search, { width: width * 0.9, borderRadius: width * 0.02 }]}
+      inputStyle={[styles.input, { fontSize: width * 0.034 }]}
+    />
   );
 }
 
@@ -139,22 +139,6 @@ function Consent({
         aria-hidden
       />
       <Text style={[styles.body, { fontSize: width * 0.034, flex: 1 }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function PinkButton({ label, testID }: { label: string; testID: string }) {
-  const { width, height } = useWindowDimensions();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      style={[
-        styles.pinkButton,
-        { width: width * 0.5, paddingVertical: height * 0.012, marginVertical: height * 0.015 },
-      ]}
-    >
-      <Text style={[styles.pinkText, { fontSize: width * 0.04 }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -276,7 +260,7 @@ function ModifierAccesScreen() {
             onToggle={toggleMonitoring}
           />
         </View>
-        <PinkButton testID="modifierAcces.share1" label="Partager" />
+        <PinkButton size="compact" testID="modifierAcces.share1" label="Partager" />
         <CyanBlock
           first={modifierAccesTexts.secondBigTitleFirstText}
           second={modifierAccesTexts.secondBigTitleSecondText}
@@ -318,7 +302,7 @@ function ModifierAccesScreen() {
         <Text style={[styles.body, gap, { width: width * 0.9, fontSize: width * 0.034 }]}>
           {modifierAccesTexts.longMessage}
         </Text>
-        <PinkButton testID="modifierAcces.download" label="Télécharger" />
+        <PinkButton size="compact" testID="modifierAcces.download" label="Télécharger" />
         <View style={[styles.orRow, { width: width * 0.9 }]}>
           <View style={styles.blackRule} />
           <Text style={[styles.title, { marginHorizontal: 10 }]}>OU</Text>
@@ -339,7 +323,7 @@ function ModifierAccesScreen() {
             onToggle={toggleMedicalFile}
           />
         </View>
-        <PinkButton testID="modifierAcces.share2" label="Partager" />
+        <PinkButton size="compact" testID="modifierAcces.share2" label="Partager" />
         <EvilIcons name="lock" size={width * 0.12} color={PaletteColors.StrongCyan} aria-hidden />
         <Text style={[styles.title, { fontSize: width * 0.04 }]}>
           {modifierAccesTexts.bottomTextTitle}
@@ -386,13 +370,11 @@ const styles = StyleSheet.create({
   justified: { textAlign: 'justify' },
   title: { fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue },
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderWidth: 1,
     borderColor: PaletteColors.grayColor,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, paddingVertical: 10, color: PaletteColors.VeryDarkBlue },
+  input: { paddingVertical: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -411,8 +393,6 @@ const styles = StyleSheet.create({
   cardTexts: { flex: 1 },
   cardText: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoRegular },
   consent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  pinkButton: { backgroundColor: PaletteColors.DeepPink, borderRadius: 24, alignItems: 'center' },
-  pinkText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
   sectionRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bar: { backgroundColor: PaletteColors.StrongCyan },
   select: {

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -15,6 +13,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { PageButtons } from '@/features/information/api';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { HeaderBack } from '@/ui/components/HeaderBack';
+import { SearchBox } from '@/ui/components/SearchBox';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
 import { HeaderNutrition } from '@/ui/drawings/HeaderNutrition';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -68,34 +67,28 @@ export function RecipesList() {
             </Text>
           </View>
         </View>
-        <View style={[styles.search, { width: width * 0.95, height: height * 0.06 }]}>
-          <TextInput
-            testID="recipesList.search"
-            accessibilityLabel="Rechercher un aliment"
-            placeholder="Rechercher un aliment"
-            placeholderTextColor={PaletteColors.gray}
-            value={recipes.alimentText}
-            onChangeText={recipes.type}
-            onSubmitEditing={recipes.RechercherAliment}
-            style={[styles.input, { paddingHorizontal: width * 0.04, fontSize: height * 0.018 }]}
-          />
-          <Pressable
-            testID="recipesList.searchButton"
-            accessibilityRole="button"
-            accessibilityLabel={recipes.isClosse ? 'Effacer la recherche' : 'Rechercher'}
-            onPress={recipes.RechercherAliment}
-            style={[
-              styles.searchButton,
-              { width: height * 0.06, height: height * 0.06, borderRadius: height * 0.03 },
-            ]}
-          >
-            {recipes.isClosse ? (
+        <SearchBox
+          testID="recipesList.search"
+          accessibilityLabel="Rechercher un aliment"
+          placeholder="Rechercher un aliment"
+          placeholderTextColor={PaletteColors.gray}
+          value={recipes.alimentText}
+          onChangeText={recipes.type}
+          onSubmitEditing={recipes.RechercherAliment}
+          buttonTestID="recipesList.searchButton"
+          buttonLabel={recipes.isClosse ? 'Effacer la recherche' : 'Rechercher'}
+          onButtonPress={recipes.RechercherAliment}
+          icon={
+            recipes.isClosse ? (
               <Fontisto name="close-a" size={height * 0.022} color="white" />
             ) : (
               <Ionicons name="search" size={height * 0.028} color="white" />
-            )}
-          </Pressable>
-        </View>
+            )
+          }
+          style={[styles.search, { width: width * 0.95, height: height * 0.06 }]}
+          inputStyle={[styles.input, { paddingHorizontal: width * 0.04, fontSize: height * 0.018 }]}
+          buttonStyle={{ width: height * 0.06, height: height * 0.06, borderRadius: height * 0.03 }}
+        />
         {list.status === 'loading' ? (
           <View style={[styles.centred, { minHeight: height * 0.3 }]}>
             <ActivityIndicator
@@ -146,9 +139,6 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute' },
   medium: { fontFamily: fonts.CeraProMedium },
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
     borderRadius: 30,
     shadowColor: '#000',
     shadowOpacity: 0.12,
@@ -156,12 +146,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  input: { flex: 1, color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoRegular },
-  searchButton: {
-    backgroundColor: PaletteColors.DeepPink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  input: { fontFamily: fonts.RobotoRegular },
   noData: {
     fontFamily: fonts.RobotoFlex,
     color: PaletteColors.disabledTextGray,

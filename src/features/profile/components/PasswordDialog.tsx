@@ -12,6 +12,7 @@ import {
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { ModalToastHost, show as showToast } from '@/platform/toast';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import {
@@ -141,14 +142,14 @@ export function PasswordDialog({ visible, busy, onClose, onSubmit }: Props) {
                 testID="passwordDialog.busy"
               />
             ) : (
-              <Pressable
-                accessibilityRole="button"
+              <PinkButton
+                size="plain"
                 testID="passwordDialog.save"
+                label="Enregistrer"
                 onPress={submit}
                 style={[styles.save, { width: width * 0.5, height: height * 0.05 }]}
-              >
-                <Text style={styles.saveText}>Enregistrer</Text>
-              </Pressable>
+                labelStyle={styles.saveText}
+              />
             )}
             <Pressable
               accessibilityRole="button"
@@ -187,12 +188,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, color: PaletteColors.VeryDarkBlue },
   eye: { paddingHorizontal: 10, paddingVertical: 8 },
-  save: {
-    backgroundColor: PaletteColors.DeepPink,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold, fontSize: 16 },
+  save: { borderRadius: 30 },
+  saveText: { fontSize: 16 },
   cancel: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoBold, fontSize: 15 },
 });

@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { ModalToastHost } from '@/platform/toast';
@@ -27,22 +28,22 @@ export function PhotoChooser({ visible, onCamera, onGallery, onClose }: Props) {
           <Text style={[styles.title, { fontSize: width * 0.045 }]}>
             Choisissez votre méthode de chargement
           </Text>
-          <Pressable
-            accessibilityRole="button"
+          <PinkButton
+            size="plain"
             testID="photoChooser.camera"
+            label="Prendre une photo"
             style={button}
+            labelStyle={styles.buttonText}
             onPress={onCamera}
-          >
-            <Text style={styles.buttonText}>Prendre une photo</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+          />
+          <PinkButton
+            size="plain"
             testID="photoChooser.gallery"
+            label="Choisir dans votre galerie"
             style={button}
+            labelStyle={styles.buttonText}
             onPress={onGallery}
-          >
-            <Text style={styles.buttonText}>Choisir dans votre galerie</Text>
-          </Pressable>
+          />
           <Pressable
             accessibilityRole="button"
             testID="photoChooser.close"
@@ -67,12 +68,7 @@ const styles = StyleSheet.create({
   },
   sheet: { backgroundColor: PaletteColors.white, borderRadius: 16, alignItems: 'center' },
   title: { fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue, textAlign: 'center' },
-  button: {
-    backgroundColor: PaletteColors.DeepPink,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold, fontSize: 16 },
+  button: { borderRadius: 30 },
+  buttonText: { fontSize: 16 },
   close: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoBold, fontSize: 15 },
 });

@@ -4,7 +4,8 @@ import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { SectionTitle } from '@/ui/components/SectionTitle';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { Banner } from '../components/Banner';
+import { Banner } from '@/ui/components/Banner';
+import { PROFILE_BANNER } from '../components/bannerPicture';
 
 /** The notice's entries and the route each opens in the current stack. */
 const INFO_ENTRIES = [
@@ -26,8 +27,9 @@ export function GestionInfos() {
   return (
     <View style={[styles.page, { height }]} testID="gestionInfos">
       <Banner
-        text="Retrouvez ici l'ensemble des informations concernant la gestion de vos informations"
-        textStyle={{ left: width * 0.3, width: width * 0.6, top: height * 0.015 }}
+        picture={PROFILE_BANNER}
+        title="Retrouvez ici l'ensemble des informations concernant la gestion de vos informations"
+        textPlace={{ left: width * 0.3, width: width * 0.6, top: height * 0.015 }}
       />
       <View style={[styles.body, { paddingHorizontal: width * 0.05 }]}>
         <SectionTitle Title="GESTION DE VOS INFORMATIONS" />

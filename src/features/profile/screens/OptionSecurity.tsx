@@ -9,10 +9,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { Banner } from '../components/Banner';
+import { Banner } from '@/ui/components/Banner';
+import { PROFILE_BANNER } from '../components/bannerPicture';
 
 /** A heart on a white tile: the health app's badge. */
 function HealthBadge({ width, height }: { width: number; height: number }) {
@@ -40,9 +42,10 @@ export function OptionSecurity() {
   return (
     <ScrollView style={styles.page} testID="optionSecurity">
       <Banner
-        text="Gagner en précision avec Apple Health"
+        picture={PROFILE_BANNER}
+        title="Gagner en précision avec Apple Health"
         height={height * 0.24}
-        textStyle={{ left: width * 0.33, top: height * 0.05, width: width * 0.6 }}
+        textPlace={{ left: width * 0.33, top: height * 0.05, width: width * 0.6 }}
       >
         <View style={{ position: 'absolute', left: width * 0.33, top: height * 0.14 }}>
           <HealthBadge width={width * 0.3} height={height * 0.05} />
@@ -60,16 +63,16 @@ export function OptionSecurity() {
             trackColor={{ true: '#34c759', false: '#767577' }}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <PinkButton
+          size="plain"
           testID="optionSecurity.save"
+          label="Enregistrer"
           style={[
             styles.button,
             { width: width * 0.4, height: height * 0.05, marginTop: height * 0.04 },
           ]}
-        >
-          <Text style={[styles.buttonText, { fontSize: width * 0.042 }]}>Enregistrer</Text>
-        </Pressable>
+          labelStyle={{ fontSize: width * 0.042 }}
+        />
         <Pressable accessibilityRole="button" testID="optionSecurity.cancel" style={styles.cancel}>
           <Text style={[styles.cancelText, { fontSize: width * 0.037 }]}>ANNULER</Text>
         </Pressable>
@@ -87,14 +90,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.RobotoFlex,
     color: PaletteColors.VeryDarkBlue,
   },
-  button: {
-    alignSelf: 'center',
-    backgroundColor: PaletteColors.DeepPink,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
+  button: { alignSelf: 'center', borderRadius: 30 },
   cancel: { alignSelf: 'center', padding: 12 },
   cancelText: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoBold },
 });

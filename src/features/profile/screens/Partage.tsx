@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   Platform,
   useWindowDimensions,
@@ -19,6 +18,8 @@ import { useLoad } from '@/core/api/useLoad';
 import { useSubmit } from '@/core/api/useSubmit';
 import { useProfileId, useSessionToken } from '@/core/store';
 import { LoadView } from '@/ui/components/LoadView';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { SearchBox } from '@/ui/components/SearchBox';
 import { SectionTitle } from '@/ui/components/SectionTitle';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
@@ -128,31 +129,27 @@ export function Partage() {
         <View style={{ paddingHorizontal: width * 0.05, paddingTop: height * 0.02 }}>
           <SectionTitle Title="Rechercher le professionel de santé pour lequel vous autorisez le partage de votre suivi" />
           <Text style={[styles.label, { marginTop: height * 0.02 }]}>Partager mon suivi</Text>
-          <View style={[styles.search, { width: width * 0.9 }]}>
-            <TextInput
-              testID="partage.search"
-              accessibilityLabel="Nom du professionnel"
-              style={styles.searchInput}
-              placeholder="Nom du professionnel"
-              placeholderTextColor={PaletteColors.gray}
-              value={text}
-              onChangeText={setText}
-              onEndEditing={() => void showSelector()}
-              // The web has no end of editing: its return key and leaving the field say it.
-              onSubmitEditing={Platform.OS === 'web' ? () => void showSelector() : undefined}
-              onBlur={Platform.OS === 'web' ? () => void showSelector() : undefined}
-              returnKeyType="search"
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Rechercher"
-              testID="partage.searchButton"
-              onPress={() => void showSelector()}
-              style={styles.glass}
-            >
-              <Ionicons name="search" size={20} color={PaletteColors.DeepPink} />
-            </Pressable>
-          </View>
+          <SearchBox
+            glyph
+            testID="partage.search"
+            accessibilityLabel="Nom du professionnel"
+            placeholder="Nom du professionnel"
+            placeholderTextColor={PaletteColors.gray}
+            value={text}
+            onChangeText={setText}
+            onEndEditing={() => void showSelector()}
+            // The web has no end of editing: its return key and leaving the field say it.
+            onSubmitEditing={Platform.OS === 'web' ? () => void showSelector() : undefined}
+            onBlur={Platform.OS === 'web' ? () => void showSelector() : undefined}
+            returnKeyType="search"
+            buttonTestID="partage.searchButton"
+            buttonLabel="Rechercher"
+            onButtonPress={() => void showSelector()}
+            icon={<Ionicons name="search" size={20} color={PaletteColors.DeepPink} />}
+            style={[styles.search, { width: width * 0.9 }]}
+            inputStyle={styles.searchInput}
+            buttonStyle={styles.glass}
+          />
           {panel ? (
             <View
               style={[styles.panel, { height: height * 0.15, width: width * 0.9 * 0.9 }]}
@@ -221,19 +218,16 @@ export function Partage() {
         </View>
       </ScrollView>
       <View style={[styles.band, { height: height * 0.12 }]}>
-        <Pressable
-          accessibilityRole="button"
+        <PinkButton
+          size="plain"
           testID="partage.save"
-          accessibilityState={{ busy: saving }}
+          label="Enregistrer"
+          busy={saving}
+          busyDisables={false}
           onPress={save}
           style={[styles.button, { width: width * 0.5, height: height * 0.055 }]}
-        >
-          {saving ? (
-            <ActivityIndicator color={PaletteColors.white} testID="partage.save.busy" />
-          ) : (
-            <Text style={styles.buttonText}>Enregistrer</Text>
-          )}
-        </Pressable>
+          labelStyle={styles.buttonText}
+        />
       </View>
     </View>
   );
@@ -245,19 +239,12 @@ const styles = StyleSheet.create({
   bannerText: { position: 'absolute', color: PaletteColors.white, fontFamily: fonts.RobotoBold },
   label: { fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue, fontSize: 15 },
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderWidth: 1,
     borderColor: PaletteColors.grayBorderColor,
     borderRadius: 8,
     marginTop: 8,
   },
-  searchInput: {
-    flex: 1,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    color: PaletteColors.VeryDarkBlue,
-  },
+  searchInput: { paddingHorizontal: 10, paddingVertical: 10 },
   glass: { paddingHorizontal: 10 },
   panel: {
     alignSelf: 'center',
@@ -281,11 +268,6 @@ const styles = StyleSheet.create({
   specialty: { color: PaletteColors.gray, fontStyle: 'italic', fontSize: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   band: { alignItems: 'center', justifyContent: 'center' },
-  button: {
-    backgroundColor: PaletteColors.DeepPink,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold, fontSize: 16 },
+  button: { borderRadius: 30 },
+  buttonText: { fontSize: 16 },
 });

@@ -13,7 +13,8 @@ import { Support } from '@/ui/drawings/Support';
 import { NotificationsIcon } from '@/ui/drawings/headers/NotificationsIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { Banner } from '../components/Banner';
+import { Banner } from '@/ui/components/Banner';
+import { PROFILE_BANNER } from '../components/bannerPicture';
 import { HumeurIcon, MonCompte, Preferences } from '../drawings/ProfileDrawings';
 import { FROM_MENU } from '../settingsBack';
 
@@ -75,8 +76,9 @@ export function ProfilMenu() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="profilMenu">
       <Banner
-        text="Gérez ici toutes les informations liées à votre compte."
-        textStyle={{ left: width * 0.33, top: height * 0.03, width: width * 0.6 }}
+        picture={PROFILE_BANNER}
+        title="Gérez ici toutes les informations liées à votre compte."
+        textPlace={{ left: width * 0.33, top: height * 0.03, width: width * 0.6 }}
       />
       {MENU_ENTRIES.map((entry) => (
         <View key={entry.id} style={styles.center}>

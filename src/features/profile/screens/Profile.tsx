@@ -17,11 +17,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { DatePickerModal } from '@/platform/datePicker';
 import { useAppSelector } from '@/core/store';
 import { LoadView } from '@/ui/components/LoadView';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { SectionTitle } from '@/ui/components/SectionTitle';
 import { UserSilhouette } from '@/ui/drawings/headers/UserSilhouette';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { Banner } from '../components/Banner';
+import { Banner } from '@/ui/components/Banner';
+import { PROFILE_BANNER } from '../components/bannerPicture';
 import { PasswordDialog } from '../components/PasswordDialog';
 import { PhotoChooser } from '../components/PhotoChooser';
 import { ERROR_BORDER, OK_BORDER } from '../passwordCheck';
@@ -55,8 +57,9 @@ function AccountBanner() {
   const { width, height } = useWindowDimensions();
   return (
     <Banner
-      text="Gérez ici les informations de votre compte."
-      textStyle={{ left: width * 0.35, top: height * 0.04, width: width * 0.58 }}
+      picture={PROFILE_BANNER}
+      title="Gérez ici les informations de votre compte."
+      textPlace={{ left: width * 0.35, top: height * 0.04, width: width * 0.58 }}
     />
   );
 }
@@ -155,22 +158,8 @@ function PhotoRow({ form }: { form: ProfileController }) {
   );
 }
 
-function OutlinedButton(props: { testID: string; label: string; onPress(): void }) {
-  const { width, height } = useWindowDimensions();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID={props.testID}
-      onPress={props.onPress}
-      style={[styles.outlined, { width: width * 0.8, height: height * 0.055 }]}
-    >
-      <Text style={styles.outlinedText}>{props.label}</Text>
-    </Pressable>
-  );
-}
-
 function PasswordButton({ form }: { form: ProfileController }) {
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const loginType = useAppSelector((s) => s.authReducer.loginType);
   if (loginType === 'socialNetwork') return null;
   return (
@@ -182,10 +171,14 @@ function PasswordButton({ form }: { form: ProfileController }) {
           testID="profile.password.busy"
         />
       ) : (
-        <OutlinedButton
+        <PinkButton
+          size="plain"
+          outlined
           testID="profile.password"
           label="Modifier mon mot de passe"
           onPress={form.openPassword}
+          style={[styles.outlined, { width: width * 0.8, height: height * 0.055 }]}
+          labelStyle={styles.outlinedText}
         />
       )}
     </View>
@@ -308,23 +301,17 @@ function SaveAndDelete({ form }: { form: ProfileController }) {
   return (
     <>
       <View style={[styles.centre, { marginTop: height * 0.035 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ busy: form.saveBusy }}
+        <PinkButton
+          size="plain"
           testID="profile.save"
+          label="Enregistrer"
+          busy={form.saveBusy}
+          spinnerSize="large"
+          busyDisables={false}
           onPress={form.save}
           style={[styles.filled, { width: width * 0.5, height: height * 0.055 }]}
-        >
-          {form.saveBusy ? (
-            <ActivityIndicator
-              size="large"
-              color={PaletteColors.white}
-              testID="profile.save.busy"
-            />
-          ) : (
-            <Text style={styles.filledText}>Enregistrer</Text>
-          )}
-        </Pressable>
+          labelStyle={styles.filledText}
+        />
       </View>
       <View style={[styles.rule, { marginTop: height * 0.03 }]} />
       <View style={[styles.centre, { marginVertical: height * 0.03 }]}>
@@ -335,10 +322,14 @@ function SaveAndDelete({ form }: { form: ProfileController }) {
             testID="profile.delete.busy"
           />
         ) : (
-          <OutlinedButton
+          <PinkButton
+            size="plain"
+            outlined
             testID="profile.delete"
             label="Supprimer mon compte"
             onPress={form.confirmDeletion}
+            style={[styles.outlined, { width: width * 0.8, height: height * 0.055 }]}
+            labelStyle={styles.outlinedText}
           />
         )}
       </View>
@@ -363,22 +354,10 @@ const styles = StyleSheet.create({
   },
   pink: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoMedium, marginLeft: 6 },
   centre: { alignItems: 'center' },
-  outlined: {
-    borderWidth: 1,
-    borderColor: PaletteColors.DeepPink,
-    backgroundColor: PaletteColors.white,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlinedText: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoBold, fontSize: 15 },
-  filled: {
-    backgroundColor: PaletteColors.DeepPink,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filledText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold, fontSize: 16 },
+  outlined: { borderWidth: 1, backgroundColor: PaletteColors.white, borderRadius: 30 },
+  outlinedText: { fontSize: 15 },
+  filled: { borderRadius: 30 },
+  filledText: { fontSize: 16 },
   rule: { height: 1, backgroundColor: PaletteColors.LightGrayisBlue },
   label: { fontFamily: fonts.RobotoRegular, color: PaletteColors.VeryDarkBlue },
   labelRow: { flexDirection: 'row', alignItems: 'center' },

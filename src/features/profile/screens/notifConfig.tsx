@@ -23,7 +23,8 @@ import {
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { Banner } from '../components/Banner';
+import { Banner } from '@/ui/components/Banner';
+import { PROFILE_BANNER } from '../components/bannerPicture';
 import { savedFlags, settingRows, settingsFromRows, type SettingRow } from '../notifSettings';
 import { updateNotifsConfigs } from '../services/notifService';
 import { leaveSettings, openedFromMenu } from '../settingsBack';
@@ -81,8 +82,9 @@ function NotifConfigScreen() {
   return (
     <ScrollView style={styles.page} testID="notifConfig">
       <Banner
-        text="Paramètrez ici les différents réglages de vos notifications."
-        textStyle={{ top: height * 0.04, right: width * 0.05, width: width * 0.6 }}
+        picture={PROFILE_BANNER}
+        title="Paramètrez ici les différents réglages de vos notifications."
+        textPlace={{ top: height * 0.04, right: width * 0.05, width: width * 0.6 }}
       />
       <View style={{ padding: width * 0.05 }}>
         <TitleBar titleValue="Réglage des notifications" isBigTitle />

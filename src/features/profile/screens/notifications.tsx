@@ -17,12 +17,14 @@ import { useLoad } from '@/core/api/useLoad';
 import { useSubmit } from '@/core/api/useSubmit';
 import { useAppSelector, useProfileId, useSessionToken } from '@/core/store';
 import { LoadFailed } from '@/ui/components/LoadView';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { CareHandIcon } from '@/ui/drawings/CareHandIcon';
 import { NotificationsIcon } from '@/ui/drawings/headers/NotificationsIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { Banner } from '../components/Banner';
+import { Banner } from '@/ui/components/Banner';
+import { PROFILE_BANNER } from '../components/bannerPicture';
 import { SwipeRow } from '../components/SwipeRow';
 import { HumeurIcon } from '../drawings/ProfileDrawings';
 import { extractNotifLists, type NotifItem } from '../notifList';
@@ -145,8 +147,9 @@ function NotificationsScreen() {
 
   const header = (
     <Banner
-      text="Retrouvez toutes vos notifications."
-      textStyle={{ right: width * 0.06, top: height * 0.06, width: width * 0.6 }}
+      picture={PROFILE_BANNER}
+      title="Retrouvez toutes vos notifications."
+      textPlace={{ right: width * 0.06, top: height * 0.06, width: width * 0.6 }}
     />
   );
 
@@ -160,16 +163,14 @@ function NotificationsScreen() {
           onRetry={() => reload()}
         />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
+      <PinkButton
+        size="plain"
         testID="notifications.settings"
+        label="Gérer mes notifications"
         onPress={() => navigation.navigate('notifConfig')}
         style={[styles.settings, { width: width * 0.6, height: height * 0.05 }]}
-      >
-        <Text style={[styles.settingsText, { fontSize: width * 0.038 }]}>
-          Gérer mes notifications
-        </Text>
-      </Pressable>
+        labelStyle={{ fontSize: width * 0.038 }}
+      />
       {sections.length > 0 ? (
         <Pressable accessibilityRole="button" testID="notifications.deleteAll" onPress={removeAll}>
           <Text style={[styles.deleteAll, { fontSize: width * 0.035, marginTop: height * 0.025 }]}>
@@ -235,13 +236,7 @@ const styles = StyleSheet.create({
   },
   deleteText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
   footer: { alignItems: 'center' },
-  settings: {
-    backgroundColor: PaletteColors.DeepPink,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  settingsText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
+  settings: { borderRadius: 30 },
   deleteAll: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoBold },
 });
 

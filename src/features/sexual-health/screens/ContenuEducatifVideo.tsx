@@ -4,7 +4,8 @@ import type { AppRouteProp } from '@/core/navigation/appNavigation';
 import { settings } from '@/config/settings';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { VideoPlayer } from '@/ui/components/VideoPlayer';
-import { CoachBanner } from '../components/CoachBanner';
+import { CoachBanner } from '@/ui/components/CoachBanner';
+import { WOMAN_GLASSES_HEADER } from '../components/coachPictures';
 import { FooterSexualHealth } from '../components/FooterSexualHealth';
 import { ProgrammePage } from '../components/ProgrammePage';
 import { videoOf } from '../content/educationalContents';
@@ -19,11 +20,14 @@ function ContenuEducatifVideoScreen() {
   return (
     <ProgrammePage testID="ContenuEducatifVideo">
       <CoachBanner
-        text="Voici le contenu vidéo que j’ai réalisé pour vous aborder le sujet suivant :"
-        top={0.045}
+        title="Voici le contenu vidéo que j’ai réalisé pour vous aborder le sujet suivant :"
+        textTop={0.045}
         pictureHeight={0.26}
         ratioBox
         spaceBelow={0.02}
+        picture={WOMAN_GLASSES_HEADER}
+        textWidth={0.6}
+        titleKey="text"
       />
       <View
         style={{ paddingLeft: width * 0.05, marginTop: height * 0.01, paddingRight: width * 0.05 }}

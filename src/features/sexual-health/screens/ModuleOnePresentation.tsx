@@ -2,8 +2,9 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { PinkButton } from '../components/Buttons';
-import { CoachBanner } from '../components/CoachBanner';
+import { CoachBanner } from '@/ui/components/CoachBanner';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { WOMAN_GLASSES_HEADER } from '../components/coachPictures';
 import { FooterSexualHealth } from '../components/FooterSexualHealth';
 import { BenefitsBox, ExpertCredit, LinksBlock } from '../components/ModuleParts';
 import { ProgrammePage } from '../components/ProgrammePage';
@@ -17,11 +18,14 @@ function ModuleOnePresentation({ variant }: { variant: keyof typeof MODULE_ONE_V
   return (
     <ProgrammePage testID={v.testID}>
       <CoachBanner
-        text={v.coach}
-        top={v.coachTop}
+        title={v.coach}
+        textTop={v.coachTop}
         pictureHeight={0.26}
         ratioBox
         spaceBelow={0.02}
+        picture={WOMAN_GLASSES_HEADER}
+        textWidth={0.6}
+        titleKey="text"
       />
       <View style={{ paddingLeft: width * v.titleIndent, marginTop: height * v.titleSpace }}>
         <TitleBar isBigTitle titleValue={v.title} smallText={v.small} />
@@ -43,6 +47,7 @@ function ModuleOnePresentation({ variant }: { variant: keyof typeof MODULE_ONE_V
       <BenefitsBox sentence={MODULE_ONE_BENEFIT} duration="Durée : 15 minutes" boldSentence />
       <ExpertCredit alignLeft={v.creditLeft} />
       <PinkButton
+        size="pill"
         testID={`${v.testID}.start`}
         label={v.button}
         width={v.buttonWidth}

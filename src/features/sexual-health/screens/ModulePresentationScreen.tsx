@@ -2,8 +2,9 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { PinkButton } from '../components/Buttons';
-import { CoachBanner } from '../components/CoachBanner';
+import { CoachBanner } from '@/ui/components/CoachBanner';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { WOMAN_GLASSES_HEADER } from '../components/coachPictures';
 import { FooterSexualHealth } from '../components/FooterSexualHealth';
 import { BenefitsBox, ExpertCredit, LinksBlock } from '../components/ModuleParts';
 import { ProgrammePage } from '../components/ProgrammePage';
@@ -29,11 +30,14 @@ function ModuleScreen({
   return (
     <ProgrammePage testID={testID}>
       <CoachBanner
-        text={module.coach}
-        top={0.045}
+        title={module.coach}
+        textTop={0.045}
         pictureHeight={0.26}
         ratioBox
         spaceBelow={0.02}
+        picture={WOMAN_GLASSES_HEADER}
+        textWidth={0.6}
+        titleKey="text"
       />
       <View style={{ paddingLeft: width * 0.035, marginTop: height * 0.01 }}>
         <TitleBar isBigTitle titleValue={module.title} smallText={module.small} />
@@ -61,6 +65,7 @@ function ModuleScreen({
         />
       ) : null}
       <PinkButton
+        size="pill"
         testID={`${testID}.start`}
         label={isModuleTwo ? 'Démarrer mon module' : 'Commencer ce module'}
         radius={height * 0.04}

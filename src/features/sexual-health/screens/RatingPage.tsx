@@ -7,8 +7,9 @@ import { Options } from '@/ui/components/Options';
 import { SectionTitle } from '@/ui/components/SectionTitle';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { PinkButton } from '../components/Buttons';
-import { COACH_BANNER, CoachBanner } from '../components/CoachBanner';
+import { CoachBanner } from '@/ui/components/CoachBanner';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { COACH_BANNER } from '../components/coachPictures';
 import {
   FOOTER_SEXUAL_HEALTH_ASPECT_RATIO,
   FooterSexualHealth,
@@ -45,9 +46,11 @@ function RatingPageScreen() {
       <HeaderBack headerText={PROGRAMME_TITLE} iconTitle={<HeaderIcon />} />
       <ScrollView contentContainerStyle={styles.content}>
         <CoachBanner
-          source={COACH_BANNER}
-          text="Bilan de module : Les bases de la santé sexuelle."
-          top={0.01}
+          picture={COACH_BANNER}
+          title="Bilan de module : Les bases de la santé sexuelle."
+          textTop={0.01}
+          textWidth={0.6}
+          titleKey="text"
         />
         <Options
           testID="RatingPageModule2.difficulty"
@@ -83,6 +86,7 @@ function RatingPageScreen() {
           contenus du module suivant : l’excitation sexuelle (module 3).
         </Text>
         <PinkButton
+          size="pill"
           testID="RatingPageModule2.validate"
           label="Valider"
           fontSize={0.037}

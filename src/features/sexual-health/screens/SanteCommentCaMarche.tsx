@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { CommentCaMarchePage } from '@/features/activities/api';
+import { ThemeCommentCaMarchePage } from '@/features/activities/api';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { COACH_BANNER } from '../components/CoachBanner';
+import { COACH_BANNER } from '../components/coachPictures';
 import {
   FOOTER_SEXUAL_HEALTH_ASPECT_RATIO,
   FooterSexualHealth,
@@ -37,7 +37,7 @@ function HowItWorks() {
   const paragraph = { marginTop: height * 0.02 };
 
   return (
-    <CommentCaMarchePage
+    <ThemeCommentCaMarchePage
       testID="santeCommentCaMarche"
       header={<HeaderBack headerText={PROGRAMME_TITLE} iconTitle={<HeaderIcon />} />}
       banner={{
@@ -84,7 +84,7 @@ function HowItWorks() {
       >
         {HOW_IT_WORKS.start}
       </Text>
-    </CommentCaMarchePage>
+    </ThemeCommentCaMarchePage>
   );
 }
 

@@ -11,8 +11,9 @@ import { HeaderBack } from '@/ui/components/HeaderBack';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { PinkButton } from '../components/Buttons';
-import { CoachBanner, HEADER_WHITE } from '../components/CoachBanner';
+import { CoachBanner } from '@/ui/components/CoachBanner';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { HEADER_WHITE } from '../components/coachPictures';
 import { Paragraph } from '../components/Paragraph';
 import { FALSE_BELIEFS, WELCOME_DEFINITIONS, WELCOME_TEXTS as T } from '../content/introduction';
 
@@ -40,12 +41,13 @@ export function SanteSexuelleAc() {
       <HeaderBack headerText={T.title} iconName="heart" />
       <ScrollView testID="santeSexuelleAc.scroll" style={{ height: height * 0.87 }}>
         <CoachBanner
-          text={T.welcome}
-          source={HEADER_WHITE}
+          title={T.welcome}
+          picture={HEADER_WHITE}
           pictureHeight={0.25}
-          top={0.03}
-          left={0.35}
+          textTop={0.03}
+          textLeft={0.35}
           textWidth={0.563}
+          titleKey="text"
         />
         <View style={[column, gap]}>
           <TitleBar isBigTitle titleValue={T.section1Title} />
@@ -95,7 +97,7 @@ export function SanteSexuelleAc() {
           resizeMode="stretch"
           style={{ width, height: height * 0.22, marginTop: height * 0.02 }}
         >
-          <PinkButton testID="santeSexuelleAc.start" label={T.button} width={0.4} />
+          <PinkButton size="pill" testID="santeSexuelleAc.start" label={T.button} width={0.4} />
         </ImageBackground>
       </ScrollView>
     </View>

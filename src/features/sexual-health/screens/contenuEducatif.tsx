@@ -3,7 +3,7 @@ import { alert } from '@/platform/alert';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { PinkButton } from '../components/Buttons';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { FooterSexualHealth } from '../components/FooterSexualHealth';
 import { ProgrammePage } from '../components/ProgrammePage';
 import { SingleContenuEducatif } from '../components/singleContenuEducatif';
@@ -50,6 +50,7 @@ function ContenusEducatifs() {
         (module 2) et vous souhaitez faire le bilan pour passer ensuite au module suivant ?
       </Text>
       <PinkButton
+        size="pill"
         testID="contenuEducatif.review"
         label="Saisir mon bilan"
         style={{ marginVertical: height * 0.025 }}

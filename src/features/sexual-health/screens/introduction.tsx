@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { IntroductionPage } from '@/features/activities/api';
+import { IntroductionPage } from '@/ui/components/IntroductionPage';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { fonts } from '@/ui/theme/fonts';
-import { HEADER_WHITE } from '../components/CoachBanner';
+import { HEADER_WHITE } from '../components/coachPictures';
 import { FooterSexualHealth } from '../components/FooterSexualHealth';
 import { Paragraph } from '../components/Paragraph';
 import { PROGRAMME_TITLE } from '../components/SexualHealthHeader';

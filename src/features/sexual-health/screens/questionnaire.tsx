@@ -6,9 +6,11 @@ import { Options } from '@/ui/components/Options';
 import { OptionsVerticalMulti } from '@/ui/components/OptionsVerticalMulti';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { PinkButton, PinkLink } from '../components/Buttons';
+import { CoachBanner } from '@/ui/components/CoachBanner';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { PinkLink } from '../components/Buttons';
 import { CalendarHistoryIcon, CalendarPlayIcon } from '../components/CalendarIcons';
-import { CoachBanner } from '../components/CoachBanner';
+import { WOMAN_GLASSES_HEADER } from '../components/coachPictures';
 import { FooterSexualHealth } from '../components/FooterSexualHealth';
 import { ProgrammePage } from '../components/ProgrammePage';
 import { useGo } from '../components/useGo';
@@ -103,7 +105,15 @@ function Questionnaire({ run }: { run: keyof typeof RUNS }) {
 
   return (
     <ProgrammePage testID={r.testID} scrollHeight={0.92} centred>
-      <CoachBanner text={r.banner} top={0.03} pictureHeight={0.26} spaceBelow={0.02} />
+      <CoachBanner
+        title={r.banner}
+        textTop={0.03}
+        pictureHeight={0.26}
+        spaceBelow={0.02}
+        picture={WOMAN_GLASSES_HEADER}
+        textWidth={0.6}
+        titleKey="text"
+      />
       {run === 'first' ? (
         <CalendarHistoryIcon testID={`${r.testID}.icon`} />
       ) : (
@@ -131,6 +141,7 @@ function Questionnaire({ run }: { run: keyof typeof RUNS }) {
         ))}
       </View>
       <PinkButton
+        size="pill"
         testID={`${r.testID}.next`}
         label={r.button}
         width={0.35}

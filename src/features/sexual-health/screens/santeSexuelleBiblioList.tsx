@@ -6,7 +6,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -18,8 +17,10 @@ import { TitleBar } from '@/ui/components/TitleBar';
 import { HeartIcon } from '@/ui/drawings/headers/HeartIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
+import { CoachBanner } from '@/ui/components/CoachBanner';
+import { SearchBox } from '@/ui/components/SearchBox';
 import { PinkLink } from '../components/Buttons';
-import { COACH_BANNER, CoachBanner } from '../components/CoachBanner';
+import { COACH_BANNER } from '../components/coachPictures';
 import { SexualHealthHeader } from '../components/SexualHealthHeader';
 import { useGo } from '../components/useGo';
 import { sexualHealthModules, type SexualHealthModule } from '../content/modules';
@@ -136,11 +137,25 @@ function ModuleLibrary() {
   const header = (
     <View>
       <CoachBanner
-        source={COACH_BANNER}
-        text="Découvrez tous nos modules pour améliorer votre santé sexuelle."
-        top={0.06}
+        picture={COACH_BANNER}
+        title="Découvrez tous nos modules pour améliorer votre santé sexuelle."
+        textTop={0.06}
+        textWidth={0.6}
+        titleKey="text"
       />
-      <View
+      <SearchBox
+        testID="santeSexuelleBiblioList.search"
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Rechercher un module"
+        placeholderTextColor={PaletteColors.VeryDarkBlue}
+        autoCorrect={false}
+        autoCapitalize="none"
+        accessibilityLabel="Rechercher un module"
+        buttonTestID="santeSexuelleBiblioList.searchButton"
+        buttonLabel="Rechercher"
+        onButtonPress={dismissKeyboard}
+        icon={<Ionicons name="search" size={height * 0.025} color={PaletteColors.white} />}
         style={[
           styles.search,
           {
@@ -150,28 +165,9 @@ function ModuleLibrary() {
             marginTop: height * 0.02,
           },
         ]}
-      >
-        <TextInput
-          testID="santeSexuelleBiblioList.search"
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Rechercher un module"
-          placeholderTextColor={PaletteColors.VeryDarkBlue}
-          autoCorrect={false}
-          autoCapitalize="none"
-          accessibilityLabel="Rechercher un module"
-          style={[styles.input, { fontSize: height * 0.018, paddingHorizontal: width * 0.04 }]}
-        />
-        <Pressable
-          testID="santeSexuelleBiblioList.searchButton"
-          accessibilityRole="button"
-          accessibilityLabel="Rechercher"
-          onPress={dismissKeyboard}
-          style={[styles.searchButton, { width: width * 0.12, borderRadius: height * 0.025 }]}
-        >
-          <Ionicons name="search" size={height * 0.025} color={PaletteColors.white} />
-        </Pressable>
-      </View>
+        inputStyle={[styles.input, { fontSize: height * 0.018, paddingHorizontal: width * 0.04 }]}
+        buttonStyle={[styles.searchButton, { width: width * 0.12, borderRadius: height * 0.025 }]}
+      />
       <View style={{ marginVertical: height * 0.02 }}>
         <PinkLink
           testID="santeSexuelleBiblioList.intro"
@@ -235,26 +231,13 @@ const styles = StyleSheet.create({
   track: { borderRadius: 999, overflow: 'hidden', backgroundColor: PaletteColors.white },
   fill: { height: '100%', borderRadius: 999, backgroundColor: PaletteColors.differentRed },
   search: {
-    flexDirection: 'row',
     alignSelf: 'center',
-    alignItems: 'center',
-    backgroundColor: PaletteColors.white,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 3,
     elevation: 3,
   },
-  input: {
-    flex: 1,
-    height: '100%',
-    color: PaletteColors.VeryDarkBlue,
-    fontFamily: fonts.RobotoFlex,
-  },
-  searchButton: {
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PaletteColors.DeepPink,
-  },
+  input: { height: '100%', fontFamily: fonts.RobotoFlex },
+  searchButton: { height: '100%' },
 });

@@ -2,8 +2,10 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { PinkButton, PinkLink } from '../components/Buttons';
-import { CoachBanner } from '../components/CoachBanner';
+import { CoachBanner } from '@/ui/components/CoachBanner';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { PinkLink } from '../components/Buttons';
+import { WOMAN_GLASSES_HEADER } from '../components/coachPictures';
 import { FooterSexualHealth } from '../components/FooterSexualHealth';
 import { ProgrammePage } from '../components/ProgrammePage';
 import { useGo } from '../components/useGo';
@@ -26,7 +28,15 @@ function SanteSexuelleFinBilan() {
       header={{ onBack: () => navigation.dispatch(StackActions.popToTop()) }}
     >
       <View style={{ marginBottom: height * 0.01 }}>
-        <CoachBanner text={END_TEXTS.coach} top={0.038} pictureHeight={0.26} spaceBelow={0.02} />
+        <CoachBanner
+          title={END_TEXTS.coach}
+          textTop={0.038}
+          pictureHeight={0.26}
+          spaceBelow={0.02}
+          picture={WOMAN_GLASSES_HEADER}
+          textWidth={0.6}
+          titleKey="text"
+        />
       </View>
       <View
         style={{ minHeight: height * 0.336, marginTop: height * 0.015, marginLeft: width * 0.051 }}
@@ -36,6 +46,7 @@ function SanteSexuelleFinBilan() {
         </Text>
       </View>
       <PinkButton
+        size="pill"
         testID="santeSexuelleFinBilan.synthesis"
         label="Voir ma synthèse"
         style={{ marginTop: height * 0.02 }}

@@ -4,8 +4,10 @@ import { BarChart } from '@/ui/charts';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { PinkButton, PinkLink } from '../components/Buttons';
-import { CoachBanner } from '../components/CoachBanner';
+import { CoachBanner } from '@/ui/components/CoachBanner';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { PinkLink } from '../components/Buttons';
+import { WOMAN_GLASSES_HEADER } from '../components/coachPictures';
 import { FooterSexualHealth } from '../components/FooterSexualHealth';
 import { ProgrammePage } from '../components/ProgrammePage';
 import { useGo } from '../components/useGo';
@@ -36,11 +38,13 @@ function SyntheseBilan() {
   return (
     <ProgrammePage testID="syntheseBilanSanteSexuelle" scrollHeight={0.92}>
       <CoachBanner
-        text="Découvrons ensemble vos résultats par thèmes."
-        top={0.05}
-        right={0.06}
+        title="Découvrons ensemble vos résultats par thèmes."
+        textTop={0.05}
+        textRight={0.06}
         textWidth={0.55}
         pictureHeight={0.26}
+        picture={WOMAN_GLASSES_HEADER}
+        titleKey="text"
       />
       {charts.map((chart) => (
         <View key={chart.key} testID={`synthese.${chart.key}`}>
@@ -117,6 +121,7 @@ function SyntheseBilan() {
         />
         <Text style={centredText}>{NEXT_TEXT}</Text>
         <PinkButton
+          size="pill"
           testID="synthese.next"
           label="Passer au module suivant"
           width={0.63}

@@ -14,6 +14,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { LoadView } from '@/ui/components/LoadView';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { ArticleItem } from '../../components/ArticleItem';
 import { buttonTitle, openWebPage } from '../../informationRules';
@@ -224,14 +225,14 @@ function DislikeSheet({ sheet }: { sheet: PageQA['sheet'] }) {
               { height: height * 0.055, paddingHorizontal: width * 0.03, marginTop: height * 0.01 },
             ]}
           />
-          <Pressable
+          <PinkButton
+            size="plain"
             testID="pageQA.send"
-            accessibilityRole="button"
+            label="Envoyer"
             onPress={sheet.send}
             style={[styles.send, { marginTop: height * 0.03, paddingVertical: height * 0.015 }]}
-          >
-            <Text style={[styles.sendText, { fontSize: width * 0.042 }]}>Envoyer</Text>
-          </Pressable>
+            labelStyle={[styles.sendText, { fontSize: width * 0.042 }]}
+          />
         </ScrollView>
       </View>
     </BottomSheet>

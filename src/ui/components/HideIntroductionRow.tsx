@@ -9,7 +9,15 @@ import {
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import type { HideIntroductionBox } from './useHideIntroduction';
+
+export type HideIntroductionBox = {
+  /** What the box shows: ticked means the pages are skipped from now on. */
+  value: boolean;
+  /** A save runs: the spinner stands in place of the box. */
+  saving: boolean;
+  /** The box was tapped: asks for the opposite of what it shows. */
+  toggle: () => void;
+};
 
 export type HideIntroductionRowProps = HideIntroductionBox & {
   /** The text beside the box (tapping it does nothing). */

@@ -71,7 +71,7 @@ export function IntroductionPage({
         <PinkButton
           testID={`${testID}.howItWorks`}
           label={howItWorksLabel}
-          widthShare={howItWorksWidthShare}
+          width={howItWorksWidthShare}
           onPress={() => navigateTo(navigation, howItWorksRoute)}
         />
         {footer ?? <FooterSport />}

@@ -10,8 +10,11 @@ import {
   setHideIntroduction,
   signIn,
 } from '../testing';
-import { CommentCaMarchePage, type CommentCaMarchePageProps } from './CommentCaMarchePage';
-import { IntroductionPage } from './IntroductionPage';
+import { IntroductionPage } from '@/ui/components/IntroductionPage';
+import {
+  ThemeCommentCaMarchePage,
+  type ThemeCommentCaMarchePageProps,
+} from './ThemeCommentCaMarchePage';
 import { HIDE_FAILED_TEXT, HIDE_SAVED_TEXT } from './useHideIntroduction';
 
 const net = installFetch();
@@ -26,10 +29,10 @@ const patches = () => net.calls.filter((c) => c.method === 'PATCH');
 const box = () => screen.getByTestId('page.hide.box');
 const checked = () => box().props.accessibilityState.checked;
 
-function drawPage(props: Partial<CommentCaMarchePageProps> = {}) {
+function drawPage(props: Partial<ThemeCommentCaMarchePageProps> = {}) {
   const onStart = jest.fn();
   const Page = () => (
-    <CommentCaMarchePage
+    <ThemeCommentCaMarchePage
       testID="page"
       header={<Text>En-tête</Text>}
       banner={{ title: 'Voici comment votre Coach va vous accompagner quotidiennement.' }}
@@ -40,7 +43,7 @@ function drawPage(props: Partial<CommentCaMarchePageProps> = {}) {
       {...props}
     >
       <Text>Explications</Text>
-    </CommentCaMarchePage>
+    </ThemeCommentCaMarchePage>
   );
   renderScreen(Page, { route: 'Page' });
   return { onStart };

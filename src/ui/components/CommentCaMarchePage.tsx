@@ -1,18 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useAppSelector } from '@/core/store';
 import { FooterSport } from '@/ui/drawings/FooterSport';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { CoachBanner, type CoachBannerProps } from './CoachBanner';
-import { HideIntroductionRow } from './HideIntroductionRow';
-import {
-  sendSessionStart,
-  type HideIntroductionTheme,
-  type SessionStartMark,
-} from './hideIntroduction';
+import { HideIntroductionRow, type HideIntroductionBox } from './HideIntroductionRow';
 import { ColumnWidthContext } from './PageContent';
 import { PinkButton } from './PinkButton';
-import { useHideIntroduction } from './useHideIntroduction';
 
 export type CommentCaMarchePageProps = {
   /** Test id of the screen root; the scroll, the button and the box derive theirs from it. */
@@ -34,17 +27,10 @@ export type CommentCaMarchePageProps = {
   onStart: () => void;
   /** The text beside the check box. */
   hideLabel: string;
-  /**
-   * The theme whose `hideIntroduction` flag the box writes on the profile (and whose store
-   * flag seeds it). Without one the box is kept on the page only and nothing is sent.
-   */
-  hideTheme?: HideIntroductionTheme;
-  /** Toast of a saved choice; null shows none. "Votre choix est enregistré avec succès." by default. */
-  savedText?: string | null;
+  /** What the "do not show again" box shows, whether it saves, and what a tap on it does. */
+  hide: HideIntroductionBox;
   /** Size of the spinner that stands in place of the box while it saves. */
   savingSpinnerSize?: 'small' | 'large';
-  /** The `sessionStart` flag that each opening of the page sets on the profile, if any. */
-  sessionStart?: SessionStartMark;
   /** The drawing at the foot of the page (`FooterSport` unless told). */
   footer?: ReactNode;
 };
@@ -62,23 +48,12 @@ export function CommentCaMarchePage({
   startLabel,
   onStart,
   hideLabel,
-  hideTheme,
-  savedText,
+  hide,
   savingSpinnerSize,
-  sessionStart,
   footer,
 }: CommentCaMarchePageProps) {
   const { width } = useWindowDimensions();
-  const token = useAppSelector((s) => s.authReducer.token);
-  const profileId = useAppSelector((s) => s.authReducer.userData?.profile?._id);
-  const box = useHideIntroduction({ theme: hideTheme, savedText });
   const column = columnWidth ?? width * 0.85;
-
-  // Once per opening of the page; the answer is only logged.
-  useEffect(() => {
-    if (sessionStart) sendSessionStart(sessionStart, profileId, token);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
     <View testID={testID} style={styles.root}>
@@ -97,7 +72,7 @@ export function CommentCaMarchePage({
           testID={`${testID}.hide`}
           label={hideLabel}
           spinnerSize={savingSpinnerSize}
-          {...box}
+          {...hide}
         />
         {footer ?? <FooterSport />}
       </ScrollView>
