@@ -6,7 +6,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { SafeAreaView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ChunkFailure } from '@/core/navigation/lazyScreen';
 import { PERSIST_STORAGE_KEY } from '@/core/store/persistKeys';
 import { LoginView } from '@/features/account/screens/LoginView';
@@ -201,7 +201,7 @@ function EarlyFirstScreen() {
     return firstScreen.loginWasPressed();
   });
   return (
-    <SafeAreaView style={styles.root}>
+    <View style={[styles.root, styles.safeArea]}>
       {login ? (
         <EarlyLogin />
       ) : (
@@ -215,7 +215,7 @@ function EarlyFirstScreen() {
           }}
         />
       )}
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -307,4 +307,11 @@ export default function Boot() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PaletteColors.white },
+  // Kept clear of the notch and the home bar, as a safe-area view would be.
+  safeArea: {
+    paddingTop: 'env(safe-area-inset-top)',
+    paddingRight: 'env(safe-area-inset-right)',
+    paddingBottom: 'env(safe-area-inset-bottom)',
+    paddingLeft: 'env(safe-area-inset-left)',
+  } as object,
 });
