@@ -152,3 +152,20 @@ export function allOk<T extends readonly Outcome[]>(
     data: outcomes.map((o) => (o as { data: unknown }).data) as never,
   };
 }
+
+/** A failure's French message: the connection message when no answer came, else `otherwise`. */
+export function failureText(outcome: FailedOutcome, otherwise: string): string {
+  return outcome.kind === 'offline' || outcome.kind === 'timeout'
+    ? (outcomeMessage(outcome) ?? otherwise)
+    : otherwise;
+}
+
+/**
+ * An `ok` outcome whose body says the request was not taken (a `success: false`, a reply of
+ * the wrong shape), as `refused`, with its status and body kept.
+ */
+export function refusedIf<T>(outcome: Outcome<T>, notTaken: (data: T) => boolean): Outcome<T> {
+  return outcome.kind === 'ok' && notTaken(outcome.data)
+    ? { kind: 'refused', status: outcome.status, data: outcome.data }
+    : outcome;
+}

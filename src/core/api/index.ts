@@ -2,6 +2,8 @@ export { ApiEndpoints } from './ApiEndpoints';
 export type { EndpointKey, HttpMethod } from './ApiEndpoints';
 export {
   allOk,
+  failureText,
+  refusedIf,
   apiFetch,
   apiOutcome,
   mapOutcome,

@@ -6,7 +6,7 @@ import { store, ActionTypes } from '@/core/store';
 import { SESSION_EXPIRED_MESSAGE } from '@/core/utils/Disconnect';
 import { DirectusConfig } from './DirectusConfig';
 import { cmsOutcome } from './cms';
-import { allOk, type Outcome } from './http';
+import { allOk, failureText, refusedIf, type Outcome } from './http';
 import { useLoad } from './useLoad';
 import { useSubmit } from './useSubmit';
 
@@ -220,4 +220,26 @@ test('allOk: every body when each request worked, else the first that did not', 
   const refused: Outcome = { kind: 'refused', status: 500, data: {} };
   expect(allOk([ok(1), refused, { kind: 'offline', error: null }])).toBe(refused);
   expect(allOk([refused, { kind: 'stale' }]).kind).toBe('stale');
+});
+
+test("failureText: the connection message when no answer came, else the screen's own text", () => {
+  const own = 'Votre évaluation n’a pas été envoyée.';
+  expect(failureText({ kind: 'offline', error: null }, own)).toBe(
+    'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+  );
+  expect(failureText({ kind: 'timeout' }, own)).toMatch(/Vérifiez votre connexion/);
+  expect(failureText({ kind: 'refused', status: 500, data: {} }, own)).toBe(own);
+  expect(failureText({ kind: 'unreadable', status: 200 }, own)).toBe(own);
+});
+
+test('refusedIf: an answer whose body says it was not taken is refused, its status and body kept', () => {
+  const notTaken = (data: { success?: boolean }) => data.success === false;
+  expect(refusedIf(ok({ success: false }), notTaken)).toEqual({
+    kind: 'refused',
+    status: 200,
+    data: { success: false },
+  });
+  expect(refusedIf(ok({ success: true }), notTaken)).toEqual(ok({ success: true }));
+  const offline: Outcome<{ success?: boolean }> = { kind: 'offline', error: null };
+  expect(refusedIf(offline, notTaken)).toBe(offline);
 });

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { alert } from '@/platform/alert';
-import { outcomeMessage } from '@/core/api/http';
+import { failureText } from '@/core/api/http';
 import { useSubmit } from '@/core/api/useSubmit';
 import { useSessionToken } from '@/core/store/hooks';
 import { askStoragePermission, DOWNLOAD_FAILED_MESSAGE, downloadFile } from './downloadFile';
@@ -27,10 +27,7 @@ export function useDownload() {
             saved = true;
           },
           onFailure: (outcome) => {
-            const offline = outcome.kind === 'offline' || outcome.kind === 'timeout';
-            alert('', (offline && outcomeMessage(outcome)) || DOWNLOAD_FAILED_MESSAGE, [
-              { text: 'OK' },
-            ]);
+            alert('', failureText(outcome, DOWNLOAD_FAILED_MESSAGE), [{ text: 'OK' }]);
             return true;
           },
         });

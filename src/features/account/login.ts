@@ -1,4 +1,4 @@
-import { LoginDirectus, outcomeMessage } from '@/core/api';
+import { LoginDirectus, failureText, refusedIf } from '@/core/api';
 import type { FailedOutcome, Outcome, useSubmit } from '@/core/api';
 import {
   AcceptedRules,
@@ -46,9 +46,7 @@ const REFUSED_LOGIN: Record<number, LoginAlert> = {
 export function loginFailureAlert(outcome: FailedOutcome): LoginAlert {
   if (outcome.kind === 'refused' && REFUSED_LOGIN[outcome.status])
     return REFUSED_LOGIN[outcome.status];
-  if (outcome.kind === 'offline' || outcome.kind === 'timeout')
-    return { message: outcomeMessage(outcome) ?? GENERIC_ERROR, button: 'ok' };
-  return { message: GENERIC_ERROR, button: 'ok' };
+  return { message: failureText(outcome, GENERIC_ERROR), button: 'ok' };
 }
 
 /** A 2xx answer is usable when it carries a token and a profile record. */
@@ -112,9 +110,7 @@ async function sendLogin(
 ): Promise<Outcome<LoginReply>> {
   const device = await buildDeviceRecord(pushToken);
   const outcome = await postLogin({ email: withoutSpaces(email), password, device });
-  if (outcome.kind === 'ok' && !isUsableReply(outcome.data))
-    return { kind: 'refused', status: outcome.status, data: outcome.data };
-  return outcome as Outcome<LoginReply>;
+  return refusedIf(outcome, (data) => !isUsableReply(data)) as Outcome<LoginReply>;
 }
 
 export type LoginSubmit = ReturnType<typeof useSubmit>['submit'];

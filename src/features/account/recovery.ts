@@ -1,5 +1,5 @@
 import { validateEmail, validatePassword } from '@/core/validation';
-import { outcomeMessage, type FailedOutcome } from '@/core/api';
+import { type FailedOutcome, failureText } from '@/core/api';
 import { withoutSpaces } from './accountService';
 
 export const RecoveryTexts = {
@@ -88,9 +88,7 @@ export function recoveryNotice(table: StatusTable, outcome: FailedOutcome): Reco
     const known = table[outcome.status];
     if (known) return known;
   }
-  if (outcome.kind === 'offline' || outcome.kind === 'timeout')
-    return { kind: 'toast', message: outcomeMessage(outcome) ?? RECOVERY_ERROR };
-  return { kind: 'toast', message: RECOVERY_ERROR };
+  return { kind: 'toast', message: failureText(outcome, RECOVERY_ERROR) };
 }
 
 /** The e-mail check of the reset request; the validator's message when it fails. */

@@ -9,7 +9,7 @@ import {
   type AppAction,
   type AppDispatch,
 } from '@/core/store';
-import { outcomeMessage, type FailedOutcome, type Outcome } from '@/core/api';
+import { type FailedOutcome, type Outcome, failureText } from '@/core/api';
 import type { AppRouteName } from '@/core/navigation/appNavigation';
 import { postSignUp, postSocialSignUp } from './accountService';
 import type { SignUpReply, SignUpRequest, SocialSignUpReply, SocialSignUpRequest } from './types';
@@ -53,9 +53,7 @@ const UNAVAILABLE = 'service non disponible pour le moment';
 
 /** The toast of a sign-up that got no usable answer (network lost, not JSON, no body). */
 function noAnswerToast(outcome: FailedOutcome): string {
-  return outcome.kind === 'offline' || outcome.kind === 'timeout'
-    ? (outcomeMessage(outcome) ?? UNAVAILABLE)
-    : UNAVAILABLE;
+  return failureText(outcome, UNAVAILABLE);
 }
 
 /**

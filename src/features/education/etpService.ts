@@ -1,9 +1,10 @@
 import {
   ApiEndpoints,
   apiOutcome,
-  outcomeMessage,
   type FailedOutcome,
   type Outcome,
+  failureText,
+  refusedIf,
 } from '@/core/api';
 import type {
   DiagnosticAppointmentForm,
@@ -60,9 +61,7 @@ export async function ReserverRdvDiagnostic(
     body: request,
     signOutOn401: false,
   });
-  if (outcome.kind === 'ok' && statusField(outcome.data))
-    return { kind: 'refused', status: outcome.status, data: outcome.data };
-  return outcome;
+  return refusedIf(outcome, (data) => Boolean(statusField(data)));
 }
 
 const RDV_FAILED_TEXT = 'Une erreur interne est survenue, veuillez réessayer ultérieurement';
@@ -74,11 +73,9 @@ const RDV_BAD_EMAIL_TEXT = 'Veuillez entrer une adresse email valide';
  * other refusal is an internal error.
  */
 export function rdvFailureMessage(outcome: FailedOutcome): string {
-  if (outcome.kind === 'offline' || outcome.kind === 'timeout')
-    return outcomeMessage(outcome) ?? RDV_FAILED_TEXT;
   if (outcome.kind === 'refused' || outcome.kind === 'unreadable') {
     if (outcome.status === 405) return RDV_BAD_EMAIL_TEXT;
     if (outcome.kind === 'refused' && statusField(outcome.data) === 405) return RDV_BAD_EMAIL_TEXT;
   }
-  return RDV_FAILED_TEXT;
+  return failureText(outcome, RDV_FAILED_TEXT);
 }

@@ -1,6 +1,8 @@
 import {
   ApiEndpoints,
   apiOutcome,
+  mapOutcome,
+  refusedIf,
   type FailedOutcome,
   type LoadState,
   type Outcome,
@@ -96,11 +98,8 @@ export async function searchMedicines(
     headers: { 'Content-Type': 'application/json' },
     body: { text, type: 'treatments' },
   });
-  if (outcome.kind !== 'ok') return outcome;
-  if (!Array.isArray(outcome.data))
-    return { kind: 'refused', status: outcome.status, data: outcome.data };
-  return {
-    ...outcome,
-    data: outcome.data.filter((item) => typeof item?.name === 'string' && item.name !== ''),
-  };
+  return mapOutcome(
+    refusedIf(outcome, (data) => !Array.isArray(data)),
+    (items) => items.filter((item) => typeof item?.name === 'string' && item.name !== ''),
+  );
 }

@@ -1,9 +1,10 @@
 import {
   ApiEndpoints,
   apiOutcome,
-  outcomeMessage,
   type FailedOutcome,
   type Outcome,
+  failureText,
+  refusedIf,
 } from '@/core/api';
 import type { SophrologyProgressUpdate } from '@/features/daily/api';
 
@@ -22,15 +23,12 @@ export async function sendBilan(
     ApiEndpoints.sophrologieUpdateRating,
     { method: 'POST', token, body: review },
   );
-  if (outcome.kind === 'ok' && outcome.data?.success === false)
-    return { kind: 'refused', status: outcome.status, data: outcome.data };
-  return outcome;
+  return refusedIf(outcome, (data) => data?.success === false);
 }
 
 /** What a review that was not taken tells: a connection to check, or that it was not saved. */
 export function bilanFailureMessage(outcome: FailedOutcome): string {
-  const offline = outcome.kind === 'offline' || outcome.kind === 'timeout';
-  return (offline && outcomeMessage(outcome)) || BILAN_FAILED_TEXT;
+  return failureText(outcome, BILAN_FAILED_TEXT);
 }
 
 /** The review saved for a module, when there is one (the session of the module). */

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { show as showToast } from '@/platform/toast';
-import { outcomeMessage, useSubmit } from '@/core/api';
+import { useSubmit, failureText } from '@/core/api';
 import { useAppSelector, useProfileId, useSessionToken } from '@/core/store';
 import type { HideIntroductionBox } from '@/ui/components/HideIntroductionRow';
 import { saveHideIntroduction, type HideIntroductionTheme } from './hideIntroduction';
@@ -59,8 +59,7 @@ export function useHideIntroduction({
         setValue(wanted);
       },
       onFailure: (outcome) => {
-        const offline = outcome.kind === 'offline' || outcome.kind === 'timeout';
-        showToast((offline && outcomeMessage(outcome)) || HIDE_FAILED_TEXT, {
+        showToast(failureText(outcome, HIDE_FAILED_TEXT), {
           ...toastOptions,
           failure: true,
         });

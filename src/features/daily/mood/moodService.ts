@@ -1,4 +1,4 @@
-import { apiOutcome, ApiEndpoints, outcomeMessage, type FailedOutcome } from '@/core/api';
+import { apiOutcome, ApiEndpoints, type FailedOutcome, failureText } from '@/core/api';
 import type { MoodRecord } from './moodRecord';
 
 export const MOOD_NOT_SAVED = 'Votre humeur n’a pas pu être enregistrée. Veuillez réessayer.';
@@ -24,7 +24,5 @@ export function getMoodOfDay(profile: string, date: Date, token: string | null) 
 
 /** What a failed save tells: the connection when there was no answer, else that it failed. */
 export function moodSaveMessage(outcome: FailedOutcome): string {
-  return outcome.kind === 'offline' || outcome.kind === 'timeout'
-    ? (outcomeMessage(outcome) ?? MOOD_NOT_SAVED)
-    : MOOD_NOT_SAVED;
+  return failureText(outcome, MOOD_NOT_SAVED);
 }

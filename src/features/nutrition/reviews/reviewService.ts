@@ -1,9 +1,9 @@
 import {
   ApiEndpoints,
   apiOutcome,
-  outcomeMessage,
   type FailedOutcome,
   type Outcome,
+  failureText,
 } from '@/core/api';
 import type { PhaseInfo } from '../types';
 import type { AntiInflammatoryBilanRecord } from './antiInflammatoryBilan';
@@ -61,7 +61,5 @@ export const INTERNAL_ERROR_TEXT =
 
 /** What a review's failed send tells the user: no connection, or the server's refusal. */
 export function reviewFailureMessage(outcome: FailedOutcome): string {
-  if (outcome.kind === 'offline' || outcome.kind === 'timeout')
-    return outcomeMessage(outcome) ?? INTERNAL_ERROR_TEXT;
-  return INTERNAL_ERROR_TEXT;
+  return failureText(outcome, INTERNAL_ERROR_TEXT);
 }

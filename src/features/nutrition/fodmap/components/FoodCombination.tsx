@@ -17,7 +17,7 @@ import { Options } from '@/ui/components/Options';
 import { HighToleratedIcon } from '@/ui/drawings/HighToleratedIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { outcomeMessage } from '@/core/api/http';
+import { failureText } from '@/core/api/http';
 import { useSubmit } from '@/core/api/useSubmit';
 import { useProfileId } from '@/core/store/hooks';
 import { NutritionService } from '../../api';
@@ -359,8 +359,7 @@ export function FoodCombination({ phase, close }: FoodCombinationProps) {
       {
         onOk: close,
         onFailure: (outcome) => {
-          const offline = outcome.kind === 'offline' || outcome.kind === 'timeout';
-          showToast((offline && outcomeMessage(outcome)) || COMBINATION_FAILED_TEXT, true);
+          showToast(failureText(outcome, COMBINATION_FAILED_TEXT), true);
           return true;
         },
       },

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { mapOutcome, outcomeMessage } from '@/core/api/http';
+import { mapOutcome, failureText } from '@/core/api/http';
 import { useLoad } from '@/core/api/useLoad';
 import { useSubmit } from '@/core/api/useSubmit';
 import { useProfileId } from '@/core/store/hooks';
@@ -224,8 +224,7 @@ function useFoodTolerance({
           closeInfoModal();
         },
         onFailure: (outcome) => {
-          const offline = outcome.kind === 'offline' || outcome.kind === 'timeout';
-          showToast((offline && outcomeMessage(outcome)) || SAVE_FAILED_TEXT, true);
+          showToast(failureText(outcome, SAVE_FAILED_TEXT), true);
           return true;
         },
       },
