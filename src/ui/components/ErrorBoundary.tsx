@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '@/platform/log';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
+import { LoadFailed } from './LoadView';
 
 export const RENDER_ERROR_TEXT =
   'Un problème est survenu lors de l’affichage de cette page. Veuillez réessayer.';
@@ -47,15 +48,7 @@ export class ErrorBoundary extends Component<Props, State> {
     const testID = this.props.testID ?? 'renderError';
     return (
       <View style={styles.root} testID={testID}>
-        <Text style={styles.message}>{RENDER_ERROR_TEXT}</Text>
-        <Pressable
-          accessibilityRole="button"
-          testID={`${testID}.retry`}
-          style={styles.button}
-          onPress={this.retry}
-        >
-          <Text style={styles.buttonText}>Réessayer</Text>
-        </Pressable>
+        <LoadFailed compact message={RENDER_ERROR_TEXT} onRetry={this.retry} testID={testID} />
         {this.props.onBack ? (
           <Pressable
             accessibilityRole="button"
@@ -79,20 +72,6 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: PaletteColors.white,
   },
-  message: {
-    fontSize: 16,
-    lineHeight: 22,
-    textAlign: 'center',
-    color: PaletteColors.VeryDarkBlue,
-    marginBottom: 20,
-  },
-  button: {
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-    borderRadius: 24,
-    backgroundColor: PaletteColors.VeryDarkBlue,
-  },
-  buttonText: { color: PaletteColors.white, fontSize: 16 },
-  link: { marginTop: 16, padding: 8 },
+  link: { padding: 8 },
   linkText: { color: PaletteColors.VeryDarkBlue, fontSize: 16, textDecorationLine: 'underline' },
 });
