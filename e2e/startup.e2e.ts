@@ -339,6 +339,54 @@ test.describe('the first screen before the app is in', () => {
     await expect(page.getByTestId('screen.Onboarding')).toHaveCount(0);
   });
 
+  for (const [name, auth, expected] of [
+    [
+      'tabs not yet on',
+      { isRulesAccepted: true, navConfig: { isFromSignup: false, isTabDisplay: false } },
+      ['Humeur'],
+    ],
+    [
+      'tabs on, mood last saved on another day',
+      {
+        isRulesAccepted: true,
+        navConfig: { isFromSignup: false, isTabDisplay: true },
+        IsHumeurSaved: true,
+        IsHumeurDate: new Date(Date.now() - 2 * DAY).toISOString(),
+      },
+      ['ProfileStack', 'Humeur'],
+    ],
+  ] as const) {
+    test(`someone whose mood is due (${name}) gets the mood screen from the page; the app's own takes its place, drawn the same`, async ({
+      app,
+      page,
+      control,
+    }) => {
+      await persistSession(app, control, auth);
+      const appChunk = await hold(page, APP_CHUNK);
+      const answers = await hold(page, /get-record-by-domains/);
+      await page.goto(app.baseURL, { waitUntil: 'commit' });
+      const { profile } = (await control.session()) as { profile: { firstName: string } };
+      const greeting = page.getByText(`Bonjour ${profile.firstName} !`);
+      await expect(greeting).toBeSeen();
+      await expect(page.getByTestId('humeur.loading')).toBeVisible();
+      expect(await route(page)).toEqual([]);
+      await page.evaluate(() => document.fonts.ready);
+      // The header bar's logo may fall on another fraction of a pixel: the page below it is
+      // compared.
+      const below = { x: 0, y: 70, width: 390, height: 774 };
+      const fromPage = await page.screenshot({ clip: below, animations: 'disabled' });
+
+      appChunk();
+      await expectRoute(page, [...expected]);
+      await expect(page.getByTestId('humeur.loading')).toBeVisible();
+      const fromApp = await page.screenshot({ clip: below, animations: 'disabled' });
+      expect(fromApp.equals(fromPage)).toBe(true);
+      answers();
+      await expect(page.getByTestId('humeur.valider')).toBeVisible();
+      await expect(page.getByTestId('screen.EarlyMood')).toHaveCount(0);
+    });
+  }
+
   test('an app that cannot be fetched says so, and "Réessayer" brings it', async ({
     app,
     page,

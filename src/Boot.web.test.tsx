@@ -189,6 +189,34 @@ test.each([
   },
 );
 
+test.each([
+  ['with its token: the mood screen is drawn before the app, and stays its stand-in', true],
+  ['without its token: nothing is drawn before the app (it starts signed out)', false],
+])('a signed-in state whose mood is due, %s', async (_, withToken) => {
+  const entries: Record<string, string> = {
+    'persist:mellionRoot': JSON.stringify({
+      authReducer: JSON.stringify({
+        isLoggedIn: true,
+        isRulesAccepted: true,
+        navConfig: { isFromSignup: false, isTabDisplay: false },
+        userData: { profile: { _id: 'p1', firstName: 'Camille' } },
+      }),
+    }),
+    ...(withToken ? { 'mellion.secure.mellionRoot.secrets': JSON.stringify({ token: 't' }) } : {}),
+  };
+  const storage = { getItem: (key: string) => entries[key] ?? null };
+  Object.defineProperty(window, 'localStorage', { value: storage, configurable: true });
+  render(<Boot />);
+  const greeting = () => screen.queryByText("Bonjour Camille !\nComment ça va aujourd'hui ?");
+  expect(greeting() !== null).toBe(withToken);
+  await drawn();
+  mockShared!.resolve();
+  await flush();
+  expect(screen.getByTestId('app')).toBeTruthy();
+  expect(screen.queryByTestId('app.fallback') !== null).toBe(withToken);
+  expect(greeting() !== null).toBe(withToken);
+});
+
 test('an app that cannot be fetched says so in French, and "Réessayer" fetches it again', async () => {
   render(<Boot />);
   await drawn();

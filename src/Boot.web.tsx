@@ -8,13 +8,18 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ChunkFailure } from '@/core/navigation/lazyScreen';
-import { PERSIST_STORAGE_KEY } from '@/core/store/persistKeys';
+import { PERSIST_STORAGE_KEY, SECRETS_KEY } from '@/core/store/persistKeys';
 import { LoginView } from '@/features/account/screens/LoginView';
 import { OnboardingView } from '@/features/account/screens/OnboardingView';
+import { Humeur } from '@/features/daily/lazy';
+import { TabNavigator } from '@/navigation/lazyTabs';
 import { log } from '@/platform/log';
+import { webSecretHas } from '@/platform/secureStore/webEntries';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { pageDeclaresFirstFonts } from '@/ui/theme/pageFonts';
+import { EarlyMood } from './boot/EarlyMood';
 import { firstScreen, type EarlyLoginInput } from './boot/firstScreen';
+import { returningScreen } from './boot/returningScreen';
 import { loadSharedChunk } from './boot/sharedChunk';
 
 /** The attribute of the page's own copy of the first screen and of its style rules. */
@@ -103,11 +108,10 @@ export function firstScreenChunks(saved: string | null | undefined): (() => Prom
         })
       : null;
     if (auth?.isRulesAccepted !== true || auth.signupStep === 2 || auth.signupStep === 3) return [];
+    // The same loads the navigators make: a chunk fetched here is drawn at once by them.
     return [
-      () => import('@/features/daily/screens'),
-      ...(auth.navConfig?.isTabDisplay === true
-        ? [() => import('@/navigation/TabNavigator')]
-        : []),
+      Humeur.preload,
+      ...(auth.navConfig?.isTabDisplay === true ? [TabNavigator.preload] : []),
     ];
   } catch {
     return [];
@@ -123,11 +127,15 @@ function savedState(): string | null {
 }
 
 let appLoad: Promise<AppComponent> | null = null;
-function loadApp(): Promise<AppComponent> {
+/**
+ * Fetches and runs the app. With `withFirstScreen`, it is handed over only once the chunks of its
+ * first screen are in too, so that it draws that screen at once in place of the page's copy.
+ */
+function loadApp(withFirstScreen = false): Promise<AppComponent> {
   appLoad ??= loadSharedChunk()
     .then(async () => {
       // A failed fetch here is no failure: the screen fetches its chunk again when it is drawn.
-      for (const chunk of firstScreenChunks(savedState())) chunk().catch(() => undefined);
+      const chunks = firstScreenChunks(savedState()).map((chunk) => chunk().catch(() => undefined));
       // Without early screens there is nothing to answer meanwhile: the app runs in one go, and
       // only what its first screen uses.
       for (const part of patient ? APP_PARTS : []) {
@@ -137,7 +145,9 @@ function loadApp(): Promise<AppComponent> {
       }
       await pause();
       await nextTask();
-      return import('./App');
+      const app = await import('./App');
+      if (withFirstScreen) await Promise.all(chunks);
+      return app;
     })
     .then((module) => {
       hurryApp();
@@ -251,13 +261,24 @@ function EarlyLogin() {
   );
 }
 
+/** What the page draws before the app is in: the onboarding, the mood of the day, or nothing. */
+type EarlyScreen = { screen: 'onboarding' } | { screen: 'mood'; firstName: string | null } | null;
+
+function earlyScreen(): EarlyScreen {
+  // Only when the page declares the app's faces, so that it draws in them from the start.
+  if (!pageDeclaresFirstFonts()) return null;
+  if (opensOnOnboarding()) return { screen: 'onboarding' };
+  return returningScreen(savedState(), webSecretHas(SECRETS_KEY, 'token'));
+}
+
 /** The web page's root: the first screen at once, then the app. */
 export default function Boot() {
   const [App, setApp] = useState<AppComponent | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  // Only when the page brings the first screen's faces, so that it draws in them from the start.
-  const [early] = useState(() => opensOnOnboarding() && pageDeclaresFirstFonts());
+  const [early] = useState(earlyScreen);
+  // Over the onboarding and the login the user acts: the app runs in the pauses.
+  const onboarding = early?.screen === 'onboarding';
 
   // The page's own copy of the first screen is gone with this first drawing; so go its style
   // rules, which would otherwise outweigh the app's (they come later in the page).
@@ -270,14 +291,14 @@ export default function Boot() {
     let alive = true;
     afterDrawing(() => {
       // Over the page's own first screens, the app runs in the pauses of what the user does.
-      if (early) waitForPauses();
+      if (onboarding) waitForPauses();
       if (alive)
-        loadApp().then(
+        loadApp(early?.screen === 'mood').then(
           (component) => {
             if (!alive) return;
             // Over the early screens, the app's first drawing is made in slices, between which
             // presses are answered.
-            if (early) startTransition(() => setApp(() => component));
+            if (onboarding) startTransition(() => setApp(() => component));
             else setApp(() => component);
           },
           (error: unknown) => {
@@ -289,9 +310,16 @@ export default function Boot() {
     return () => {
       alive = false;
     };
-  }, [attempt, early]);
+  }, [attempt, early, onboarding]);
 
-  const first = early ? <EarlyFirstScreen /> : null;
+  const first =
+    early?.screen === 'onboarding' ? (
+      <EarlyFirstScreen />
+    ) : early?.screen === 'mood' ? (
+      <View style={[styles.root, styles.safeArea]}>
+        <EarlyMood firstName={early.firstName} />
+      </View>
+    ) : null;
   if (App) return <App fallback={first} />;
   if (failed)
     return (

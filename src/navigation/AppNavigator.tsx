@@ -15,7 +15,7 @@ import { NoUpdate } from '@/core/screens/NoUpdate';
 import { SplashScreenOld } from '@/core/screens/SplashScreenOld';
 import { AuthNavigator } from './AuthNavigator';
 import { onNotification, onOpenNotification, onOpenNotificationSleep } from './notificationRouting';
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { TabNavigator } from './lazyTabs';
 import { chooseRoot, type RootScreen } from './rootChoice';
 import { NAVIGATION_RULES } from '@/core/navigation/routers';
 import { isReadyRef, navigationRef } from '@/core/navigation/RootNavigation';
@@ -36,9 +36,6 @@ function useSignOutCount(): number {
   return count;
 }
 
-// The signed-in shell (tab bar, tab stacks, loading screen) is its own chunk: a first start only
-// needs the sign-in navigator.
-const TabNavigator = lazyScreen(() => import('./TabNavigator'), 'TabNavigator');
 
 /** The Android splash screen stays this long after the first drawing. */
 export const SPLASH_MS = 6500;

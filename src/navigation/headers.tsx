@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/stack';
 import { HeaderSimpleImg } from '@/ui/components/HeaderSimpleImg';
 import { SharedHeaderLogOut } from '@/ui/components/SharedHeaderLogOut';
+import { APP_TITLE } from './appTitle';
 
-export const APP_TITLE = 'Kavlo Tamirelle';
 
 /** The stack's own header with the logo and the app's name as its title. */
 export function simpleImgHeader({ back }: { back: boolean }): StackNavigationOptions {

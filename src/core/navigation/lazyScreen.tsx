@@ -68,10 +68,13 @@ function replayFirstFocus(navigation: FocusNavigation): () => void {
   };
 }
 
+/** A lazy screen; `preload` fetches its chunk ahead, so that its first drawing is the screen. */
+export type LazyScreen = AnyScreen & { preload(): Promise<void> };
+
 export function lazyScreen<M extends object, K extends keyof M & string>(
   load: Loader<M>,
   name: K,
-): AnyScreen {
+): LazyScreen {
   function LazyScreen(props: Record<string, unknown>) {
     const [Screen, setScreen] = useState<AnyScreen | undefined>(() => {
       const module = loaded.get(load as Loader<unknown>) as M | undefined;
@@ -138,7 +141,9 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () => loadModule(load).then(() => undefined),
+  });
 }
 
 /** What shows when a chunk of the app could not be fetched: a French message and a way to retry. */

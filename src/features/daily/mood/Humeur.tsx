@@ -1,6 +1,4 @@
 import {
-  ActivityIndicator,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,14 +11,12 @@ import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { ListCriteria } from './ListCriteria';
+import { MoodHeader, MoodLoading } from './MoodHeader';
 import { moodQuestionnaire, type MoodQuestion } from './moodQuestionnaire';
 import { useHumeur } from './useHumeur';
 
 export { MOOD_NOT_LOADED, MOOD_NOT_SAVED } from './moodService';
 export { MOOD_SAVED, NOTHING_CHOSEN } from './useHumeur';
-
-const headerPicture = require('@/assets/images/pages/humeur/humeur-header.png');
-const HEADER_RATIO = 376 / 750;
 
 /** The mood of the day: three questions, and four localised pains for a strong general pain. */
 export function Humeur() {
@@ -42,7 +38,6 @@ export function Humeur() {
   const questions: MoodQuestion[] = isDouleur
     ? questionnaire.douleurList
     : questionnaire.multipleChoice;
-  const headerHeight = width * HEADER_RATIO;
 
   return (
     <ScrollView
@@ -50,37 +45,10 @@ export function Humeur() {
       style={styles.root}
       contentContainerStyle={{ paddingBottom: height * 0.04 }}
     >
-      <View style={{ width, height: headerHeight }}>
-        <Image
-          source={headerPicture}
-          style={{ width, height: headerHeight }}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
-        <View
-          style={[
-            styles.headerText,
-            { paddingHorizontal: width * 0.06, paddingBottom: headerHeight * 0.1 },
-          ]}
-        >
-          {!isDouleur ? (
-            <Text
-              testID="humeur.greeting"
-              style={[styles.greeting, { fontSize: width * 0.055, lineHeight: width * 0.07 }]}
-            >
-              {`Bonjour ${firstName ?? ''} !\nComment ça va aujourd'hui ?`}
-            </Text>
-          ) : null}
-          <Text style={[styles.intro, { fontSize: width * 0.035, marginTop: height * 0.008 }]}>
-            Ce questionnaire permet la personnalisation quotidienne des activités.
-          </Text>
-        </View>
-      </View>
+      <MoodHeader firstName={firstName} greeting={!isDouleur} />
 
       {load.status === 'loading' ? (
-        <View style={[styles.loading, { height: height * 0.7 }]} testID="humeur.loading">
-          <ActivityIndicator size="large" color={PaletteColors.DeepPink} />
-        </View>
+        <MoodLoading />
       ) : load.status === 'failed' || !answers ? (
         <View style={{ paddingTop: height * 0.04 }}>
           <LoadFailed
@@ -165,17 +133,6 @@ export function Humeur() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PaletteColors.white },
-  headerText: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'flex-end',
-  },
-  greeting: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
-  intro: { color: PaletteColors.white, fontFamily: fonts.RobotoRegular },
-  loading: { alignItems: 'center', justifyContent: 'center' },
   footer: { alignItems: 'center' },
   validate: { backgroundColor: PaletteColors.DeepPink, alignItems: 'center' },
   validateText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },

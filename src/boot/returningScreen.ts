@@ -1,0 +1,54 @@
+import { storedCopyProblem } from '@/core/store/storedCopy';
+import { firstTab } from '@/navigation/MoodOfDayPrompt';
+
+/** The first screen of someone who has used the app, as the page can draw it before the app. */
+export type ReturningScreen = { screen: 'mood'; firstName: string | null };
+
+type SavedAuth = {
+  isRulesAccepted?: unknown;
+  signupStep?: unknown;
+  navConfig?: { isTabDisplay?: unknown } | null;
+  IsHumeurSaved?: boolean;
+  IsHumeurDate?: string | null;
+  userData?: { profile?: { firstName?: unknown } | null } | null;
+};
+
+/** The saved copy of the state, each slice read back as the store would, or null. */
+function readCopy(saved: string | null | undefined): Record<string, unknown> | null {
+  if (!saved) return null;
+  try {
+    const root = JSON.parse(saved) as Record<string, unknown>;
+    if (!root || typeof root !== 'object') return null;
+    const copy: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(root))
+      if (key !== '_persist') copy[key] = typeof value === 'string' ? JSON.parse(value) : value;
+    return copy;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The screen the app opens on for someone who has used it, when it is the mood of the day: the
+ * sign-in navigator's "Humeur" (rules accepted, tabs not yet on, a session), or the profile tab's
+ * (tabs on and the mood due). Null for any other first screen, and for a copy the store would
+ * set aside (it then starts signed out). Mirrors `storedCopyProblem`, `chooseRoot`,
+ * `authInitialRoute` and `firstTab`.
+ */
+export function returningScreen(
+  saved: string | null | undefined,
+  hasToken: boolean,
+  now: Date = new Date(),
+): ReturningScreen | null {
+  const copy = readCopy(saved);
+  const auth = copy?.authReducer as SavedAuth | undefined;
+  if (!copy || !auth || typeof auth !== 'object') return null;
+  // Only whether a token is there counts here, not what it is.
+  if (storedCopyProblem(copy, hasToken ? 'present' : null) !== null) return null;
+  if (auth.signupStep === 2 || auth.signupStep === 3 || auth.isRulesAccepted !== true) return null;
+  const mood =
+    auth.navConfig?.isTabDisplay === true ? firstTab(auth, now) === 'ProfileStack' : hasToken;
+  if (!mood) return null;
+  const firstName = auth.userData?.profile?.firstName;
+  return { screen: 'mood', firstName: typeof firstName === 'string' ? firstName : null };
+}

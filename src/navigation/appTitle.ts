@@ -1,0 +1,2 @@
+/** The app's name, as the headers show it. */
+export const APP_TITLE = 'Kavlo Tamirelle';
