@@ -31,7 +31,7 @@ export function snapshotScript(storageKey = persistStorageKey()) {
     'if(!t||!r||r.firstChild)return;r.appendChild(t.content.cloneNode(true));' +
     "addEventListener('click',function(e){var b=e.target&&e.target.closest&&" +
     `e.target.closest('[${SNAPSHOT_ATTRIBUTE}] [data-testid="onboarding.login"]');` +
-    'if(b)window.__firstScreenLogin=true},true)})()'
+    "if(b){window.__firstScreenLogin=true;dispatchEvent(new Event('firstscreenlogin'))}},true)})()"
   );
 }
 

@@ -2,7 +2,9 @@ import {
   startTransition,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -24,6 +26,37 @@ import { loadSharedChunk } from './boot/sharedChunk';
 
 /** The attribute of the page's own copy of the first screen and of its style rules. */
 const FIRST_SCREEN_COPY_ATTRIBUTE = 'data-first-screen';
+/** The event the page's copy sends when its "Connectez-vous" is pressed. */
+export const FIRST_SCREEN_LOGIN_EVENT = 'firstscreenlogin';
+
+/** The page's own copy of the first screen, when it is up. */
+function pageCopy(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  return document.querySelector<HTMLElement>(`#root > [${FIRST_SCREEN_COPY_ATTRIBUTE}]`);
+}
+
+function removePageCopyRules() {
+  if (typeof document !== 'undefined')
+    document.querySelector(`style[${FIRST_SCREEN_COPY_ATTRIBUTE}]`)?.remove();
+}
+
+/**
+ * Keeps the page's copy of the first screen up, the very same elements, while the entry draws
+ * its own onboarding in the background: a press on the copy meanwhile is answered by the early
+ * login at once, without waiting for that drawing. The copy and its style rules go when the
+ * entry's drawing takes its place.
+ */
+function PageCopy({ node }: { node: HTMLElement }) {
+  const holder = useRef<View>(null);
+  useLayoutEffect(() => {
+    (holder.current as unknown as HTMLElement | null)?.appendChild(node);
+    return () => {
+      node.remove();
+      removePageCopyRules();
+    };
+  }, [node]);
+  return <View ref={holder} style={styles.fill} />;
+}
 
 type AppComponent = ComponentType<{ fallback?: ReactNode }>;
 
@@ -194,6 +227,14 @@ function readStorage(): Storage | undefined {
   }
 }
 
+/** Takes over a press on the page's copy made before the entry ran (the copy notes it). */
+function takeCopyPress(): void {
+  const page = window as { __firstScreenLogin?: boolean };
+  if (!page.__firstScreenLogin) return;
+  page.__firstScreenLogin = false;
+  firstScreen.loginPressed();
+}
+
 /**
  * The first screens as the app will draw them: the onboarding, then the login once "Connectez-vous"
  * is pressed, before the app is in. What the user does on them is handed over to the app's own
@@ -202,14 +243,8 @@ function readStorage(): Storage | undefined {
  * it).
  */
 function EarlyFirstScreen() {
-  const [login, setLogin] = useState(() => {
-    const page = window as { __firstScreenLogin?: boolean };
-    if (page.__firstScreenLogin) {
-      page.__firstScreenLogin = false;
-      firstScreen.loginPressed();
-    }
-    return firstScreen.loginWasPressed();
-  });
+  // A press on the copy made while this was being drawn, behind it, counts too.
+  const login = useSyncExternalStore(firstScreen.onLoginPressed, firstScreen.loginWasPressed);
   return (
     <View style={[styles.root, styles.safeArea]}>
       {login ? (
@@ -219,10 +254,7 @@ function EarlyFirstScreen() {
           testID="screen.Onboarding"
           initialPage={firstScreen.page()}
           onPageChange={firstScreen.pageShown}
-          onLogin={() => {
-            firstScreen.loginPressed();
-            setLogin(true);
-          }}
+          onLogin={firstScreen.loginPressed}
         />
       )}
     </View>
@@ -236,6 +268,9 @@ function EarlyFirstScreen() {
  */
 function EarlyLogin() {
   const [input, setInput] = useState(firstScreen.loginInput);
+  // The form first, so that it can be typed into sooner; its pictures a frame later.
+  const [pictures, setPictures] = useState(false);
+  useEffect(() => afterDrawing(() => setPictures(true)), []);
   const change = (next: Partial<EarlyLoginInput>) => {
     firstScreen.updateLogin(next);
     setInput(firstScreen.loginInput());
@@ -257,6 +292,7 @@ function EarlyLogin() {
       onSignUp={() => change({ pending: 'EmailSignUp' })}
       autoFocus={input.focused}
       onFocusChange={(focused) => firstScreen.updateLogin({ focused })}
+      pictures={pictures}
     />
   );
 }
@@ -279,13 +315,30 @@ export default function Boot() {
   const [early] = useState(earlyScreen);
   // Over the onboarding and the login the user acts: the app runs in the pauses.
   const onboarding = early?.screen === 'onboarding';
+  const [copy] = useState(() => {
+    if (onboarding) takeCopyPress();
+    return onboarding ? pageCopy() : null;
+  });
+  const [drawn, setDrawn] = useState(copy === null);
 
-  // The page's own copy of the first screen is gone with this first drawing; so go its style
-  // rules, which would otherwise outweigh the app's (they come later in the page).
+  // The entry's onboarding is drawn in slices, behind the page's copy; a press on the copy's
+  // "Connectez-vous" draws the login in its place at once.
+  useEffect(() => {
+    if (drawn || typeof window === 'undefined') return undefined;
+    const pressed = () => {
+      takeCopyPress();
+      setDrawn(true);
+    };
+    window.addEventListener(FIRST_SCREEN_LOGIN_EVENT, pressed);
+    startTransition(() => setDrawn(true));
+    return () => window.removeEventListener(FIRST_SCREEN_LOGIN_EVENT, pressed);
+  }, [drawn]);
+
+  // Without a copy kept up, the page's copy (if any) is gone with this first drawing; so go its
+  // style rules, which would otherwise outweigh the app's (they come later in the page).
   useLayoutEffect(() => {
-    if (typeof document !== 'undefined')
-      document.querySelector(`style[${FIRST_SCREEN_COPY_ATTRIBUTE}]`)?.remove();
-  }, []);
+    if (!copy) removePageCopyRules();
+  }, [copy]);
 
   useEffect(() => {
     let alive = true;
@@ -314,7 +367,11 @@ export default function Boot() {
 
   const first =
     early?.screen === 'onboarding' ? (
-      <EarlyFirstScreen />
+      copy && !drawn ? (
+        <PageCopy node={copy} />
+      ) : (
+        <EarlyFirstScreen />
+      )
     ) : early?.screen === 'mood' ? (
       <View style={[styles.root, styles.safeArea]}>
         <EarlyMood firstName={early.firstName} />
@@ -334,6 +391,7 @@ export default function Boot() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   root: { flex: 1, backgroundColor: PaletteColors.white },
   // Kept clear of the notch and the home bar, as a safe-area view would be.
   safeArea: {

@@ -25,6 +25,7 @@ const NO_LOGIN_INPUT: EarlyLoginInput = {
 };
 
 const memory: FirstScreenMemory = { page: 0, loginPressed: false };
+const pressListeners = new Set<() => void>();
 let login: EarlyLoginInput = { ...NO_LOGIN_INPUT };
 let loginTyped = false;
 
@@ -33,7 +34,16 @@ export const firstScreen = {
     memory.page = page;
   },
   loginPressed() {
+    if (memory.loginPressed) return;
     memory.loginPressed = true;
+    for (const listener of [...pressListeners]) listener();
+  },
+  /** Calls `listener` when "Connectez-vous" gets pressed; returns the unsubscribe. */
+  onLoginPressed(listener: () => void): () => void {
+    pressListeners.add(listener);
+    return () => {
+      pressListeners.delete(listener);
+    };
   },
   /** Whether "Connectez-vous" was pressed on an early copy, for another early copy. */
   loginWasPressed(): boolean {

@@ -36,6 +36,11 @@ export type LoginViewProps = {
   autoFocus?: LoginViewField | null;
   /** A field got or lost the focus. */
   onFocusChange?(field: LoginViewField | null): void;
+  /**
+   * Whether the header and footer pictures are drawn (true unless told). Without them their
+   * places are kept, so that the form does not move when they come.
+   */
+  pictures?: boolean;
 };
 
 /**
@@ -56,6 +61,7 @@ export function LoginView({
   onSignUp,
   autoFocus = null,
   onFocusChange,
+  pictures = true,
 }: LoginViewProps) {
   const { width, height } = useWindowDimensions();
   const column = { width: width * 0.85, alignSelf: 'center' as const };
@@ -70,7 +76,11 @@ export function LoginView({
       style={styles.root}
       contentContainerStyle={styles.content}
     >
-      <LoginHeader width={width} height={254 * (width / 375)} />
+      {pictures ? (
+        <LoginHeader width={width} height={254 * (width / 375)} />
+      ) : (
+        <View style={{ width, height: 254 * (width / 375) }} />
+      )}
       <View style={column}>
         <Text style={[styles.first, { fontSize: height * 0.022, marginTop: height * 0.02 }]}>
           {LoginTexts.midFirstText}
@@ -134,7 +144,11 @@ export function LoginView({
           {LOGIN_NOTICE}
         </Text>
       </View>
-      <AccountFooter width={width} height={width * (11 / 25)} />
+      {pictures ? (
+        <AccountFooter width={width} height={width * (11 / 25)} />
+      ) : (
+        <View style={{ width, height: width * (11 / 25) }} />
+      )}
     </KeyboardAwareScrollView>
   );
 }
