@@ -6,7 +6,7 @@ import {
   searchMedicines,
   updateProfileDomain,
 } from './followUpService';
-import { installFetch, resetAll, signIn } from './testing';
+import { installFetch, resetAll, signIn } from './test/testing';
 
 const net = installFetch();
 const BASE = 'http://127.0.0.1:8765/';

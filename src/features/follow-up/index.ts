@@ -1,3 +1,3 @@
-export { rendezVous, renderRendezVousItem } from './rendezVous/rendezVous';
-export type { RendezVousProps, rendezVousEntry } from './rendezVous/rendezVous';
+export { rendezVous, renderRendezVousItem } from './components/rendezVous';
+export type { RendezVousProps, rendezVousEntry } from './components/rendezVous';
 export * from './lazy';

@@ -24,8 +24,8 @@ import {
   expertNameLine,
   isWebAddress,
   portraitSource,
-} from '../experts/expertRules';
-import { fetchExpert } from '../experts/expertService';
+} from '../expertRules';
+import { fetchExpert } from '../expertService';
 
 export const NO_EXPERT_TEXT = "Aucun expert n'est disponible pour ce thème pour le moment.";
 

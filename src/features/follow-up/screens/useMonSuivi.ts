@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useLoad, type Outcome } from '@/core/api';
+import { useAppSelector, useProfileId, useSessionToken } from '@/core/store';
+import { getRecordsChart, loadFailureMessage } from '../followUpService';
+import type { domainChartSummary } from '../types';
+import { INITIAL_VIEW, nextHomeView, type HomeView } from '../homeLogic';
+
+export const HOME_FAILED = 'Une erreur est survenue, veuillez réessayer';
+
+/** The summaries of every domain; a reply without a `charts` list is a refusal. */
+async function loadCharts(
+  profileId: string,
+  token: string | null,
+): Promise<Outcome<domainChartSummary[]>> {
+  const outcome = await getRecordsChart(profileId, token);
+  if (outcome.kind !== 'ok') return outcome;
+  const charts = outcome.data?.charts;
+  if (!Array.isArray(charts)) return { kind: 'refused', status: outcome.status, data: outcome.data };
+  return { ...outcome, data: charts };
+}
+
+type MonSuiviState =
+  | { status: 'loading' }
+  | { status: 'failed'; message: string }
+  | { status: 'ready'; data: HomeView };
+
+/**
+ * The home's load: once at opening and again whenever the screen comes back into focus (after a
+ * record, an evolution screen or the settings). A failure shows its message and "Réessayer",
+ * never tiles without values.
+ */
+export function useMonSuivi() {
+  const token = useSessionToken();
+  const profileId = useProfileId();
+  const domainsParams = useAppSelector((s) => s.authReducer.domainsParams);
+  // What the previous reply left: a domain without new values keeps its series.
+  const previous = useRef<HomeView>(INITIAL_VIEW);
+  const load = useLoad(
+    profileId
+      ? async (): Promise<Outcome<HomeView>> => {
+          const outcome = await loadCharts(profileId, token);
+          return outcome.kind === 'ok'
+            ? { ...outcome, data: nextHomeView(outcome.data, previous.current, Date.now()) }
+            : outcome;
+        }
+      : null,
+    [profileId],
+  );
+
+  const { reload } = load;
+  const focusedOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      // The first focus is the opening, which the load above already covers.
+      if (focusedOnce.current) reload();
+      focusedOnce.current = true;
+    }, [reload]),
+  );
+
+  const view = load.status === 'ready' ? load.data : null;
+  useEffect(() => {
+    if (view) previous.current = view;
+  }, [view]);
+
+  const state: MonSuiviState =
+    load.status === 'failed'
+      ? { status: 'failed', message: loadFailureMessage(load, HOME_FAILED) }
+      : view
+        ? { status: 'ready', data: view }
+        : { status: 'loading' };
+  return { state, retry: reload, domainsParams };
+}
