@@ -8,7 +8,7 @@ import { ApiEndpoints, apiOutcome, type Outcome } from '@/core/api';
  */
 export type HideIntroductionTheme = 'automassage' | 'sophrology' | 'nutrition' | 'etp';
 
-export const HIDE_INTRODUCTION_KEYS: Record<HideIntroductionTheme, string> = {
+const HIDE_INTRODUCTION_KEYS: Record<HideIntroductionTheme, string> = {
   automassage: 'hideIntroduction.autoMassage',
   sophrology: 'hideIntroduction.sophrologie',
   nutrition: 'hideIntroduction.nutrition',

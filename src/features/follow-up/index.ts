@@ -1,3 +1,2 @@
-export { rendezVous, renderRendezVousItem } from './components/rendezVous';
-export type { RendezVousProps, rendezVousEntry } from './components/rendezVous';
+export { rendezVous } from './components/rendezVous';
 export * from './lazy';

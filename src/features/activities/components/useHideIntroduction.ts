@@ -9,7 +9,7 @@ export const HIDE_SAVED_TEXT = 'Votre choix est enregistré avec succès.';
 export const HIDE_FAILED_TEXT =
   "Une erreur interne s'est produite, veuillez réessayer ultérieurement";
 
-export type HideIntroductionOptions = {
+type HideIntroductionOptions = {
   /** The theme whose flag the box writes; without one the box is only kept on the page. */
   theme?: HideIntroductionTheme;
   /** Toast of a saved choice; null shows none. */

@@ -17,7 +17,7 @@ import {
 import { fonts } from '@/ui/theme/fonts';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 
-export type RendezVousProps = {
+type RendezVousProps = {
   /** Ground of the frame and of the badge. */
   color: string;
   /** Covers the whole card. */
