@@ -1,4 +1,4 @@
-import { ApiEndpoints, apiOutcome, type Outcome } from '@/core/api';
+import { ApiEndpoints, apiOutcome, mapOutcome, refusedIf, type Outcome } from '@/core/api';
 
 /** One expert of a theme, as the back end sends it. */
 export type Expert = {
@@ -9,6 +9,13 @@ export type Expert = {
   img?: string;
   url?: string;
 };
+
+/** A list whose first entry, if any, is an object (only the first is shown). */
+function isExpertList(list: unknown): boolean {
+  if (!Array.isArray(list)) return false;
+  const first: unknown = list[0];
+  return first === undefined || (typeof first === 'object' && first !== null);
+}
 
 /**
  * The first expert of a theme, or null when the theme has none. A refused token does not sign
@@ -27,13 +34,8 @@ export async function fetchExpert(
       signOutOn401: false,
     },
   );
-  if (outcome.kind !== 'ok') return outcome;
-  const list = outcome.data;
-  const first: unknown = Array.isArray(list) ? list[0] : null;
-  if (
-    !Array.isArray(list) ||
-    (first !== undefined && (typeof first !== 'object' || first === null))
-  )
-    return { kind: 'refused', status: outcome.status, data: list };
-  return { ...outcome, data: (first as Expert | undefined) ?? null };
+  return mapOutcome(
+    refusedIf(outcome, (list) => !isExpertList(list)),
+    (list) => (list as (Expert | undefined)[])[0] ?? null,
+  );
 }

@@ -1,4 +1,4 @@
-import { ApiEndpoints, apiOutcome, type Outcome } from '@/core/api';
+import { ApiEndpoints, apiOutcome, refusedIf, type Outcome } from '@/core/api';
 import type { AutoMassageProgramSummary, SophrologyModuleSummary } from './types';
 
 /**
@@ -8,11 +8,10 @@ import type { AutoMassageProgramSummary, SophrologyModuleSummary } from './types
  */
 async function getSummary<T>(path: string, token: string | null): Promise<Outcome<T>> {
   const outcome = await apiOutcome<T>(path, { method: 'GET', token, signOutOn401: false });
-  if (outcome.kind !== 'ok') return outcome;
-  const data: unknown = outcome.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data))
-    return { kind: 'refused', status: outcome.status, data };
-  return outcome;
+  return refusedIf(
+    outcome,
+    (data: unknown) => typeof data !== 'object' || data === null || Array.isArray(data),
+  );
 }
 
 export function getSophrologySummary(token: string | null, profileId: string, moduleId: string) {

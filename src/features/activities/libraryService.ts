@@ -1,4 +1,4 @@
-import { ApiEndpoints, apiOutcome, type Outcome } from '@/core/api';
+import { ApiEndpoints, apiOutcome, mapOutcome, refusedIf, type Outcome } from '@/core/api';
 import type { AutoMassageProgramListItem, SophrologyModuleListItem } from '@/features/daily/api';
 
 /** A list answer without its list is refused, never an empty list. */
@@ -6,11 +6,15 @@ function listOf<T>(
   outcome: Outcome<unknown>,
   field: string,
 ): Outcome<{ items: T[]; total?: unknown }> {
-  if (outcome.kind !== 'ok') return outcome;
-  const data = outcome.data as Record<string, unknown> | null;
-  const items = data && typeof data === 'object' ? data[field] : undefined;
-  if (!Array.isArray(items)) return { kind: 'refused', status: outcome.status, data };
-  return { ...outcome, data: { items: items as T[], total: data?.total } };
+  return mapOutcome(
+    refusedIf(outcome, (data) => !Array.isArray(fieldOf(data, field))),
+    (data) => ({ items: fieldOf(data, field) as T[], total: fieldOf(data, 'total') }),
+  );
+}
+
+/** One field of an answer, if the answer is an object. */
+function fieldOf(data: unknown, field: string): unknown {
+  return data && typeof data === 'object' ? (data as Record<string, unknown>)[field] : undefined;
 }
 
 /** The auto-massage programmes the recommendation engine proposes, searched by `search`. */

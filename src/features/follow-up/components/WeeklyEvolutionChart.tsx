@@ -12,7 +12,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
-import { useLoad, type Outcome } from '@/core/api';
+import { useLoad } from '@/core/api';
 import { useProfileId, useSessionToken } from '@/core/store';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { BarChart } from '@/ui/charts/BarChart';
@@ -21,7 +21,7 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { Banner } from '@/ui/components/Banner';
 import { FollowUpIcon } from './drawings';
-import { getRecordByDomainChart, loadFailureMessage } from '../followUpService';
+import { getDomainPeriods, loadFailureMessage } from '../followUpService';
 import type { chartPeriod, FollowUpDomainKey } from '../types';
 import {
   HIGHLIGHT_COLOR,
@@ -46,19 +46,6 @@ type PeriodsState = {
   retry: () => void;
 };
 
-/** One domain's weeks, or a refusal when the reply carries no list of weeks. */
-async function loadPeriods(
-  domain: FollowUpDomainKey,
-  profileId: string,
-  token: string | null,
-): Promise<Outcome<chartPeriod[]>> {
-  const outcome = await getRecordByDomainChart(domain, profileId, token);
-  if (outcome.kind !== 'ok') return outcome;
-  const list = outcome.data?.dataChart;
-  if (!Array.isArray(list)) return { kind: 'refused', status: outcome.status, data: outcome.data };
-  return { ...outcome, data: [...list] };
-}
-
 /** Loads one domain's weeks once, and holds the picked week (the last one once loaded). */
 export function useWeeklyPeriods(domain: FollowUpDomainKey): PeriodsState & {
   select: (selection: number) => void;
@@ -66,7 +53,7 @@ export function useWeeklyPeriods(domain: FollowUpDomainKey): PeriodsState & {
   const token = useSessionToken();
   const profileId = useProfileId();
   const load = useLoad(
-    profileId ? () => loadPeriods(domain, profileId, token) : null,
+    profileId ? () => getDomainPeriods(domain, profileId, token) : null,
     // One load per opening (and per signed-in profile).
     [profileId],
   );

@@ -2,23 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useLoad, type Outcome } from '@/core/api';
 import { useAppSelector, useProfileId, useSessionToken } from '@/core/store';
-import { getRecordsChart, loadFailureMessage } from '../followUpService';
-import type { domainChartSummary } from '../types';
+import { getDomainSummaries, loadFailureMessage } from '../followUpService';
 import { INITIAL_VIEW, nextHomeView, type HomeView } from '../homeLogic';
 
 export const HOME_FAILED = 'Une erreur est survenue, veuillez réessayer';
-
-/** The summaries of every domain; a reply without a `charts` list is a refusal. */
-async function loadCharts(
-  profileId: string,
-  token: string | null,
-): Promise<Outcome<domainChartSummary[]>> {
-  const outcome = await getRecordsChart(profileId, token);
-  if (outcome.kind !== 'ok') return outcome;
-  const charts = outcome.data?.charts;
-  if (!Array.isArray(charts)) return { kind: 'refused', status: outcome.status, data: outcome.data };
-  return { ...outcome, data: charts };
-}
 
 type MonSuiviState =
   | { status: 'loading' }
@@ -39,7 +26,7 @@ export function useMonSuivi() {
   const load = useLoad(
     profileId
       ? async (): Promise<Outcome<HomeView>> => {
-          const outcome = await loadCharts(profileId, token);
+          const outcome = await getDomainSummaries(profileId, token);
           return outcome.kind === 'ok'
             ? { ...outcome, data: nextHomeView(outcome.data, previous.current, Date.now()) }
             : outcome;
