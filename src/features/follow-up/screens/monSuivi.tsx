@@ -13,6 +13,7 @@ import Fontisto from '@expo/vector-icons/Fontisto';
 import { useNavigation } from '@react-navigation/native';
 import { navigateTo, type AppNavigation } from '@/core/navigation/appNavigation';
 import { LoadView } from '@/ui/components/LoadView';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { SharedHeader } from '@/ui/components/SharedHeader';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { LineChart } from '@/ui/charts/LineChart';
@@ -143,14 +144,14 @@ function Tile({ tile, value, done, age, series }: TileProps) {
             {`Dernière saisie il y a ${age}`}
           </Text>
         ) : (
-          <Pressable
+          <PinkButton
+            size="plain"
             testID={`${id}.enter`}
-            accessibilityRole="button"
+            label="Saisir le bilan"
             onPress={() => navigateTo(navigation, tile.route)}
             style={[styles.enter, { borderRadius: width * 0.03 }]}
-          >
-            <Text style={[styles.enterText, { fontSize: width * 0.028 }]}>Saisir le bilan</Text>
-          </Pressable>
+            labelStyle={{ fontSize: width * 0.028 }}
+          />
         )}
       </View>
     </Pressable>
@@ -266,13 +267,7 @@ const styles = StyleSheet.create({
   noShrink: { flexShrink: 0 },
   pillValue: { color: PaletteColors.white, fontFamily: fonts.RobotoBold, flexShrink: 0 },
   age: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoRegular, marginTop: 4 },
-  enter: {
-    backgroundColor: PaletteColors.DeepPink,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginTop: 4,
-  },
-  enterText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
+  enter: { paddingHorizontal: 10, paddingVertical: 4, marginTop: 4 },
   experts: { alignItems: 'center' },
   bottomText: {
     textAlign: 'center',
