@@ -3,7 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { mapOutcome, useLoad } from '@/core/api';
 import { useAppSelector, useProfileId, useSessionToken } from '@/core/store';
 import { getAutoMassageSummary, getSophrologySummary } from '../intermediateService';
-import { autoMassageSummary, sophrologySummary, type IntermediateKind } from '../intermediateSummary';
+import {
+  autoMassageSummary,
+  sophrologySummary,
+  type IntermediateKind,
+} from '../intermediateSummary';
 
 /**
  * The summary an intermediate screen shows, asked again each time the screen gains or loses

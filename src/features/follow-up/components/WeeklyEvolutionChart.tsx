@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -12,8 +12,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
-import { useLoad } from '@/core/api';
-import { useProfileId, useSessionToken } from '@/core/store';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { BarChart } from '@/ui/charts/BarChart';
 import { TitleBar } from '@/ui/components/TitleBar';
@@ -21,8 +19,7 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { Banner } from '@/ui/components/Banner';
 import { FollowUpIcon } from './drawings';
-import { getDomainPeriods, loadFailureMessage } from '../followUpService';
-import type { chartPeriod, FollowUpDomainKey } from '../types';
+import type { chartPeriod } from '../types';
 import {
   HIGHLIGHT_COLOR,
   barsOf,
@@ -32,10 +29,8 @@ import {
   detailsHeading,
 } from '../chartLogic';
 
-export const EVOLUTION_FAILED =
-  'Vos résultats n’ont pas pu être chargés. Veuillez réessayer plus tard.';
-
-type PeriodsState = {
+/** What the chart draws of one domain's weeks, as the evolution screens' hook holds them. */
+export type WeeklyPeriods = {
   periods: chartPeriod[];
   selection: number;
   /** 'loading' until the reply, 'failed' when it could not be read. */
@@ -44,38 +39,12 @@ type PeriodsState = {
   message: string;
   /** Asks again after a failure. */
   retry: () => void;
-};
-
-/** Loads one domain's weeks once, and holds the picked week (the last one once loaded). */
-export function useWeeklyPeriods(domain: FollowUpDomainKey): PeriodsState & {
   select: (selection: number) => void;
-} {
-  const token = useSessionToken();
-  const profileId = useProfileId();
-  const load = useLoad(
-    profileId ? () => getDomainPeriods(domain, profileId, token) : null,
-    // One load per opening (and per signed-in profile).
-    [profileId],
-  );
-  const [picked, setPicked] = useState<number | null>(null);
-  const periods = load.status === 'ready' ? load.data : NO_PERIODS;
-  const selection = load.status === 'ready' ? (picked ?? periods.length - 1) : -1;
-  const retry = load.reload;
-  return {
-    periods,
-    selection,
-    status: load.status === 'ready' ? 'loaded' : load.status,
-    message: loadFailureMessage(load, EVOLUTION_FAILED),
-    retry,
-    select: setPicked,
-  };
-}
-
-const NO_PERIODS: chartPeriod[] = [];
+};
 
 type WeeklyEvolutionChartProps = {
   testID: string;
-  periodsState: ReturnType<typeof useWeeklyPeriods>;
+  periodsState: WeeklyPeriods;
   /** The domain's icon and title. */
   domainRow: ReactNode;
   /** The line along the bottom of the chart. */

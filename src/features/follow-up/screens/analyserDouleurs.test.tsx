@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { flush, installFetch, renderScreen, resetAll, signIn } from '../test/testing';
 import { analyserDouleurs } from './analyserDouleurs';
-import { EVOLUTION_FAILED } from '../components/WeeklyEvolutionChart';
+import { EVOLUTION_FAILED } from './useWeeklyPeriods';
 
 const net = installFetch();
 

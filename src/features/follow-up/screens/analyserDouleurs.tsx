@@ -9,8 +9,8 @@ import {
   DetailsHeading,
   NoDetails,
   WeeklyEvolutionChart,
-  useWeeklyPeriods,
 } from '../components/WeeklyEvolutionChart';
+import { useWeeklyPeriods } from './useWeeklyPeriods';
 
 function AnalyserDouleursScreen() {
   const { width, height } = useWindowDimensions();

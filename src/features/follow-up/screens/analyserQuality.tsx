@@ -10,8 +10,8 @@ import {
   DetailsHeading,
   NoDetails,
   WeeklyEvolutionChart,
-  useWeeklyPeriods,
 } from '../components/WeeklyEvolutionChart';
+import { useWeeklyPeriods } from './useWeeklyPeriods';
 
 function QuestionIcon({ index }: { index: number }) {
   const { width } = useWindowDimensions();

@@ -5,7 +5,8 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { CriterionBars } from '../components/CriterionBars';
 import { doseBars, treatmentsOf } from '../treatmentDetails';
-import { DetailsHeading, WeeklyEvolutionChart, useWeeklyPeriods } from '../components/WeeklyEvolutionChart';
+import { DetailsHeading, WeeklyEvolutionChart } from '../components/WeeklyEvolutionChart';
+import { useWeeklyPeriods } from './useWeeklyPeriods';
 
 function AnalyserTreatmentsScreen() {
   const { width, height } = useWindowDimensions();

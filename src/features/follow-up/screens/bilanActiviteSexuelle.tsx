@@ -2,7 +2,12 @@ import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { RecordButtons } from '../components/RecordButtons';
 import { INVITE, QuestionnaireFrame } from '../components/QuestionnaireFrame';
-import { COUNTER_TITLE, QuestionList, entry, type QuestionnaireEntry } from '../components/QuestionList';
+import {
+  COUNTER_TITLE,
+  QuestionList,
+  entry,
+  type QuestionnaireEntry,
+} from '../components/QuestionList';
 
 const FREQUENCY = ['Jamais', 'Rarement', 'Parfois', 'Souvent', 'Toujours'];
 const LEVEL = ['Très faible ou nul', 'Faible', 'Moyen', 'Élevé', 'Très élevé'];

@@ -15,7 +15,13 @@ import {
   seedExaminationDays,
   storedConfig,
 } from '../followUpDomains';
-import { ChoiceRow, ListRow, Section, SettingsButtons, SettingsTopBar } from '../components/SettingsParts';
+import {
+  ChoiceRow,
+  ListRow,
+  Section,
+  SettingsButtons,
+  SettingsTopBar,
+} from '../components/SettingsParts';
 import { useConfigSave } from './useConfigSave';
 
 function MonSuiviSettingsScreen() {

@@ -19,7 +19,13 @@ import {
   type FrequencyPair,
   type followUpCriterion,
 } from '../followUpDomains';
-import { ChoiceRow, ListRow, Section, SettingsButtons, SettingsTopBar } from '../components/SettingsParts';
+import {
+  ChoiceRow,
+  ListRow,
+  Section,
+  SettingsButtons,
+  SettingsTopBar,
+} from '../components/SettingsParts';
 import { useConfigSave } from './useConfigSave';
 
 export const LOADING_MS = 800;
