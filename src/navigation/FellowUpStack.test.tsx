@@ -5,7 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { store } from '@/core/store';
 import { FellowUpStack, FOLLOW_UP_SCREENS } from './FellowUpStack';
-import { flush, installFetch, resetAll, signIn } from '@/features/follow-up/testing';
+import { flush, installFetch, resetAll, signIn } from '@/features/follow-up/test/testing';
 import type { TabParamList } from './types';
 
 const net = installFetch();

@@ -13,4 +13,4 @@ export {
   annulerAtelier,
   programmerEntretien,
 } from './lazy';
-export type { ReservationParams } from './screens/useReservationAtelier';
+export type { ReservationParams } from './types';

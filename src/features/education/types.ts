@@ -31,3 +31,6 @@ export type EtpWorkshop = {
   animators?: { name?: string; image?: string }[];
   center?: { name?: string; objectives?: string[]; email?: string | null; phone?: string | null };
 };
+
+/** Route parameters of the workshop booking screen: the resource it was opened from. */
+export type ReservationParams = { resource?: { resources?: { img?: string }[] } };

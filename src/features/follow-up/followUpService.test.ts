@@ -1,12 +1,14 @@
 import { store } from '@/core/store';
 import {
   addRecord,
+  getDomainPeriods,
+  getDomainSummaries,
   getRecordByDomainChart,
   getRecordsChart,
   searchMedicines,
   updateProfileDomain,
 } from './followUpService';
-import { installFetch, resetAll, signIn } from './testing';
+import { installFetch, resetAll, signIn } from './test/testing';
 
 const net = installFetch();
 const BASE = 'http://127.0.0.1:8765/';
@@ -86,11 +88,36 @@ test('an expired session signs the user out', async () => {
 });
 
 test.each([
-  ['a list: the named items, in order', [{ id: 1, name: '' }, { id: 2, name: 'Doliprane' }], 'ok'],
+  [
+    'a list: the named items, in order',
+    [
+      { id: 1, name: '' },
+      { id: 2, name: 'Doliprane' },
+    ],
+    'ok',
+  ],
   ['not a list', { items: [] }, 'refused'],
 ])('a medicine search answering %s', async (_, body, kind) => {
   net.on('reference-tables/search', { body });
   const outcome = await searchMedicines('dol', 'tok-1');
   expect(outcome.kind).toBe(kind);
   if (outcome.kind === 'ok') expect(outcome.data).toEqual([{ id: 2, name: 'Doliprane' }]);
+});
+
+test.each([
+  ['the home summary', 'get-records-chart', 'charts', () => getDomainSummaries('p1', 'tok-1')],
+  [
+    'the weekly evolution',
+    'get-record-by-domain-chart',
+    'dataChart',
+    () => getDomainPeriods('douleurs', 'p1', 'tok-1'),
+  ],
+])('%s is its list, and a reply without that list is refused', async (_, path, field, load) => {
+  const list = [{ week: 1 }, { week: 2 }];
+  net.on(path, { body: { [field]: list } });
+  expect(await load()).toEqual({ kind: 'ok', status: 200, data: list });
+  for (const body of [{ message: 'rien' }, { [field]: { week: 1 } }, null]) {
+    net.on(path, { body });
+    expect(await load()).toEqual({ kind: 'refused', status: 200, data: body });
+  }
 });

@@ -43,6 +43,31 @@ export function getRecordByDomainChart(
   );
 }
 
+/** The home's summary of every domain; a reply without a `charts` list is refused. */
+export async function getDomainSummaries(
+  profile: string,
+  token: string | null,
+): Promise<Outcome<domainChartSummary[]>> {
+  const outcome = await getRecordsChart(profile, token);
+  return mapOutcome(
+    refusedIf(outcome, (data) => !Array.isArray(data?.charts)),
+    (data) => data.charts as domainChartSummary[],
+  );
+}
+
+/** One domain's weeks, oldest first; a reply without a `dataChart` list is refused. */
+export async function getDomainPeriods(
+  domain: FollowUpDomainKey,
+  profile: string,
+  token: string | null,
+): Promise<Outcome<chartPeriod[]>> {
+  const outcome = await getRecordByDomainChart(domain, profile, token);
+  return mapOutcome(
+    refusedIf(outcome, (data) => !Array.isArray(data?.dataChart)),
+    (data) => [...(data.dataChart as chartPeriod[])],
+  );
+}
+
 /** Posts one weekly record. */
 export function addRecord(record: domainRecord, token: string | null) {
   return postFollowUp<unknown>(ApiEndpoints.addRecord, record, token);

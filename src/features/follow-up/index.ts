@@ -1,3 +1,2 @@
-export { rendezVous, renderRendezVousItem } from './rendezVous/rendezVous';
-export type { RendezVousProps, rendezVousEntry } from './rendezVous/rendezVous';
+export { rendezVous } from './components/rendezVous';
 export * from './lazy';

@@ -1,17 +1,17 @@
 // Every screen this feature registers in a stack. This module is the feature's own chunk:
 // only lazy.ts loads it, the first time one of these screens is drawn.
-export { monSuivi } from './home/monSuivi';
-export { Douleurs } from './records/Douleurs';
-export { Saignements } from './records/Saignements';
-export { Traitement } from './records/Traitement';
-export { QualiteDeVie } from './records/QualiteDeVie';
-export { analyserDouleurs } from './evolution/analyserDouleurs';
-export { analyserTreatments } from './evolution/analyserTreatments';
-export { analyserQuality } from './evolution/analyserQuality';
-export { monSuiviSettings } from './settings/monSuiviSettings';
-export { parametresSuivi } from './settings/parametresSuivi';
-export { Nutrition } from './questionnaires/Nutrition';
-export { bilanActiviteSexuelle } from './questionnaires/bilanActiviteSexuelle';
-export { ActivitePhysique } from './questionnaires/ActivitePhysique';
-export { Morphology } from './questionnaires/Morphology';
-export { modifierAcces } from './sharing/modifierAcces';
+export { monSuivi } from './screens/monSuivi';
+export { Douleurs } from './screens/Douleurs';
+export { Saignements } from './screens/Saignements';
+export { Traitement } from './screens/Traitement';
+export { QualiteDeVie } from './screens/QualiteDeVie';
+export { analyserDouleurs } from './screens/analyserDouleurs';
+export { analyserTreatments } from './screens/analyserTreatments';
+export { analyserQuality } from './screens/analyserQuality';
+export { monSuiviSettings } from './screens/monSuiviSettings';
+export { parametresSuivi } from './screens/parametresSuivi';
+export { Nutrition } from './screens/Nutrition';
+export { bilanActiviteSexuelle } from './screens/bilanActiviteSexuelle';
+export { ActivitePhysique } from './screens/ActivitePhysique';
+export { Morphology } from './screens/Morphology';
+export { modifierAcces } from './screens/modifierAcces';

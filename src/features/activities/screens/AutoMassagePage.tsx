@@ -13,8 +13,8 @@ import { AutoMassageHeader } from '../components/headers';
 import { COACH_BANNER_TONES } from '@/ui/drawings/CoachBannerDrawing';
 import { IntroductionPage } from '@/ui/components/IntroductionPage';
 import { PagePicture, PageSectionTitle, PageVideo, Paragraph } from '@/ui/components/PageContent';
-import { AUTOMASSAGE_COACH, AUTOMASSAGE_SECTIONS as S } from '../introduction/automassageTexts';
-import { AUTOMASSAGE_SHEETS, sheetTitle, sheetUrl } from '../introduction/sheets';
+import { AUTOMASSAGE_COACH, AUTOMASSAGE_SECTIONS as S } from '../automassageTexts';
+import { AUTOMASSAGE_SHEETS, sheetTitle, sheetUrl } from '../automassageSheets';
 
 const poster = require('@/assets/images/pages/autoMassage/intro_auto_massage.jpeg');
 const hands = require('@/assets/images/pages/autoMassage/hands.png');

@@ -6,9 +6,9 @@ import { EXPERTS, expertCredit } from '@/config/experts';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { AutoMassageHeader } from '../components/headers';
-import { IntermediateBody, IntermediateLayout } from '../intermediate/IntermediateLayout';
-import { intermediateTexts } from '../intermediate/summary';
-import { useProgramSummary } from '../intermediate/useProgramSummary';
+import { IntermediateBody, IntermediateLayout } from '../components/IntermediateLayout';
+import { intermediateTexts } from '../intermediateSummary';
+import { useProgramSummary } from './useProgramSummary';
 import { EXPERT_THEMES } from '../types';
 
 const banner = require('@/assets/images/headers/header-reflexologue.png');

@@ -3,7 +3,7 @@ import { AutoMassageIcon } from '@/ui/drawings/AutoMassageIcon';
 import { HeartIcon } from '@/ui/drawings/headers/HeartIcon';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
-import { useAutoMassageLibrary } from '../libraries/useLibraryItems';
+import { useAutoMassageLibrary } from './useLibraryItems';
 
 /** The auto-massage library: the programmes recommended for the user, and their search. */
 export function AutomassageList() {

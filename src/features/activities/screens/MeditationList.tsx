@@ -3,7 +3,7 @@ import { HeartIcon } from '@/ui/drawings/headers/HeartIcon';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { MeditationIcon } from '@/ui/drawings/MeditationIcon';
-import { useModuleLibrary } from '../libraries/useLibraryItems';
+import { useModuleLibrary } from './useLibraryItems';
 
 /** The sophrology library: every module of the learning path, and their search. */
 export function MeditationList() {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { flush, installFetch, renderScreen, resetAll } from '../testing';
+import { flush, installFetch, renderScreen, resetAll } from '../test/testing';
 import { ModuleActivation } from './ModuleActivation';
 
 const net = installFetch();

@@ -4,9 +4,9 @@ import type { AppNavigation, AppRouteProp } from '@/core/navigation/appNavigatio
 import { EXPERTS, expertCredit } from '@/config/experts';
 import { fonts } from '@/ui/theme/fonts';
 import { SophrologyHeader } from '../components/headers';
-import { IntermediateBody, IntermediateLayout } from '../intermediate/IntermediateLayout';
-import { intermediateTexts, repetitionLine } from '../intermediate/summary';
-import { useProgramSummary } from '../intermediate/useProgramSummary';
+import { IntermediateBody, IntermediateLayout } from '../components/IntermediateLayout';
+import { intermediateTexts, repetitionLine } from '../intermediateSummary';
+import { useProgramSummary } from './useProgramSummary';
 import { EXPERT_THEMES } from '../types';
 
 const banner = require('@/assets/images/headers/header-sophrologue.png');

@@ -5,7 +5,7 @@ import { SophrologyHeader } from '../components/headers';
 import { COACH_BANNER_TONES } from '@/ui/drawings/CoachBannerDrawing';
 import { IntroductionPage } from '@/ui/components/IntroductionPage';
 import { PagePicture, PageSectionTitle, PageVideo, Paragraph } from '@/ui/components/PageContent';
-import { SOPHROLOGY_QUESTIONS, SOPHROLOGY_TESTIMONY } from '../introduction/sophrologyQuestions';
+import { SOPHROLOGY_QUESTIONS, SOPHROLOGY_TESTIMONY } from '../sophrologyQuestions';
 
 const poster = require('@/assets/images/pages/sophrologie/intro_sophrologie.jpeg');
 

@@ -5,7 +5,7 @@ import { settings } from '@/config/settings';
 import { useAppSelector } from '@/core/store';
 import { SophrologyHeader } from '../components/headers';
 import { COACH_BANNER_TONES } from '@/ui/drawings/CoachBannerDrawing';
-import { ThemeCommentCaMarchePage } from '../introduction/ThemeCommentCaMarchePage';
+import { ThemeCommentCaMarchePage } from '../components/ThemeCommentCaMarchePage';
 import { PageSectionTitle, PageVideo, Paragraph } from '@/ui/components/PageContent';
 
 const footer = require('@/assets/images/footerTens.png');

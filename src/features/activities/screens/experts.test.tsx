@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { store } from '@/core/store';
 import { shownToasts } from '@/platform/toast/fake';
-import { flush, installFetch, renderScreen, resetAll, signIn } from '../testing';
+import { flush, installFetch, renderScreen, resetAll, signIn } from '../test/testing';
 import { prendreRdv, NO_EXPERT_TEXT } from './prendreRdv';
 import { programmerRDV } from './programmerRDV';
 

@@ -8,7 +8,7 @@ import {
   resetAll,
   setCustomActivities,
   signIn,
-} from '../testing';
+} from '../test/testing';
 import { AutoMassagentermediate } from './AutoMassagentermediate';
 import { SophroIntermediate } from './SophroIntermediate';
 

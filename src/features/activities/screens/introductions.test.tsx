@@ -11,7 +11,7 @@ import {
   setCustomActivities,
   setHideIntroduction,
   signIn,
-} from '../testing';
+} from '../test/testing';
 import { AutoMassageInfo } from './AutoMassageInfo';
 import { AutoMassagePage } from './AutoMassagePage';
 import { Sophrologie } from './Sophrologie';

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shownToasts } from '@/platform/toast/fake';
-import { flush, installFetch, renderScreen, resetAll, signIn, type FetchCall } from '../testing';
+import {
+  flush,
+  installFetch,
+  renderScreen,
+  resetAll,
+  signIn,
+  type FetchCall,
+} from '../test/testing';
 import { AutomassageList } from './AutomassageList';
 import { MeditationList } from './MeditationList';
 

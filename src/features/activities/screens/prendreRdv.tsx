@@ -19,13 +19,8 @@ import { LoadFailed } from '@/ui/components/LoadView';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { ExpertsFooter } from '@/ui/drawings/ExpertsFooter';
-import {
-  actuatedNormalize,
-  expertNameLine,
-  isWebAddress,
-  portraitSource,
-} from '../experts/expertRules';
-import { fetchExpert } from '../experts/expertService';
+import { actuatedNormalize, expertNameLine, isWebAddress, portraitSource } from '../expertRules';
+import { fetchExpert } from '../expertService';
 
 export const NO_EXPERT_TEXT = "Aucun expert n'est disponible pour ce thème pour le moment.";
 

@@ -13,8 +13,8 @@ import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { ExpertsFooter } from '@/ui/drawings/ExpertsFooter';
-import { actuatedNormalize } from '../experts/expertRules';
-import { EXPERT_DIRECTORY } from '../experts/expertsDirectory';
+import { actuatedNormalize } from '../expertRules';
+import { EXPERT_DIRECTORY } from '../expertsDirectory';
 import type { ExpertContactParams } from '../types';
 
 /** The experts directory: one card per theme, opening that theme's expert. */

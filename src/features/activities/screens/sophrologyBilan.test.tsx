@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shownToasts } from '@/platform/toast/fake';
-import { flush, installFetch, renderScreen, resetAll, signIn } from '../testing';
-import { BILAN_FAILED_TEXT } from '../bilan/bilanService';
+import { flush, installFetch, renderScreen, resetAll, signIn } from '../test/testing';
+import { BILAN_FAILED_TEXT } from '../bilanService';
 import { BILAN_EMPTY_TEXT, sophrologyBilan } from './sophrologyBilan';
 
 const net = installFetch();

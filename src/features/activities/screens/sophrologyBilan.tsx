@@ -14,7 +14,7 @@ import { PinkButton } from '@/ui/components/PinkButton';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { DIFFICULTIES } from '../bilan/bilan';
+import { DIFFICULTIES } from '../bilan';
 import { SophrologyHeader } from '../components/headers';
 import { useSophrologyBilan } from './useSophrologyBilan';
 

@@ -5,9 +5,9 @@ import { show as showToast } from '@/platform/toast';
 import { useLoad, useSubmit, type Outcome } from '@/core/api';
 import { useProfileId, useSessionToken } from '@/core/store';
 import type { SophrologyModule, SophrologyModuleListItem } from '@/features/daily/api';
-import { extractEvaluationData, extractResponse, isValide, nextModuleLine } from '../bilan/bilan';
-import { bilanFailureMessage, getSavedBilan, sendBilan } from '../bilan/bilanService';
-import { searchModules } from '../libraries/libraryService';
+import { extractEvaluationData, extractResponse, isValide, nextModuleLine } from '../bilan';
+import { bilanFailureMessage, getSavedBilan, sendBilan } from '../bilanService';
+import { searchModules } from '../libraryService';
 
 export const BILAN_EMPTY_TEXT = 'Merci de remplir au moins un champ.';
 

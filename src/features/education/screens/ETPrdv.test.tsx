@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { shownToasts } from '@/platform/toast/fake';
-import { flush, installFetch, renderScreen, resetAll, setCentre, signIn } from '../testing';
+import { flush, installFetch, renderScreen, resetAll, setCentre, signIn } from '../test/testing';
 import { ETPrdv } from './ETPrdv';
 
 const net = installFetch();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFetch, flush, renderScreen, resetAll } from '../testing';
+import { installFetch, flush, renderScreen, resetAll } from '../test/testing';
 import { annulerAtelier, ETPGererAtelier, programmerEntretien } from './laterPages';
 import { ReservationAtelier } from './ReservationAtelier';
 import { ETPintermediate, ETPintermediateDone, ETPintermediateDoneBiblio } from './startPages';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { shownToasts } from '@/platform/toast/fake';
-import { flush, installFetch, renderScreen, resetAll, setEtpFlag, signIn } from '../testing';
+import { flush, installFetch, renderScreen, resetAll, setEtpFlag, signIn } from '../test/testing';
 import { ETP, playChange } from './ETP';
 import { ETPcommentCaMarche } from './ETPcommentCaMarche';
 import { ETPintermediateBiblio } from './startPages';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AppRouteProp } from '@/core/navigation/appNavigation';
-
-export type ReservationParams = { resource?: { resources?: { img?: string }[] } };
+import type { ReservationParams } from '../types';
 
 /** The workshop's picture: the first resource's, when it has one. */
 export function workshopPicture(params: ReservationParams | undefined): { uri: string } | null {

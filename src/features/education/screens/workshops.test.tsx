@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { shownToasts } from '@/platform/toast/fake';
-import { flush, installFetch, renderScreen, resetAll, signIn } from '../testing';
+import { flush, installFetch, renderScreen, resetAll, signIn } from '../test/testing';
 import { ETPrdvBiblio, WORKSHOP_UNAVAILABLE_TEXT } from './ETPrdvBiblio';
 import { TherapyEducation } from './TherapyEducation';
 
