@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { Thematics } from '@/features/daily/api';
 import { BottomSheet } from '@/ui/components/BottomSheet';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { FooterSport } from '@/ui/drawings/FooterSport';
 import {
   CoachingHeading,
@@ -210,14 +211,14 @@ function PlaylistPlayer({ member }: { member: PlayerMember }) {
         {!fs ? (
           <View style={styles.white}>
             <View style={styles.understandBox}>
-              <Pressable
+              <PinkButton
                 testID="player.understand"
-                accessibilityRole="button"
+                label="Comprendre l'exercice"
                 onPress={openSheet}
+                outlined
+                size="plain"
                 style={styles.outlined}
-              >
-                <Text style={styles.outlinedText}>{"Comprendre l'exercice"}</Text>
-              </Pressable>
+              />
             </View>
             {rows}
             {rating}

@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Image,
   ImageBackground,
   Pressable,
@@ -13,6 +12,7 @@ import { programPictureUrl, Thematics } from '@/features/daily/api';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { LoadView } from '@/ui/components/LoadView';
 import { Options } from '@/ui/components/Options';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { AutoMassageIcon } from '@/ui/drawings/AutoMassageIcon';
 import { LotusIcon } from '@/ui/drawings/LotusIcon';
@@ -150,20 +150,16 @@ function RatingBody({ kind, data, form }: BodyProps) {
           testID={`${screenId}.row.${index}`}
         />
       ))}
-      <Pressable
+      {/* Sophrology shows a spinner while it sends, auto-massage says "En cours ...". */}
+      <PinkButton
         testID={`${screenId}.submit`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: sending, busy: sending }}
+        label={sending ? 'En cours ...' : 'Valider'}
+        busy={sending && sophrology}
         disabled={sending}
         onPress={form.save}
+        size="plain"
         style={[styles.submit, sending && styles.submitBusy]}
-      >
-        {sending && sophrology ? (
-          <ActivityIndicator size="small" color="#FFF" />
-        ) : (
-          <Text style={styles.submitText}>{sending ? 'En cours ...' : 'Valider'}</Text>
-        )}
-      </Pressable>
+      />
       <Text style={styles.more}>{"Besoin de plus d'exercices ?"}</Text>
       <View style={[styles.footer, { height: height * 0.2 }]}>
         <Pressable
@@ -203,14 +199,12 @@ const styles = StyleSheet.create({
   label: { color: PaletteColors.gray, fontFamily: fonts.RobotoRegular },
   separator: { height: 1, backgroundColor: '#E3E3E3', marginTop: 10 },
   submit: {
-    backgroundColor: PaletteColors.DeepPink,
     alignSelf: 'center',
     borderRadius: 24,
     paddingVertical: 12,
     paddingHorizontal: 48,
     marginTop: 24,
     minWidth: 160,
-    alignItems: 'center',
   },
   submitBusy: { opacity: 0.6 },
   submitText: { color: '#FFF', fontFamily: fonts.RobotoBold },

@@ -15,6 +15,7 @@ import { EXPERTS } from '@/config/experts';
 import { Thematics } from '@/features/daily/api';
 import { video } from '@/platform/video';
 import type { VideoHandle } from '@/platform/video/types';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { PlayerControls } from '@/ui/components/PlayerControls';
 import { ProgressBar } from '@/ui/components/ProgressBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -110,14 +111,13 @@ export function ResourceInfo({ thematic, data, selectedIndex, onClose }: Resourc
       >
         <Text style={styles.expert}>{`${expert.name} ${expert.trade}`}</Text>
       </Pressable>
-      <Pressable
+      <PinkButton
         testID="resourceInfo.fermer"
-        accessibilityRole="button"
+        label="Fermer"
         onPress={onClose}
+        size="plain"
         style={styles.fermer}
-      >
-        <Text style={styles.fermerText}>Fermer</Text>
-      </Pressable>
+      />
     </>
   );
 
@@ -275,18 +275,17 @@ function Vignette({ uri, size }: { uri: string; size: { width: number; height: n
           <Text style={styles.videoFailText}>
             {"La vidéo n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez."}
           </Text>
-          <Pressable
+          <PinkButton
             testID="resourceInfo.videoRetry"
-            accessibilityRole="button"
+            label="Réessayer"
             onPress={() => {
               setFailed(false);
               setLoading(true);
               setAttempt((n) => n + 1);
             }}
+            size="plain"
             style={styles.fermer}
-          >
-            <Text style={styles.fermerText}>Réessayer</Text>
-          </Pressable>
+          />
         </View>
       ) : loading ? (
         <View style={[StyleSheet.absoluteFill, styles.vignetteLoading]} pointerEvents="none">
@@ -395,14 +394,12 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   fermer: {
-    backgroundColor: '#ff78af',
     alignSelf: 'center',
     borderRadius: 24,
     paddingVertical: 10,
     paddingHorizontal: 40,
     marginTop: 16,
   },
-  fermerText: { color: '#FFF', fontFamily: fonts.RobotoBold },
   vignette: { backgroundColor: '#000', overflow: 'hidden' },
   vignetteLoading: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   vignetteControls: { backgroundColor: '#000000c4' },

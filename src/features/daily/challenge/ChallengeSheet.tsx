@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheet } from '@/ui/components/BottomSheet';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { fonts } from '@/ui/theme/fonts';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -168,17 +169,14 @@ export function ChallengeSheet({ visible, onClose, liked, onRate }: ChallengeShe
             </View>
           </View>
         </View>
-        <Pressable
+        <PinkButton
           testID="challengeSheet.done"
-          accessibilityRole="button"
+          label="Fermer"
           onPress={onClose}
-          style={[
-            styles.button,
-            { height: height * 0.06, borderRadius: height * 0.03, marginTop: height * 0.03 },
-          ]}
-        >
-          <Text style={[styles.buttonText, { fontSize: width * 0.04 }]}>Fermer</Text>
-        </Pressable>
+          size="plain"
+          style={{ height: height * 0.06, borderRadius: height * 0.03, marginTop: height * 0.03 }}
+          labelStyle={{ fontSize: width * 0.04 }}
+        />
       </ScrollView>
     </BottomSheet>
   );
@@ -214,10 +212,4 @@ const styles = StyleSheet.create({
   recipe: { flexDirection: 'row', backgroundColor: PaletteColors.LightGray, padding: 10 },
   recipeText: { flex: 1 },
   duration: { flexDirection: 'row', alignItems: 'center' },
-  button: {
-    backgroundColor: PaletteColors.DeepPink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
 });

@@ -14,6 +14,7 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { CircularProgress } from '@/ui/components/CircularProgress';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { fonts } from '@/ui/theme/fonts';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
@@ -244,23 +245,22 @@ function ChallengeSettings() {
           <View>
             <Separator label="Recommandés" testID="challengeSettings.recommandes" />
             {lists.recommended.map(renderRecommendedItem)}
-            <Pressable
+            <PinkButton
               testID="challengeSettings.disable"
-              accessibilityRole="button"
-              style={[styles.outlined, button, { marginTop: height * 0.02 }]}
-            >
-              <Text style={[styles.outlinedText, { fontSize: width * 0.04 }]}>
-                Désactiver les challenges
-              </Text>
-            </Pressable>
-            <Pressable
+              label="Désactiver les challenges"
+              outlined
+              size="plain"
+              style={[button, { marginTop: height * 0.02 }]}
+              labelStyle={{ fontSize: width * 0.04 }}
+            />
+            <PinkButton
               testID="challengeSettings.save"
-              accessibilityRole="button"
+              label="Enregistrer"
               onPress={save}
-              style={[styles.filled, button, { marginTop: height * 0.02 }]}
-            >
-              <Text style={[styles.filledText, { fontSize: width * 0.04 }]}>Enregistrer</Text>
-            </Pressable>
+              size="plain"
+              style={[button, { marginTop: height * 0.02 }]}
+              labelStyle={{ fontSize: width * 0.04 }}
+            />
             <Pressable
               testID="challengeSettings.cancel"
               accessibilityRole="button"
@@ -320,19 +320,6 @@ const styles = StyleSheet.create({
   cardTitle: { fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue },
   cardIcon: { position: 'absolute', top: 8, right: 8 },
   description: { fontFamily: fonts.RobotoRegular, color: PaletteColors.VeryDarkBlue },
-  outlined: {
-    borderWidth: 1.5,
-    borderColor: PaletteColors.DeepPink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlinedText: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoBold },
-  filled: {
-    backgroundColor: PaletteColors.DeepPink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filledText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
   textButton: { alignSelf: 'center', padding: 8 },
   textButtonLabel: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoMedium },
 });

@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
   type ListRenderItem,
@@ -17,6 +16,7 @@ import { dismissKeyboard } from '@/platform/keyboard';
 import { fonts } from '@/ui/theme/fonts';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
+import { SearchBox } from '@/ui/components/SearchBox';
 import { ResourceCard } from './ResourceCard';
 import { resourceCardSophrologie as ResourceCardSophrologie } from './resourceCardSophrologie';
 import {
@@ -129,44 +129,36 @@ export function ResourcesList({
           {description}
         </Text>
       </ImageBackground>
-      <View
-        style={[styles.searchRow, { marginHorizontal: width * 0.05, marginTop: height * 0.025 }]}
-      >
-        <TextInput
-          testID="resourcesList.search"
-          accessibilityLabel="Rechercher une activité"
-          placeholder="Rechercher une activité"
-          placeholderTextColor={PaletteColors.gray}
-          value={search.text}
-          onChangeText={(text) => setSearch((s) => typeSearch(s, text))}
-          style={[
-            styles.searchBox,
-            { height: height * 0.055, paddingHorizontal: width * 0.04, fontSize: height * 0.018 },
-          ]}
-        />
-        <Pressable
-          testID="resourcesList.searchButton"
-          accessibilityRole="button"
-          accessibilityLabel={search.searching ? 'Effacer la recherche' : 'Rechercher'}
-          onPress={onSearchPress}
-          style={[
-            styles.searchButton,
-            {
-              width: height * 0.055,
-              height: height * 0.055,
-              borderRadius: height * 0.0275,
-              marginLeft: width * 0.03,
-            },
-          ]}
-        >
+      <SearchBox
+        testID="resourcesList.search"
+        accessibilityLabel="Rechercher une activité"
+        placeholder="Rechercher une activité"
+        placeholderTextColor={PaletteColors.gray}
+        value={search.text}
+        onChangeText={(text) => setSearch((s) => typeSearch(s, text))}
+        style={{ marginHorizontal: width * 0.05, marginTop: height * 0.025 }}
+        inputStyle={[
+          styles.searchBox,
+          { height: height * 0.055, paddingHorizontal: width * 0.04, fontSize: height * 0.018 },
+        ]}
+        buttonTestID="resourcesList.searchButton"
+        buttonLabel={search.searching ? 'Effacer la recherche' : 'Rechercher'}
+        onButtonPress={onSearchPress}
+        buttonStyle={{
+          width: height * 0.055,
+          height: height * 0.055,
+          borderRadius: height * 0.0275,
+          marginLeft: width * 0.03,
+        }}
+        icon={
           <Ionicons
             testID={search.searching ? 'resourcesList.clearIcon' : 'resourcesList.searchIcon'}
             name={search.searching ? 'close' : 'search'}
             size={height * 0.026}
             color={PaletteColors.white}
           />
-        </Pressable>
-      </View>
+        }
+      />
       <Pressable
         testID="resourcesList.knowMore"
         accessibilityRole="link"
@@ -266,20 +258,12 @@ const styles = StyleSheet.create({
   titleZone: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: fonts.CeraProMedium, flexShrink: 1 },
   banner: { justifyContent: 'center' },
-  searchRow: { flexDirection: 'row', alignItems: 'center' },
   searchBox: {
-    flex: 1,
     borderRadius: 30,
     borderWidth: 1,
     borderColor: PaletteColors.grayColor,
-    color: PaletteColors.VeryDarkBlue,
     fontFamily: fonts.RobotoRegular,
     backgroundColor: PaletteColors.white,
-  },
-  searchButton: {
-    backgroundColor: PaletteColors.DeepPink,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   knowMore: { color: '#FF78AF', fontFamily: fonts.RobotoBold, fontWeight: 'bold' },
   gridTitleRow: { flexDirection: 'row', alignItems: 'center' },
