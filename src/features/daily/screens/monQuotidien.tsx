@@ -21,7 +21,6 @@ import { cardProgress, type CardKey } from '../dailyLife';
 import { PadlockIcon } from '../components/drawings/PadlockIcon';
 import { useDailyHome } from './useDailyHome';
 
-
 const logo = require('@/assets/images/logo-circle.png');
 const banner = require('@/assets/images/pages/myDailyLife/mon-quotidien-bg.png');
 const footer = require('@/assets/images/pages/myDailyLife/mon-quotidien-footer2.png');

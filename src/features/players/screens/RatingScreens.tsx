@@ -18,11 +18,11 @@ import { AutoMassageIcon } from '@/ui/drawings/AutoMassageIcon';
 import { LotusIcon } from '@/ui/drawings/LotusIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { EvaluationComponent } from './EvaluationComponent';
-import { evaluationTitle, type RatingFormState } from './evaluation';
+import { EvaluationComponent } from '../components/EvaluationComponent';
+import { evaluationTitle, type RatingFormState } from '../evaluation';
 import { useRatingForm, type RatingKind } from './useRatingForm';
 
-const BANNER = require('../../assets/images/profile-header.png');
+const BANNER = require('@/assets/images/profile-header.png');
 
 function TitleIcon({ thematic, width }: { thematic: string | undefined; width: number }) {
   if (thematic === Thematics.SOPHROLOGY)

@@ -20,7 +20,7 @@ import {
   withLike,
   type RatingFormState,
   type ScaleOption,
-} from './evaluation';
+} from '../evaluation';
 
 export type RatingKind = 'automassage' | 'sophrology';
 type Params = { thematic?: string; programId: string };

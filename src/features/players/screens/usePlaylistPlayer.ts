@@ -22,7 +22,7 @@ import {
   type PlayerParams,
   type PlayerPorts,
   type PlayerSession,
-} from './playerController';
+} from '../playerController';
 
 /** What the controller reaches outside React: the drawn video and the loaded chime. */
 class PlayerLinks {

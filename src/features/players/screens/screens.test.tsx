@@ -9,8 +9,8 @@ import { soundState } from '@/platform/sound/fake';
 import { statusBarState } from '@/platform/statusBar/fake';
 import { shownToasts } from '@/platform/toast/fake';
 import { fakeVideo } from '@/platform/video/fake';
-import { flush, installFetch } from '../../../test/fetchMock';
-import { renderScreen, resetFakes } from '../../../test/renderScreen';
+import { flush, installFetch } from '../../../../test/fetchMock';
+import { renderScreen, resetFakes } from '../../../../test/renderScreen';
 import {
   AutomassagePlaylist,
   CoachingPlaylist,

@@ -20,11 +20,11 @@ import { PlayerControls } from '@/ui/components/PlayerControls';
 import { ProgressBar } from '@/ui/components/ProgressBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import type { PlaylistItem } from './playlistItems';
-import { useSheetDownload } from './sheetDownload';
+import type { PlaylistItem } from '../playlistItems';
+import { useSheetDownload } from '../sheetDownload';
 
 const { Video } = video;
-const DEFAULT_PICTURE = require('../../assets/images/automassageImage.png');
+const DEFAULT_PICTURE = require('@/assets/images/automassageImage.png');
 
 /** The expert each sheet credits, and the theme whose contact screen its link opens. */
 const AUTOMASSAGE_EXPERT = {

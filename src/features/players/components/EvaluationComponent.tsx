@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import type { Thumb } from '@/features/daily/api';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { ExercisePlaceholder, ThumbDownIcon, ThumbUpIcon } from './components/PlayerDrawings';
+import { ExercisePlaceholder, ThumbDownIcon, ThumbUpIcon } from './PlayerDrawings';
 
 export type EvaluationComponentProps = {
   title: string;
