@@ -1,4 +1,4 @@
-import { ApiEndpoints, apiOutcome, StaleReplyError, type Outcome } from '@/core/api';
+import { ApiEndpoints, apiOutcome, refusedIf, StaleReplyError, type Outcome } from '@/core/api';
 import type {
   AutoMassageProgram,
   AutoMassageProgramListItem,
@@ -56,11 +56,10 @@ async function bodyOf<T>(outcome: Promise<Outcome<T>>): Promise<T> {
 
 /** An answer that is a record (an object), or a refusal: a module or programme must be one. */
 function asRecord<T>(outcome: Outcome<T>): Outcome<T> {
-  if (outcome.kind !== 'ok') return outcome;
-  const data = outcome.data as unknown;
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? outcome
-    : { kind: 'refused', status: outcome.status, data };
+  return refusedIf(
+    outcome,
+    (data: unknown) => typeof data !== 'object' || data === null || Array.isArray(data),
+  );
 }
 
 /** A text that is not empty, or a number other than 0. */
