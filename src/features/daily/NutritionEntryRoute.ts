@@ -11,7 +11,7 @@ export type NutritionEntryInputs = {
   admissible?: boolean | null;
 };
 
-export type NutritionEntry =
+type NutritionEntry =
   | {
       route:
         | 'BilanNutrition'
@@ -24,7 +24,7 @@ export type NutritionEntry =
   | { route: 'SyntheseBilanNutrition'; params: { admissible: boolean | null | undefined } };
 
 /** The phase part of the rule, for a user whose review is done and introduction hidden. */
-export function nutritionPhaseRoute(
+function nutritionPhaseRoute(
   phase: number | null | undefined,
   antiInflammatoire: boolean | null | undefined,
   admissible: boolean | null | undefined,

@@ -6,21 +6,21 @@ import type { AppRouteName } from '@/core/navigation/appNavigation';
 type HideIntroduction = NutritionState['hide_introduction'];
 
 /** The auto-massage programme of the day. */
-export type AutoMassageActivity = {
+type AutoMassageActivity = {
   program?: string;
   progress?: number;
   hide_introduction?: boolean;
 };
 
 /** The sophrology module being learnt. */
-export type SophrologyActivity = {
+type SophrologyActivity = {
   module?: string;
   progress?: number;
   hide_introduction?: boolean;
 };
 
 /** Where the user stands in the nutrition programme. */
-export type NutritionActivity = {
+type NutritionActivity = {
   progress?: number;
   /** 0 none yet, 1 to 4 the phases of the diet. */
   phase?: number;
@@ -35,7 +35,7 @@ export type NutritionActivity = {
 };
 
 /** Therapeutic patient education. */
-export type EtpActivity = { reserved?: boolean; hide_introduction?: boolean };
+type EtpActivity = { reserved?: boolean; hide_introduction?: boolean };
 
 /** The answer of the daily-life request. */
 export type DailyLifeRecord = {
@@ -48,7 +48,7 @@ export type DailyLifeRecord = {
   };
 };
 
-export type CardThematic = 'AUTOMASSAGE' | 'SOPHROLOGY' | 'NUTRITION' | 'ETP';
+type CardThematic = 'AUTOMASSAGE' | 'SOPHROLOGY' | 'NUTRITION' | 'ETP';
 export type CardKey = 'autoMassage' | 'sophrologie' | 'nutrition' | 'etp';
 
 /** What an answer changes on a card. */
@@ -217,7 +217,7 @@ export function updateCards<C extends DailyCardState>(
 }
 
 /** The screen a card opens, with its route parameters. */
-export type CardTarget = { route: AppRouteName; params?: Record<string, unknown> };
+type CardTarget = { route: AppRouteName; params?: Record<string, unknown> };
 
 /** Where a tap on a card leads: the theme's introduction, or the next screen of its flow. */
 export function dailyCardTarget(

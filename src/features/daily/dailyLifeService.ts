@@ -5,7 +5,7 @@ import { buildDeviceRecord } from '@/features/account/api';
 import { readDailyLife, type DailyLifeUpdate } from './dailyLife';
 
 /** What of the nutrition state an answer is read against. */
-export type NutritionBefore = Parameters<typeof readDailyLife>[1];
+type NutritionBefore = Parameters<typeof readDailyLife>[1];
 
 /**
  * The daily-life request: the activities of the day for the profile, with the device. An answer

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { NutritionEntryRoute, type NutritionEntryInputs } from './NutritionEntryRoute';
 import type { AppRouteName } from '@/core/navigation/appNavigation';
 
-export type LibraryTileKey = 'autoMassage' | 'sophrologie' | 'nutrition' | 'etp';
+type LibraryTileKey = 'autoMassage' | 'sophrologie' | 'nutrition' | 'etp';
 
 /** One theme tile of the library home. */
 export type LibraryTile = {

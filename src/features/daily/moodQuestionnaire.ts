@@ -37,7 +37,7 @@ export type MoodQuestion = GridConfig & {
   values: ChoiceItem[];
 };
 
-export type MoodQuestionnaire = {
+type MoodQuestionnaire = {
   /** Mood, general pain, time available. */
   multipleChoice: [MoodQuestion, MoodQuestion, MoodQuestion];
   /** Urinary, bowel, abdominal and back pains. */

@@ -7,10 +7,10 @@ const MAIN_FIELDS = ['mood', 'general_pain', 'available_time'] as const;
 const PAIN_FIELDS = ['urinary_pain', 'saddle_pain', 'abdominal_pain', 'back_pain'] as const;
 const ALL_FIELDS: readonly MoodField[] = [...MAIN_FIELDS, ...PAIN_FIELDS];
 
-export type PainField = (typeof PAIN_FIELDS)[number];
+type PainField = (typeof PAIN_FIELDS)[number];
 
 /** The answers of the "mood_of_the_day" domain. */
-export type MoodOfDayParams = {
+type MoodOfDayParams = {
   profile: string;
   /** ISO 8601 UTC text with milliseconds. */
   date: string;

@@ -50,7 +50,7 @@ export const WEEKLY_CHALLENGES: readonly WeeklyChallenge[] = [
   },
 ];
 
-export type ChallengeLists = { enCours: WeeklyChallenge[]; recommended: WeeklyChallenge[] };
+type ChallengeLists = { enCours: WeeklyChallenge[]; recommended: WeeklyChallenge[] };
 
 export const initialChallengeLists = (): ChallengeLists => ({
   enCours: [],

@@ -10,7 +10,7 @@ import type { AppNavigation } from '@/core/navigation/appNavigation';
 export type ResourceCardSophrologieProps = { data: ResourceCardData; thematic: Thematic };
 
 /** "Module 2 : RELÂCHER LES TENSIONS " — the word "Module" keeps its case. */
-export function sophrologyCardTitle(order: number | undefined, name: string | undefined): string {
+function sophrologyCardTitle(order: number | undefined, name: string | undefined): string {
   return `Module ${order ?? ''} : ${String(name ?? '').toUpperCase()} `;
 }
 
