@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { MoodHeader, MoodLoading } from '@/features/daily/mood/MoodHeader';
+import { MoodHeader, MoodLoading } from '@/features/daily/components/MoodHeader';
 import { APP_TITLE } from '@/navigation/appTitle';
 import { HeaderSimpleImg } from '@/ui/components/HeaderSimpleImg';
 import { PaletteColors } from '@/ui/theme/PaletteColors';

@@ -22,7 +22,7 @@ import {
   myLibraryStackRoutes,
   myLibraryStackScreens,
 } from './MyLibraryStack';
-import { RouteName, resetAll, signIn } from '@/features/daily/testing';
+import { RouteName, resetAll, signIn } from '@/features/daily/test/testing';
 import type { TabParamList } from './types';
 
 const net = installFetch();

@@ -1,10 +1,10 @@
 // What other features may use of the daily feature (never imported by navigators or core): the
 // choice grid, the programme requests, their records and the programme list body of the
 // libraries. No screen here.
-export { ListCriteria } from './mood/ListCriteria';
-export type { ChoiceItem } from './mood/moodQuestionnaire';
-export { tapChoice } from './mood/tapChoice';
-export { Item } from './mood/Item';
+export { ListCriteria } from './components/ListCriteria';
+export type { ChoiceItem } from './moodQuestionnaire';
+export { tapChoice } from './tapChoice';
+export { Item } from './components/Item';
 export {
   getEndoProgramById,
   getRecommendedPrograms,
@@ -16,11 +16,11 @@ export {
   sophrologieGetupdateModuleRating,
   updateExerciceProgress,
   updateExerciceProgressSophrologie,
-} from './programs/ProgramService';
-export { ResourcesList } from './programs/ResourcesList';
-export type { ResourceItem } from './programs/ResourcesList';
-export type { FetchOrigin } from './programs/resourcesSearch';
-export { Thematics } from './programs/types';
+} from './programService';
+export { ResourcesList } from './components/ResourcesList';
+export type { ResourceItem } from './components/ResourcesList';
+export type { FetchOrigin } from './resourcesSearch';
+export { Thematics } from './types';
 export type {
   AutoMassageProgram,
   AutoMassageProgramListItem,
@@ -30,4 +30,4 @@ export type {
   SophrologyModuleListItem,
   SophrologyProgressUpdate,
   Thumb,
-} from './programs/types';
+} from './types';

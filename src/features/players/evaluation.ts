@@ -94,7 +94,7 @@ export function extractEvaluationDataSophro(
 
 const selectedValue = (options: ScaleOption[]) => options.find((o) => o.selected)?.value;
 
-export type ProgramAnswer = {
+type ProgramAnswer = {
   difficulty?: number;
   efficiency?: number;
   exercises: { resource: string; rating?: Thumb | null }[];
@@ -118,7 +118,7 @@ export function extractResponse(
   return difficulty !== undefined || efficiency > 0 || thumbed ? answer : null;
 }
 
-export type ModuleAnswer = {
+type ModuleAnswer = {
   rating: number | null;
   exercises: { id: string; rating: Thumb | null; module: string }[];
 };

@@ -193,7 +193,7 @@ export function elapsedClock(seconds: number): string {
 /** The timer's text before the first progress report and after a reset. */
 export const RESET_ELAPSED_TEXT = '00 : 00';
 
-export type TickResult = {
+type TickResult = {
   elapsedSeconds: number;
   elapsedText: string;
   playedPercent: number;

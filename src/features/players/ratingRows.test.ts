@@ -1,4 +1,4 @@
-import { isFaireBilan, ratingRows } from './PlaylistPlayer';
+import { isFaireBilan, ratingRows } from './ratingRows';
 
 const actions = { rate: jest.fn(), review: jest.fn() };
 const module = (mode: string, progress: number | undefined, repeatTime: number) =>

@@ -4,5 +4,5 @@ export {
   AutomassagePlaylist,
   CoachingPlaylist,
   SophrologieCoachingPlaylist,
-} from './PlaylistPlayer';
-export { Evaluationlist, EvaluationListSophro } from './RatingScreens';
+} from './screens/PlaylistPlayer';
+export { Evaluationlist, EvaluationListSophro } from './screens/RatingScreens';

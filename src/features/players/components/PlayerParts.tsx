@@ -10,6 +10,7 @@ import { Thematics } from '@/features/daily/api';
 import type { VideoHandle } from '@/platform/video/types';
 import { video } from '@/platform/video';
 import { CircularProgress } from '@/ui/components/CircularProgress';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { PlayerControls } from '@/ui/components/PlayerControls';
 import { ProgressBar } from '@/ui/components/ProgressBar';
 import { AutoMassageIcon } from '@/ui/drawings/AutoMassageIcon';
@@ -86,14 +87,13 @@ export function PlayerLoadState({ view }: { view: PlayerView }) {
           <Text style={styles.failText}>
             {"La séance n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez."}
           </Text>
-          <Pressable
+          <PinkButton
             testID="player.retry"
-            accessibilityRole="button"
+            label="Réessayer"
             onPress={() => void controller.start(true)}
+            size="plain"
             style={styles.pill}
-          >
-            <Text style={styles.pillText}>Réessayer</Text>
-          </Pressable>
+          />
         </View>
       )}
     </View>
@@ -295,14 +295,13 @@ export function VideoArea({
           <Text style={styles.videoFailText}>
             {"La vidéo n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez."}
           </Text>
-          <Pressable
+          <PinkButton
             testID="player.videoRetry"
-            accessibilityRole="button"
+            label="Réessayer"
             onPress={controller.retryVideo}
+            size="plain"
             style={styles.pill}
-          >
-            <Text style={styles.pillText}>Réessayer</Text>
-          </Pressable>
+          />
         </View>
       ) : state.isVideoLoading ? (
         <View style={[StyleSheet.absoluteFill, styles.videoLoading]} pointerEvents="none">
@@ -338,14 +337,13 @@ export function RatingRowView(props: {
         <Text style={[styles.ratingText, { width: width * 0.5, fontSize: height * 0.014 }]}>
           {row.text}
         </Text>
-        <Pressable
+        <PinkButton
           testID={`player.rating.${row.key}.button`}
-          accessibilityRole="button"
+          label={row.button}
           onPress={row.onPress}
+          size="plain"
           style={[styles.pill, { paddingHorizontal: width * 0.03 }]}
-        >
-          <Text style={styles.pillText}>{row.button}</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );

@@ -50,14 +50,7 @@ export const styles = StyleSheet.create({
   instructions: { color: '#FFF', textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
   white: { backgroundColor: '#FFF' },
   understandBox: { alignItems: 'center', paddingVertical: 12 },
-  outlined: {
-    borderWidth: 1.5,
-    borderColor: PaletteColors.DeepPink,
-    borderRadius: 24,
-    paddingVertical: 8,
-    paddingHorizontal: 24,
-  },
-  outlinedText: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoBold },
+  outlined: { borderRadius: 24, paddingVertical: 8, paddingHorizontal: 24 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,14 +62,8 @@ export const styles = StyleSheet.create({
   rowDuration: { fontFamily: fonts.RobotoRegular },
   disc: { backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center', elevation: 2 },
   ratingText: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoFlex, paddingRight: 6 },
-  pill: {
-    backgroundColor: '#ff78af',
-    borderRadius: 20,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-  },
-  pillText: { color: '#FFF', fontFamily: fonts.RobotoBold },
+  /** The pink buttons' shape (their colour and label are the kit's). */
+  pill: { borderRadius: 20, paddingVertical: 8, paddingHorizontal: 16 },
   separator: { height: 1, backgroundColor: '#E3E3E3', marginVertical: 6 },
   headingRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   headingBar: { width: 4, height: 20, backgroundColor: RING, marginRight: 8 },

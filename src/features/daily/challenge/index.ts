@@ -1,9 +1,0 @@
-export { challengeSettings } from './challengeSettings';
-export {
-  WEEKLY_CHALLENGES,
-  addChallenge,
-  deleteChallenge,
-  noChallengeValue,
-  storeData,
-} from './weeklyChallenges';
-export type { ChallengeLists, WeeklyChallenge } from './weeklyChallenges';
