@@ -387,6 +387,35 @@ test.describe('the first screen before the app is in', () => {
     });
   }
 
+  test("someone whose mood was saved today gets the loading screen from the page; the app's own takes its place, drawn the same, then the daily tab", async ({
+    app,
+    page,
+    control,
+  }) => {
+    await persistSession(app, control, {
+      isRulesAccepted: true,
+      navConfig: { isFromSignup: false, isTabDisplay: true },
+      IsHumeurSaved: true,
+      IsHumeurDate: new Date().toISOString(),
+    });
+    const appChunk = await hold(page, APP_CHUNK);
+    await page.goto(app.baseURL, { waitUntil: 'commit' });
+    await expect(page.getByText('CHARGEMENT...')).toBeSeen();
+    await expect(
+      page.getByText('Un petit instant, nous préparons vos activités personnalisées du jour.'),
+    ).toBeSeen();
+    expect(await route(page)).toEqual([]);
+    await page.evaluate(() => document.fonts.ready);
+    const fromPage = await page.screenshot({ animations: 'disabled' });
+
+    appChunk();
+    await expect.poll(() => page.evaluate(() => '__mellion' in window)).toBe(true);
+    await expect(page.getByTestId('screen.loading')).toHaveCount(1);
+    expect((await page.screenshot({ animations: 'disabled' })).equals(fromPage)).toBe(true);
+    await expectRoute(page, ['DailyStack', 'MonQuotidien']);
+    await expect(page.getByTestId('tabBar')).toBeVisible();
+  });
+
   test('an app that cannot be fetched says so, and "Réessayer" brings it', async ({
     app,
     page,

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ChunkFailure } from '@/core/navigation/lazyScreen';
+import { LoadingScreen } from '@/core/screens/loading/LoadingScreen';
 import { PERSIST_STORAGE_KEY, SECRETS_KEY } from '@/core/store/persistKeys';
 import { LoginView } from '@/features/account/screens/LoginView';
 import { OnboardingView } from '@/features/account/screens/OnboardingView';
@@ -21,7 +22,7 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { pageDeclaresFirstFonts } from '@/ui/theme/pageFonts';
 import { EarlyMood } from './boot/EarlyMood';
 import { firstScreen, type EarlyLoginInput } from './boot/firstScreen';
-import { returningScreen } from './boot/returningScreen';
+import { returningScreen, type ReturningScreen } from './boot/returningScreen';
 import { loadSharedChunk } from './boot/sharedChunk';
 
 /** The attribute of the page's own copy of the first screen and of its style rules. */
@@ -297,8 +298,11 @@ function EarlyLogin() {
   );
 }
 
-/** What the page draws before the app is in: the onboarding, the mood of the day, or nothing. */
-type EarlyScreen = { screen: 'onboarding' } | { screen: 'mood'; firstName: string | null } | null;
+/**
+ * What the page draws before the app is in: the onboarding, the mood of the day, the tabs'
+ * loading screen, or nothing.
+ */
+type EarlyScreen = { screen: 'onboarding' } | ReturningScreen | null;
 
 function earlyScreen(): EarlyScreen {
   // Only when the page declares the app's faces, so that it draws in them from the start.
@@ -346,7 +350,7 @@ export default function Boot() {
       // Over the page's own first screens, the app runs in the pauses of what the user does.
       if (onboarding) waitForPauses();
       if (alive)
-        loadApp(early?.screen === 'mood').then(
+        loadApp(early !== null && !onboarding).then(
           (component) => {
             if (!alive) return;
             // Over the early screens, the app's first drawing is made in slices, between which
@@ -375,6 +379,10 @@ export default function Boot() {
     ) : early?.screen === 'mood' ? (
       <View style={[styles.root, styles.safeArea]}>
         <EarlyMood firstName={early.firstName} />
+      </View>
+    ) : early?.screen === 'loading' ? (
+      <View style={[styles.root, styles.safeArea]}>
+        <LoadingScreen />
       </View>
     ) : null;
   if (App) return <App fallback={first} />;

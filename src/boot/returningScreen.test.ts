@@ -41,6 +41,18 @@ test.each([
       IsHumeurDate: '2025-01-15T07:00:00.000Z',
     }),
     true,
+    'loading',
+  ],
+  [
+    'tabs on, mood never saved: the loading screen too',
+    saved({ isRulesAccepted: true, ...tabs(true), IsHumeurSaved: false }),
+    true,
+    'loading',
+  ],
+  [
+    'tabs on but no token: the store sets the copy aside',
+    saved({ isRulesAccepted: true, ...tabs(true), IsHumeurSaved: false }),
+    false,
     null,
   ],
   ['rules not accepted', saved({ isRulesAccepted: false, ...tabs(false) }), true, null],

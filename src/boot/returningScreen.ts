@@ -1,8 +1,11 @@
 import { storedCopyProblem } from '@/core/store/storedCopy';
 import { firstTab } from '@/navigation/MoodOfDayPrompt';
 
-/** The first screen of someone who has used the app, as the page can draw it before the app. */
-export type ReturningScreen = { screen: 'mood'; firstName: string | null };
+/**
+ * The first screen of someone who has used the app, as the page can draw it before the app: the
+ * mood of the day, or the loading screen the tabs open on.
+ */
+export type ReturningScreen = { screen: 'mood'; firstName: string | null } | { screen: 'loading' };
 
 type SavedAuth = {
   isRulesAccepted?: unknown;
@@ -29,11 +32,11 @@ function readCopy(saved: string | null | undefined): Record<string, unknown> | n
 }
 
 /**
- * The screen the app opens on for someone who has used it, when it is the mood of the day: the
- * sign-in navigator's "Humeur" (rules accepted, tabs not yet on, a session), or the profile tab's
- * (tabs on and the mood due). Null for any other first screen, and for a copy the store would
- * set aside (it then starts signed out). Mirrors `storedCopyProblem`, `chooseRoot`,
- * `authInitialRoute` and `firstTab`.
+ * The screen the app opens on for someone who has used it: the mood of the day, in the sign-in
+ * navigator (rules accepted, tabs not yet on, a session) or in the profile tab (tabs on and the
+ * mood due); or, tabs on and the mood not due, the tabs' loading screen. Null for any other
+ * first screen, and for a copy the store would set aside (it then starts signed out). Mirrors
+ * `storedCopyProblem`, `chooseRoot`, `authInitialRoute` and `firstTab`.
  */
 export function returningScreen(
   saved: string | null | undefined,
@@ -46,9 +49,9 @@ export function returningScreen(
   // Only whether a token is there counts here, not what it is.
   if (storedCopyProblem(copy, hasToken ? 'present' : null) !== null) return null;
   if (auth.signupStep === 2 || auth.signupStep === 3 || auth.isRulesAccepted !== true) return null;
-  const mood =
-    auth.navConfig?.isTabDisplay === true ? firstTab(auth, now) === 'ProfileStack' : hasToken;
-  if (!mood) return null;
+  if (auth.navConfig?.isTabDisplay === true) {
+    if (firstTab(auth, now) === 'DailyStack') return { screen: 'loading' };
+  } else if (!hasToken) return null;
   const firstName = auth.userData?.profile?.firstName;
   return { screen: 'mood', firstName: typeof firstName === 'string' ? firstName : null };
 }
