@@ -14,7 +14,7 @@ import { _storeData, appendTokenTo } from '@/core/utils';
 import { validateEmail } from '@/core/validation';
 import type { AppRouteName } from '@/core/navigation/appNavigation';
 import { postLogin, withoutSpaces } from './accountService';
-import { buildDeviceRecord } from './DeviceRecord';
+import { buildDeviceRecord } from './deviceRecord';
 
 export { LOGIN_NOTICE, LoginTexts } from './loginTexts';
 

@@ -1,5 +1,5 @@
 // What other features use of this one: the content server's reads and rules.
-export { CmsQueries, pageButtonCount, parseCount, widthRewrite } from './cms/cmsQueries';
+export { CmsQueries, pageButtonCount, parseCount, widthRewrite } from './cmsQueries';
 export type {
   DirectusArticle,
   DirectusCount,
@@ -7,7 +7,7 @@ export type {
   DirectusId,
   DirectusIngredient,
   DirectusRecipe,
-} from './cms/types';
+} from './types';
 export { DirectusAssetUrl } from '@/core/api';
 export { PageButtons } from './components/PageButtons';
 export { HtmlBody } from './components/HtmlBody';

@@ -18,7 +18,7 @@ import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
 import { AccountFooter } from '../components/drawings';
 import { SignUp2 } from '../accountService';
-import { buildDeviceRecord, useStoredPushToken } from '../DeviceRecord';
+import { buildDeviceRecord, useStoredPushToken } from '../deviceRecord';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { ErrorText, Field, FieldLabel } from '../components/AccountUi';
 import { GENERIC_ERROR } from '../login';

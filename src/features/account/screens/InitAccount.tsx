@@ -23,7 +23,7 @@ import {
   initialNiveauForm,
   initialNumberCounter,
   type ChoiceItem,
-} from '../initAccount';
+} from '../initAccountCriteria';
 
 /** The short preferences questionnaire. */
 export function InitAccount() {

@@ -26,10 +26,10 @@ import { fonts } from '@/ui/theme/fonts';
 import { Banner } from '@/ui/components/Banner';
 import { PROFILE_BANNER } from '../components/bannerPicture';
 import { SwipeRow } from '../components/SwipeRow';
-import { HumeurIcon } from '../drawings/ProfileDrawings';
+import { HumeurIcon } from '../components/drawings/ProfileDrawings';
 import { extractNotifLists, type NotifItem } from '../notifList';
 import { handleNotifClick } from '../notifRouting';
-import { deleteAllNotifs, deleteNotif, getNotifs } from '../services/notifService';
+import { deleteAllNotifs, deleteNotif, getNotifs } from '../notifService';
 
 const nutritionPicture = require('@/assets/images/pages/myDailyLife/nutrition-icon.png');
 const meditationPicture = require('@/assets/images/pages/myDailyLife/meditation-icon.png');

@@ -5,7 +5,7 @@ import {
   renderScreen as renderInStack,
   resetFakes,
   type ScreenSetup as StackSetup,
-} from '../../../test/renderScreen';
+} from '../../../../test/renderScreen';
 
 const OTHER_ROUTES = [
   'Onboarding',
