@@ -16,8 +16,6 @@ import type { AppRouteName } from '@/core/navigation/appNavigation';
 import { postLogin, withoutSpaces } from './accountService';
 import { buildDeviceRecord } from './deviceRecord';
 
-export { LOGIN_NOTICE, LoginTexts } from './loginTexts';
-
 /** What a failed login shows: an alert without title, one button. */
 type LoginAlert = { message: string; button: string };
 

@@ -1,7 +1,6 @@
 // What other features use of this one: the content server's reads and rules.
-export { CmsQueries, pageButtonCount, parseCount, widthRewrite } from './cmsQueries';
+export { CmsQueries, parseCount, widthRewrite } from './cmsQueries';
 export type {
-  DirectusArticle,
   DirectusCount,
   DirectusGroup,
   DirectusId,
