@@ -12,7 +12,7 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { BannerHeader } from '../components/drawings';
+import { BannerHeader } from '../components/drawings/BannerHeader';
 import { useLoad, useSubmit } from '@/core/api';
 import { callApiInitAccountRecord, getRecordAccount } from '../accountService';
 import { PinkButton } from '@/ui/components/PinkButton';

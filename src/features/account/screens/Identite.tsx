@@ -16,7 +16,7 @@ import { EDIT, SetSignupStep, useAppDispatch, useAppSelector, useSessionToken } 
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
-import { AccountFooter } from '../components/drawings';
+import { AccountFooter } from '../components/drawings/AccountFooter';
 import { SignUp2 } from '../accountService';
 import { buildDeviceRecord, useStoredPushToken } from '../deviceRecord';
 import { PinkButton } from '@/ui/components/PinkButton';
