@@ -47,7 +47,7 @@ export function DonneePersonnelles({ withHeader }: DonneePersonnellesProps) {
   const [preselected, setPreselected] = useState<unknown>(null);
   if (last.status === 'ready' && last.data !== preselected) {
     setPreselected(last.data);
-    const values = Array.isArray(last.data) ? (last.data[0] as any)?.values : undefined;
+    const values = last.data;
     if (values) setAnswers((current) => preselect(current, values));
   }
 
