@@ -134,13 +134,25 @@ export function intiAccountCall(
   });
 }
 
-/** The latest "account_info" record of this profile (a list of at most one). */
-export function getRecordAccount(profileId: string): Promise<Outcome<unknown[]>> {
-  return apiOutcome(ApiEndpoints.getRecordByDomain, {
+/**
+ * The answers of the latest "account_info" record of this profile (the reply is a list of at most
+ * one record), `null` when there is none.
+ */
+export async function getRecordAccount(
+  profileId: string,
+): Promise<Outcome<Record<string, unknown> | null>> {
+  const outcome = await apiOutcome<unknown>(ApiEndpoints.getRecordByDomain, {
     method: POST,
     body: { domains: ['account_info'], profile: profileId, lastOne: true },
     signOutOn401: false,
   });
+  if (outcome.kind !== 'ok') return outcome;
+  const last: unknown = Array.isArray(outcome.data) ? outcome.data[0] : undefined;
+  const values = (last as { values?: unknown } | null | undefined)?.values;
+  return {
+    ...outcome,
+    data: values && typeof values === 'object' ? (values as Record<string, unknown>) : null,
+  };
 }
 
 /** The text with every white-space character removed. */

@@ -15,4 +15,4 @@ export {
 } from './lazy';
 export { LoginScreen } from './screens/LoginScreen';
 export { Onboarding } from './screens/Onboarding';
-export type { ChangePasswordParams, DeviceRecord, SocialSignUpRequest } from './types';
+export type { ChangePasswordParams, SocialSignUpRequest } from './types';

@@ -9,7 +9,7 @@ import {
   type LoginDeps,
   type LoginSubmit,
 } from './login';
-import { loginReply, profile, recordActions, resetAll } from './testing';
+import { loginReply, profile, recordActions, resetAll } from './test/testing';
 
 const net = installFetch();
 

@@ -14,9 +14,7 @@ import { _storeData, appendTokenTo } from '@/core/utils';
 import { validateEmail } from '@/core/validation';
 import type { AppRouteName } from '@/core/navigation/appNavigation';
 import { postLogin, withoutSpaces } from './accountService';
-import { buildDeviceRecord } from './DeviceRecord';
-
-export { LOGIN_NOTICE, LoginTexts } from './loginTexts';
+import { buildDeviceRecord } from './deviceRecord';
 
 /** What a failed login shows: an alert without title, one button. */
 type LoginAlert = { message: string; button: string };

@@ -4,7 +4,7 @@ import { shownAlerts } from '@/platform/alert/fake';
 import { logLines } from '@/platform/log/fake';
 import { shownToasts } from '@/platform/toast/fake';
 import { UserSignUp, signUpSocialNetworks } from './signUpActions';
-import { recordActions, resetAll } from './testing';
+import { recordActions, resetAll } from './test/testing';
 import type { SignUpRequest } from './types';
 
 const net = installFetch();

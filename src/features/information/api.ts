@@ -1,13 +1,12 @@
 // What other features use of this one: the content server's reads and rules.
-export { CmsQueries, pageButtonCount, parseCount, widthRewrite } from './cms/cmsQueries';
+export { CmsQueries, parseCount, widthRewrite } from './cmsQueries';
 export type {
-  DirectusArticle,
   DirectusCount,
   DirectusGroup,
   DirectusId,
   DirectusIngredient,
   DirectusRecipe,
-} from './cms/types';
+} from './types';
 export { DirectusAssetUrl } from '@/core/api';
 export { PageButtons } from './components/PageButtons';
 export { HtmlBody } from './components/HtmlBody';

@@ -2,8 +2,13 @@ import { Linking } from 'react-native';
 import dayjs from 'dayjs';
 import { log } from '@/platform/log';
 import type { AppRouteTarget } from '@/core/navigation/appNavigation';
-import type { DirectusArticle, DirectusGroup } from './cms/types';
-import type { ArticleCard, InformMeCategory, StaticResource } from './types';
+import type {
+  ArticleCard,
+  DirectusArticle,
+  DirectusGroup,
+  InformMeCategory,
+  StaticResource,
+} from './types';
 
 /** The four themes, always after the CMS groups and in this order. */
 export const THEME_CARDS: readonly InformMeCategory[] = [

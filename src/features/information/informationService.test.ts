@@ -123,6 +123,7 @@ describe('failures are outcomes, never empty content', () => {
     ['suggestions that are not a list', () => getRecommendedQuestions('p', 'tok'), {}],
     ['an answer that is not an object', () => askQuestion('p', 'q', 'tok'), ['x']],
     ['resources that are not an object', () => getStaticResources(1, 4, 'AVEREE', 'tok'), []],
+    ['resources without their list', () => getStaticResources(1, 4, 'AVEREE', 'tok'), { pages: 2 }],
   ])('%s is refused', async (_case, send, body) => {
     net.on('api/', { body });
     await expect(send()).resolves.toMatchObject({ kind: 'refused', status: 200 });

@@ -1,5 +1,7 @@
-import { ApiEndpoints, apiOutcome, type Outcome } from '@/core/api';
+import { ApiEndpoints, apiOutcome, refusedIf, type Outcome } from '@/core/api';
+import { resourceToCard } from './informationRules';
 import type {
+  ArticleCard,
   QuestionAnswer,
   QuestionHistory,
   StaticResourcePage,
@@ -19,10 +21,8 @@ function isHistory(value: unknown): value is QuestionHistory {
 }
 
 /** The outcome, `refused` when its body is not of the expected shape. */
-function checked<T>(outcome: Outcome<unknown>, fits: (data: unknown) => data is T): Outcome<T> {
-  if (outcome.kind !== 'ok' || fits(outcome.data)) return outcome as Outcome<T>;
-  return { kind: 'refused', status: outcome.status, data: outcome.data };
-}
+const checked = <T>(outcome: Outcome<unknown>, fits: (data: unknown) => data is T) =>
+  refusedIf(outcome, (data) => !fits(data)) as Outcome<T>;
 
 const post = (
   path: string,
@@ -31,15 +31,23 @@ const post = (
   headers?: Record<string, string | null>,
 ) => apiOutcome<unknown>(path, { method: 'POST', token, body, headers });
 
-/** One page of the outside resources of a theme. */
+/** A page of a theme's resources as cards, with the page count the reply gives (0 when none). */
+type ResourcesPage = { cards: ArticleCard[]; pages: number };
+
+/** One page of the outside resources of a theme; a reply without its list is refused. */
 export async function getStaticResources(
   page: number,
   limit: number,
   type: StaticResourceType,
   token: string | null,
-): Promise<Outcome<StaticResourcePage>> {
-  const outcome = await post(ApiEndpoints.resourcesArcticles, token, { page, limit, type });
-  return checked(outcome, (data): data is StaticResourcePage => isObject(data));
+): Promise<Outcome<ResourcesPage>> {
+  const outcome = checked(
+    await post(ApiEndpoints.resourcesArcticles, token, { page, limit, type }),
+    (data): data is Required<StaticResourcePage> => isObject(data) && Array.isArray(data.resources),
+  );
+  if (outcome.kind !== 'ok') return outcome;
+  const pages = Math.max(0, Math.floor(Number(outcome.data.pages) || 0));
+  return { ...outcome, data: { cards: outcome.data.resources.map(resourceToCard), pages } };
 }
 
 /** The suggested questions of the assistant's home. */

@@ -1,3 +1,2 @@
-// What other features use of the profile: the reference-table record and its search.
-export type { refTableItem } from './services/professionalService';
-export { SearchRefTable } from './services/professionalService';
+// What other features may use of the profile: nothing today.
+export {};

@@ -10,5 +10,5 @@ export {
   Profile,
   ProfilMenu,
 } from './lazy';
-export { MonCompte, PartageIcon, Preferences } from './drawings/ProfileDrawings';
+export { MonCompte, PartageIcon, Preferences } from './components/drawings/ProfileDrawings';
 export { leaveSettings } from './settingsBack';

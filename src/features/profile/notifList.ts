@@ -1,4 +1,4 @@
-import type { notifDayGroup, notifMetaData, notifRecord } from './services/notifService';
+import type { notifDayGroup, notifMetaData, notifRecord } from './notifService';
 
 const DAY_MS = 86_400_000;
 

@@ -5,7 +5,7 @@ import { shareState } from '@/platform/share/fake';
 import { shownToasts } from '@/platform/toast/fake';
 import { flush } from '../../../test/fetchMock';
 import { handleNotifClick, notifDecision, shareMessage } from './notifRouting';
-import { resetAll } from './testing';
+import { resetAll } from './test/testing';
 
 beforeEach(resetAll);
 

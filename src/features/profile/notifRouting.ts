@@ -5,7 +5,7 @@ import { share } from '@/platform/share';
 import { show as showToast } from '@/platform/toast';
 import { settings } from '@/config/settings';
 import type { AppRouteName } from '@/core/navigation/appNavigation';
-import type { notifMetaData } from './services/notifService';
+import type { notifMetaData } from './notifService';
 
 const SHARE_TAGLINE = "Votre compagnon pour mieux vivre avec l'endométriose";
 const SHARE_TITLE = 'Kavlo Tamirelle';

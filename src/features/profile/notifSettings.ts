@@ -1,5 +1,5 @@
 import type { NotificationFlags } from '@/core/store';
-import type { NotifSettings } from './services/notifService';
+import type { NotifSettings } from './notifService';
 
 export type SettingRow = {
   id: 1 | 2 | 3 | 5;

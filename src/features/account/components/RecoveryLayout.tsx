@@ -3,7 +3,8 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { AccountFooter, LoginHeader } from './drawings';
+import { AccountFooter } from './drawings/AccountFooter';
+import { LoginHeader } from './drawings/LoginHeader';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { useScreenId } from './useScreenId';
 

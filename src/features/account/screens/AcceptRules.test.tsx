@@ -3,7 +3,7 @@ import { installFetch } from '../../../../test/fetchMock';
 import { store } from '@/core/store';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { shownToasts } from '@/platform/toast/fake';
-import { renderScreen, resetAll, signIn } from '../testing';
+import { renderScreen, resetAll, signIn } from '../test/testing';
 import { AcceptRules } from './AcceptRules';
 
 const net = installFetch();

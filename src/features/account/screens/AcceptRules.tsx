@@ -10,7 +10,7 @@ import { HeaderBack } from '@/ui/components/HeaderBack';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
-import { AccountFooter } from '../components/drawings';
+import { AccountFooter } from '../components/drawings/AccountFooter';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { PINK } from '../components/AccountUi';
 import { ConsentRow, DataAccessText, TermsConsentText } from '../components/ConsentText';

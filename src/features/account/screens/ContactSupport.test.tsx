@@ -4,7 +4,7 @@ import { keyboardState } from '@/platform/keyboard/fake';
 import { shownToasts } from '@/platform/toast/fake';
 import { shownAlerts } from '@/platform/alert/fake';
 import { store } from '@/core/store';
-import { renderScreen, resetAll, signIn } from '../testing';
+import { renderScreen, resetAll, signIn } from '../test/testing';
 import { ContactSupport } from './ContactSupport';
 
 const net = installFetch();

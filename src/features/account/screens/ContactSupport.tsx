@@ -11,7 +11,7 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { BannerHeader } from '../components/drawings';
+import { BannerHeader } from '../components/drawings/BannerHeader';
 import { useSubmit } from '@/core/api/useSubmit';
 import { ContactSupp, withoutSpaces } from '../accountService';
 import { PinkButton } from '@/ui/components/PinkButton';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFetch, flush } from '../../../../test/fetchMock';
 import { ActionTypes, store } from '@/core/store';
 import { shownAlerts } from '@/platform/alert/fake';
-import { renderScreen, resetAll, signIn } from '../testing';
+import { renderScreen, resetAll, signIn } from '../test/testing';
 import { DonneePersonnelles } from './DonneePersonnelles';
 
 const net = installFetch();

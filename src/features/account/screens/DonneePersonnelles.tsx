@@ -12,7 +12,7 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { BannerHeader } from '../components/drawings';
+import { BannerHeader } from '../components/drawings/BannerHeader';
 import { useLoad, useSubmit } from '@/core/api';
 import { callApiInitAccountRecord, getRecordAccount } from '../accountService';
 import { PinkButton } from '@/ui/components/PinkButton';
@@ -47,7 +47,7 @@ export function DonneePersonnelles({ withHeader }: DonneePersonnellesProps) {
   const [preselected, setPreselected] = useState<unknown>(null);
   if (last.status === 'ready' && last.data !== preselected) {
     setPreselected(last.data);
-    const values = Array.isArray(last.data) ? (last.data[0] as any)?.values : undefined;
+    const values = last.data;
     if (values) setAnswers((current) => preselect(current, values));
   }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFetch } from '../../../../test/fetchMock';
 import { store } from '@/core/store';
 import { chooseDate, shownDatePicker } from '@/platform/datePicker/fake';
-import { renderScreen, resetAll } from '../testing';
+import { renderScreen, resetAll } from '../test/testing';
 import { EmailSignUp } from './EmailSignUp';
 
 const net = installFetch();

@@ -8,7 +8,7 @@ import {
   backListenerCount,
 } from '@/platform/hardwareBack/fake';
 import { storageItems } from '@/platform/storage/fake';
-import { recordActions, renderScreen, resetAll } from '../testing';
+import { recordActions, renderScreen, resetAll } from '../test/testing';
 import { Identite } from './Identite';
 import { device as deviceFake } from '@/platform/device/fake';
 

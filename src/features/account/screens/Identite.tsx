@@ -16,9 +16,9 @@ import { EDIT, SetSignupStep, useAppDispatch, useAppSelector, useSessionToken } 
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
-import { AccountFooter } from '../components/drawings';
+import { AccountFooter } from '../components/drawings/AccountFooter';
 import { SignUp2 } from '../accountService';
-import { buildDeviceRecord, useStoredPushToken } from '../DeviceRecord';
+import { buildDeviceRecord, useStoredPushToken } from '../deviceRecord';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { ErrorText, Field, FieldLabel } from '../components/AccountUi';
 import { GENERIC_ERROR } from '../login';

@@ -8,7 +8,7 @@ import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
-import { BannerHeader } from '../components/drawings';
+import { BannerHeader } from '../components/drawings/BannerHeader';
 import { useSubmit } from '@/core/api';
 import { intiAccountCall } from '../accountService';
 import { PinkButton } from '@/ui/components/PinkButton';
@@ -23,7 +23,7 @@ import {
   initialNiveauForm,
   initialNumberCounter,
   type ChoiceItem,
-} from '../initAccount';
+} from '../initAccountCriteria';
 
 /** The short preferences questionnaire. */
 export function InitAccount() {

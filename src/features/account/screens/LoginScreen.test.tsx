@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFetch, flush } from '../../../../test/fetchMock';
 import { storageItems } from '@/platform/storage/fake';
 import { shownAlerts } from '@/platform/alert/fake';
-import { loginReply, renderScreen, resetAll } from '../testing';
+import { loginReply, renderScreen, resetAll } from '../test/testing';
 import { firstScreen } from '@/boot/firstScreen';
 import { LoginScreen } from './LoginScreen';
 

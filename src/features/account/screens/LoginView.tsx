@@ -16,9 +16,9 @@ import { Field, FieldLabel, PasswordField } from '../components/AccountUi';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { LOGIN_NOTICE, LoginTexts } from '../loginTexts';
 
-export type LoginViewField = 'email' | 'password';
+type LoginViewField = 'email' | 'password';
 
-export type LoginViewProps = {
+type LoginViewProps = {
   testID: string;
   email: string;
   onEmailChange(email: string): void;

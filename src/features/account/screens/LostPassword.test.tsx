@@ -4,7 +4,7 @@ import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { pressHardwareBack } from '@/platform/hardwareBack/fake';
 import { logLines } from '@/platform/log/fake';
 import { shownToasts } from '@/platform/toast/fake';
-import { renderScreen, resetAll } from '../testing';
+import { renderScreen, resetAll } from '../test/testing';
 import { LostPassword } from './LostPassword';
 import { changePassword } from './ChangePassword';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { swipeToPage } from '@/platform/pager/fake';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { firstScreen } from '@/boot/firstScreen';
-import { renderScreen, resetAll } from '../testing';
+import { renderScreen, resetAll } from '../test/testing';
 import { Onboarding } from './Onboarding';
 import { StyleSheet, Text } from 'react-native';
 import { FIRST_SCREEN_FONTS } from '@/ui/theme/useAppFonts';

@@ -12,7 +12,7 @@ import { Pager } from '@/platform/pager';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { onboardingSlides } from '../components/drawings/OnboardingSlides';
-import { SLIDES, type SlideText } from '../onboarding';
+import { SLIDES, type SlideText } from '../onboardingTexts';
 
 type Share = (share: number) => number;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFetch } from '../../../../test/fetchMock';
 import { ActionTypes, store } from '@/core/store';
 import { shownAlerts } from '@/platform/alert/fake';
-import { renderScreen, resetAll, signIn } from '../testing';
+import { renderScreen, resetAll, signIn } from '../test/testing';
 import { InitAccount } from './InitAccount';
 import { Themes } from './Themes';
 import { Registration } from './Registration';

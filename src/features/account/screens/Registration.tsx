@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
-import { RegistrationHeader } from '../components/drawings';
+import { RegistrationHeader } from '../components/drawings/RegistrationHeader';
 import { PinkButton } from '@/ui/components/PinkButton';
 
 const RegistrationTexts = {

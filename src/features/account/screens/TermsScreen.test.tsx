@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFetch } from '../../../../test/fetchMock';
-import { renderScreen, resetAll } from '../testing';
+import { renderScreen, resetAll } from '../test/testing';
 import { termsScreen } from './TermsScreen';
 
 const net = installFetch();

@@ -5,7 +5,7 @@ import { ActionTypes, store } from '@/core/store';
 import { DirectusConfig } from '@/core/api';
 import { ARTICLE_PLACEHOLDER_URL } from '../informationSettings';
 import { ArticleItem } from '../components/ArticleItem';
-import { renderScreen, resetFakes, session, signIn } from '../testing';
+import { renderScreen, resetFakes, session, signIn } from '../test/testing';
 import { Article, RESOURCES_EMPTY } from './Article';
 
 const net = installFetch();

@@ -20,7 +20,6 @@ import { PlaylistIcon } from '../components/drawings';
 import { FooterIllustration, HeaderIllustration } from '../components/Illustrations';
 import { PageButtons } from '../components/PageButtons';
 import { TopBar } from '../components/TopBar';
-import { resourceToCard } from '../informationRules';
 import { getStaticResources } from '../informationService';
 import type { ArticleCard, InformMeParams } from '../types';
 
@@ -40,11 +39,9 @@ export function Article() {
   const list = useLoad(async () => {
     const outcome = await getStaticResources(page.current, LIMIT, params.type, token);
     if (outcome.kind !== 'ok') return outcome;
-    if (!Array.isArray(outcome.data.resources))
-      return { kind: 'refused' as const, status: outcome.status, data: outcome.data };
-    const pages = Math.max(0, Math.floor(Number(outcome.data.pages) || 0));
+    const { cards, pages } = outcome.data;
     setTotalPages((known) => known ?? pages);
-    return { ...outcome, data: outcome.data.resources.map(resourceToCard) };
+    return { ...outcome, data: cards };
   }, [params.type, token]);
   const loading = list.status === 'loading';
   const listArticls = list.status === 'ready' ? list.data : [];

@@ -14,7 +14,7 @@ import { LoadFailed } from '@/ui/components/LoadView';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { loadArticlesPage } from '../cms/cmsReads';
+import { loadArticlesPage } from '../cmsService';
 import { ArticleItem } from '../components/ArticleItem';
 import { PlaylistIcon } from '../components/drawings';
 import { FooterIllustration, HeaderIllustration } from '../components/Illustrations';

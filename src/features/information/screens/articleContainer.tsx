@@ -9,15 +9,14 @@ import { LoadView } from '@/ui/components/LoadView';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { loadArticle } from '../cms/cmsReads';
-import type { ArticleSheetLink } from '../cms/types';
+import { loadArticle } from '../cmsService';
 import { HtmlBody } from '../components/HtmlBody';
 import { ArticleIcon } from '../components/drawings';
 import { FooterIllustration, HeaderIllustration } from '../components/Illustrations';
 import { TopBar } from '../components/TopBar';
 import { sheetFileName } from '../informationRules';
 import { sheetUrl } from '../informationService';
-import type { InformMeParams } from '../types';
+import type { ArticleSheetLink, InformMeParams } from '../types';
 
 /** One CMS article: its body and its downloadable sheets. */
 export function articleContainer() {

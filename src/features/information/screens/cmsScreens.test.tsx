@@ -6,7 +6,7 @@ import { store } from '@/core/store';
 import { clearLog } from '@/platform/log/fake';
 import { downloadControl, savedFiles } from '@/platform/download/fake';
 import { shownAlerts } from '@/platform/alert/fake';
-import { refreshes, renderScreen, resetFakes, signIn } from '../testing';
+import { refreshes, renderScreen, resetFakes, signIn } from '../test/testing';
 import { articleContainer } from './articleContainer';
 import { informMe } from './informMe';
 import { InternArticle } from './InternArticle';

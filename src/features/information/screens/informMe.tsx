@@ -20,7 +20,7 @@ import { SharedHeader } from '@/ui/components/SharedHeader';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { loadHomeCategories } from '../cms/cmsReads';
+import { loadHomeCategories } from '../cmsService';
 import { HeaderIllustration } from '../components/Illustrations';
 import { THEME_CARDS, categoryRoute } from '../informationRules';
 import type { InformMeCategory } from '../types';

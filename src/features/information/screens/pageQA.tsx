@@ -4,11 +4,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { TopBar } from '../components/TopBar';
 import type { InformMeParams } from '../types';
-import { QAAnswer, QAHome, bot } from './pageQA/parts';
-import { styles } from './pageQA/styles';
-import { usePageQA } from './pageQA/usePageQA';
+import { QAAnswer, QAHome, bot } from '../components/PageQAParts';
+import { styles } from '../components/pageQAStyles';
+import { usePageQA } from './usePageQA';
 
-export { NO_ANSWER_TEXT } from './pageQA/usePageQA';
+export { NO_ANSWER_TEXT } from './usePageQA';
 
 /** The question assistant: ask, read the answer, rate it. */
 export function pageQA() {

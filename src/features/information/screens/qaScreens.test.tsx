@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFetch, flush } from '../../../../test/fetchMock';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { shownToasts } from '@/platform/toast/fake';
-import { renderScreen, resetFakes, signIn } from '../testing';
+import { renderScreen, resetFakes, signIn } from '../test/testing';
 import { historicQA } from './historicQA';
 import { NO_ANSWER_TEXT, pageQA } from './pageQA';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import type { refTableItem } from '../services/professionalService';
+import type { refTableItem } from '../professionalService';
 
 type Props = {
   name: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shownAlerts } from '@/platform/alert/fake';
 import { flush, installFetch } from '../../../../test/fetchMock';
-import { renderScreen, resetAll, signIn } from '../testing';
+import { renderScreen, resetAll, signIn } from '../test/testing';
 import { NOT_LOADED_TEXT, Partage } from './Partage';
 
 const net = installFetch();

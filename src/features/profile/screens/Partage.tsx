@@ -30,7 +30,7 @@ import {
   SaveProfessionals,
   SearchProfessionals,
   type refTableItem,
-} from '../services/professionalService';
+} from '../professionalService';
 
 const banner = require('@/assets/images/profile-header.png');
 

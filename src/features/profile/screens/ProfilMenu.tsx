@@ -15,7 +15,7 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { Banner } from '@/ui/components/Banner';
 import { PROFILE_BANNER } from '../components/bannerPicture';
-import { HumeurIcon, MonCompte, Preferences } from '../drawings/ProfileDrawings';
+import { HumeurIcon, MonCompte, Preferences } from '../components/drawings/ProfileDrawings';
 import { FROM_MENU } from '../settingsBack';
 
 type Entry = {

@@ -5,7 +5,7 @@ import { chooseDate, shownDatePicker } from '@/platform/datePicker/fake';
 import { imagePickerState } from '@/platform/imagePicker/fake';
 import { shownToasts } from '@/platform/toast/fake';
 import { flush, installFetch } from '../../../../test/fetchMock';
-import { account, renderScreen, resetAll, signIn } from '../testing';
+import { account, renderScreen, resetAll, signIn } from '../test/testing';
 import { PHOTO_TOO_BIG_TEXT, Profile } from './Profile';
 
 const net = installFetch();

@@ -27,7 +27,7 @@ import { PROFILE_BANNER } from '../components/bannerPicture';
 import { PasswordDialog } from '../components/PasswordDialog';
 import { PhotoChooser } from '../components/PhotoChooser';
 import { ERROR_BORDER, OK_BORDER } from '../passwordCheck';
-import type { AccountFields } from '../services/profileService';
+import type { AccountFields } from '../profileService';
 import { useAccountLoad, useProfileScreen, type ProfileController } from './useProfileScreen';
 
 export { PHOTO_TOO_BIG_TEXT } from './useProfileScreen';

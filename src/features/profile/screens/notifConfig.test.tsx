@@ -3,7 +3,7 @@ import { EditNotifsConfig, store } from '@/core/store';
 import { shownAlerts } from '@/platform/alert/fake';
 import { pressHardwareBack } from '@/platform/hardwareBack/fake';
 import { flush, installFetch } from '../../../../test/fetchMock';
-import { renderScreen, resetAll, signIn } from '../testing';
+import { renderScreen, resetAll, signIn } from '../test/testing';
 import { SAVE_FAILED_TEXT, notifConfig } from './notifConfig';
 
 const net = installFetch();

@@ -26,7 +26,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { Banner } from '@/ui/components/Banner';
 import { PROFILE_BANNER } from '../components/bannerPicture';
 import { savedFlags, settingRows, settingsFromRows, type SettingRow } from '../notifSettings';
-import { updateNotifsConfigs } from '../services/notifService';
+import { updateNotifsConfigs } from '../notifService';
 import { leaveSettings, openedFromMenu } from '../settingsBack';
 
 export const SAVE_FAILED_TEXT =

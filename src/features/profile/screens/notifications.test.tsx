@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { flush, installFetch } from '../../../../test/fetchMock';
-import { renderScreen, resetAll, signIn } from '../testing';
+import { renderScreen, resetAll, signIn } from '../test/testing';
 import { LOAD_FAILED_TEXT, notifications } from './notifications';
 
 const net = installFetch();

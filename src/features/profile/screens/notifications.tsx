@@ -26,10 +26,10 @@ import { fonts } from '@/ui/theme/fonts';
 import { Banner } from '@/ui/components/Banner';
 import { PROFILE_BANNER } from '../components/bannerPicture';
 import { SwipeRow } from '../components/SwipeRow';
-import { HumeurIcon } from '../drawings/ProfileDrawings';
+import { HumeurIcon } from '../components/drawings/ProfileDrawings';
 import { extractNotifLists, type NotifItem } from '../notifList';
 import { handleNotifClick } from '../notifRouting';
-import { deleteAllNotifs, deleteNotif, getNotifs } from '../services/notifService';
+import { deleteAllNotifs, deleteNotif, getNotifs } from '../notifService';
 
 const nutritionPicture = require('@/assets/images/pages/myDailyLife/nutrition-icon.png');
 const meditationPicture = require('@/assets/images/pages/myDailyLife/meditation-icon.png');
@@ -112,15 +112,15 @@ function NotificationsScreen() {
         handleNotifClick(item.contentType, item.metaData, item.parentType, navigation, storeUrl)
       }
       behind={
-        <Pressable
-          accessibilityRole="button"
+        <PinkButton
+          size="plain"
+          label="Supprimer"
           accessibilityLabel="Supprimer la notification"
           testID={`notifications.delete.${item.id}`}
           onPress={() => remove(item.id)}
           style={[styles.delete, { width: width * 0.2, height: height * 0.065 }]}
-        >
-          <Text style={[styles.deleteText, { fontSize: width * 0.035 }]}>Supprimer</Text>
-        </Pressable>
+          labelStyle={[styles.deleteText, { fontSize: width * 0.035 }]}
+        />
       }
     >
       <>
@@ -225,16 +225,8 @@ const styles = StyleSheet.create({
   },
   icon: { alignItems: 'center' },
   message: { fontFamily: fonts.RobotoFlex, color: PaletteColors.VeryDarkBlue },
-  delete: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: PaletteColors.DeepPink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  deleteText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
+  delete: { position: 'absolute', right: 0, top: 0, bottom: 0 },
+  deleteText: { fontFamily: fonts.RobotoBold },
   footer: { alignItems: 'center' },
   settings: { borderRadius: 30 },
   deleteAll: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoBold },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { device } from '@/platform/device/fake';
 import { flush } from '../../../../test/fetchMock';
-import { renderScreen, resetAll } from '../testing';
+import { renderScreen, resetAll } from '../test/testing';
 import { About } from './About';
 import { GestionInfos } from './GestionInfos';
 import { OptionSecurity } from './OptionSecurity';

@@ -23,7 +23,7 @@ import {
   UploadPhoto,
   passwordFailureText,
   type AccountFields,
-} from '../services/profileService';
+} from '../profileService';
 
 export const PHOTO_TOO_BIG_TEXT = 'Veuillez sélectionner une image qui ne dépasse pas 2 Mo.';
 const CAMERA_REFUSED = "Veuillez autoriser l'application Kavlo Tamirelle à utiliser votre caméra";

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { VIDEO_BUTTON } from '../content/educationalContents';
+import { VIDEO_BUTTON } from '../educationalContents';
 import { useGo } from './useGo';
 
 const PICTURE = require('@/assets/images/contenuEducatif.png');

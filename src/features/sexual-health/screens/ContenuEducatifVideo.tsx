@@ -8,7 +8,7 @@ import { CoachBanner } from '@/ui/components/CoachBanner';
 import { WOMAN_GLASSES_HEADER } from '../components/coachPictures';
 import { FooterSexualHealth } from '../components/FooterSexualHealth';
 import { ProgrammePage } from '../components/ProgrammePage';
-import { videoOf } from '../content/educationalContents';
+import { videoOf } from '../educationalContents';
 
 const POSTER = require('@/assets/images/pages/santeSexuelle/video-poster.png');
 

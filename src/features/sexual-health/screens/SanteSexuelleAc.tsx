@@ -15,7 +15,7 @@ import { CoachBanner } from '@/ui/components/CoachBanner';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { HEADER_WHITE } from '../components/coachPictures';
 import { Paragraph } from '../components/Paragraph';
-import { FALSE_BELIEFS, WELCOME_DEFINITIONS, WELCOME_TEXTS as T } from '../content/introduction';
+import { FALSE_BELIEFS, WELCOME_DEFINITIONS, WELCOME_TEXTS as T } from '../content/introductionTexts';
 
 const PICTURE_1 = require('@/assets/images/Sante1.png');
 const PICTURE_2 = require('@/assets/images/Sante2.png');

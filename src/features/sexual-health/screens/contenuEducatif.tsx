@@ -8,7 +8,7 @@ import { FooterSexualHealth } from '../components/FooterSexualHealth';
 import { ProgrammePage } from '../components/ProgrammePage';
 import { SingleContenuEducatif } from '../components/singleContenuEducatif';
 import { useGo } from '../components/useGo';
-import { EDUCATIONAL_CONTENTS } from '../content/educationalContents';
+import { EDUCATIONAL_CONTENTS } from '../educationalContents';
 
 const TAKE_YOUR_TIME = {
   title: 'Prenez votre temps…',

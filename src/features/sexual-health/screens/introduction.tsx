@@ -7,7 +7,7 @@ import { HEADER_WHITE } from '../components/coachPictures';
 import { FooterSexualHealth } from '../components/FooterSexualHealth';
 import { Paragraph } from '../components/Paragraph';
 import { PROGRAMME_TITLE } from '../components/SexualHealthHeader';
-import { FALSE_BELIEFS, INTRO_DEFINITIONS, INTRO_TEXTS as T } from '../content/introduction';
+import { FALSE_BELIEFS, INTRO_DEFINITIONS, INTRO_TEXTS as T } from '../content/introductionTexts';
 
 const PICTURE_1 = require('@/assets/images/SanteIntro1.png');
 const PICTURE_2 = require('@/assets/images/SanteIntro2.png');

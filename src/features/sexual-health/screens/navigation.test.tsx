@@ -3,7 +3,7 @@ import { shownAlerts, pressAlertButton } from '@/platform/alert/fake';
 import { keyboardState } from '@/platform/keyboard/fake';
 import { logLines } from '@/platform/log/fake';
 import { resetFakes } from '../../../../test/renderScreen';
-import { renderProgramme } from '../testing';
+import { renderProgramme } from '../test/testing';
 
 beforeEach(() => resetFakes());
 

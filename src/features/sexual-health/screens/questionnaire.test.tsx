@@ -8,7 +8,7 @@ import { NAVIGATION_RULES } from '@/core/navigation/routers';
 import { store } from '@/core/store';
 import { logLines } from '@/platform/log/fake';
 import { RouteName, resetFakes } from '../../../../test/renderScreen';
-import { renderProgramme } from '../testing';
+import { renderProgramme } from '../test/testing';
 import { secondQuestionnaire } from './questionnaire';
 
 beforeEach(() => resetFakes());

@@ -14,7 +14,7 @@ import { WOMAN_GLASSES_HEADER } from '../components/coachPictures';
 import { FooterSexualHealth } from '../components/FooterSexualHealth';
 import { ProgrammePage } from '../components/ProgrammePage';
 import { useGo } from '../components/useGo';
-import { buildFsfiItems, withAnswer, type FsfiItem } from '../content/fsfi';
+import { buildFsfiItems, withAnswer, type FsfiItem } from '../fsfi';
 
 const PERIOD_START = 'Pour répondre basez-vous sur votre vie personnelle et/ou en couple ';
 

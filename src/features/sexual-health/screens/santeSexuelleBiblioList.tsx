@@ -23,7 +23,7 @@ import { PinkLink } from '../components/Buttons';
 import { COACH_BANNER } from '../components/coachPictures';
 import { SexualHealthHeader } from '../components/SexualHealthHeader';
 import { useGo } from '../components/useGo';
-import { sexualHealthModules, type SexualHealthModule } from '../content/modules';
+import { sexualHealthModules, type SexualHealthModule } from '../sexualHealthModules';
 
 /** A module's tile: its picture, heart, title and progress; a tap opens its presentation. */
 function ModuleTile({

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { resetFakes } from '../../../../test/renderScreen';
 import { FooterSexualHealth } from '../components/FooterSexualHealth';
-import { renderProgramme } from '../testing';
+import { renderProgramme } from '../test/testing';
 
 beforeEach(() => resetFakes());
 afterEach(() => jest.restoreAllMocks());

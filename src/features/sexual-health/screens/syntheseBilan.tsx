@@ -11,7 +11,7 @@ import { WOMAN_GLASSES_HEADER } from '../components/coachPictures';
 import { FooterSexualHealth } from '../components/FooterSexualHealth';
 import { ProgrammePage } from '../components/ProgrammePage';
 import { useGo } from '../components/useGo';
-import { THEME_DESCRIPTIONS, THEME_LABELS, synthesisCharts } from '../content/synthesis';
+import { THEME_DESCRIPTIONS, THEME_LABELS, synthesisCharts } from '../synthesis';
 
 const SHARE_TEXT =
   'N’hésitez pas à partager la synthèse de votre santé sexuelle avec vos professionnels de santé. Elle pourra servir de support lors de vos prochaines consultations et permettre de mieux comprendre vos besoins.';

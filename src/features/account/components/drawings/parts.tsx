@@ -6,7 +6,7 @@ import { Circle, Ellipse, G, Path } from 'react-native-svg';
 const SKIN = '#F2C4A7';
 const HAIR = '#3B2A3F';
 
-export type FigureProps = {
+type FigureProps = {
   /** Where the feet stand. */
   x: number;
   y: number;

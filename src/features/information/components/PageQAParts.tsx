@@ -16,9 +16,9 @@ import { BottomSheet } from '@/ui/components/BottomSheet';
 import { LoadView } from '@/ui/components/LoadView';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
-import { ArticleItem } from '../../components/ArticleItem';
-import { buttonTitle, openWebPage } from '../../informationRules';
-import type { QuestionAnswer } from '../../types';
+import { ArticleItem } from './ArticleItem';
+import { buttonTitle, openWebPage } from '../informationRules';
+import type { QuestionAnswer } from '../types';
 import {
   DISLIKE_REASONS,
   NO_ANSWER_TEXT,
@@ -27,8 +27,8 @@ import {
   proposedTitle,
   type PageQA,
   type RatingOption,
-} from './usePageQA';
-import { CYAN, PINK, styles } from './styles';
+} from '../screens/usePageQA';
+import { CYAN, PINK, styles } from './pageQAStyles';
 
 const banner = require('@/assets/images/profile-header.png');
 export const bot = require('@/assets/images/bot2.jpg');

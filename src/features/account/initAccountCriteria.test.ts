@@ -5,7 +5,7 @@ import {
   initialMesGoutsAffinite,
   initialNiveauForm,
   initialNumberCounter,
-} from './initAccount';
+} from './initAccountCriteria';
 import { tapChoice } from '@/features/daily/api';
 
 const now = new Date('2024-06-01T10:00:00.000Z');

@@ -1,7 +1,7 @@
 // Test helpers of the "M'informer" screens.
 import { ActionTypes, store } from '@/core/store';
 
-export { RouteName, renderScreen, resetFakes } from '../../../test/renderScreen';
+export { RouteName, renderScreen, resetFakes } from '../../../../test/renderScreen';
 
 export const session = (n: number) => ({
   access_token: `a${n}`,

@@ -1,5 +1,5 @@
 import { ApiEndpoints } from '@/core/api/ApiEndpoints';
-import { apiOutcome, type Outcome } from '@/core/api/http';
+import { apiOutcome, refusedIf, type Outcome } from '@/core/api/http';
 
 /** What routing needs to know of the notification's subject. */
 export type notifMetaData = {
@@ -65,11 +65,9 @@ export async function getNotifs(
     method: 'GET',
     token,
   });
-  if (outcome.kind !== 'ok') return outcome;
-  const list = outcome.data?.notifications;
-  return Array.isArray(list)
-    ? { ...outcome, data: list }
-    : { kind: 'refused', status: outcome.status, data: outcome.data };
+  const checked = refusedIf(outcome, (data) => !Array.isArray(data?.notifications));
+  if (checked.kind !== 'ok') return checked;
+  return { ...checked, data: checked.data.notifications as notifDayGroup[] };
 }
 
 export function deleteNotif(id: string, token: string | null): Promise<Outcome> {
@@ -96,9 +94,10 @@ export async function updateNotifsConfigs(
     ApiEndpoints.Profil + profileId,
     { method: 'PATCH', token, body: settingsBody(settings) },
   );
-  if (outcome.kind !== 'ok') return outcome;
-  const record = outcome.data?.notifications;
-  return record && typeof record === 'object'
-    ? { ...outcome, data: record }
-    : { kind: 'refused', status: outcome.status, data: outcome.data };
+  const checked = refusedIf(
+    outcome,
+    (data) => !data?.notifications || typeof data.notifications !== 'object',
+  );
+  if (checked.kind !== 'ok') return checked;
+  return { ...checked, data: checked.data.notifications as Record<string, boolean> };
 }

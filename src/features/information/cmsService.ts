@@ -1,9 +1,15 @@
 import { cmsOutcome, type Outcome } from '@/core/api';
 import { log } from '@/platform/log';
-import { articleSheets, articleToCard, homeCategories } from '../informationRules';
-import type { ArticleCard, InformMeCategory } from '../types';
+import { articleSheets, articleToCard, homeCategories } from './informationRules';
 import { CmsQueries, pageButtonCount, widthRewrite } from './cmsQueries';
-import type { ArticleSheetLink, DirectusArticle, DirectusGroup, DirectusId } from './types';
+import type {
+  ArticleCard,
+  ArticleSheetLink,
+  DirectusArticle,
+  DirectusGroup,
+  DirectusId,
+  InformMeCategory,
+} from './types';
 
 // The content-server reads of the "M'informer" screens, each as one outcome.
 

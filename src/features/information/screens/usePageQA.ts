@@ -4,8 +4,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useLoad, useSubmit } from '@/core/api';
 import { useProfileId, useSessionToken } from '@/core/store';
 import { toast } from '@/platform/toast';
-import { RatingAPI, askQuestion, getRecommendedQuestions } from '../../informationService';
-import type { QuestionAnswer } from '../../types';
+import { RatingAPI, askQuestion, getRecommendedQuestions } from '../informationService';
+import type { QuestionAnswer } from '../types';
 
 /** The rating options of an answer: a thumb up sends at once, a thumb down opens the sheet. */
 export const RATING_OPTIONS = [

@@ -5,7 +5,7 @@ import {
   renderScreen as renderInStack,
   resetFakes,
   type ScreenSetup as StackSetup,
-} from '../../../test/renderScreen';
+} from '../../../../test/renderScreen';
 
 const OTHER_ROUTES = [
   'Onboarding',
@@ -39,8 +39,11 @@ export function recordActions() {
   const actions: { type: string; [field: string]: any }[] = [];
   const original = store.dispatch;
   const spy = jest.spyOn(store, 'dispatch').mockImplementation(((action: any) => {
-    // An action function dispatches through the recorder too.
-    if (typeof action === 'function') return action(store.dispatch, store.getState);
+    // An action function runs in the store's own thunk stage, which hands it the state reader;
+    // what it dispatches goes through the recorder too.
+    if (typeof action === 'function')
+      return original(((_dispatch: unknown, getState: unknown) =>
+        action(store.dispatch, getState)) as any);
     if (action && typeof action === 'object') actions.push(action);
     return original(action);
   }) as typeof store.dispatch);

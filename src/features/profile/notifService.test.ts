@@ -1,8 +1,8 @@
 import { ApiEndpoints } from '@/core/api/ApiEndpoints';
 import { store } from '@/core/store';
 import { logLines } from '@/platform/log/fake';
-import { installFetch } from '../../../../test/fetchMock';
-import { resetAll, signIn } from '../testing';
+import { installFetch } from '../../../test/fetchMock';
+import { resetAll, signIn } from './test/testing';
 import { deleteAllNotifs, deleteNotif, getNotifs, updateNotifsConfigs } from './notifService';
 
 const net = installFetch();

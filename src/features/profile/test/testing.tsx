@@ -3,9 +3,9 @@ import { store } from '@/core/store';
 import { resetImagePicker } from '@/platform/imagePicker/fake';
 import { resetLinking } from '@/platform/linking/fake';
 import { resetShare } from '@/platform/share/fake';
-import { resetFakes } from '../../../test/renderScreen';
+import { resetFakes } from '../../../../test/renderScreen';
 
-export { RouteName, renderScreen } from '../../../test/renderScreen';
+export { RouteName, renderScreen } from '../../../../test/renderScreen';
 
 export const profile = { _id: 'p1', firstName: 'Camille', lastName: 'Martin' };
 export const account = { _id: 'a1', email: 'camille@exemple.fr', phone: '0612345678' };

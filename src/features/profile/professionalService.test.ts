@@ -2,8 +2,8 @@ import { ApiEndpoints } from '@/core/api/ApiEndpoints';
 import { store } from '@/core/store';
 import { shownAlerts } from '@/platform/alert/fake';
 import { shownToasts } from '@/platform/toast/fake';
-import { installFetch } from '../../../../test/fetchMock';
-import { resetAll, signIn } from '../testing';
+import { installFetch } from '../../../test/fetchMock';
+import { resetAll, signIn } from './test/testing';
 import {
   GetProfessionals,
   SaveProfessionals,

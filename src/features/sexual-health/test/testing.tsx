@@ -10,8 +10,8 @@ import {
 } from '@react-navigation/native';
 import { createAppStack } from '@/core/navigation/createAppStack';
 import { store } from '@/core/store';
-import { RouteName } from '../../../test/renderScreen';
-import * as screens from './screens';
+import { RouteName } from '../../../../test/renderScreen';
+import * as screens from '../screens';
 
 /** Each route of the programme and the screen it shows. */
 export const PROGRAMME_ROUTES: Record<string, ComponentType<any>> = {

@@ -3,8 +3,8 @@ import { store } from '@/core/store';
 import { shownAlerts } from '@/platform/alert/fake';
 import { logLines } from '@/platform/log/fake';
 import { shownToasts } from '@/platform/toast/fake';
-import { installFetch } from '../../../../test/fetchMock';
-import { resetAll, signIn } from '../testing';
+import { installFetch } from '../../../test/fetchMock';
+import { resetAll, signIn } from './test/testing';
 import {
   CheckInfos,
   SERVER_FAILURE_TEXT,
