@@ -1,7 +1,8 @@
 // Checks the web exports: the release build carries no test-only code, the test build carries it,
 // and the JavaScript a user waits for stays within its gzip budgets (bundle-budget.json): what
 // the release page runs before its first drawing, before its login form can be typed into, and
-// before the first screen of someone who has used the app.
+// before the first screen of someone who has used the app; and the app that screen is handed
+// over to does not grow.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -50,12 +51,15 @@ export function preloadedScripts(dir) {
   );
 }
 
-// What a returning user's first screen runs on top of the app: the tab navigator and the daily
+// What the app hands a returning user's first screen over to: the tab navigator and the daily
 // screens (the mood and the daily home), found by a text only the daily home carries.
 const RETURNING_FIRST_SCREEN = {
   chunk: /^TabNavigator-[0-9a-f]+\.js$/,
   marker: 'dailyHome.greeting',
 };
+// The first screens of someone who has used the app, which the entry draws by itself before the
+// app is in: the mood of the day and the tabs' loading screen.
+const RETURNING_EARLY_MARKERS = ['screen.EarlyMood', 'screen.loading'];
 // The login form the entry draws by itself, before the app is in.
 const LOGIN_FORM_MARKER = 'login.forgotten';
 
@@ -115,10 +119,17 @@ export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-te
   if (!startup.some((b) => b.code.includes(LOGIN_FORM_MARKER)))
     failures.push('the login form is not drawn by the scripts the page loads');
   const loginSize = size;
-  // Before a returning user's first screen: the page's scripts, the chunks it preloads, the tab
-  // navigator's and the daily screens' chunks.
+  // Before a returning user's first screen: the page draws it itself, with the scripts it loads.
+  for (const marker of RETURNING_EARLY_MARKERS)
+    if (!startup.some((b) => b.code.includes(marker)))
+      failures.push(
+        `a returning user's first screen ("${marker}") is not drawn by the scripts the page loads`,
+      );
+  const returningSize = size;
+  // What that screen is then handed over to: the page's scripts, the chunks it preloads, the tab
+  // navigator's and the daily screens' chunks. It may not grow.
   const byName = (name) => releaseBundles.find((b) => b.name === name);
-  const returning = [
+  const app = [
     ...startup,
     ...preloadedScripts(releaseDir).map(byName),
     ...releaseBundles.filter((b) => RETURNING_FIRST_SCREEN.chunk.test(b.name)),
@@ -126,13 +137,14 @@ export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-te
       (b) => !startup.includes(b) && b.code.includes(RETURNING_FIRST_SCREEN.marker),
     ),
   ].filter((b, i, all) => b && all.indexOf(b) === i);
-  const returningSize = returning.reduce((sum, b) => sum + gzipKB(b.code), 0);
+  const appSize = app.reduce((sum, b) => sum + gzipKB(b.code), 0);
   console.log(
     `before the login is usable: ${loginSize.toFixed(1)} KB gzip (budget ${budget.loginGzipKB} KB); ` +
-      `before a returning user's first screen (${returning.map((b) => b.name).join(' + ')}): ` +
-      `${returningSize.toFixed(1)} KB gzip (budget ${budget.returningGzipKB} KB)`,
+      `before a returning user's first screen: ${returningSize.toFixed(1)} KB gzip (budget ${budget.returningGzipKB} KB); ` +
+      `the app it hands over to (${app.map((b) => b.name).join(' + ')}): ` +
+      `${appSize.toFixed(1)} KB gzip (budget ${budget.returningAppGzipKB} KB)`,
   );
-  if (returning.length < startup.length + 4)
+  if (app.length < startup.length + 4)
     failures.push(
       `${releaseDir}: the shared, app, tab navigator and daily chunks were not all found`,
     );
@@ -143,6 +155,10 @@ export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-te
   if (returningSize > budget.returningGzipKB)
     failures.push(
       `the JS before a returning user's first screen is ${returningSize.toFixed(1)} KB gzip, over its budget of ${budget.returningGzipKB} KB`,
+    );
+  if (appSize > budget.returningAppGzipKB)
+    failures.push(
+      `the app a returning user's first screen is handed over to is ${appSize.toFixed(1)} KB gzip, over its budget of ${budget.returningAppGzipKB} KB`,
     );
   return failures;
 }
