@@ -2,7 +2,8 @@ import { useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { settings } from '@/config/settings';
 import { VideoPlayer } from '@/ui/components/VideoPlayer';
-import { PinkTextButton } from '../components/PinkButton';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { pinkTextButtonLook } from '../components/buttonLooks';
 import { ProgrammePage } from './components/ProgrammePage';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
@@ -28,11 +29,11 @@ export function IntermidiatePhaseFour() {
       }
       button={{ label: 'Faire le bilan', route: 'BilanAntiInflammatoire' }}
       afterButton={
-        <PinkTextButton
+        <PinkButton
           testID="intermidiatePhaseFour.backToMap"
           label="REVENIR À MA CARTE NUTRITIONNELLE"
           onPress={() => navigation.navigate('DieteFODMAP_Phase_three')}
-          style={{ marginTop: height * 0.015 }}
+          {...pinkTextButtonLook({ width, height }, { style: { marginTop: height * 0.015 } })}
         />
       }
     />

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { IntroductionPage, PageSectionTitle, Paragraph } from '@/features/activities/api';
+import { IntroductionPage } from '@/ui/components/IntroductionPage';
+import { PageSectionTitle, Paragraph } from '@/ui/components/PageContent';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
 import { HeaderNutrition } from '@/ui/drawings/HeaderNutrition';
 import { PaletteColors } from '@/ui/theme/PaletteColors';

@@ -1,12 +1,8 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { settings } from '@/config/settings';
-import {
-  CommentCaMarchePage,
-  PageSectionTitle,
-  PageVideo,
-  Paragraph,
-} from '@/features/activities/api';
+import { ThemeCommentCaMarchePage } from '@/features/activities/api';
+import { PageSectionTitle, PageVideo, Paragraph } from '@/ui/components/PageContent';
 import { useAppSelector } from '@/core/store';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
 import { fonts } from '@/ui/theme/fonts';
@@ -53,7 +49,7 @@ export function NutritionPage() {
   };
 
   return (
-    <CommentCaMarchePage
+    <ThemeCommentCaMarchePage
       testID="nutritionPage"
       header={<NutritionHeader />}
       banner={{
@@ -111,7 +107,7 @@ export function NutritionPage() {
         Pour vérifier si le programme FODMAPs est adaptée à votre situation et s&apos;il peut aider
         à soulager vos douleurs abdominales :
       </Paragraph>
-    </CommentCaMarchePage>
+    </ThemeCommentCaMarchePage>
   );
 }
 

@@ -5,6 +5,7 @@ import { EXPERTS } from '@/config/experts';
 import { ApiEndpoints } from '@/core/api/ApiEndpoints';
 import { IgnoreDietBilan } from '@/core/store/NutritionActions';
 import { useAppDispatch, useAppSelector, useProfileId } from '@/core/store/hooks';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { ProgressTrack } from '@/ui/components/ProgressTrack';
 import { ExplainNutritionIcon } from '@/ui/drawings/ExplainNutritionIcon';
@@ -176,24 +177,19 @@ export function DieteFODMAP() {
           {prompt === 'midCourse'
             ? promptText(MID_COURSE_TEXT, 'mid')
             : END_TEXTS.map((text, i) => promptText(text, `end${i}`))}
-          <Pressable
+          <PinkButton
+            size="plain"
             testID="dieteFodmap.review"
-            accessibilityRole="button"
+            label="Faire le bilan"
             onPress={() => navigation.navigate('FODMAPBilan', { day, phase })}
-            style={[
-              styles.pinkButton,
-              {
-                marginTop: height * 0.015,
-                paddingVertical: height * 0.012,
-                paddingHorizontal: width * 0.1,
-                borderRadius: height * 0.03,
-              },
-            ]}
-          >
-            <Text style={[styles.pinkButtonText, { fontSize: height * 0.018 }]}>
-              Faire le bilan
-            </Text>
-          </Pressable>
+            style={{
+              marginTop: height * 0.015,
+              paddingVertical: height * 0.012,
+              paddingHorizontal: width * 0.1,
+              borderRadius: height * 0.03,
+            }}
+            labelStyle={{ fontSize: height * 0.018 }}
+          />
           <Pressable
             testID="dieteFodmap.ignore"
             accessibilityRole="button"
@@ -292,8 +288,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.RobotoRegular,
     textAlign: 'center',
   },
-  pinkButton: { backgroundColor: '#FF78AF' },
-  pinkButtonText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
   ignoreText: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoBold },
   expert: {
     color: PaletteColors.DeepPink,

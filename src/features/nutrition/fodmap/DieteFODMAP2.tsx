@@ -5,6 +5,7 @@ import { ApiEndpoints } from '@/core/api/ApiEndpoints';
 import { useSubmit } from '@/core/api/useSubmit';
 import { useProfileId } from '@/core/store/hooks';
 import { alert } from '@/platform/alert';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { CustomSelectBox } from '@/ui/components/CustomSelectBox';
 import { ProgressTrack } from '@/ui/components/ProgressTrack';
@@ -150,24 +151,19 @@ export function DieteFODMAP2() {
           Vous aurez toujours la possibilité de tester de nouveaux aliments (de saison) plus tard…
         </Text>
       </Text>
-      <Pressable
+      <PinkButton
+        size="plain"
         testID="dieteFodmap2.endPhase"
-        accessibilityRole="button"
+        label="Terminer la phase de test"
         onPress={endPhase}
-        style={[
-          styles.pinkButton,
-          {
-            marginTop: height * 0.02,
-            paddingVertical: height * 0.014,
-            paddingHorizontal: width * 0.08,
-            borderRadius: height * 0.03,
-          },
-        ]}
-      >
-        <Text style={[styles.pinkButtonText, { fontSize: height * 0.018 }]}>
-          Terminer la phase de test
-        </Text>
-      </Pressable>
+        style={{
+          marginTop: height * 0.02,
+          paddingVertical: height * 0.014,
+          paddingHorizontal: width * 0.08,
+          borderRadius: height * 0.03,
+        }}
+        labelStyle={{ fontSize: height * 0.018 }}
+      />
     </View>
   );
 
@@ -249,7 +245,5 @@ const styles = StyleSheet.create({
   caption: { flexDirection: 'row', alignItems: 'stretch' },
   captionBar: { backgroundColor: PaletteColors.StrongCyan },
   groupList: { borderWidth: 1, borderColor: '#00000020', backgroundColor: PaletteColors.white },
-  pinkButton: { backgroundColor: '#FF78AF' },
-  pinkButtonText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
   infoBox: { backgroundColor: '#E0FDFD', alignItems: 'center' },
 });

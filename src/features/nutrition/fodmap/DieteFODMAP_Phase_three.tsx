@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { ProgressTrack } from '@/ui/components/ProgressTrack';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -91,24 +92,19 @@ export function CombinationBlock({
       >
         Vous avez testé une combinaison d&apos;aliments ?
       </Text>
-      <Pressable
+      <PinkButton
+        size="plain"
         testID={`${testID}.declare`}
-        accessibilityRole="button"
+        label="Déclarez une combinaison d'aliments testée"
         onPress={onDeclare}
-        style={[
-          styles.pinkButton,
-          {
-            marginTop: height * 0.012,
-            paddingVertical: height * 0.014,
-            paddingHorizontal: width * 0.06,
-            borderRadius: height * 0.03,
-          },
-        ]}
-      >
-        <Text style={[styles.pinkButtonText, { fontSize: height * 0.017 }]}>
-          Déclarez une combinaison d&apos;aliments testée
-        </Text>
-      </Pressable>
+        style={{
+          marginTop: height * 0.012,
+          paddingVertical: height * 0.014,
+          paddingHorizontal: width * 0.06,
+          borderRadius: height * 0.03,
+        }}
+        labelStyle={[styles.centredLabel, { fontSize: height * 0.017 }]}
+      />
       <Pressable
         testID={`${testID}.combinations`}
         accessibilityRole="link"
@@ -151,24 +147,19 @@ export function DieteFODMAP_Phase_three() {
             <Text style={{ color: PaletteColors.StrongCyan }}>d’effectuer un bilan</Text>
             {' afin d’obtenir des recommandations anti-inflammatoires.'}
           </Text>
-          <Pressable
+          <PinkButton
+            size="plain"
             testID="dieteFodmap3.antiInflammatory"
-            accessibilityRole="button"
+            label="Démarrer un programme anti-inflammatoire"
             onPress={() => navigation.navigate('IntermidiatePhaseFour')}
-            style={[
-              styles.pinkButton,
-              {
-                marginTop: height * 0.015,
-                paddingVertical: height * 0.014,
-                paddingHorizontal: width * 0.06,
-                borderRadius: height * 0.03,
-              },
-            ]}
-          >
-            <Text style={[styles.pinkButtonText, { fontSize: height * 0.017 }]}>
-              Démarrer un programme anti-inflammatoire
-            </Text>
-          </Pressable>
+            style={{
+              marginTop: height * 0.015,
+              paddingVertical: height * 0.014,
+              paddingHorizontal: width * 0.06,
+              borderRadius: height * 0.03,
+            }}
+            labelStyle={[styles.centredLabel, { fontSize: height * 0.017 }]}
+          />
         </>
       }
     />
@@ -216,7 +207,6 @@ const styles = StyleSheet.create({
   text: { color: '#1A2745', fontFamily: fonts.RobotoRegular },
   centred: { textAlign: 'center' },
   bold: { color: '#1A2745', fontFamily: fonts.RobotoBold, textAlign: 'center' },
-  pinkButton: { backgroundColor: '#FF78AF' },
-  pinkButtonText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold, textAlign: 'center' },
+  centredLabel: { textAlign: 'center' },
   link: { color: '#FF78AF', fontFamily: fonts.RobotoBold, textAlign: 'center' },
 });

@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { IgnoreDietBilan } from '@/core/store/NutritionActions';
 import { useSubmit } from '@/core/api/useSubmit';
 import { useAppDispatch, useProfileId } from '@/core/store/hooks';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { Options } from '@/ui/components/Options';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
@@ -117,24 +114,21 @@ export function FODMAPBilan() {
         </View>
         <View style={{ flexGrow: 1 }} />
         <View style={{ alignItems: 'center', marginTop: height * 0.03, zIndex: 2 }}>
-          <Pressable
+          <PinkButton
+            size="plain"
             testID="fodmapBilan.validate"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: sending, busy: sending }}
-            disabled={sending}
+            label="Valider"
+            busy={sending}
+            busyLabel="Valider"
             onPress={validate}
-            style={[
-              styles.pinkButton,
-              {
-                paddingVertical: height * 0.014,
-                paddingHorizontal: width * 0.15,
-                borderRadius: height * 0.03,
-                opacity: sending ? 0.7 : 1,
-              },
-            ]}
-          >
-            <Text style={[styles.pinkButtonText, { fontSize: height * 0.019 }]}>Valider</Text>
-          </Pressable>
+            style={{
+              paddingVertical: height * 0.014,
+              paddingHorizontal: width * 0.15,
+              borderRadius: height * 0.03,
+              opacity: sending ? 0.7 : 1,
+            }}
+            labelStyle={{ fontSize: height * 0.019 }}
+          />
           <Pressable
             testID="fodmapBilan.ignore"
             accessibilityRole="button"
@@ -163,8 +157,6 @@ const styles = StyleSheet.create({
   text: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoRegular },
   ends: { flexDirection: 'row' },
   endLabel: { textAlign: 'center', marginRight: 8 },
-  pinkButton: { backgroundColor: '#FF78AF' },
-  pinkButtonText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
   ignoreText: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoBold },
   footer: { justifyContent: 'flex-end' },
 });

@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -15,6 +14,7 @@ import { useProfileId } from '@/core/store/hooks';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
+import { SearchBox } from '@/ui/components/SearchBox';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { NutritionService } from '../api';
@@ -260,7 +260,26 @@ export function FoodCombinationsList() {
           </Text>
         </View>
         {showSearch ? (
-          <View
+          <SearchBox
+            testID="foodCombinationsList.search"
+            accessibilityLabel="Rechercher un aliment"
+            placeholder="Rechercher un aliment"
+            placeholderTextColor={PaletteColors.gray}
+            value={searchText}
+            onChangeText={onChangeSearch}
+            onSubmitEditing={onSearchButton}
+            autoCorrect={false}
+            autoCapitalize="none"
+            buttonTestID="foodCombinationsList.searchButton"
+            buttonLabel={searchMode ? 'Effacer la recherche' : 'Rechercher'}
+            onButtonPress={onSearchButton}
+            icon={
+              <Ionicons
+                name={searchMode ? 'close' : 'search'}
+                size={height * 0.026}
+                color={PaletteColors.white}
+              />
+            }
             style={[
               styles.field,
               {
@@ -270,36 +289,16 @@ export function FoodCombinationsList() {
                 marginTop: height * 0.02,
               },
             ]}
-          >
-            <TextInput
-              testID="foodCombinationsList.search"
-              accessibilityLabel="Rechercher un aliment"
-              placeholder="Rechercher un aliment"
-              placeholderTextColor={PaletteColors.gray}
-              value={searchText}
-              onChangeText={onChangeSearch}
-              onSubmitEditing={onSearchButton}
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={[styles.input, { paddingHorizontal: width * 0.04, fontSize: height * 0.018 }]}
-            />
-            <Pressable
-              testID="foodCombinationsList.searchButton"
-              accessibilityRole="button"
-              accessibilityLabel={searchMode ? 'Effacer la recherche' : 'Rechercher'}
-              onPress={onSearchButton}
-              style={[
-                styles.searchButton,
-                { width: height * 0.055, height: height * 0.055, borderRadius: height * 0.0275 },
-              ]}
-            >
-              <Ionicons
-                name={searchMode ? 'close' : 'search'}
-                size={height * 0.026}
-                color={PaletteColors.white}
-              />
-            </Pressable>
-          </View>
+            inputStyle={[
+              styles.input,
+              { paddingHorizontal: width * 0.04, fontSize: height * 0.018 },
+            ]}
+            buttonStyle={{
+              width: height * 0.055,
+              height: height * 0.055,
+              borderRadius: height * 0.0275,
+            }}
+          />
         ) : null}
         {failed !== null && !disablePagination ? (
           <LoadFailed
@@ -350,24 +349,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleBar: { backgroundColor: '#44e0e0' },
   title: { fontFamily: fonts.RobotoBold, color: '#1A2745', flexShrink: 1 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: PaletteColors.white,
-    borderWidth: 1,
-    borderColor: PaletteColors.grayBorderColor,
-  },
-  input: {
-    flex: 1,
-    height: '100%',
-    color: PaletteColors.VeryDarkBlue,
-    fontFamily: fonts.RobotoRegular,
-  },
-  searchButton: {
-    backgroundColor: PaletteColors.DeepPink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  field: { borderWidth: 1, borderColor: PaletteColors.grayBorderColor },
+  input: { height: '100%', fontFamily: fonts.RobotoRegular },
   text: { color: '#1A2745', fontFamily: fonts.RobotoRegular },
   bold: { fontFamily: fonts.RobotoBold },
   card: {

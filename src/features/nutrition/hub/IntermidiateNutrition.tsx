@@ -8,7 +8,8 @@ import { LoadFailed } from '@/ui/components/LoadView';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { NutritionHeader } from '../components/NutritionHeader';
-import { PinkButton } from '../components/PinkButton';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { pinkButtonLook } from '../components/buttonLooks';
 import { getPhaseStart } from '../reviews/reviewService';
 import type { PhaseInfo } from '../types';
 import {
@@ -91,6 +92,7 @@ function NoPhase() {
           label="Retour"
           testID="intermidiateNutrition.back"
           onPress={() => (navigation.canGoBack() ? navigation.goBack() : undefined)}
+          {...pinkButtonLook({ width, height })}
         />
       </View>
     </View>

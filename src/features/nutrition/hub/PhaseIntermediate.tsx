@@ -7,7 +7,8 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
 import { NutritionHeader } from '../components/NutritionHeader';
-import { PinkButton } from '../components/PinkButton';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { pinkButtonLook } from '../components/buttonLooks';
 import { ExpertCredit, NutritionSeeAlso } from '../components/ProgrammeLinks';
 import { NutritionistPortrait } from '../components/pictures';
 import type { PhaseInfo } from '../types';
@@ -108,7 +109,7 @@ function PhaseIntermediate({
           label="Ma carte nutritionnelle"
           testID={`${testID}.map`}
           onPress={() => navigation.navigate(mapRoute)}
-          style={{ marginTop: height * 0.03 }}
+          {...pinkButtonLook({ width, height }, { style: { marginTop: height * 0.03 } })}
         />
 
         <NutritionSeeAlso testID={testID} />

@@ -12,7 +12,8 @@ import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
 import { NutritionBanner } from '../components/NutritionBanner';
 import { NutritionHeader } from '../components/NutritionHeader';
-import { PinkButton, PinkTextButton } from '../components/PinkButton';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { pinkButtonLook, pinkTextButtonLook } from '../components/buttonLooks';
 import { QuestionChoiceCard } from '../components/QuestionChoiceCard';
 import {
   DAYS_SLOT,
@@ -137,12 +138,18 @@ export function BilanNutrition() {
           )}
         </View>
 
-        <PinkButton label="Valider" testID="bilanNutrition.valider" busy={busy} onPress={save} />
-        <PinkTextButton
+        <PinkButton
+          label="Valider"
+          testID="bilanNutrition.valider"
+          busy={busy}
+          onPress={save}
+          {...pinkButtonLook({ width, height })}
+        />
+        <PinkButton
           label="IGNORER"
           testID="bilanNutrition.ignorer"
           onPress={() => navigation.goBack()}
-          style={{ marginTop: height * 0.01 }}
+          {...pinkTextButtonLook({ width, height }, { style: { marginTop: height * 0.01 } })}
         />
         <FooterNutrition />
       </ScrollView>

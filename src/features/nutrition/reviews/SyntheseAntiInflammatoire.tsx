@@ -7,10 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import {
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { mapOutcome } from '@/core/api/http';
 import { useLoad } from '@/core/api/useLoad';
 import { useAppSelector } from '@/core/store';
@@ -24,7 +21,8 @@ import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
 import { NutritionBanner } from '../components/NutritionBanner';
 import { NutritionHeader } from '../components/NutritionHeader';
-import { PinkButton, PinkTextButton } from '../components/PinkButton';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { pinkButtonLook, pinkTextButtonLook } from '../components/buttonLooks';
 import { getAntiInflammatorySynthesis } from './reviewService';
 import {
   mapData,
@@ -214,12 +212,13 @@ export function SyntheseAntiInflammatoire() {
               label="J’ai compris"
               testID="syntheseAnti.understood"
               onPress={() => navigation.navigate(understoodRoute(phase))}
-              style={{ marginTop: height * 0.06 }}
+              {...pinkButtonLook({ width, height }, { style: { marginTop: height * 0.06 } })}
             />
-            <PinkTextButton
+            <PinkButton
               label="RECOMMENCER LE BILAN"
               testID="syntheseAnti.restart"
               onPress={() => navigation.navigate('BilanAntiInflammatoire')}
+              {...pinkTextButtonLook({ width, height })}
             />
             <FooterNutrition />
           </>

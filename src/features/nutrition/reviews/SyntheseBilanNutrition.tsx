@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '@/core/store';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -13,7 +10,8 @@ import { fonts } from '@/ui/theme/fonts';
 import { FodmapExplanationSheet } from '../components/FodmapExplanationSheet';
 import { NutritionBanner } from '../components/NutritionBanner';
 import { NutritionHeader } from '../components/NutritionHeader';
-import { PinkButton, PinkTextButton } from '../components/PinkButton';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { pinkButtonLook, pinkTextButtonLook } from '../components/buttonLooks';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The outcome of the abdominal-pain review, from the verdict kept in the store. */
@@ -102,13 +100,13 @@ export function SyntheseBilanNutrition() {
               label="Démarrer le programme FODMAPs"
               testID="syntheseBilan.startFodmap"
               onPress={startFodmap}
-              style={{ marginTop: height * 0.15 }}
+              {...pinkButtonLook({ width, height }, { style: { marginTop: height * 0.15 } })}
             />
-            <PinkTextButton
+            <PinkButton
               label="EN SAVOIR PLUS"
               testID="syntheseBilan.learnMore"
-              fontShare={0.019}
               onPress={() => navigation.navigate('Alimentation')}
+              {...pinkTextButtonLook({ width, height }, { fontShare: 0.019 })}
             />
           </>
         ) : (
@@ -116,17 +114,18 @@ export function SyntheseBilanNutrition() {
             <PinkButton
               label="Démarrer un bilan anti-inflammatoire"
               testID="syntheseBilan.startAnti"
-              fontShare={0.019}
               onPress={() => navigation.navigate('BilanAntiInflammatoire')}
+              {...pinkButtonLook({ width, height }, { fontShare: 0.019 })}
             />
             <PinkButton
-              outlined
               label={'Engager tout de même un programme FODMAPs'.toUpperCase()}
               accessibilityLabel="Engager tout de même un programme FODMAPs"
               testID="syntheseBilan.fodmapAnyway"
-              fontShare={0.015}
               onPress={startFodmap}
-              style={{ marginTop: height * 0.02 }}
+              {...pinkButtonLook(
+                { width, height },
+                { fontShare: 0.015, outlined: true, style: { marginTop: height * 0.02 } },
+              )}
             />
           </>
         )}
