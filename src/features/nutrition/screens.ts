@@ -1,12 +1,12 @@
 // Every screen this feature registers in a stack. This module is the feature's own chunk:
 // only lazy.ts loads it, the first time one of these screens is drawn.
-export { Alimentation } from './entry/Alimentation';
-export { NutritionPage } from './entry/NutritionPage';
-export { IntermidiateNutrition } from './hub/IntermidiateNutrition';
-export { BilanNutrition } from './reviews/BilanNutrition';
-export { SyntheseBilanNutrition } from './reviews/SyntheseBilanNutrition';
-export { BilanAntiInflammatoire } from './reviews/BilanAntiInflammatoire';
-export { SyntheseAntiInflammatoire } from './reviews/SyntheseAntiInflammatoire';
+export { Alimentation } from './screens/Alimentation';
+export { NutritionPage } from './screens/NutritionPage';
+export { IntermidiateNutrition } from './screens/IntermidiateNutrition';
+export { BilanNutrition } from './screens/BilanNutrition';
+export { SyntheseBilanNutrition } from './screens/SyntheseBilanNutrition';
+export { BilanAntiInflammatoire } from './screens/BilanAntiInflammatoire';
+export { SyntheseAntiInflammatoire } from './screens/SyntheseAntiInflammatoire';
 export { AntiInflamatoireMap } from './anti-inflammatory/AntiInflamatoireMap';
 export { IntermidiateAntiInflamatory } from './anti-inflammatory/IntermidiateAntiInflamatory';
 export { IntermidiatePhaseFour } from './anti-inflammatory/IntermidiatePhaseFour';

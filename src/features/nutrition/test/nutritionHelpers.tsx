@@ -7,8 +7,8 @@ export {
   renderScreen,
   /** A fresh store and fresh platform fakes. */
   resetFakes as resetAll,
-} from '../../../test/renderScreen';
-export { flush, installFetch } from '../../../test/fetchMock';
+} from '../../../../test/renderScreen';
+export { flush, installFetch } from '../../../../test/fetchMock';
 
 /** Signs a user in the store, as a login would. */
 export function signIn() {

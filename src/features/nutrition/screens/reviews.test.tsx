@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { shownToasts } from '@/platform/toast/fake';
-import { INTERNAL_ERROR_TEXT } from './reviewService';
-import { flush, installFetch, renderScreen, resetAll, signIn } from '../testing';
-import { ANTI_INFLAMMATORY_QUESTIONS } from './antiInflammatoryBilan';
+import { INTERNAL_ERROR_TEXT } from '../reviewService';
+import { flush, installFetch, renderScreen, resetAll, signIn } from '../test/nutritionHelpers';
+import { ANTI_INFLAMMATORY_QUESTIONS } from '../antiInflammatoryBilan';
 import { BilanAntiInflammatoire } from './BilanAntiInflammatoire';
 import { BilanNutrition } from './BilanNutrition';
 

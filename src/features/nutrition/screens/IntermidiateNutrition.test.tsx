@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EXPERTS } from '@/config/experts';
 import { store } from '@/core/store';
-import { flush, installFetch, renderScreen, resetAll, signIn } from '../testing';
+import { flush, installFetch, renderScreen, resetAll, signIn } from '../test/nutritionHelpers';
 import { IntermidiateNutrition } from './IntermidiateNutrition';
 
 const net = installFetch();

@@ -1,5 +1,5 @@
 // What the phase hub and the three phase bodies draw from the phase record.
-import type { PhaseInfo } from '../types';
+import type { PhaseInfo } from './types';
 
 export type PhaseBody = 'one' | 'two' | 'three' | 'none';
 

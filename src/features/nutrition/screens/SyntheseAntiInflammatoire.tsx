@@ -23,7 +23,7 @@ import { NutritionBanner } from '../components/NutritionBanner';
 import { NutritionHeader } from '../components/NutritionHeader';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { pinkButtonLook, pinkTextButtonLook } from '../components/buttonLooks';
-import { getAntiInflammatorySynthesis } from './reviewService';
+import { getAntiInflammatorySynthesis } from '../reviewService';
 import {
   mapData,
   mapStatus,
@@ -31,7 +31,7 @@ import {
   understoodRoute,
   type AntiInflammatorySynthesis,
   type RecommandationConfig,
-} from './synthese';
+} from '../synthese';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 type Synthesis = {

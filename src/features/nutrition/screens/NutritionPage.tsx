@@ -8,7 +8,7 @@ import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
 import { fonts } from '@/ui/theme/fonts';
 import { NutritionBanner } from '../components/NutritionBanner';
 import { NutritionHeader } from '../components/NutritionHeader';
-import { nutritionStartTarget } from './startRule';
+import { nutritionStartTarget } from '../startRule';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 export const NUTRITION_HOW_IT_WORKS_VIDEO =

@@ -23,8 +23,8 @@ import {
   validateChamps,
   withDays,
   type NutritionAnswers,
-} from './nutritionBilan';
-import { reviewFailureMessage, saveNutritionBilan } from './reviewService';
+} from '../nutritionBilan';
+import { reviewFailureMessage, saveNutritionBilan } from '../reviewService';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The abdominal-pain review: its verdict decides whether the FODMAP programme suits. */

@@ -6,11 +6,11 @@ import { VideoPlayer } from '@/ui/components/VideoPlayer';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionHeader } from '../components/NutritionHeader';
+import { NutritionHeader } from './NutritionHeader';
 import { PinkButton } from '@/ui/components/PinkButton';
-import { pinkButtonLook } from '../components/buttonLooks';
-import { ExpertCredit, NutritionSeeAlso } from '../components/ProgrammeLinks';
-import { NutritionistPortrait } from '../components/pictures';
+import { pinkButtonLook } from './buttonLooks';
+import { ExpertCredit, NutritionSeeAlso } from './ProgrammeLinks';
+import { NutritionistPortrait } from './pictures';
 import type { PhaseInfo } from '../types';
 import {
   VIDEO_PHASE2,
@@ -19,7 +19,7 @@ import {
   phaseOneFill,
   phaseOneVideo,
   progressFill,
-} from './phaseIntermediate';
+} from '../phaseIntermediate';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 type BodyProps = {

@@ -10,14 +10,14 @@ import { fonts } from '@/ui/theme/fonts';
 import { NutritionHeader } from '../components/NutritionHeader';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { pinkButtonLook } from '../components/buttonLooks';
-import { getPhaseStart } from '../reviews/reviewService';
+import { getPhaseStart } from '../reviewService';
 import type { PhaseInfo } from '../types';
 import {
   IntermidiatePhaseOne,
   IntermidiatePhaseThree,
   IntermidiatePhaseTwo,
-} from './PhaseIntermediate';
-import { phaseBody } from './phaseIntermediate';
+} from '../components/IntermidiatePhases';
+import { phaseBody } from '../phaseIntermediate';
 
 /**
  * The hub of the FODMAP programme: at each focus it reads the user's phase, keeps it in the store

@@ -31,8 +31,8 @@ import {
   validateAntiInflammatory,
   type AntiInflammatoryQuestion,
   type SectionHeading,
-} from './antiInflammatoryBilan';
-import { reviewFailureMessage, saveAntiInflammatoryBilan } from './reviewService';
+} from '../antiInflammatoryBilan';
+import { reviewFailureMessage, saveAntiInflammatoryBilan } from '../reviewService';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 const HEADING_ICONS: Record<SectionHeading['icon'], ComponentType<SvgProps>> = {

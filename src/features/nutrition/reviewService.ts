@@ -5,7 +5,7 @@ import {
   type Outcome,
   failureText,
 } from '@/core/api';
-import type { PhaseInfo } from '../types';
+import type { PhaseInfo } from './types';
 import type { AntiInflammatoryBilanRecord } from './antiInflammatoryBilan';
 import type { NutritionBilanRecord } from './nutritionBilan';
 import type { AntiInflammatorySynthesis } from './synthese';

@@ -8,7 +8,7 @@ import {
   setNutritionStatus,
   setPhase,
   signIn,
-} from '../testing';
+} from '../test/nutritionHelpers';
 import { Alimentation } from './Alimentation';
 import { NutritionPage } from './NutritionPage';
 

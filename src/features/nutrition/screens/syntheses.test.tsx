@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@/core/store';
-import { flush, installFetch, renderScreen, resetAll, setPhase, signIn } from '../testing';
+import { flush, installFetch, renderScreen, resetAll, setPhase, signIn } from '../test/nutritionHelpers';
 import { SyntheseAntiInflammatoire } from './SyntheseAntiInflammatoire';
 import { SyntheseBilanNutrition } from './SyntheseBilanNutrition';
 
