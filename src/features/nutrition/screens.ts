@@ -13,9 +13,9 @@ export { IntermidiatePhaseFour } from './anti-inflammatory/IntermidiatePhaseFour
 export { RecipeCategories } from './recipes/RecipeCategories';
 export { RecipeDetails } from './recipes/RecipeDetails';
 export { RecipesList } from './recipes/RecipesList';
-export { DieteFODMAP } from './fodmap/DieteFODMAP';
-export { DieteFODMAP2 } from './fodmap/DieteFODMAP2';
-export { FODMAPBilan } from './fodmap/FODMAPBilan';
-export { DieteFODMAP_Phase_three } from './fodmap/DieteFODMAP_Phase_three';
-export { FoodCombinationsList } from './fodmap/FoodCombinationsList';
-export { PhaseFourMap } from './fodmap/PhaseFourMap';
+export { DieteFODMAP } from './fodmap/screens/DieteFODMAP';
+export { DieteFODMAP2 } from './fodmap/screens/DieteFODMAP2';
+export { FODMAPBilan } from './fodmap/screens/FODMAPBilan';
+export { DieteFODMAP_Phase_three } from './fodmap/screens/DieteFODMAP_Phase_three';
+export { FoodCombinationsList } from './fodmap/screens/FoodCombinationsList';
+export { PhaseFourMap } from './fodmap/screens/PhaseFourMap';

@@ -13,7 +13,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { SearchBox } from '@/ui/components/SearchBox';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { useDebouncedCallback } from '../useDebouncedCallback';
+import { useDebouncedCallback } from './useDebouncedCallback';
 
 // The search field of the food maps and the combination rows: its text reaches the caller only
 // after a 200 ms pause in typing, and its suggestion list opens under it, or above it when the

@@ -40,8 +40,8 @@ import {
   type QuantityCode,
   type ToleranceCode,
 } from '../foodCodes';
-import { useDebouncedCallback } from '../useDebouncedCallback';
-import { settle } from '../useFoodMap';
+import { useDebouncedCallback } from './useDebouncedCallback';
+import { settle } from './useFoodMap';
 import { TYPING_PAUSE_MS, visibleSuggestions } from './FoodAutocomplete';
 import { AvoidStatusIcon, ToTestStatusIcon, ToleratedStatusIcon } from './StatusIcons';
 

@@ -3,8 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { loadStateOf, type Outcome } from '@/core/api';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
-import type { NutritionService, NutritionSession } from '../api';
-import type { FoodEntry, FoodProgress, FoodsByCategoryReply } from './foodCodes';
+import type { NutritionService, NutritionSession } from '../../api';
+import type { FoodEntry, FoodProgress, FoodsByCategoryReply } from '../foodCodes';
 import {
   checkIfComposantSelectLocked,
   emptyLists,
@@ -23,7 +23,7 @@ import {
   type ListHeights,
   type ListKey,
   type StatusTable,
-} from './foodMap';
+} from '../foodMap';
 
 /** The requests a food map sends. */
 export type FoodMapService = Pick<

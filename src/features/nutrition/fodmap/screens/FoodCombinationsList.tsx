@@ -17,12 +17,12 @@ import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
 import { SearchBox } from '@/ui/components/SearchBox';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../api';
-import { extractCombinations, type CombinationCardData } from './combinations';
-import { StatusMark } from './components/FoodDetails';
-import { NutritionPictogram } from '../components/NutritionPictogram';
-import { toleranceLabelColor } from './foodCodes';
-import { settle } from './useFoodMap';
+import { NutritionService } from '../../api';
+import { extractCombinations, type CombinationCardData } from '../combinations';
+import { StatusMark } from '../components/FoodDetails';
+import { NutritionPictogram } from '../../components/NutritionPictogram';
+import { toleranceLabelColor } from '../foodCodes';
+import { settle } from '../components/useFoodMap';
 
 export const COMBINATIONS_PAGE_SIZE = 6;
 

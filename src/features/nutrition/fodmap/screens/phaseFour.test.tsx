@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { store } from '@/core/store';
-import { installFetch, flush, type FetchCall } from '../../../../test/fetchMock';
-import { renderScreen, resetFakes } from '../../../../test/renderScreen';
-import { PHASE_FOUR_LEGEND_ROWS, classColor } from './components/PhaseFourLegend';
-import { AvoidStatusIcon } from './components/StatusIcons';
-import { bandIconsByStatus, statusBandLabel } from './foodSheet';
+import { installFetch, flush, type FetchCall } from '../../../../../test/fetchMock';
+import { renderScreen, resetFakes } from '../../../../../test/renderScreen';
+import { PHASE_FOUR_LEGEND_ROWS, classColor } from '../components/PhaseFourLegend';
+import { AvoidStatusIcon } from '../components/StatusIcons';
+import { bandIconsByStatus, statusBandLabel } from '../foodSheet';
 import { PhaseFourMap } from './PhaseFourMap';
 
 const net = installFetch();

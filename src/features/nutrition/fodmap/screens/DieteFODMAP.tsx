@@ -14,14 +14,14 @@ import { CheckListPhoneIcon } from '@/ui/drawings/CheckListPhoneIcon';
 import { HalfCircleIcon } from '@/ui/drawings/HalfCircleIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../api';
-import { FodmapExplanationSheet } from '../components/FodmapExplanationSheet';
-import { NUTRITION_THEMATIC_ID } from '../components/ProgrammeLinks';
-import { InfoRow, InfoSheetFrame, infoStyles } from './components/InfoSheetFrame';
-import { FoodMapScreen, SheetHandle, useFoodMapScreen } from './FoodMapScreen';
-import { PHASE_ONE_STATUSES, fileDate } from './foodMap';
-import { dayProgress, dismissalIsSent, reviewPrompt } from './removalPhase';
-import type { FoodMapMember } from './useFoodMap';
+import { NutritionService } from '../../api';
+import { FodmapExplanationSheet } from '../../components/FodmapExplanationSheet';
+import { NUTRITION_THEMATIC_ID } from '../../components/ProgrammeLinks';
+import { InfoRow, InfoSheetFrame, infoStyles } from '../components/InfoSheetFrame';
+import { FoodMapScreen, SheetHandle, useFoodMapScreen } from '../components/FoodMapScreen';
+import { PHASE_ONE_STATUSES, fileDate } from '../foodMap';
+import { dayProgress, dismissalIsSent, reviewPrompt } from '../removalPhase';
+import type { FoodMapMember } from '../components/useFoodMap';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The removal map's member values. */

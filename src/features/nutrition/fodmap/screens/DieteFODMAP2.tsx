@@ -15,11 +15,11 @@ import { ExplainNutritionIcon } from '@/ui/drawings/ExplainNutritionIcon';
 import { HalfCircleIcon } from '@/ui/drawings/HalfCircleIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../api';
-import { InfoRow, InfoSheetFrame, infoStyles } from './components/InfoSheetFrame';
-import { FoodMapScreen, SheetHandle, useFoodMapScreen } from './FoodMapScreen';
-import { REINTRODUCTION_STATUSES, fileDate, progressPercent } from './foodMap';
-import type { FoodMapMember } from './useFoodMap';
+import { NutritionService } from '../../api';
+import { InfoRow, InfoSheetFrame, infoStyles } from '../components/InfoSheetFrame';
+import { FoodMapScreen, SheetHandle, useFoodMapScreen } from '../components/FoodMapScreen';
+import { REINTRODUCTION_STATUSES, fileDate, progressPercent } from '../foodMap';
+import type { FoodMapMember } from '../components/useFoodMap';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The reintroduction map's member values. */

@@ -4,8 +4,8 @@ import { store } from '@/core/store';
 import { shownAlerts } from '@/platform/alert/fake';
 import { downloadControl, savedFiles } from '@/platform/download/fake';
 import { shownToasts } from '@/platform/toast/fake';
-import { installFetch, flush } from '../../../../test/fetchMock';
-import { renderScreen, resetFakes } from '../../../../test/renderScreen';
+import { installFetch, flush } from '../../../../../test/fetchMock';
+import { renderScreen, resetFakes } from '../../../../../test/renderScreen';
 import { DieteFODMAP, END_TEXTS, MID_COURSE_TEXT } from './DieteFODMAP';
 import { FODMAPBilan } from './FODMAPBilan';
 

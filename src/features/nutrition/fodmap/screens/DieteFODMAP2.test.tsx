@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { savedFiles } from '@/platform/download/fake';
 import { shownToasts } from '@/platform/toast/fake';
-import { installFetch, flush, type FetchCall } from '../../../../test/fetchMock';
-import { renderScreen, resetFakes } from '../../../../test/renderScreen';
+import { installFetch, flush, type FetchCall } from '../../../../../test/fetchMock';
+import { renderScreen, resetFakes } from '../../../../../test/renderScreen';
 import { DieteFODMAP2 } from './DieteFODMAP2';
-import { GROUP_LOCKED_TITLE } from './useFoodMap';
+import { GROUP_LOCKED_TITLE } from '../components/useFoodMap';
 
 const net = installFetch();
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { savedFiles } from '@/platform/download/fake';
 import { shownToasts } from '@/platform/toast/fake';
-import { installFetch, flush, type FetchCall } from '../../../../test/fetchMock';
-import { renderScreen, resetFakes } from '../../../../test/renderScreen';
-import { NO_TOLERANCE_TEXT, TWO_FOODS_TEXT, COMBINATION_FAILED_TEXT } from './combinations';
+import { installFetch, flush, type FetchCall } from '../../../../../test/fetchMock';
+import { renderScreen, resetFakes } from '../../../../../test/renderScreen';
+import { NO_TOLERANCE_TEXT, TWO_FOODS_TEXT, COMBINATION_FAILED_TEXT } from '../combinations';
 import { DieteFODMAP_Phase_three } from './DieteFODMAP_Phase_three';
 import { FoodCombinationsList } from './FoodCombinationsList';
 

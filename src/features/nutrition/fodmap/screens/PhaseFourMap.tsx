@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useNavigation } from '@react-navigation/native';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../api';
-import { FoodCombination } from './components/FoodCombination';
-import { FoodDetailsPhaseFour, StatusMark } from './components/FoodDetails';
-import { PhaseFourLegend, classColor } from './components/PhaseFourLegend';
+import { NutritionService } from '../../api';
+import { FoodCombination } from '../components/FoodCombination';
+import { FoodDetailsPhaseFour, StatusMark } from '../components/FoodDetails';
+import { PhaseFourLegend, classColor } from '../components/PhaseFourLegend';
 import {
   RecommandationInfoSheet,
   RecommandationList,
@@ -14,9 +14,14 @@ import {
   type RecommandationConfig,
 } from '@/ui/components/RecommendationBar';
 import { CombinationBlock, PersonalProgress, personalPdfUrl } from './DieteFODMAP_Phase_three';
-import { FoodMapScreen, SheetHandle, useFoodMapScreen, type CellLook } from './FoodMapScreen';
-import { PHASE_FOUR_GROUPS, fileDate, groupedEntries, type FoodLists } from './foodMap';
-import type { FoodMapMember } from './useFoodMap';
+import {
+  FoodMapScreen,
+  SheetHandle,
+  useFoodMapScreen,
+  type CellLook,
+} from '../components/FoodMapScreen';
+import { PHASE_FOUR_GROUPS, fileDate, groupedEntries, type FoodLists } from '../foodMap';
+import type { FoodMapMember } from '../components/useFoodMap';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The phase-4 map's member values: grouped answers, no group, suggestions asked as phase 1. */

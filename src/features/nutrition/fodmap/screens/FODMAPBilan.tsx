@@ -12,10 +12,10 @@ import { HeaderNutrition } from '@/ui/drawings/HeaderNutrition';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../api';
-import { NutritionPictogram } from '../components/NutritionPictogram';
-import { showToast } from './feedback';
-import { DIFFICULTY_OPTIONS, difficultyTitle, dismissalIsSent, reviewDays } from './removalPhase';
+import { NutritionService } from '../../api';
+import { NutritionPictogram } from '../../components/NutritionPictogram';
+import { showToast } from '../feedback';
+import { DIFFICULTY_OPTIONS, difficultyTitle, dismissalIsSent, reviewDays } from '../removalPhase';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 export type FODMAPBilanParams = { day?: number; phase?: number };

@@ -7,12 +7,12 @@ import { BottomSheet } from '@/ui/components/BottomSheet';
 import { ProgressTrack } from '@/ui/components/ProgressTrack';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../api';
-import { FoodCombination } from './components/FoodCombination';
-import { FoodDetailsPhsaThree } from './components/FoodDetails';
-import { FoodMapScreen, SheetHandle, useFoodMapScreen } from './FoodMapScreen';
-import { REINTRODUCTION_STATUSES, fileDate, progressPercent } from './foodMap';
-import type { FoodMapMember } from './useFoodMap';
+import { NutritionService } from '../../api';
+import { FoodCombination } from '../components/FoodCombination';
+import { FoodDetailsPhsaThree } from '../components/FoodDetails';
+import { FoodMapScreen, SheetHandle, useFoodMapScreen } from '../components/FoodMapScreen';
+import { REINTRODUCTION_STATUSES, fileDate, progressPercent } from '../foodMap';
+import type { FoodMapMember } from '../components/useFoodMap';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The phase-3 map's member values. */

@@ -18,10 +18,7 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
-import {
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useProfileId } from '@/core/store/hooks';
 import { useDownload } from '@/core/utils/useDownload';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -29,21 +26,21 @@ import { LoadFailed } from '@/ui/components/LoadView';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../api';
+import { NutritionService } from '../../api';
 import {
   AutocompleteField,
   SuggestionList,
   type AutocompleteHandle,
   type FieldFrame,
-} from './components/FoodAutocomplete';
-import { FoodDetails, type FoodSheetProps } from './components/FoodDetails';
-import { NutritionPictogram } from '../components/NutritionPictogram';
+} from './FoodAutocomplete';
+import { FoodDetails, type FoodSheetProps } from './FoodDetails';
+import { NutritionPictogram } from '../../components/NutritionPictogram';
 import {
   AvoidStatusIcon,
   FineToleranceMark,
   ToTestStatusIcon,
   ToleratedStatusIcon,
-} from './components/StatusIcons';
+} from './StatusIcons';
 import {
   LIST_TITLES,
   foodPanelHeight,
@@ -52,8 +49,8 @@ import {
   type FoodMark,
   type ListKey,
   type StatusTable,
-} from './foodMap';
-import { sheetDataOf, type FoodSheetData } from './foodSheet';
+} from '../foodMap';
+import { sheetDataOf, type FoodSheetData } from '../foodSheet';
 import {
   CategoryColumn,
   SheetHandle,
@@ -63,7 +60,7 @@ import {
   MapSheets,
   MapTitle,
   RecipesLink,
-} from './components/FoodMapParts';
+} from './FoodMapParts';
 import { useFoodMap, type FoodMapController, type FoodMapMember } from './useFoodMap';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
