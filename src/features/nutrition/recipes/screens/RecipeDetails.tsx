@@ -19,10 +19,10 @@ import { HeaderNutrition } from '@/ui/drawings/HeaderNutrition';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { RecipeBookmarkIcon } from './NutritionHeaderIcon';
-import { capitalised, ingredientLine } from './recipeRules';
-import { loadRecipe, type RecipeContent } from './recipesService';
-import type { RecipeParams } from './types';
+import { RecipeBookmarkIcon } from '../components/NutritionHeaderIcon';
+import { capitalised, ingredientLine } from '../recipeRules';
+import { loadRecipe, type RecipeContent } from '../recipesService';
+import type { RecipeParams } from '../types';
 
 const meal = require('@/assets/images/pages/nutrition/meal.png');
 

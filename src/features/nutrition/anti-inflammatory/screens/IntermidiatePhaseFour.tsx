@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { settings } from '@/config/settings';
 import { VideoPlayer } from '@/ui/components/VideoPlayer';
 import { PinkButton } from '@/ui/components/PinkButton';
-import { pinkTextButtonLook } from '../components/buttonLooks';
-import { ProgrammePage } from './components/ProgrammePage';
+import { pinkTextButtonLook } from '../../components/buttonLooks';
+import { ProgrammePage } from '../components/ProgrammePage';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 export const PHASE_FOUR_VIDEO = 'nutrition/phase3/anti-inflam/programme-anti-inflammatoire.m3u8';

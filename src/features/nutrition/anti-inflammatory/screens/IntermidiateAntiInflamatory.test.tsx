@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeVideo } from '@/platform/video/fake';
-import { renderScreen, resetFakes } from '../../../../test/renderScreen';
+import { renderScreen, resetFakes } from '../../../../../test/renderScreen';
 import { IntermidiateAntiInflamatory } from './IntermidiateAntiInflamatory';
 import { IntermidiatePhaseFour } from './IntermidiatePhaseFour';
 

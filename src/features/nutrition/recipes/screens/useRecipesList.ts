@@ -6,7 +6,7 @@ import {
   loadRecipesPage,
   searchRecipes,
   type RecipesPage,
-} from './recipesService';
+} from '../recipesService';
 
 /** What the list asks for next: the first opening, a page of the search field's text, a search. */
 type RecipesRequest =

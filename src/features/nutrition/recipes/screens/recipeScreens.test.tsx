@@ -1,10 +1,10 @@
 import { Image } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFetch, flush } from '../../../../test/fetchMock';
+import { installFetch, flush } from '../../../../../test/fetchMock';
 import { DirectusConfig } from '@/core/api';
 import { ActionTypes, store } from '@/core/store';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
-import { renderScreen, resetFakes } from '../../../../test/renderScreen';
+import { renderScreen, resetFakes } from '../../../../../test/renderScreen';
 import { RECIPES_WARNING, RecipeCategories } from './RecipeCategories';
 import { RECIPE_MISSING, RecipeDetails } from './RecipeDetails';
 import { RecipesList } from './RecipesList';

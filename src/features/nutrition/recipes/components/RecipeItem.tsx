@@ -6,7 +6,7 @@ import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { DirectusAssetUrl } from '@/features/information/api';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import type { RecipeCard } from './types';
+import type { RecipeCard } from '../types';
 
 const meal = require('@/assets/images/pages/nutrition/meal.png');
 const heart = require('@/assets/images/heart.png');

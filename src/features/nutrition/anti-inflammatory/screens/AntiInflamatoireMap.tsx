@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useNavigation } from '@react-navigation/native';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { FoodMapScreen, useFoodMapScreen } from '../fodmap/api';
+import { FoodMapScreen, useFoodMapScreen } from '../../fodmap/api';
 import {
   ANTI_INFLAMMATORY_LIST_LOOKS,
   ANTI_INFLAMMATORY_MAP,
   antiInflammatoryPdfName,
   antiInflammatoryPdfUrl,
-} from './antiInflammatoryMap';
-import { AntiInflamatoryProductDetails } from './components/AntiInflamatoryProductDetails';
-import { AntiInflammatoryLegend } from './components/AntiInflammatoryLegend';
+} from '../antiInflammatoryMap';
+import { AntiInflamatoryProductDetails } from '../components/AntiInflamatoryProductDetails';
+import { AntiInflammatoryLegend } from '../components/AntiInflammatoryLegend';
 import {
   RecommandationInfoSheet,
   RecommandationList,

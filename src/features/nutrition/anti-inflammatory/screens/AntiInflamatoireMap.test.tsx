@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { savedFiles } from '@/platform/download/fake';
-import { installFetch, flush, type FetchCall } from '../../../../test/fetchMock';
-import { renderScreen, resetFakes } from '../../../../test/renderScreen';
+import { installFetch, flush, type FetchCall } from '../../../../../test/fetchMock';
+import { renderScreen, resetFakes } from '../../../../../test/renderScreen';
 import { AntiInflamatoireMap } from './AntiInflamatoireMap';
 
 const net = installFetch();

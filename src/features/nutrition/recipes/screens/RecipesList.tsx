@@ -19,10 +19,10 @@ import { HeaderNutrition } from '@/ui/drawings/HeaderNutrition';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionHeaderIcon } from './NutritionHeaderIcon';
-import { RecipeItem } from './RecipeItem';
-import { listBannerTitle, listTitle } from './recipeRules';
-import type { RecipeParams } from './types';
+import { NutritionHeaderIcon } from '../components/NutritionHeaderIcon';
+import { RecipeItem } from '../components/RecipeItem';
+import { listBannerTitle, listTitle } from '../recipeRules';
+import type { RecipeParams } from '../types';
 import { useRecipesList } from './useRecipesList';
 
 /** The recipes of a CMS group, newest first, five to a page, with a search. */

@@ -22,8 +22,8 @@ import { HeaderNutrition } from '@/ui/drawings/HeaderNutrition';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionHeaderIcon } from './NutritionHeaderIcon';
-import { loadRecipeGroups } from './recipesService';
+import { NutritionHeaderIcon } from '../components/NutritionHeaderIcon';
+import { loadRecipeGroups } from '../recipesService';
 
 export const RECIPES_WARNING =
   "Les recettes disponibles dans Kavlo Tamirelle sont toutes faibles en FODMAPs. Il s’agit de suggestions de recette, libre à vous de les réadapter en fonction de vos préférences. Certaines d’entre elles contiennent des aliments anti-inflammatoires, neutres et/ou pro-inflammatoires. En cas de doute, n'hésitez pas à interroger votre médecin.";

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
-import { IntroVideo } from './components/IntroVideo';
-import { ProgrammePage } from './components/ProgrammePage';
+import { IntroVideo } from '../components/IntroVideo';
+import { ProgrammePage } from '../components/ProgrammePage';
 
 export const INTRODUCTION_VIDEO = 'nutrition/nutr-reg-anti-inflam/nutr-reg-anti-inflammatoire.m3u8';
 
