@@ -2,7 +2,7 @@
 // here (double blanks included) and sent as the answer code at the same position.
 import { NOT_PROVIDED } from './nutritionBilan';
 
-export type AntiInflammatoryKey =
+type AntiInflammatoryKey =
   | 'portions_vegetables'
   | 'portions_fruit'
   | 'portions_oilseeds'

@@ -3,14 +3,14 @@
 /** The marker of a question not answered. */
 export const NOT_PROVIDED = 'not provided';
 
-export type NutritionBilanKey =
+type NutritionBilanKey =
   | 'abdominal_pain'
   | 'abdominal_distension'
   | 'abdominal_impact'
   | 'suffering_days'
   | 'satisfaction_days';
 
-export type NutritionQuestion =
+type NutritionQuestion =
   | {
       kind: 'choice';
       key: NutritionBilanKey;

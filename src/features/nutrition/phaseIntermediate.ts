@@ -1,7 +1,7 @@
 // What the phase hub and the three phase bodies draw from the phase record.
 import type { PhaseInfo } from './types';
 
-export type PhaseBody = 'one' | 'two' | 'three' | 'none';
+type PhaseBody = 'one' | 'two' | 'three' | 'none';
 
 /** The body of a phase record: phases 1 to 3 have one, anything else (text included) none. */
 export function phaseBody(info: PhaseInfo | null | undefined): PhaseBody {

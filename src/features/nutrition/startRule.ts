@@ -1,6 +1,6 @@
 import type { NutritionState } from '@/core/store';
 
-export type StartTarget =
+type StartTarget =
   | { name: 'BilanNutrition' }
   | { name: 'IntermidiateAntiInflamatory' }
   | { name: 'SyntheseBilanNutrition'; params: { admissible: boolean } }

@@ -8,7 +8,7 @@ import {
 
 export type { RecommandationConfig, SyntheseEntry };
 
-export type SynthesisBlock = { progress?: number; categories?: SyntheseEntry[] };
+type SynthesisBlock = { progress?: number; categories?: SyntheseEntry[] };
 
 export type AntiInflammatorySynthesis = {
   status?: 'adaptee' | 'non_adaptee' | (string & {});

@@ -8,7 +8,7 @@ import { pinkButtonLook, pinkTextButtonLook } from './buttonLooks';
 import { FodmapPicture } from './pictures';
 
 /** The letters of the acronym with their meaning; "S" stands alone, without a disc. */
-export const FODMAP_LETTERS: readonly [letter: string, meaning: string | null][] = [
+const FODMAP_LETTERS: readonly [letter: string, meaning: string | null][] = [
   ['F', 'FERMENTESCIBLES'],
   ['O', 'OLIGOSACCHARIDES (FRUCTANES ET GALACTO-OLIGOSACCHARIDES OU GOS)'],
   ['D', 'DISACCHARIDES (LACTOSE)'],
@@ -18,7 +18,7 @@ export const FODMAP_LETTERS: readonly [letter: string, meaning: string | null][]
   ['S', null],
 ];
 
-export type FodmapExplanationSheetProps = {
+type FodmapExplanationSheetProps = {
   visible: boolean;
   onClose: () => void;
   /** "EN SAVOIR PLUS": the caller closes the sheet and opens the introduction. */

@@ -14,7 +14,7 @@ import {
 } from '../components/pictures';
 
 /** The nutrition coach's first name, in the greeting of the introduction. */
-export const NUTRITION_COACH_NAME = 'Julie';
+const NUTRITION_COACH_NAME = 'Julie';
 
 /** A block across the whole window width, from inside the page's 90 % column. */
 function FullWidth({ children }: { children: React.ReactNode }) {

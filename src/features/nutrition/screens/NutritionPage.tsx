@@ -11,7 +11,7 @@ import { NutritionHeader } from '../components/NutritionHeader';
 import { nutritionStartTarget } from '../startRule';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
-export const NUTRITION_HOW_IT_WORKS_VIDEO =
+const NUTRITION_HOW_IT_WORKS_VIDEO =
   'CCM/nutrition/video-motion-nutrition-sous-titres-final.m3u8';
 
 function ProgrammeBox({ title, children }: { title: string; children: React.ReactNode }) {

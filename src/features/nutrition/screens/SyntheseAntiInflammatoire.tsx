@@ -43,7 +43,7 @@ type Synthesis = {
 };
 
 /** What the screen draws of the server's analysis. */
-export function synthesisOf(reply: AntiInflammatorySynthesis | null | undefined): Synthesis {
+function synthesisOf(reply: AntiInflammatorySynthesis | null | undefined): Synthesis {
   const data = reply ?? {};
   return {
     adapted: mapStatus(data.status),

@@ -16,7 +16,7 @@ import {
   type ParamlessRouteName,
 } from '@/core/navigation/appNavigation';
 
-export type ProgrammePageProps = {
+type ProgrammePageProps = {
   testID: string;
   bannerText: string;
   /** Share of the window width of the banner's text box. */

@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import { IntroVideo } from '../components/IntroVideo';
 import { ProgrammePage } from '../components/ProgrammePage';
 
-export const INTRODUCTION_VIDEO = 'nutrition/nutr-reg-anti-inflam/nutr-reg-anti-inflammatoire.m3u8';
+const INTRODUCTION_VIDEO = 'nutrition/nutr-reg-anti-inflam/nutr-reg-anti-inflammatoire.m3u8';
 
 /** The way into the anti-inflammatory programme for a user outside the FODMAP diet. */
 export function IntermidiateAntiInflamatory() {

@@ -7,7 +7,7 @@ import { pinkTextButtonLook } from '../../components/buttonLooks';
 import { ProgrammePage } from '../components/ProgrammePage';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
-export const PHASE_FOUR_VIDEO = 'nutrition/phase3/anti-inflam/programme-anti-inflammatoire.m3u8';
+const PHASE_FOUR_VIDEO = 'nutrition/phase3/anti-inflam/programme-anti-inflammatoire.m3u8';
 
 /** The anti-inflammatory programme offered on top of the diet, from the phase-3 map. */
 export function IntermidiatePhaseFour() {

@@ -35,7 +35,7 @@ export type AutocompleteHandle = {
   measure(onFrame: (frame: FieldFrame) => void): void;
 };
 
-export type AutocompleteFieldProps = {
+type AutocompleteFieldProps = {
   ref?: Ref<AutocompleteHandle>;
   placeholder: string;
   /** The latest text, 200 ms after the last keystroke. */
@@ -167,7 +167,7 @@ export function visibleSuggestions<S extends Suggestion>(
   return suggestions.filter((s) => s.title.toLocaleLowerCase('fr').includes(wanted));
 }
 
-export type SuggestionListProps = {
+type SuggestionListProps = {
   suggestions: readonly Suggestion[];
   /** The text the suggestions were asked for. */
   typed: string;

@@ -48,7 +48,7 @@ import { AvoidStatusIcon, ToTestStatusIcon, ToleratedStatusIcon } from './Status
 const COMBINATION_PICTURE = require('@/assets/images/pages/nutrition/foodCombination.png');
 
 /** A serving cloche on its tray, 19 × 13. */
-export function FoodCombinationIcon() {
+function FoodCombinationIcon() {
   return (
     <Svg width={19} height={13} viewBox="0 0 19 13">
       <Path d="M2 10A7.5 7.5 0 0 1 17 10Z" fill="#1A2745" />
@@ -60,7 +60,7 @@ export function FoodCombinationIcon() {
 
 type Row = CombinationRow & { key: number };
 
-export type FoodCombinationItemProps = {
+type FoodCombinationItemProps = {
   index: number;
   data: Row;
   /** Every row of the sheet: their foods are never suggested. */
@@ -157,7 +157,7 @@ function ProductBand({
 }
 
 /** One food of the combination: its search, its status band and its quantity. */
-export function FoodCombinationItem({
+function FoodCombinationItem({
   index,
   data,
   blacklist,
@@ -304,7 +304,7 @@ export function FoodCombinationItem({
   );
 }
 
-export type FoodCombinationProps = { phase: number; close: () => void };
+type FoodCombinationProps = { phase: number; close: () => void };
 
 const unfilled = (key: number): Row => ({ key, quantity: null, productId: null });
 const bodyRow = ({ quantity, product, productId }: Row) => ({ quantity, product, productId });

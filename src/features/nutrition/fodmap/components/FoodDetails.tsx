@@ -54,8 +54,6 @@ import {
   ToleratedStatusIcon,
 } from './StatusIcons';
 
-export { AlimentariElements } from '../foodSheet';
-
 export type FoodSheetProps = FoodSheetData & {
   /** 1 on the removal map; above 1 the sheet records a tolerance test and lists the history. */
   phase: number;
@@ -78,7 +76,7 @@ function BandIconView({ icon, color }: { icon: BandIcon; color: string }) {
   return <ToTestStatusIcon color={color} />;
 }
 
-export type HistoricBoxProps = HistoryCard & {
+type HistoricBoxProps = HistoryCard & {
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   /** The size of the Avoid mark in the "Consommé avec" rows (its own by default). */
@@ -105,7 +103,7 @@ export function StatusMark({
 }
 
 /** One recorded intake: its date, quantity and tolerance. */
-export function HistoricBox({
+function HistoricBox({
   date,
   quantity,
   tolerance,

@@ -71,7 +71,7 @@ export function useFoodMapScreen(member: FoodMapMember): FoodMapController {
   return useFoodMap(member, NutritionService, foodPanelHeight(width, height), profileId);
 }
 
-export function FoodMarkIcon({ mark }: { mark: FoodMark }) {
+function FoodMarkIcon({ mark }: { mark: FoodMark }) {
   switch (mark) {
     case 'low':
       return <FineToleranceMark share={0.25} />;
@@ -344,7 +344,7 @@ function MapSearch({
   );
 }
 
-export type FoodMapScreenProps = {
+type FoodMapScreenProps = {
   map: FoodMapController;
   member: FoodMapMember;
   /** Prefix of every test id of the screen. */
@@ -400,7 +400,7 @@ type Block =
   | 'footer';
 
 /** The page's blocks, top to bottom, with the member's own where it has them. */
-export function pageBlocks(own: boolean, after: boolean, recipes: boolean, end: boolean): Block[] {
+function pageBlocks(own: boolean, after: boolean, recipes: boolean, end: boolean): Block[] {
   const list: Block[] = ['title'];
   if (own) list.push('own');
   list.push('search', 'categoryName', 'panel', 'legend', 'download');

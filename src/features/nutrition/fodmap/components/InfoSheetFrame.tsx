@@ -5,7 +5,7 @@ import { PinkButton } from '@/ui/components/PinkButton';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 
-export type InfoSheetFrameProps = {
+type InfoSheetFrameProps = {
   title: string;
   close: () => void;
   children: ReactNode;

@@ -26,7 +26,7 @@ import {
 } from '../foodMap';
 
 /** The requests a food map sends. */
-export type FoodMapService = Pick<
+type FoodMapService = Pick<
   typeof NutritionService,
   'getCategories' | 'getFoodsByCategoryPhase' | 'getFoodsAutoComplete'
 >;
@@ -35,7 +35,7 @@ export type FoodMapService = Pick<
  * What a screen does with an outcome: its data when the request worked, its French message when
  * it failed, and nothing at all for a reply of an ended session (a sign-out has already said so).
  */
-export type Settled<T> =
+type Settled<T> =
   { state: 'data'; data: T } | { state: 'failed'; message: string } | { state: 'dropped' };
 
 export function settle<T>(outcome: Outcome<T>): Settled<T> {
@@ -85,7 +85,7 @@ export type FoodMapMember = {
 
 export type Suggestion = { id: string; title: string };
 
-export type FoodMapState = {
+type FoodMapState = {
   pageLoading: boolean;
   /** The focus load failed: its French message, shown with "Réessayer" instead of the page. */
   pageFailed: string | null;
@@ -116,7 +116,7 @@ export type FoodMapState = {
 };
 
 export const GROUP_LOCKED_TITLE = 'Vous avez déjà sélectionné un groupe de FODMAPs';
-export const GROUP_LOCKED_TEXT =
+const GROUP_LOCKED_TEXT =
   'Vous avez déjà sélectionné un groupe de FODMAPs à introduire cette semaine. Veuillez attendre la fin de la période pour en choisir un nouveau.';
 
 function initialState(panel: number): FoodMapState {
@@ -157,7 +157,7 @@ type FoodsAsk =
   | { kind: 'search'; text: string };
 
 /** Where the focus load's foods request goes, and with what. */
-export type FoodsStart = {
+type FoodsStart = {
   categoryId: string | null;
   search: string | null | undefined;
   group: string | null;
@@ -168,7 +168,7 @@ export type FoodsStart = {
  * shown, the group the first foods request carries, and that request (none without category,
  * unless the member asks its foods anyway).
  */
-export function focusPlan(
+function focusPlan(
   member: FoodMapMember,
   categories: FoodCategory[],
   previous: FoodCategory | undefined,

@@ -25,7 +25,7 @@ import type { FoodMapMember } from '../components/useFoodMap';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The removal map's member values. */
-export const REMOVAL_MAP: FoodMapMember = {
+const REMOVAL_MAP: FoodMapMember = {
   phase: 1,
   loadSession: (profileId) => NutritionService.getPhaseSession(profileId, 1),
   loadExtras: (profileId) => [NutritionService.getPhaseDetail(profileId, 1)],

@@ -23,7 +23,7 @@ import type { FoodMapMember } from '../components/useFoodMap';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The reintroduction map's member values. */
-export const REINTRODUCTION_MAP: FoodMapMember = {
+const REINTRODUCTION_MAP: FoodMapMember = {
   phase: 2,
   loadSession: (profileId) => NutritionService.getPhaseSession(profileId, 2),
   loadExtras: (profileId) => [NutritionService.getPhaseDetail(profileId, 1)],
@@ -35,7 +35,7 @@ export const REINTRODUCTION_MAP: FoodMapMember = {
 };
 
 /** The printable list of the week's group; none without a group. */
-export function reintroductionPdfUrl(
+function reintroductionPdfUrl(
   profileId: string,
   groupId: string | undefined,
 ): string | null {
@@ -53,11 +53,11 @@ export function progressText(
   return `${tested} aliments testés / ${untested} aliments restant à tester sur le groupe des ${groupLabel ?? ''} cette semaine.`;
 }
 
-export const END_DONE_TITLE = 'Félicitations pour votre première carte nutritionnelle !';
-export const END_DONE_TEXT =
+const END_DONE_TITLE = 'Félicitations pour votre première carte nutritionnelle !';
+const END_DONE_TEXT =
   "S'il vous reste des aliments non-testés, vous pourrez continuer à enrichir votre carte via la rubrique 'à tester’.\nVous pourrez également, si vous le souhaitez, commencer un programme anti-inflammatoire.";
-export const END_INCOMPLETE_TITLE = 'Votre carte nutritionnelle est très incomplète…';
-export const END_INCOMPLETE_TEXT =
+const END_INCOMPLETE_TITLE = 'Votre carte nutritionnelle est très incomplète…';
+const END_INCOMPLETE_TEXT =
   "Vous avez réintroduit très peu d'aliments. Êtes-vous certaine d'avoir terminé la phase de réintroduction ?";
 
 /** Phase 2 of the FODMAP programme: the weekly group, the tests of its foods, the end of the phase. */

@@ -16,7 +16,7 @@ import type { FoodMapMember } from '../components/useFoodMap';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The phase-3 map's member values. */
-export const PHASE_THREE_MAP: FoodMapMember = {
+const PHASE_THREE_MAP: FoodMapMember = {
   phase: 3,
   loadSession: (profileId) => NutritionService.getPhaseSession(profileId, 3),
   statusTable: REINTRODUCTION_STATUSES,
@@ -32,7 +32,7 @@ export function personalPdfUrl(profileId: string, phase: 3 | 4): string {
 }
 
 /** The progress line of the personal maps; the counts stay blank until known. */
-export function personalProgressText(progress: { tested: number; untested: number } | undefined) {
+function personalProgressText(progress: { tested: number; untested: number } | undefined) {
   return `${progress ? progress.tested : ''} aliments testés / ${progress ? progress.untested : ''} aliments restant à tester`;
 }
 

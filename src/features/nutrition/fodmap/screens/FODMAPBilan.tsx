@@ -20,8 +20,8 @@ import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 export type FODMAPBilanParams = { day?: number; phase?: number };
 
-export const FILL_ONE_TEXT = 'Merci de remplir au moins un champ.';
-export const REVIEW_FAILED_TEXT = "Votre bilan n'a pas pu être envoyé, veuillez réessayer.";
+const FILL_ONE_TEXT = 'Merci de remplir au moins un champ.';
+const REVIEW_FAILED_TEXT = "Votre bilan n'a pas pu être envoyé, veuillez réessayer.";
 
 const fromParam = (value: unknown) => (typeof value === 'number' && value !== 0 ? value : 0);
 

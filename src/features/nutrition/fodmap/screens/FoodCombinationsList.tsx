@@ -24,10 +24,10 @@ import { NutritionPictogram } from '../../components/NutritionPictogram';
 import { toleranceLabelColor } from '../foodCodes';
 import { settle } from '../components/useFoodMap';
 
-export const COMBINATIONS_PAGE_SIZE = 6;
+const COMBINATIONS_PAGE_SIZE = 6;
 
 /** One declared combination: its day, its tolerance and its foods with their quantities. */
-export function FoodCombinationCard({
+function FoodCombinationCard({
   date,
   tolerance,
   aliments,
@@ -96,7 +96,7 @@ export function FoodCombinationCard({
   );
 }
 
-export type PaginationProps = {
+type PaginationProps = {
   selectedPage: number;
   totalPages: number;
   onPageChange?: (page: number) => void;
@@ -104,7 +104,7 @@ export type PaginationProps = {
 };
 
 /** One button per page; the current one is filled. Taps wait while a page loads. */
-export function Pagination({
+function Pagination({
   selectedPage,
   totalPages,
   onPageChange,

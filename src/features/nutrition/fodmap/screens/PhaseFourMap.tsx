@@ -25,7 +25,7 @@ import type { FoodMapMember } from '../components/useFoodMap';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The phase-4 map's member values: grouped answers, no group, suggestions asked as phase 1. */
-export const PHASE_FOUR_MAP: FoodMapMember = {
+const PHASE_FOUR_MAP: FoodMapMember = {
   phase: 4,
   loadSession: (profileId) => NutritionService.getPhaseSession(profileId, 4),
   statusTable: PHASE_FOUR_GROUPS,
@@ -49,7 +49,7 @@ const LOOK: CellLook = {
 const SHEET_EXTRAS = { status: true, antiInflammatoryClassification: true };
 
 /** The bars of a category's search hits: those of its first hit, tolerated ones first. */
-export function hitBars(hits: FoodLists | undefined): RecommandationConfig[] | undefined {
+function hitBars(hits: FoodLists | undefined): RecommandationConfig[] | undefined {
   if (!hits) return undefined;
   const first = hits.tolerated[0] ?? hits.avoid[0] ?? hits.toTest[0];
   return first ? extractRecommandationsConfigs(first.synthese) : undefined;
