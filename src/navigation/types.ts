@@ -7,7 +7,7 @@ import type { ExpertContactParams } from '@/features/activities';
 import type { ProgramRouteParams, SophrologyModule } from '@/features/daily/api';
 import type { ReservationParams } from '@/features/education';
 import type { InformMeParams } from '@/features/information';
-import type { FODMAPBilanParams } from '@/features/nutrition/fodmap/FODMAPBilan';
+import type { FODMAPBilanParams } from '@/features/nutrition/fodmap/screens/FODMAPBilan';
 import type { RecipeParams } from '@/features/nutrition/recipes/types';
 import type { PlayerParams } from '@/features/players/playerController';
 import type { AUTH_SCREENS } from './AuthNavigator';

@@ -1,8 +1,5 @@
 // Records of the nutrition back end that the service builds or hands back.
 
-/** The user's phase as the server keeps it: 0 (none yet) to 4. */
-export type NutritionPhase = 0 | 1 | 2 | 3 | 4;
-
 /** A food's status for the profile, set by the back end. */
 export type FoodStatus =
   | 'tolere'

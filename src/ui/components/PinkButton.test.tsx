@@ -27,6 +27,21 @@ describe('PinkButton', () => {
     expect(screen.getByTestId('form.sending')).toBeTruthy();
   });
 
+  test('a busy button may keep a label instead of its spinner', () => {
+    const onPress = jest.fn();
+    render(
+      <PinkButton testID="b" label="Valider" busy busyLabel="En cours..." onPress={onPress} />,
+    );
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByText('En cours...')).toBeTruthy();
+    expect(screen.queryByTestId('b.busy')).toBeNull();
+    expect(screen.getByTestId('b').props.accessibilityState).toEqual({
+      disabled: true,
+      busy: true,
+    });
+  });
+
   test('a tap on a free button runs its action once', () => {
     const onPress = jest.fn();
     render(<PinkButton testID="b" label="Valider" onPress={onPress} />);

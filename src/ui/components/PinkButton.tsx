@@ -33,6 +33,8 @@ export type PinkButtonProps = {
   busyTestID?: string;
   /** Size of that spinner. */
   spinnerSize?: 'small' | 'large';
+  /** A label shown while busy, in place of the spinner. */
+  busyLabel?: string;
   /**
    * Whether the busy button also reads as disabled (true unless told). Either way a tap while
    * busy does nothing.
@@ -136,6 +138,7 @@ export function PinkButton({
   busy = false,
   busyTestID,
   spinnerSize = 'small',
+  busyLabel,
   busyDisables = true,
   disabled = false,
   outlined = false,
@@ -171,7 +174,7 @@ export function PinkButton({
         style,
       ]}
     >
-      {busy ? (
+      {busy && busyLabel === undefined ? (
         <ActivityIndicator
           testID={busyTestID ?? `${testID}.busy`}
           size={spinnerSize}
@@ -186,7 +189,7 @@ export function PinkButton({
             labelStyle,
           ]}
         >
-          {label}
+          {busy && busyLabel !== undefined ? busyLabel : label}
         </Text>
       )}
     </Pressable>

@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   StyleSheet,
   TextInput,
@@ -27,6 +28,10 @@ export type SearchBoxProps = Omit<TextInputProps, 'style'> & {
   /** The button's size and shape. */
   buttonStyle?: StyleProp<ViewStyle>;
   inputRef?: Ref<TextInput>;
+  /** A white spinner stands in the button's place (no button to press) while this is true. */
+  busy?: boolean;
+  /** Test id of that spinner. */
+  busyTestID?: string;
 };
 
 /**
@@ -44,20 +49,28 @@ export function SearchBox({
   inputStyle,
   buttonStyle,
   inputRef,
+  busy = false,
+  busyTestID,
   ...input
 }: SearchBoxProps) {
   return (
     <View style={[styles.box, glyph ? null : styles.filled, style]}>
       <TextInput ref={inputRef} testID={testID} {...input} style={[styles.input, inputStyle]} />
-      <Pressable
-        testID={buttonTestID}
-        accessibilityRole="button"
-        accessibilityLabel={buttonLabel}
-        onPress={onButtonPress}
-        style={[glyph ? null : styles.button, buttonStyle]}
-      >
-        {icon}
-      </Pressable>
+      {busy ? (
+        <View style={[glyph ? null : styles.button, buttonStyle]}>
+          <ActivityIndicator testID={busyTestID} color={PaletteColors.white} />
+        </View>
+      ) : (
+        <Pressable
+          testID={buttonTestID}
+          accessibilityRole="button"
+          accessibilityLabel={buttonLabel}
+          onPress={onButtonPress}
+          style={[glyph ? null : styles.button, buttonStyle]}
+        >
+          {icon}
+        </Pressable>
+      )}
     </View>
   );
 }

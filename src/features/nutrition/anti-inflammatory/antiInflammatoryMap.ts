@@ -14,14 +14,14 @@ import {
 // anti-inflammatory class, the category's recommendations under the lists.
 
 /** The group keys of the map's replies, and the list each fills. */
-export const ANTI_INFLAMMATORY_STATUSES: StatusTable = {
+const ANTI_INFLAMMATORY_STATUSES: StatusTable = {
   Anti: { list: 'tolerated', mark: 'tolerated' },
   Pro: { list: 'avoid', mark: 'avoid' },
   Neutre: { list: 'toTest', mark: 'toTest' },
 };
 
 /** The lists top to bottom: to avoid, recommended, neutral. */
-export const ANTI_INFLAMMATORY_LIST_ORDER: readonly ListKey[] = ['avoid', 'tolerated', 'toTest'];
+const ANTI_INFLAMMATORY_LIST_ORDER: readonly ListKey[] = ['avoid', 'tolerated', 'toTest'];
 
 export const ANTI_INFLAMMATORY_LIST_LOOKS: Readonly<Record<ListKey, ListLook>> = {
   avoid: { title: 'À éviter', color: '#FFC4C0' },

@@ -8,7 +8,7 @@ const CHIP_WIDTHS: Readonly<Record<AntiInflammatoryClass, number>> = {
   Pro: 0.32,
 };
 
-export type ClassChip = {
+type ClassChip = {
   label: string;
   value: AntiInflammatoryClass;
   color: string;

@@ -3,11 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { PinkButton, PinkTextButton } from './PinkButton';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { pinkButtonLook, pinkTextButtonLook } from './buttonLooks';
 import { FodmapPicture } from './pictures';
 
 /** The letters of the acronym with their meaning; "S" stands alone, without a disc. */
-export const FODMAP_LETTERS: readonly [letter: string, meaning: string | null][] = [
+const FODMAP_LETTERS: readonly [letter: string, meaning: string | null][] = [
   ['F', 'FERMENTESCIBLES'],
   ['O', 'OLIGOSACCHARIDES (FRUCTANES ET GALACTO-OLIGOSACCHARIDES OU GOS)'],
   ['D', 'DISACCHARIDES (LACTOSE)'],
@@ -17,7 +18,7 @@ export const FODMAP_LETTERS: readonly [letter: string, meaning: string | null][]
   ['S', null],
 ];
 
-export type FodmapExplanationSheetProps = {
+type FodmapExplanationSheetProps = {
   visible: boolean;
   onClose: () => void;
   /** "EN SAVOIR PLUS": the caller closes the sheet and opens the introduction. */
@@ -92,13 +93,13 @@ export function FodmapExplanationSheet({
           label="Fermer"
           testID="fodmapSheet.fermer"
           onPress={onClose}
-          style={{ marginTop: height * 0.03 }}
+          {...pinkButtonLook({ width, height }, { style: { marginTop: height * 0.03 } })}
         />
-        <PinkTextButton
+        <PinkButton
           label="EN SAVOIR PLUS"
           testID="fodmapSheet.learnMore"
           onPress={onLearnMore}
-          fontShare={0.019}
+          {...pinkTextButtonLook({ width, height }, { fontShare: 0.019 })}
         />
       </ScrollView>
     </BottomSheet>

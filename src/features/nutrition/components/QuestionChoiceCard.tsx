@@ -11,7 +11,7 @@ import {
 import { SectionTitle } from '@/ui/components/SectionTitle';
 import { fonts } from '@/ui/theme/fonts';
 
-export type QuestionChoiceCardProps = {
+type QuestionChoiceCardProps = {
   /** Nothing is drawn, title included, when false. */
   isShown: boolean;
   title: string;
@@ -34,7 +34,7 @@ export type QuestionChoiceCardProps = {
 type Look = { box: ViewStyle; label: TextStyle };
 
 /** The option button's size and label for a card `type`, from the window's size. */
-export function optionLook(type: number, width: number, height: number): Look {
+function optionLook(type: number, width: number, height: number): Look {
   switch (type) {
     case 2:
       return {
@@ -96,7 +96,7 @@ export function optionLook(type: number, width: number, height: number): Look {
  * Writes the option into the list the card was given (so two picks made before the screen draws
  * again both stay) and returns a copy of the whole list for the screen's state.
  */
-export function writeChoice(list: unknown[], index: number, option: string): unknown[] {
+function writeChoice(list: unknown[], index: number, option: string): unknown[] {
   list[index] = option;
   return [...list];
 }

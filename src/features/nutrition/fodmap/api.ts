@@ -1,22 +1,13 @@
 // What the nutrition feature's other parts (the review outcome, the anti-inflammatory map and
 // sheet) reuse of the food-map design.
-export { FoodMapScreen, useFoodMapScreen } from './FoodMapScreen';
-export type { ListLook } from './FoodMapScreen';
-export { settle } from './useFoodMap';
-export type { FoodMapMember, FoodMapState } from './useFoodMap';
+export { FoodMapScreen, useFoodMapScreen } from './components/FoodMapScreen';
+export type { ListLook } from './components/FoodMapScreen';
+export type { FoodMapMember } from './components/useFoodMap';
 export * from './foodMap';
 export * from './foodCodes';
 export * from './foodSheet';
-export { FoodDetails, HistoricBox } from './components/FoodDetails';
-export type { FoodSheetProps, HistoricBoxProps } from './components/FoodDetails';
-export { TYPING_PAUSE_MS } from './components/FoodAutocomplete';
-export type { Suggestion } from './components/FoodAutocomplete';
-export { InfoSheetFrame } from './components/InfoSheetFrame';
-export { Legend, legend } from './components/Legend';
+export { FoodDetails } from './components/FoodDetails';
+export type { FoodSheetProps } from './components/FoodDetails';
+export { Legend } from './components/Legend';
 export type { LegendProps } from './components/Legend';
-export { MealPicture } from './components/MealPicture';
-export { useDebouncedCallback } from './useDebouncedCallback';
-export { FoodCombinationItem } from './components/FoodCombination';
-export { StatusMark } from './components/FoodDetails';
-export { renderFoodStatusIcon } from './components/PhaseFourLegend';
 export * from './combinations';

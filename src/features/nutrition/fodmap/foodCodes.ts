@@ -22,13 +22,6 @@ export type {
   ToleranceCode,
 } from '../types';
 
-/** The fine tolerance statuses: tested foods with a degree of tolerance. */
-export const FINE_TOLERANCE_STATUSES: readonly FoodStatus[] = [
-  'low_tolerance',
-  'medium_tolerance',
-  'good_tolerance',
-];
-
 /** A food's effect on inflammation. */
 export type AntiInflammatoryClass = 'Anti' | 'Neutre' | 'Pro';
 

@@ -13,7 +13,7 @@ export type ListKey = 'tolerated' | 'avoid' | 'toTest';
 /** The mark drawn in a food's cell. */
 export type FoodMark = 'toTest' | 'avoid' | 'tolerated' | 'low' | 'medium' | 'good';
 
-export type StatusRule = { list: ListKey; mark: FoodMark };
+type StatusRule = { list: ListKey; mark: FoodMark };
 
 /** From a food's status to the list that shows it; a status outside the table is not shown. */
 export type StatusTable = Readonly<Partial<Record<FoodStatus | string, StatusRule>>>;
@@ -36,7 +36,7 @@ export const REINTRODUCTION_STATUSES: StatusTable = {
 };
 
 /** The mark a list draws for a food that carries no status of its own. */
-export const LIST_MARKS: Readonly<Record<ListKey, FoodMark>> = {
+const LIST_MARKS: Readonly<Record<ListKey, FoodMark>> = {
   tolerated: 'tolerated',
   avoid: 'avoid',
   toTest: 'toTest',
@@ -103,7 +103,7 @@ function toItem(entry: FoodEntry, list: ListKey, fields: ItemFields, search: boo
 }
 
 /** A food entry placed by the group it came in (grouped replies) rather than by its own status. */
-export type PlacedEntry = FoodEntry & { listStatus?: string };
+type PlacedEntry = FoodEntry & { listStatus?: string };
 
 /**
  * The entries of a grouped reply (phase 4): each group's foods, placed by the group's status and
@@ -209,7 +209,7 @@ export function firstHitSynthese(lists: FoodLists): unknown[] {
   return Array.isArray(first?.synthese) ? first.synthese : [];
 }
 
-export type SearchPlacement = {
+type SearchPlacement = {
   /** The hits of each category that has any, by category id. */
   hits: Map<string, FoodLists>;
   /** The first category (in list order) with a hit; none when no category has one. */

@@ -3,7 +3,7 @@ import { QUANTITY_CHOICES, TOLERANCE_CHOICES } from './foodCodes';
 
 // What a food map hands to its food sheet, and the sheet's pure decisions.
 
-export type Danger = 'nonTolerated' | 'tolerated' | 'toTest' | 'hightolerated';
+type Danger = 'nonTolerated' | 'tolerated' | 'toTest' | 'hightolerated';
 
 export type FoodSheetData = {
   foodType?: string;
@@ -19,7 +19,7 @@ export type FoodSheetData = {
 };
 
 /** The five FODMAP components: the chip labels and the names a food's components must hold. */
-export const AlimentariElements = {
+const AlimentariElements = {
   FOS: 'FOS',
   GOS: 'GOS',
   LACTOSE: 'Lactose',
@@ -28,7 +28,7 @@ export const AlimentariElements = {
 } as const;
 
 /** The order the sheets draw the chips in. */
-export const CHIP_ORDER: readonly string[] = [
+const CHIP_ORDER: readonly string[] = [
   AlimentariElements.GOS,
   AlimentariElements.FOS,
   AlimentariElements.LACTOSE,
@@ -42,7 +42,7 @@ export function foodChips(elements: readonly string[] | null | undefined) {
   return CHIP_ORDER.map((name) => ({ name, selected: held.has(name) }));
 }
 
-export const GREY_BAND = { color: 'rgb(95, 95, 95)', label: 'À tester' };
+const GREY_BAND = { color: 'rgb(95, 95, 95)', label: 'À tester' };
 
 /** The status band's colour and label. */
 export function statusBand(danger: unknown): { color: string; label: string } {

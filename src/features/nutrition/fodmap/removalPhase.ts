@@ -2,7 +2,7 @@
 // phase-1 review sends.
 
 /** The removal phase lasts 35 days. */
-export const REMOVAL_DAYS = 35;
+const REMOVAL_DAYS = 35;
 
 /** The width of the day bar's fill, in per cent of its track, kept within 0 to 100. */
 export function dayProgress(day: number | undefined): number {
@@ -10,7 +10,7 @@ export function dayProgress(day: number | undefined): number {
   return Math.min(100, Math.max(0, (day * 100) / REMOVAL_DAYS));
 }
 
-export type ReviewPrompt = 'none' | 'midCourse' | 'end';
+type ReviewPrompt = 'none' | 'midCourse' | 'end';
 
 /**
  * Which review prompt the removal map shows: none on the day the user dismissed it; the

@@ -5,8 +5,6 @@ import { fonts } from '@/ui/theme/fonts';
 import { FoodDetails, type FoodSheetProps } from '../../fodmap/api';
 import { classChips } from '../productSheet';
 
-export { AlimentariElements } from '../../fodmap/api';
-
 /**
  * The food sheet of the anti-inflammatory map: category, picture, list band, FODMAP components
  * and the food's anti-inflammatory class. It records nothing and sends no request.

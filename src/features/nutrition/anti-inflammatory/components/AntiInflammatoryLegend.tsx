@@ -11,9 +11,9 @@ type Run = LegendRun;
 const plain = (text: string): Run => ({ text });
 const bold = (text: string): Run => ({ text, bold: true });
 
-export type ClassLegendRow = { key: string; color: string; description: Run[]; example: string };
+type ClassLegendRow = { key: string; color: string; description: Run[]; example: string };
 
-export const CLASS_LEGEND_ROWS: readonly ClassLegendRow[] = [
+const CLASS_LEGEND_ROWS: readonly ClassLegendRow[] = [
   {
     key: 'pro',
     color: '#FAC3C0',

@@ -6,11 +6,11 @@ import type { VideoHandle } from '@/platform/video/types';
 import { PlayerControls } from '@/ui/components/PlayerControls';
 import { ProgressBar } from '@/ui/components/ProgressBar';
 
-export const HIDE_AFTER_PLAY_MS = 1000;
-export const HIDE_AFTER_SLIDE_MS = 2000;
-export const PAUSE_AFTER_BLUR_MS = 1000;
+const HIDE_AFTER_PLAY_MS = 1000;
+const HIDE_AFTER_SLIDE_MS = 2000;
+const PAUSE_AFTER_BLUR_MS = 1000;
 
-export type IntroVideoProps = { url: string; testID: string };
+type IntroVideoProps = { url: string; testID: string };
 
 /**
  * The programme's introduction video with controls of its own: it plays whenever the screen

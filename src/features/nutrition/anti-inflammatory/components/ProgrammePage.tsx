@@ -6,7 +6,8 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
 import { NutritionHeader } from '../../components/NutritionHeader';
-import { PinkButton } from '../../components/PinkButton';
+import { PinkButton } from '@/ui/components/PinkButton';
+import { pinkButtonLook } from '../../components/buttonLooks';
 import { NutritionistPortrait } from '../../components/pictures';
 import { ExpertCredit, NutritionSeeAlso } from '../../components/ProgrammeLinks';
 import {
@@ -15,7 +16,7 @@ import {
   type ParamlessRouteName,
 } from '@/core/navigation/appNavigation';
 
-export type ProgrammePageProps = {
+type ProgrammePageProps = {
   testID: string;
   bannerText: string;
   /** Share of the window width of the banner's text box. */
@@ -91,7 +92,7 @@ export function ProgrammePage({
           label={button.label}
           testID={`${testID}.main`}
           onPress={() => navigateTo(navigation, button.route)}
-          style={{ marginTop: height * 0.03 }}
+          {...pinkButtonLook({ width, height }, { style: { marginTop: height * 0.03 } })}
         />
         {afterButton}
 

@@ -1,6 +1,5 @@
 import { memo, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   StyleSheet,
@@ -11,9 +10,10 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { SearchBox } from '@/ui/components/SearchBox';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { useDebouncedCallback } from '../useDebouncedCallback';
+import { useDebouncedCallback } from './useDebouncedCallback';
 
 // The search field of the food maps and the combination rows: its text reaches the caller only
 // after a 200 ms pause in typing, and its suggestion list opens under it, or above it when the
@@ -35,7 +35,7 @@ export type AutocompleteHandle = {
   measure(onFrame: (frame: FieldFrame) => void): void;
 };
 
-export type AutocompleteFieldProps = {
+type AutocompleteFieldProps = {
   ref?: Ref<AutocompleteHandle>;
   placeholder: string;
   /** The latest text, 200 ms after the last keystroke. */
@@ -99,10 +99,10 @@ export function AutocompleteField({
     <View
       ref={box}
       testID={testID}
-      style={[styles.field, { width: fieldWidth, height: fieldHeight, borderRadius: width * 0.03 }]}
+      style={[styles.frame, { width: fieldWidth, height: fieldHeight }]}
     >
-      <TextInput
-        ref={input}
+      <SearchBox
+        inputRef={input}
         testID={`${testID}.input`}
         accessibilityLabel={placeholder}
         placeholder={placeholder}
@@ -124,30 +124,25 @@ export function AutocompleteField({
           handOver.cancel();
           onSubmit(text);
         }}
-        style={[styles.input, { paddingHorizontal: width * 0.04, fontSize: height * 0.018 }]}
+        buttonTestID={`${testID}.button`}
+        buttonLabel={closeMode ? 'Effacer la recherche' : 'Rechercher'}
+        onButtonPress={() => {
+          handOver.cancel();
+          onButtonPress(text);
+        }}
+        icon={
+          <Ionicons
+            name={closeMode ? 'close' : 'search'}
+            size={height * 0.026}
+            color={PaletteColors.white}
+          />
+        }
+        busy={loading}
+        busyTestID={`${testID}.loading`}
+        style={[styles.field, { borderRadius: width * 0.03 }]}
+        inputStyle={[styles.input, { paddingHorizontal: width * 0.04, fontSize: height * 0.018 }]}
+        buttonStyle={[styles.button, { width: fieldWidth * 0.17, borderRadius: width * 0.03 }]}
       />
-      <View style={[styles.button, { width: fieldWidth * 0.17, borderRadius: width * 0.03 }]}>
-        {loading ? (
-          <ActivityIndicator testID={`${testID}.loading`} color={PaletteColors.white} />
-        ) : (
-          <Pressable
-            testID={`${testID}.button`}
-            accessibilityRole="button"
-            accessibilityLabel={closeMode ? 'Effacer la recherche' : 'Rechercher'}
-            onPress={() => {
-              handOver.cancel();
-              onButtonPress(text);
-            }}
-            style={styles.buttonPress}
-          >
-            <Ionicons
-              name={closeMode ? 'close' : 'search'}
-              size={height * 0.026}
-              color={PaletteColors.white}
-            />
-          </Pressable>
-        )}
-      </View>
     </View>
   );
 }
@@ -172,7 +167,7 @@ export function visibleSuggestions<S extends Suggestion>(
   return suggestions.filter((s) => s.title.toLocaleLowerCase('fr').includes(wanted));
 }
 
-export type SuggestionListProps = {
+type SuggestionListProps = {
   suggestions: readonly Suggestion[];
   /** The text the suggestions were asked for. */
   typed: string;
@@ -254,30 +249,17 @@ export const SuggestionList = memo(function SuggestionList({
 });
 
 const styles = StyleSheet.create({
+  frame: { alignSelf: 'center' },
   field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    backgroundColor: PaletteColors.white,
+    height: '100%',
     shadowColor: '#000',
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  input: {
-    flex: 1,
-    height: '100%',
-    fontFamily: fonts.RobotoRegular,
-    color: PaletteColors.VeryDarkBlue,
-  },
-  button: {
-    height: '100%',
-    backgroundColor: PaletteColors.DeepPink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonPress: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  input: { height: '100%', fontFamily: fonts.RobotoRegular },
+  button: { height: '100%' },
   dropdownZone: { position: 'absolute', zIndex: 20, elevation: 20 },
   fromBottom: { justifyContent: 'flex-end' },
   dropdown: {

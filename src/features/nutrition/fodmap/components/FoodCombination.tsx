@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { Options } from '@/ui/components/Options';
 import { HighToleratedIcon } from '@/ui/drawings/HighToleratedIcon';
+import { SearchBox } from '@/ui/components/SearchBox';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { failureText } from '@/core/api/http';
@@ -40,15 +40,15 @@ import {
   type QuantityCode,
   type ToleranceCode,
 } from '../foodCodes';
-import { useDebouncedCallback } from '../useDebouncedCallback';
-import { settle } from '../useFoodMap';
+import { useDebouncedCallback } from './useDebouncedCallback';
+import { settle } from './useFoodMap';
 import { TYPING_PAUSE_MS, visibleSuggestions } from './FoodAutocomplete';
 import { AvoidStatusIcon, ToTestStatusIcon, ToleratedStatusIcon } from './StatusIcons';
 
 const COMBINATION_PICTURE = require('@/assets/images/pages/nutrition/foodCombination.png');
 
 /** A serving cloche on its tray, 19 × 13. */
-export function FoodCombinationIcon() {
+function FoodCombinationIcon() {
   return (
     <Svg width={19} height={13} viewBox="0 0 19 13">
       <Path d="M2 10A7.5 7.5 0 0 1 17 10Z" fill="#1A2745" />
@@ -60,7 +60,7 @@ export function FoodCombinationIcon() {
 
 type Row = CombinationRow & { key: number };
 
-export type FoodCombinationItemProps = {
+type FoodCombinationItemProps = {
   index: number;
   data: Row;
   /** Every row of the sheet: their foods are never suggested. */
@@ -157,7 +157,7 @@ function ProductBand({
 }
 
 /** One food of the combination: its search, its status band and its quantity. */
-export function FoodCombinationItem({
+function FoodCombinationItem({
   index,
   data,
   blacklist,
@@ -214,41 +214,30 @@ export function FoodCombinationItem({
   return (
     <View testID={testID} style={{ width: width * 0.9, marginTop: height * 0.015 }}>
       <Text style={[styles.rowTitle, { fontSize: height * 0.018 }]}>{`Aliment ${index + 1}`}</Text>
-      <View
+      <SearchBox
+        testID={`${testID}.input`}
+        accessibilityLabel={`Rechercher l'aliment ${index + 1}`}
+        placeholder="Rechercher un aliment"
+        placeholderTextColor={PaletteColors.gray}
+        autoCorrect={false}
+        autoCapitalize="none"
+        value={text}
+        onChangeText={(value) => {
+          setText(value);
+          search.call(value);
+        }}
+        buttonTestID={`${testID}.searchButton`}
+        buttonLabel="Fermer les suggestions"
+        onButtonPress={() => {
+          if (typed !== '') setSuggestions(null);
+        }}
+        icon={<Ionicons name="search" size={height * 0.026} color={PaletteColors.white} />}
+        busy={busy}
+        busyTestID={`${testID}.loading`}
         style={[styles.field, { height: height * 0.055, borderRadius: width * 0.03, marginTop: 6 }]}
-      >
-        <TextInput
-          testID={`${testID}.input`}
-          accessibilityLabel={`Rechercher l'aliment ${index + 1}`}
-          placeholder="Rechercher un aliment"
-          placeholderTextColor={PaletteColors.gray}
-          autoCorrect={false}
-          autoCapitalize="none"
-          value={text}
-          onChangeText={(value) => {
-            setText(value);
-            search.call(value);
-          }}
-          style={[styles.input, { paddingHorizontal: width * 0.04, fontSize: height * 0.018 }]}
-        />
-        <View style={[styles.fieldButton, { width: width * 0.15, borderRadius: width * 0.03 }]}>
-          {busy ? (
-            <ActivityIndicator testID={`${testID}.loading`} color={PaletteColors.white} />
-          ) : (
-            <Pressable
-              testID={`${testID}.searchButton`}
-              accessibilityRole="button"
-              accessibilityLabel="Fermer les suggestions"
-              onPress={() => {
-                if (typed !== '') setSuggestions(null);
-              }}
-              style={styles.fill}
-            >
-              <Ionicons name="search" size={height * 0.026} color={PaletteColors.white} />
-            </Pressable>
-          )}
-        </View>
-      </View>
+        inputStyle={[styles.input, { paddingHorizontal: width * 0.04, fontSize: height * 0.018 }]}
+        buttonStyle={[styles.fieldButton, { width: width * 0.15, borderRadius: width * 0.03 }]}
+      />
       {shown ? (
         <ScrollView
           testID={`${testID}.suggestions`}
@@ -315,7 +304,7 @@ export function FoodCombinationItem({
   );
 }
 
-export type FoodCombinationProps = { phase: number; close: () => void };
+type FoodCombinationProps = { phase: number; close: () => void };
 
 const unfilled = (key: number): Row => ({ key, quantity: null, productId: null });
 const bodyRow = ({ quantity, product, productId }: Row) => ({ quantity, product, productId });
@@ -438,27 +427,22 @@ export function FoodCombination({ phase, close }: FoodCombinationProps) {
       >
         <Text style={[styles.pinkText, { fontSize: height * 0.018 }]}>AJOUTER UN ALIMENT</Text>
       </Pressable>
-      <Pressable
+      <PinkButton
+        size="plain"
         testID="foodCombination.save"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: saving, busy: saving }}
-        disabled={saving}
+        label="Enregistrer"
+        busy={saving}
+        busyLabel="En cour ..."
         onPress={saveCombination}
-        style={[
-          styles.saveButton,
-          {
-            marginTop: height * 0.02,
-            paddingVertical: height * 0.012,
-            paddingHorizontal: width * 0.1,
-            borderRadius: height * 0.03,
-            opacity: saving ? 0.7 : 1,
-          },
-        ]}
-      >
-        <Text style={[styles.saveText, { fontSize: height * 0.019 }]}>
-          {saving ? 'En cour ...' : 'Enregistrer'}
-        </Text>
-      </Pressable>
+        style={{
+          marginTop: height * 0.02,
+          paddingVertical: height * 0.012,
+          paddingHorizontal: width * 0.1,
+          borderRadius: height * 0.03,
+          opacity: saving ? 0.7 : 1,
+        }}
+        labelStyle={{ fontSize: height * 0.019 }}
+      />
     </ScrollView>
   );
 }
@@ -471,26 +455,9 @@ const styles = StyleSheet.create({
   heading: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoBold },
   rule: { height: 1, backgroundColor: '#E9EAEE', alignSelf: 'center', width: '100%' },
   rowTitle: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoBold },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: PaletteColors.white,
-    borderWidth: 1,
-    borderColor: PaletteColors.grayBorderColor,
-  },
-  input: {
-    flex: 1,
-    height: '100%',
-    color: PaletteColors.VeryDarkBlue,
-    fontFamily: fonts.RobotoRegular,
-  },
-  fieldButton: {
-    height: '100%',
-    backgroundColor: PaletteColors.DeepPink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  field: { borderWidth: 1, borderColor: PaletteColors.grayBorderColor },
+  input: { height: '100%', fontFamily: fonts.RobotoRegular },
+  fieldButton: { height: '100%' },
   suggestions: {
     borderWidth: 1,
     borderColor: PaletteColors.StrongCyan,
@@ -505,6 +472,4 @@ const styles = StyleSheet.create({
   bandLabel: { color: '#989898', textAlign: 'center', marginTop: 2 },
   bandName: { color: PaletteColors.white, fontFamily: fonts.RobotoBold, flexShrink: 1 },
   pinkText: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoBold },
-  saveButton: { backgroundColor: PaletteColors.DeepPink },
-  saveText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
 });

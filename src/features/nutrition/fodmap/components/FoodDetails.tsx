@@ -16,6 +16,7 @@ import { mapOutcome, failureText } from '@/core/api/http';
 import { useLoad } from '@/core/api/useLoad';
 import { useSubmit } from '@/core/api/useSubmit';
 import { useProfileId } from '@/core/store/hooks';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { LoadView } from '@/ui/components/LoadView';
 import { Options } from '@/ui/components/Options';
 import { HighToleratedIcon } from '@/ui/drawings/HighToleratedIcon';
@@ -53,8 +54,6 @@ import {
   ToleratedStatusIcon,
 } from './StatusIcons';
 
-export { AlimentariElements } from '../foodSheet';
-
 export type FoodSheetProps = FoodSheetData & {
   /** 1 on the removal map; above 1 the sheet records a tolerance test and lists the history. */
   phase: number;
@@ -77,7 +76,7 @@ function BandIconView({ icon, color }: { icon: BandIcon; color: string }) {
   return <ToTestStatusIcon color={color} />;
 }
 
-export type HistoricBoxProps = HistoryCard & {
+type HistoricBoxProps = HistoryCard & {
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   /** The size of the Avoid mark in the "Consommé avec" rows (its own by default). */
@@ -104,7 +103,7 @@ export function StatusMark({
 }
 
 /** One recorded intake: its date, quantity and tolerance. */
-export function HistoricBox({
+function HistoricBox({
   date,
   quantity,
   tolerance,
@@ -381,25 +380,21 @@ function ToleranceSection({
         itemPadding={height * 0.016}
         containerStyle={{ marginBottom: height * 0.02 }}
       />
-      <Pressable
+      <PinkButton
+        size="plain"
         testID="foodDetails.save"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: saving, busy: saving }}
-        disabled={saving}
+        label=" Enregistrer "
+        busy={saving}
+        busyLabel=" En cours... "
         onPress={save}
-        style={[
-          styles.saveButton,
-          {
-            borderRadius: width * 0.05,
-            paddingVertical: height * 0.012,
-            opacity: saving ? 0.7 : 1,
-          },
-        ]}
-      >
-        <Text style={[styles.buttonText, { fontSize: height * 0.019 }]}>
-          {saving ? ' En cours... ' : ' Enregistrer '}
-        </Text>
-      </Pressable>
+        style={{
+          paddingHorizontal: 24,
+          borderRadius: width * 0.05,
+          paddingVertical: height * 0.012,
+          opacity: saving ? 0.7 : 1,
+        }}
+        labelStyle={{ fontSize: height * 0.019 }}
+      />
       <SectionTitle text="Historique des prises" testID="foodDetails.historyTitle" />
       <View
         testID="foodDetails.history"
@@ -526,22 +521,20 @@ export function FoodDetails(props: FoodSheetProps) {
       {phase > 1 ? <ToleranceSection entry={entry} statusDriven={statusDriven} /> : null}
       <FoodCharacteristics {...props} />
       {features}
-      <Pressable
+      <PinkButton
+        size="plain"
+        raised
         testID="foodDetails.close"
-        accessibilityRole="button"
+        label="Fermer"
         onPress={closeInfoModal}
-        style={[
-          styles.closeButton,
-          {
-            marginTop: height * 0.03,
-            borderRadius: width * 0.07,
-            paddingVertical: height * 0.012,
-            paddingHorizontal: width * 0.1,
-          },
-        ]}
-      >
-        <Text style={[styles.buttonText, { fontSize: height * 0.02 }]}>Fermer</Text>
-      </Pressable>
+        style={{
+          marginTop: height * 0.03,
+          borderRadius: width * 0.07,
+          paddingVertical: height * 0.012,
+          paddingHorizontal: width * 0.1,
+        }}
+        labelStyle={{ fontSize: height * 0.02 }}
+      />
     </ScrollView>
   );
 }
@@ -570,8 +563,6 @@ const styles = StyleSheet.create({
   bandLabel: { color: '#989898', textAlign: 'center', marginTop: 2 },
   foodName: { color: PaletteColors.white, fontFamily: fonts.RobotoBold, textAlign: 'left' },
   sectionTitle: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoBold },
-  saveButton: { backgroundColor: PaletteColors.DeepPink, paddingHorizontal: 24 },
-  buttonText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
   historyGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   noHistory: { color: PaletteColors.VeryDarkBlue, fontFamily: fonts.RobotoRegular },
   card: { backgroundColor: PaletteColors.LightGrayisBlue, alignItems: 'center' },
@@ -593,12 +584,4 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', justifyContent: 'space-between' },
   chip: { alignItems: 'center', justifyContent: 'center' },
   chipText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
-  closeButton: {
-    backgroundColor: '#FF78AF',
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
 });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 
-export type InfoSheetFrameProps = {
+type InfoSheetFrameProps = {
   title: string;
   close: () => void;
   children: ReactNode;
@@ -38,22 +39,19 @@ export function InfoSheetFrame({ title, close, children, footer, testID }: InfoS
         {title}
       </Text>
       {children}
-      <Pressable
+      <PinkButton
+        size="plain"
         testID={`${testID}.close`}
-        accessibilityRole="button"
+        label="Fermer"
         onPress={close}
-        style={[
-          styles.button,
-          {
-            marginTop: height * 0.03,
-            paddingVertical: height * 0.012,
-            paddingHorizontal: width * 0.1,
-            borderRadius: width * 0.07,
-          },
-        ]}
-      >
-        <Text style={[styles.buttonText, { fontSize: height * 0.02 }]}>Fermer</Text>
-      </Pressable>
+        style={{
+          marginTop: height * 0.03,
+          paddingVertical: height * 0.012,
+          paddingHorizontal: width * 0.1,
+          borderRadius: width * 0.07,
+        }}
+        labelStyle={{ fontSize: height * 0.02 }}
+      />
       {footer}
     </ScrollView>
   );
@@ -81,8 +79,6 @@ const styles = StyleSheet.create({
   closeIcon: { position: 'absolute', zIndex: 2 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#07EBEB' },
   title: { fontFamily: fonts.RobotoBold, color: PaletteColors.VeryDarkBlue, textAlign: 'center' },
-  button: { backgroundColor: '#FF78AF' },
-  buttonText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowText: {
     color: '#1A2745',

@@ -13,7 +13,7 @@ import { fonts } from '@/ui/theme/fonts';
 type Run = LegendRun;
 type Glyph = 'question' | 'cross' | 'check' | 'none';
 
-export type LegendRow = {
+type LegendRow = {
   key: string;
   title: string;
   description: Run[];
@@ -27,7 +27,7 @@ const GREEN = '#4AB66A';
 const plain = (text: string): Run => ({ text });
 const bold = (text: string): Run => ({ text, bold: true });
 
-export const LEGEND_ROWS: readonly LegendRow[] = [
+const LEGEND_ROWS: readonly LegendRow[] = [
   {
     key: 'notTested',
     title: 'Desserts à base de lait',

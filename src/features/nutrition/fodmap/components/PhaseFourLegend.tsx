@@ -21,7 +21,7 @@ export function classColor(value: unknown): string | undefined {
 }
 
 /** The status mark of the phase-4 map, at `size`; the strong tolerance is a full green square. */
-export function renderFoodStatusIcon(status: unknown, size?: number) {
+function renderFoodStatusIcon(status: unknown, size?: number) {
   if (status === 'tolere') return <ToleratedStatusIcon size={size} />;
   if (status === 'eviter') return <AvoidStatusIcon size={size} />;
   if (status === 'tester') return <ToTestStatusIcon size={size} />;
@@ -32,7 +32,7 @@ export function renderFoodStatusIcon(status: unknown, size?: number) {
 }
 
 type Piece = [text: string, bold?: true];
-export type PhaseFourLegendRow = {
+type PhaseFourLegendRow = {
   fodmapClassification: string;
   antiInflammatoryClassification: 'Pro' | 'Anti' | 'Neutre';
   description: Piece[];

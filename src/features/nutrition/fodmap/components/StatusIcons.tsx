@@ -4,7 +4,7 @@ import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 // to avoid (a red cross), to test (a grey question mark), each on a rounded square. `color`
 // replaces the square's own colour; `size` the drawing's 16 points.
 
-export type StatusIconProps = { color?: string; size?: number; testID?: string };
+type StatusIconProps = { color?: string; size?: number; testID?: string };
 
 export function ToleratedStatusIcon({ color = '#4AB66A', size = 16, testID }: StatusIconProps) {
   return (
