@@ -47,11 +47,15 @@ const flush = () =>
       await Promise.resolve();
     }
   });
-// The first drawing is on display: the root starts the app.
+// The first drawing is on display, and the page left alone for a while: the root starts the app
+// (over the early screens, only in a pause of what the user does).
 const drawn = () =>
   act(async () => {
-    jest.advanceTimersByTime(100);
-    await Promise.resolve();
+    for (let i = 0; i < 4; i++) {
+      jest.advanceTimersByTime(QUIET_MS / 2);
+      await Promise.resolve();
+      await Promise.resolve();
+    }
   });
 
 // The page's own listeners, for the pauses in what the user does.

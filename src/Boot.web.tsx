@@ -166,7 +166,9 @@ let appLoad: Promise<AppComponent> | null = null;
  * first screen are in too, so that it draws that screen at once in place of the page's copy.
  */
 function loadApp(withFirstScreen = false): Promise<AppComponent> {
-  appLoad ??= loadSharedChunk()
+  // Over the early screens even the shared chunk waits for a pause: running it is a long task.
+  appLoad ??= (patient ? pause().then(nextTask) : Promise.resolve())
+    .then(() => loadSharedChunk())
     .then(async () => {
       // A failed fetch here is no failure: the screen fetches its chunk again when it is drawn.
       const chunks = firstScreenChunks(savedState()).map((chunk) => chunk().catch(() => undefined));
@@ -198,6 +200,20 @@ function loadApp(withFirstScreen = false): Promise<AppComponent> {
 export function forgetAppLoad(): void {
   appLoad = null;
   hurryApp();
+}
+
+/** Calls `next` once the page is idle (within half a second); returns the cancel. */
+function whenIdle(next: () => void): () => void {
+  const page = window as {
+    requestIdleCallback?: (next: () => void, options: { timeout: number }) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  if (typeof page.requestIdleCallback !== 'function') {
+    const timer = setTimeout(next, 50);
+    return () => clearTimeout(timer);
+  }
+  const id = page.requestIdleCallback(next, { timeout: 500 });
+  return () => page.cancelIdleCallback?.(id);
 }
 
 /** Calls `next` once the screen drawn last is on display. */
@@ -269,9 +285,10 @@ function EarlyFirstScreen() {
  */
 function EarlyLogin() {
   const [input, setInput] = useState(firstScreen.loginInput);
-  // The form first, so that it can be typed into sooner; its pictures a frame later.
-  const [pictures, setPictures] = useState(false);
-  useEffect(() => afterDrawing(() => setPictures(true)), []);
+  // The fields first, so that they can be typed into sooner; the rest of the form once the page
+  // is idle.
+  const [complete, setComplete] = useState(false);
+  useEffect(() => whenIdle(() => setComplete(true)), []);
   const change = (next: Partial<EarlyLoginInput>) => {
     firstScreen.updateLogin(next);
     setInput(firstScreen.loginInput());
@@ -293,7 +310,7 @@ function EarlyLogin() {
       onSignUp={() => change({ pending: 'EmailSignUp' })}
       autoFocus={input.focused}
       onFocusChange={(focused) => firstScreen.updateLogin({ focused })}
-      pictures={pictures}
+      complete={complete}
     />
   );
 }

@@ -37,10 +37,11 @@ type LoginViewProps = {
   /** A field got or lost the focus. */
   onFocusChange?(field: LoginViewField | null): void;
   /**
-   * Whether the header and footer pictures are drawn (true unless told). Without them their
-   * places are kept, so that the form does not move when they come.
+   * Whether the whole form is drawn (true unless told). Without it only the place of the header
+   * picture, the texts and the two fields are: what can be typed into first, which does not move
+   * when the rest comes.
    */
-  pictures?: boolean;
+  complete?: boolean;
 };
 
 /**
@@ -61,7 +62,7 @@ export function LoginView({
   onSignUp,
   autoFocus = null,
   onFocusChange,
-  pictures = true,
+  complete = true,
 }: LoginViewProps) {
   const { width, height } = useWindowDimensions();
   const column = { width: width * 0.85, alignSelf: 'center' as const };
@@ -76,7 +77,7 @@ export function LoginView({
       style={styles.root}
       contentContainerStyle={styles.content}
     >
-      {pictures ? (
+      {complete ? (
         <LoginHeader width={width} height={254 * (width / 375)} />
       ) : (
         <View style={{ width, height: 254 * (width / 375) }} />
@@ -113,42 +114,44 @@ export function LoginView({
           autoComplete="password"
           {...focus('password')}
         />
-        <Pressable
-          accessibilityRole="link"
-          testID="login.forgotten"
-          onPress={onForgotten}
-          style={[styles.forgotten, { marginVertical: height * 0.015 }]}
-        >
-          <Text style={[styles.forgottenText, { fontSize: height * 0.017 }]}>
-            {LoginTexts.forgottenPass}
-          </Text>
-        </Pressable>
-        {busy ? (
-          <ActivityIndicator size="large" color={PaletteColors.DeepPink} testID="login.busy" />
-        ) : (
-          <PinkButton size="form" label="Connexion" testID="login.submit" onPress={onLogin} />
-        )}
-        <Text style={[styles.noAccount, { fontSize: height * 0.017, marginTop: height * 0.03 }]}>
-          Vous n’avez pas de compte Kavlo Ventoralis ?
-        </Text>
-        <View style={{ marginTop: height * 0.012 }}>
-          <PinkButton
-            outlined
-            size="form"
-            label="Créer un compte"
-            testID="login.signUp"
-            onPress={onSignUp}
-          />
-        </View>
-        <Text style={[styles.notice, { fontSize: height * 0.014, marginTop: height * 0.025 }]}>
-          {LOGIN_NOTICE}
-        </Text>
+        {complete ? (
+          <>
+            <Pressable
+              accessibilityRole="link"
+              testID="login.forgotten"
+              onPress={onForgotten}
+              style={[styles.forgotten, { marginVertical: height * 0.015 }]}
+            >
+              <Text style={[styles.forgottenText, { fontSize: height * 0.017 }]}>
+                {LoginTexts.forgottenPass}
+              </Text>
+            </Pressable>
+            {busy ? (
+              <ActivityIndicator size="large" color={PaletteColors.DeepPink} testID="login.busy" />
+            ) : (
+              <PinkButton size="form" label="Connexion" testID="login.submit" onPress={onLogin} />
+            )}
+            <Text
+              style={[styles.noAccount, { fontSize: height * 0.017, marginTop: height * 0.03 }]}
+            >
+              Vous n’avez pas de compte Kavlo Ventoralis ?
+            </Text>
+            <View style={{ marginTop: height * 0.012 }}>
+              <PinkButton
+                outlined
+                size="form"
+                label="Créer un compte"
+                testID="login.signUp"
+                onPress={onSignUp}
+              />
+            </View>
+            <Text style={[styles.notice, { fontSize: height * 0.014, marginTop: height * 0.025 }]}>
+              {LOGIN_NOTICE}
+            </Text>
+          </>
+        ) : null}
       </View>
-      {pictures ? (
-        <AccountFooter width={width} height={width * (11 / 25)} />
-      ) : (
-        <View style={{ width, height: width * (11 / 25) }} />
-      )}
+      {complete ? <AccountFooter width={width} height={width * (11 / 25)} /> : null}
     </KeyboardAwareScrollView>
   );
 }
