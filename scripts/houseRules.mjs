@@ -1,6 +1,7 @@
 // The house rules that a reader can check by eye, checked by machine: features send no request
-// of their own, read the store only through hooks, and keep no outcome type of their own; no
-// function of the app is longer than 200 lines (drawings and text tables aside).
+// of their own, read the store only through hooks, and keep no outcome type of their own; a
+// feature reaches another only through that feature's public.ts (its index.ts is the
+// navigators'); no function of the app is longer than 200 lines (drawings and text tables aside).
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
@@ -37,6 +38,15 @@ const RULES = [
   },
 ];
 
+/** The imports of another feature that go past its public face. */
+function crossFeatureImports(file, text) {
+  const own = file.match(/\/features\/([^/]+)\//)?.[1];
+  if (!own) return [];
+  return [...text.matchAll(/(?:from|import\()\s*'@\/features\/([^/']+)(\/[^']*)?'/g)]
+    .filter(([, feature, rest]) => feature !== own && rest !== '/public')
+    .map(([, feature, rest]) => `imports @/features/${feature}${rest ?? ''} (not its public.ts)`);
+}
+
 export function findings(files = walk(src)) {
   const found = [];
   for (const file of files) {
@@ -44,6 +54,7 @@ export function findings(files = walk(src)) {
     const name = relative(root, file);
     for (const rule of RULES)
       if (rule.where.test(file) && rule.pattern.test(text)) found.push(`${name}: ${rule.says}`);
+    for (const says of crossFeatureImports(file, text)) found.push(`${name}: ${says}`);
     if (exempt(file)) continue;
     const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
     const visit = (node) => {

@@ -4,7 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ChangePasswordParams, SocialSignUpRequest } from '@/features/account';
 import type { ExpertContactParams } from '@/features/activities';
-import type { ProgramRouteParams, SophrologyModule } from '@/features/daily/api';
+import type { ProgramRouteParams, SophrologyModule } from '@/features/daily/public';
 import type { ReservationParams } from '@/features/education';
 import type { InformMeParams } from '@/features/information';
 import type { FODMAPBilanParams } from '@/features/nutrition/fodmap/screens/FODMAPBilan';

@@ -6,7 +6,7 @@ import {
   initialNiveauForm,
   initialNumberCounter,
 } from './initAccountCriteria';
-import { tapChoice } from '@/features/daily/api';
+import { tapChoice } from '@/features/daily/public';
 
 const now = new Date('2024-06-01T10:00:00.000Z');
 const build = (changes: Partial<Parameters<typeof buildPreferencesRecord>[0]> = {}) =>

@@ -2,7 +2,7 @@ import type {
   SophrologyBilan,
   SophrologyModuleListItem,
   SophrologyProgressUpdate,
-} from '@/features/daily/api';
+} from '@/features/daily/public';
 
 /** The difficulty scale, left to right. */
 export const DIFFICULTIES = [

@@ -6,7 +6,7 @@ import {
   failureText,
   refusedIf,
 } from '@/core/api';
-import type { SophrologyProgressUpdate } from '@/features/daily/api';
+import type { SophrologyProgressUpdate } from '@/features/daily/public';
 
 export const BILAN_FAILED_TEXT =
   "Votre bilan n'a pas pu être enregistré, veuillez réessayer ultérieurement.";

@@ -1,5 +1,5 @@
 import { ApiEndpoints, apiOutcome, mapOutcome, refusedIf, type Outcome } from '@/core/api';
-import type { AutoMassageProgramListItem, SophrologyModuleListItem } from '@/features/daily/api';
+import type { AutoMassageProgramListItem, SophrologyModuleListItem } from '@/features/daily/public';
 
 /** A list answer without its list is refused, never an empty list. */
 function listOf<T>(

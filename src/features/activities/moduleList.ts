@@ -1,5 +1,5 @@
 // The list of the sophrology library, page by page.
-import type { ResourceItem } from '@/features/daily/api';
+import type { ResourceItem } from '@/features/daily/public';
 
 /** Modules asked per page. */
 export const MODULE_PAGE_SIZE = 4;

@@ -1,7 +1,7 @@
 import { log } from '@/platform/log';
 import { apiOutcome, ApiEndpoints, LoginDirectus, type Outcome } from '@/core/api';
 import { _retrieveData } from '@/core/utils';
-import { buildDeviceRecord } from '@/features/account/api';
+import { buildDeviceRecord } from '@/features/account/public';
 import { readDailyLife, type DailyLifeUpdate } from './dailyLife';
 
 /** What of the nutrition state an answer is read against. */

@@ -1,2 +1,2 @@
-export { rendezVous } from './components/rendezVous';
+// The follow-up's screens, for the navigators (other features use ./public).
 export * from './lazy';

@@ -6,7 +6,7 @@ import {
   type AutoMassageProgram,
   type SophrologyModule,
   type Thumb,
-} from '@/features/daily/api';
+} from '@/features/daily/public';
 import type { OptionItem } from '@/ui/components/OptionItem';
 
 /** One exercise row of a rating form. */

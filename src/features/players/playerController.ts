@@ -2,7 +2,7 @@
 // pass rules of both activities (what a video's end and leaving an exercise count, send and
 // change). The screen draws the state and hands the controller its events.
 import type { Outcome } from '@/core/api';
-import { Thematics, type AutoMassageProgram, type SophrologyModule } from '@/features/daily/api';
+import { Thematics, type AutoMassageProgram, type SophrologyModule } from '@/features/daily/public';
 import {
   RESET_ELAPSED_TEXT,
   extractPlayListData,

@@ -1,8 +1,8 @@
 // The exercises of a programme or a module as the player lists them, built from the server's
 // answer, and the rules that read their counters.
 import { secondsToStringDuration } from '@/core/utils/Utilities';
-import { programPictureUrl } from '@/features/daily/api';
-import type { AutoMassageProgram, SophrologyModule } from '@/features/daily/api';
+import { programPictureUrl } from '@/features/daily/public';
+import type { AutoMassageProgram, SophrologyModule } from '@/features/daily/public';
 
 /** A pass count: a whole number, or empty once the planned passes were overrun. */
 export type PassCount = number | null | undefined;

@@ -1,4 +1,4 @@
-import { Thematics } from '@/features/daily/api';
+import { Thematics } from '@/features/daily/public';
 import type { PlayerController, PlayerState } from './playerController';
 
 // The rating rows under the exercises of the player.

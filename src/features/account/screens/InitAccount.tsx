@@ -12,7 +12,7 @@ import { BannerHeader } from '../components/drawings/BannerHeader';
 import { useSubmit } from '@/core/api';
 import { intiAccountCall } from '../accountService';
 import { PinkButton } from '@/ui/components/PinkButton';
-import { ListCriteria } from '@/features/daily/api';
+import { ListCriteria } from '@/features/daily/public';
 import { NumberCriteria } from '../components/NumberCriteria';
 import {
   InitAccountCriteria,

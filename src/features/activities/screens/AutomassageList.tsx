@@ -1,4 +1,4 @@
-import { ResourcesList, Thematics } from '@/features/daily/api';
+import { ResourcesList, Thematics } from '@/features/daily/public';
 import { AutoMassageIcon } from '@/ui/drawings/AutoMassageIcon';
 import { HeartIcon } from '@/ui/drawings/headers/HeartIcon';
 import { LoadFailed } from '@/ui/components/LoadView';

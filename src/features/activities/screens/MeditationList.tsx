@@ -1,4 +1,4 @@
-import { ResourcesList, Thematics } from '@/features/daily/api';
+import { ResourcesList, Thematics } from '@/features/daily/public';
 import { HeartIcon } from '@/ui/drawings/headers/HeartIcon';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { PaletteColors } from '@/ui/theme/PaletteColors';

@@ -14,7 +14,7 @@ import type { AppRouteProp } from '@/core/navigation/appNavigation';
 import { log } from '@/platform/log';
 import { useLoad } from '@/core/api';
 import { useSessionToken } from '@/core/store';
-import { programPictureUrl } from '@/features/daily/api';
+import { programPictureUrl } from '@/features/daily/public';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';

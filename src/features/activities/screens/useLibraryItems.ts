@@ -2,12 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { show as showToast } from '@/platform/toast';
 import { outcomeMessage, type FailedOutcome } from '@/core/api';
 import { useProfileId, useSessionToken } from '@/core/store';
-import { programPictureUrl, type FetchOrigin, type ResourceItem } from '@/features/daily/api';
+import { programPictureUrl, type FetchOrigin, type ResourceItem } from '@/features/daily/public';
 import { getRecommendedPrograms, searchModules } from '../libraryService';
 import { hasMorePages, MODULE_PAGE_SIZE, mergePage, sentSearch } from '../moduleList';
 
-const LIBRARY_FAILED_TEXT =
-  "Une erreur interne s'est produite, veuillez réessayer ultérieurement";
+const LIBRARY_FAILED_TEXT = "Une erreur interne s'est produite, veuillez réessayer ultérieurement";
 
 /** A request of the library that failed: its French message, and what asks it again. */
 type LibraryFailure = { message: string; retry: () => void };

@@ -4,7 +4,7 @@ import { log } from '@/platform/log';
 import { show as showToast } from '@/platform/toast';
 import { useLoad, useSubmit, type Outcome } from '@/core/api';
 import { useProfileId, useSessionToken } from '@/core/store';
-import type { SophrologyModule, SophrologyModuleListItem } from '@/features/daily/api';
+import type { SophrologyModule, SophrologyModuleListItem } from '@/features/daily/public';
 import { extractEvaluationData, extractResponse, isValide, nextModuleLine } from '../bilan';
 import { bilanFailureMessage, getSavedBilan, sendBilan } from '../bilanService';
 import { searchModules } from '../libraryService';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '@/core/store';
-import { rendezVous as RendezVousCard } from '@/features/follow-up';
+import { rendezVous as RendezVousCard } from '@/features/follow-up/public';
 import { SharedHeader } from '@/ui/components/SharedHeader';
 import { fonts } from '@/ui/theme/fonts';
 import { PaletteColors } from '@/ui/theme/PaletteColors';

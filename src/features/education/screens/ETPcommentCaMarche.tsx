@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { COACH_BANNER_TONES } from '@/ui/drawings/CoachBannerDrawing';
 import { ExpertsFooter } from '@/ui/drawings/ExpertsFooter';
-import { ThemeCommentCaMarchePage } from '@/features/activities/api';
+import { ThemeCommentCaMarchePage } from '@/features/activities/public';
 import { PageSectionTitle, PageVideo, Paragraph } from '@/ui/components/PageContent';
 import { useAppSelector } from '@/core/store';
 import { EtpHeader } from '../components/EtpChrome';

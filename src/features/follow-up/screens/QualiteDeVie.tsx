@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { useAppSelector } from '@/core/store';
-import { QuestionChoiceCard } from '@/features/nutrition/api';
+import { QuestionChoiceCard } from '@/features/nutrition/public';
 import { DoseCounter } from '@/ui/components/DoseCounter';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { Options } from '@/ui/components/Options';

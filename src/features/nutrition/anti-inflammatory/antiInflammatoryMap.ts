@@ -1,5 +1,5 @@
 import { ApiEndpoints } from '@/core/api/ApiEndpoints';
-import { NutritionService } from '../api';
+import { NutritionService } from '../public';
 import {
   fileDate,
   type FoodEntry,
@@ -8,7 +8,7 @@ import {
   type ListKey,
   type ListLook,
   type StatusTable,
-} from '../fodmap/api';
+} from '../fodmap/public';
 
 // The anti-inflammatory map as a member of the food-map design: no phase, foods sorted by their
 // anti-inflammatory class, the category's recommendations under the lists.

@@ -1,4 +1,4 @@
-import { ANTI_INFLAMMATORY_CLASSES, type AntiInflammatoryClass } from '../fodmap/api';
+import { ANTI_INFLAMMATORY_CLASSES, type AntiInflammatoryClass } from '../fodmap/public';
 
 // The read-only sheet of a food of the anti-inflammatory map: its class among the three.
 

@@ -1,4 +1,8 @@
-import type { DirectusGroup, DirectusIngredient, DirectusRecipe } from '@/features/information/api';
+import type {
+  DirectusGroup,
+  DirectusIngredient,
+  DirectusRecipe,
+} from '@/features/information/public';
 import type { RecipeCard, RecipeGroupTile } from './types';
 
 /** The tiles in the order first, third, fourth, second of the reply; missing places are skipped. */

@@ -8,7 +8,7 @@ import {
   type DirectusId,
   type DirectusIngredient,
   type DirectusRecipe,
-} from '@/features/information/api';
+} from '@/features/information/public';
 import { log } from '@/platform/log';
 import { recipePages, recipeTiles, recipeToCard } from './recipeRules';
 import type { RecipeCard, RecipeGroupTile } from './types';

@@ -1,4 +1,4 @@
-import type { DirectusId } from '@/features/information/api';
+import type { DirectusId } from '@/features/information/public';
 
 /** One recipe of a list, as a card shows it. */
 export type RecipeCard = {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { settings } from '@/config/settings';
-import { ThemeCommentCaMarchePage } from '@/features/activities/api';
+import { ThemeCommentCaMarchePage } from '@/features/activities/public';
 import { PageSectionTitle, PageVideo, Paragraph } from '@/ui/components/PageContent';
 import { useAppSelector } from '@/core/store';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
@@ -11,8 +11,7 @@ import { NutritionHeader } from '../components/NutritionHeader';
 import { nutritionStartTarget } from '../startRule';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
-const NUTRITION_HOW_IT_WORKS_VIDEO =
-  'CCM/nutrition/video-motion-nutrition-sous-titres-final.m3u8';
+const NUTRITION_HOW_IT_WORKS_VIDEO = 'CCM/nutrition/video-motion-nutrition-sous-titres-final.m3u8';
 
 function ProgrammeBox({ title, children }: { title: string; children: React.ReactNode }) {
   const { width, height } = useWindowDimensions();

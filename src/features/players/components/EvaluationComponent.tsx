@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { Thumb } from '@/features/daily/api';
+import type { Thumb } from '@/features/daily/public';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { ExercisePlaceholder, ThumbDownIcon, ThumbUpIcon } from './PlayerDrawings';

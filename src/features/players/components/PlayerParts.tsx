@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Thematics } from '@/features/daily/api';
+import { Thematics } from '@/features/daily/public';
 import type { VideoHandle } from '@/platform/video/types';
 import { video } from '@/platform/video';
 import { CircularProgress } from '@/ui/components/CircularProgress';

@@ -12,7 +12,7 @@ import {
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { EXPERTS } from '@/config/experts';
-import { Thematics } from '@/features/daily/api';
+import { Thematics } from '@/features/daily/public';
 import { video } from '@/platform/video';
 import type { VideoHandle } from '@/platform/video/types';
 import { PinkButton } from '@/ui/components/PinkButton';

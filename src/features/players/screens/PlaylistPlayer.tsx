@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { Thematics } from '@/features/daily/api';
+import { Thematics } from '@/features/daily/public';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { FooterSport } from '@/ui/drawings/FooterSport';

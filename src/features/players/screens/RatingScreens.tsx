@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { programPictureUrl, Thematics } from '@/features/daily/api';
+import { programPictureUrl, Thematics } from '@/features/daily/public';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { LoadView } from '@/ui/components/LoadView';
 import { Options } from '@/ui/components/Options';

@@ -6,7 +6,7 @@ import {
   sophrologieGetModuleById,
   updateExerciceProgress,
   updateExerciceProgressSophrologie,
-} from '@/features/daily/api';
+} from '@/features/daily/public';
 import { appState } from '@/platform/appState';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { navigationBar } from '@/platform/navigationBar';

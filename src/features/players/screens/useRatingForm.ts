@@ -7,7 +7,7 @@ import {
   sophrologieGetModuleById,
   sophrologieGetupdateModuleRating,
   type Thumb,
-} from '@/features/daily/api';
+} from '@/features/daily/public';
 import { toast } from '@/platform/toast';
 import {
   EMPTY_ANSWER_TOAST,

@@ -2,7 +2,7 @@ import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
-import { termsBlocks, type LegalBlock } from '@/features/account/api';
+import { termsBlocks, type LegalBlock } from '@/features/account/public';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { LegalHeader, LegalLink, blockText } from '../components/LegalFrame';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { ThemeCommentCaMarchePage } from '@/features/activities/api';
+import { ThemeCommentCaMarchePage } from '@/features/activities/public';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';

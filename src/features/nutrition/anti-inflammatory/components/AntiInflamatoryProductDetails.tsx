@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { FoodDetails, type FoodSheetProps } from '../../fodmap/api';
+import { FoodDetails, type FoodSheetProps } from '../../fodmap/public';
 import { classChips } from '../productSheet';
 
 /**

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LegendTable, type LegendRun, type LegendTableRow } from '@/ui/components/LegendTable';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { Legend, type LegendProps } from '../../fodmap/api';
+import { Legend, type LegendProps } from '../../fodmap/public';
 
 // The legend of the anti-inflammatory map: one row per anti-inflammatory class. Without
 // `firstPhase` it is the FODMAP status legend of the other maps.

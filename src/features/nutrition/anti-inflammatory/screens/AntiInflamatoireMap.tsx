@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useNavigation } from '@react-navigation/native';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { FoodMapScreen, useFoodMapScreen } from '../../fodmap/api';
+import { FoodMapScreen, useFoodMapScreen } from '../../fodmap/public';
 import {
   ANTI_INFLAMMATORY_LIST_LOOKS,
   ANTI_INFLAMMATORY_MAP,

@@ -20,7 +20,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { failureText } from '@/core/api/http';
 import { useSubmit } from '@/core/api/useSubmit';
 import { useProfileId } from '@/core/store/hooks';
-import { NutritionService } from '../../api';
+import { NutritionService } from '../../public';
 import {
   COMBINATION_FAILED_TEXT,
   ADD_INCOMPLETE_TEXT,

@@ -23,7 +23,7 @@ import { HighToleratedIcon } from '@/ui/drawings/HighToleratedIcon';
 import { renderCategoryIcon } from '@/ui/drawings/renderCategoryIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../../api';
+import { NutritionService } from '../../public';
 import { showToast } from '../feedback';
 import {
   ANTI_INFLAMMATORY_CLASSES,

@@ -26,7 +26,7 @@ import { LoadFailed } from '@/ui/components/LoadView';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../../api';
+import { NutritionService } from '../../public';
 import {
   AutocompleteField,
   SuggestionList,

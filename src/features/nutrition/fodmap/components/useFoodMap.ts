@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { loadStateOf, type Outcome } from '@/core/api';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
-import type { NutritionService, NutritionSession } from '../../api';
+import type { NutritionService, NutritionSession } from '../../public';
 import type { FoodEntry, FoodProgress, FoodsByCategoryReply } from '../foodCodes';
 import {
   checkIfComposantSelectLocked,

@@ -14,7 +14,7 @@ import { CheckListPhoneIcon } from '@/ui/drawings/CheckListPhoneIcon';
 import { HalfCircleIcon } from '@/ui/drawings/HalfCircleIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../../api';
+import { NutritionService } from '../../public';
 import { FodmapExplanationSheet } from '../../components/FodmapExplanationSheet';
 import { NUTRITION_THEMATIC_ID } from '../../components/ProgrammeLinks';
 import { InfoRow, InfoSheetFrame, infoStyles } from '../components/InfoSheetFrame';

@@ -15,7 +15,7 @@ import { ExplainNutritionIcon } from '@/ui/drawings/ExplainNutritionIcon';
 import { HalfCircleIcon } from '@/ui/drawings/HalfCircleIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../../api';
+import { NutritionService } from '../../public';
 import { InfoRow, InfoSheetFrame, infoStyles } from '../components/InfoSheetFrame';
 import { FoodMapScreen, SheetHandle, useFoodMapScreen } from '../components/FoodMapScreen';
 import { REINTRODUCTION_STATUSES, fileDate, progressPercent } from '../foodMap';
@@ -35,10 +35,7 @@ const REINTRODUCTION_MAP: FoodMapMember = {
 };
 
 /** The printable list of the week's group; none without a group. */
-function reintroductionPdfUrl(
-  profileId: string,
-  groupId: string | undefined,
-): string | null {
+function reintroductionPdfUrl(profileId: string, groupId: string | undefined): string | null {
   if (!groupId) return null;
   return `${ApiEndpoints.BASE_URL}api/sessions-tamirelle/nutritionpdf/${encodeURIComponent(profileId)}/2?composantid=${encodeURIComponent(groupId)}`;
 }

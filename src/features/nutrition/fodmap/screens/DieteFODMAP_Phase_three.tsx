@@ -7,7 +7,7 @@ import { BottomSheet } from '@/ui/components/BottomSheet';
 import { ProgressTrack } from '@/ui/components/ProgressTrack';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../../api';
+import { NutritionService } from '../../public';
 import { FoodCombination } from '../components/FoodCombination';
 import { FoodDetailsPhsaThree } from '../components/FoodDetails';
 import { FoodMapScreen, SheetHandle, useFoodMapScreen } from '../components/FoodMapScreen';

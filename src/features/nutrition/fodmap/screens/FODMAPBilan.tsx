@@ -12,7 +12,7 @@ import { HeaderNutrition } from '@/ui/drawings/HeaderNutrition';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../../api';
+import { NutritionService } from '../../public';
 import { NutritionPictogram } from '../../components/NutritionPictogram';
 import { showToast } from '../feedback';
 import { DIFFICULTY_OPTIONS, difficultyTitle, dismissalIsSent, reviewDays } from '../removalPhase';

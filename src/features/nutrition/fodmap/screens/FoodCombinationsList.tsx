@@ -17,7 +17,7 @@ import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
 import { SearchBox } from '@/ui/components/SearchBox';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../../api';
+import { NutritionService } from '../../public';
 import { extractCombinations, type CombinationCardData } from '../combinations';
 import { StatusMark } from '../components/FoodDetails';
 import { NutritionPictogram } from '../../components/NutritionPictogram';

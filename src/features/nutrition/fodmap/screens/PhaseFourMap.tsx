@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useNavigation } from '@react-navigation/native';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../../api';
+import { NutritionService } from '../../public';
 import { FoodCombination } from '../components/FoodCombination';
 import { FoodDetailsPhaseFour, StatusMark } from '../components/FoodDetails';
 import { PhaseFourLegend, classColor } from '../components/PhaseFourLegend';

@@ -12,7 +12,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { useLoad } from '@/core/api';
-import { DirectusAssetUrl } from '@/features/information/api';
+import { DirectusAssetUrl } from '@/features/information/public';
 import { alert } from '@/platform/alert';
 import { LoadView } from '@/ui/components/LoadView';
 import { HeaderBack } from '@/ui/components/HeaderBack';

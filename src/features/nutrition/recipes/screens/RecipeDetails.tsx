@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useLoad } from '@/core/api';
-import { DirectusAssetUrl, HtmlBody } from '@/features/information/api';
+import { DirectusAssetUrl, HtmlBody } from '@/features/information/public';
 import { LoadView } from '@/ui/components/LoadView';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { TitleBar } from '@/ui/components/TitleBar';

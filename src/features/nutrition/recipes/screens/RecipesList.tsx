@@ -10,7 +10,7 @@ import {
 import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { PageButtons } from '@/features/information/api';
+import { PageButtons } from '@/features/information/public';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { SearchBox } from '@/ui/components/SearchBox';

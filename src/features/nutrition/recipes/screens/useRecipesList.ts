@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useLoad, type Outcome } from '@/core/api';
-import type { DirectusId } from '@/features/information/api';
+import type { DirectusId } from '@/features/information/public';
 import {
   loadRecipesFirstPage,
   loadRecipesPage,
