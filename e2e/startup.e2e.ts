@@ -283,6 +283,23 @@ test.describe('the first screen before the app is in', () => {
     await expect(page.getByText('Mot de passe oublié ?')).toBeVisible();
   });
 
+  test('a press begun on the page\'s copy of "Connectez-vous" counts, even when the entry\'s drawing replaces the copy before the finger is lifted', async ({
+    app,
+    page,
+  }) => {
+    const entry = await hold(page, ENTRY);
+    await hold(page, APP_CHUNK);
+    await page.goto(app.baseURL, { waitUntil: 'commit' });
+    const box = await page.getByRole('button', { name: 'Connectez-vous' }).boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.down();
+    entry();
+    await expect(page.locator('[data-first-screen]')).toHaveCount(0);
+    await expect(page.getByTestId('screen.Onboarding')).toBeVisible();
+    await page.mouse.up();
+    await expect(page.getByTestId('login.email')).toBeEditable();
+  });
+
   test('the login form can be typed into before the app is in; what was typed, and a press on "Connexion", go over to the app', async ({
     app,
     page,

@@ -29,9 +29,13 @@ export function snapshotScript(storageKey = persistStorageKey()) {
     ')!==null)return}catch(e){return}' +
     "var t=document.getElementById('first-screen'),r=document.getElementById('root');" +
     'if(!t||!r||r.firstChild)return;r.appendChild(t.content.cloneNode(true));' +
-    "addEventListener('click',function(e){var b=e.target&&e.target.closest&&" +
-    `e.target.closest('[${SNAPSHOT_ATTRIBUTE}] [data-testid="onboarding.login"]');` +
-    "if(b){window.__firstScreenLogin=true;dispatchEvent(new Event('firstscreenlogin'))}},true)})()"
+    // A press begun on the copy's "Connectez-vous" counts once the finger is lifted, wherever:
+    // the copy may have been replaced meanwhile.
+    "var d=false;addEventListener('pointerdown',function(e){d=!!(e.target&&e.target.closest&&" +
+    `e.target.closest('[${SNAPSHOT_ATTRIBUTE}] [data-testid="onboarding.login"]'))},true);` +
+    "addEventListener('pointercancel',function(){d=false},true);" +
+    "addEventListener('pointerup',function(){if(!d)return;d=false;" +
+    "window.__firstScreenLogin=true;dispatchEvent(new Event('firstscreenlogin'))},true)})()"
   );
 }
 

@@ -343,16 +343,19 @@ export default function Boot() {
   const [drawn, setDrawn] = useState(copy === null);
 
   // The entry's onboarding is drawn in slices, behind the page's copy; a press on the copy's
-  // "Connectez-vous" draws the login in its place at once.
+  // "Connectez-vous" draws the login in its place at once. A press begun on the copy counts even
+  // when the copy is replaced before the finger is lifted: the copy says so then.
   useEffect(() => {
-    if (drawn || typeof window === 'undefined') return undefined;
+    if (!copy || typeof window === 'undefined') return undefined;
     const pressed = () => {
       takeCopyPress();
       setDrawn(true);
     };
     window.addEventListener(FIRST_SCREEN_LOGIN_EVENT, pressed);
-    startTransition(() => setDrawn(true));
     return () => window.removeEventListener(FIRST_SCREEN_LOGIN_EVENT, pressed);
+  }, [copy]);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
   }, [drawn]);
 
   // Without a copy kept up, the page's copy (if any) is gone with this first drawing; so go its

@@ -73,8 +73,15 @@ export function PasswordField({
   hidden,
   onToggle,
   testID,
+  glyph = true,
   ...input
-}: TextInputProps & { hidden: boolean; onToggle(): void; testID: string }) {
+}: TextInputProps & {
+  hidden: boolean;
+  onToggle(): void;
+  testID: string;
+  /** Whether the eye shows its glyph (true unless told); without it the button keeps its place. */
+  glyph?: boolean;
+}) {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.passwordRow, { height: height * 0.06 }]}>
@@ -95,11 +102,15 @@ export function PasswordField({
         hitSlop={10}
         style={styles.eye}
       >
-        <FontAwesome
-          name={hidden ? 'eye-slash' : 'eye'}
-          size={height * 0.025}
-          color={PaletteColors.DarkGrayBlue}
-        />
+        {glyph ? (
+          <FontAwesome
+            name={hidden ? 'eye-slash' : 'eye'}
+            size={height * 0.025}
+            color={PaletteColors.DarkGrayBlue}
+          />
+        ) : (
+          <View style={{ width: height * 0.025 * 1.15, height: height * 0.025 }} />
+        )}
       </Pressable>
     </View>
   );

@@ -112,6 +112,7 @@ export function LoginView({
           hidden={hidden}
           onToggle={onToggleHidden}
           autoComplete="password"
+          glyph={complete}
           {...focus('password')}
         />
         {complete ? (
