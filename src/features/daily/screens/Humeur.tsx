@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LoadFailed } from '@/ui/components/LoadView';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
@@ -87,26 +88,21 @@ export function Humeur() {
             ))}
           </View>
           <View style={[styles.footer, { marginTop: height * 0.01 }]}>
-            <Pressable
+            <PinkButton
+              size="plain"
               testID="humeur.valider"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: isSaving, busy: isSaving }}
-              disabled={isSaving}
+              label="Valider"
+              busy={isSaving}
+              busyLabel="En cours ..."
               onPress={onValider}
-              style={[
-                styles.validate,
-                {
-                  width: width * 0.6,
-                  paddingVertical: height * 0.016,
-                  borderRadius: height * 0.03,
-                  opacity: isSaving ? 0.7 : 1,
-                },
-              ]}
-            >
-              <Text style={[styles.validateText, { fontSize: width * 0.042 }]}>
-                {isSaving ? 'En cours ...' : 'Valider'}
-              </Text>
-            </Pressable>
+              style={{
+                width: width * 0.6,
+                paddingVertical: height * 0.016,
+                borderRadius: height * 0.03,
+                opacity: isSaving ? 0.7 : 1,
+              }}
+              labelStyle={{ fontSize: width * 0.042 }}
+            />
             <Pressable
               testID="humeur.ignorer"
               accessibilityRole="button"
@@ -127,8 +123,6 @@ export function Humeur() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PaletteColors.white },
   footer: { alignItems: 'center' },
-  validate: { backgroundColor: PaletteColors.DeepPink, alignItems: 'center' },
-  validateText: { color: PaletteColors.white, fontFamily: fonts.RobotoBold },
   skipText: {
     color: PaletteColors.VeryDarkBlue,
     fontFamily: fonts.RobotoMedium,

@@ -21,6 +21,7 @@ import {
   useSessionToken,
 } from '@/core/store';
 import { TitleBar } from '@/ui/components/TitleBar';
+import { PinkButton } from '@/ui/components/PinkButton';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { Banner } from '@/ui/components/Banner';
@@ -109,20 +110,20 @@ function NotifConfigScreen() {
           </Text>
         </View>
       ))}
-      <Pressable
-        accessibilityRole="button"
+      <PinkButton
+        size="plain"
         testID="notifConfig.save"
-        accessibilityState={{ busy: saving }}
+        label="Enregistrer"
+        busy={saving}
+        busyLabel="En cours ..."
+        busyDisables={false}
         onPress={save}
         style={[
           styles.button,
           { width: width * 0.4, height: height * 0.05, marginTop: height * 0.03 },
         ]}
-      >
-        <Text style={[styles.buttonText, { fontSize: width * 0.042 }]}>
-          {saving ? 'En cours ...' : 'Enregistrer'}
-        </Text>
-      </Pressable>
+        labelStyle={[styles.buttonText, { fontSize: width * 0.042 }]}
+      />
       <Pressable
         accessibilityRole="button"
         testID="notifConfig.cancel"
@@ -147,14 +148,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: PaletteColors.grayBorderColor,
   },
-  button: {
-    alignSelf: 'center',
-    backgroundColor: PaletteColors.DeepPink,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: PaletteColors.white, fontFamily: fonts.RobotoFlex, fontWeight: 'bold' },
+  button: { alignSelf: 'center', borderRadius: 30 },
+  buttonText: { fontFamily: fonts.RobotoFlex, fontWeight: 'bold' },
   cancel: { alignSelf: 'center', padding: 12 },
   cancelText: { color: PaletteColors.DeepPink, fontFamily: fonts.RobotoFlex, fontWeight: 'bold' },
 });
