@@ -375,7 +375,12 @@ export default function Boot() {
             if (!alive) return;
             // Over the early screens, the app's first drawing is made in slices, between which
             // presses are answered.
-            if (onboarding) startTransition(() => setApp(() => component));
+            // The page's copy, if still up, goes with it.
+            if (onboarding)
+              startTransition(() => {
+                setDrawn(true);
+                setApp(() => component);
+              });
             else setApp(() => component);
           },
           (error: unknown) => {
