@@ -22,7 +22,7 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { pageDeclaresFirstFonts } from '@/ui/theme/pageFonts';
 import { EarlyMood } from './boot/EarlyMood';
 import { firstScreen, type EarlyLoginInput } from './boot/firstScreen';
-import { returningScreen, type ReturningScreen } from './boot/returningScreen';
+import { returningScreen, savedAuth, type ReturningScreen } from './boot/returningScreen';
 import { loadSharedChunk } from './boot/sharedChunk';
 
 /** The attribute of the page's own copy of the first screen and of its style rules. */
@@ -132,24 +132,10 @@ function pause(): Promise<void> {
  * navigators.
  */
 export function firstScreenChunks(saved: string | null | undefined): (() => Promise<unknown>)[] {
-  try {
-    const root = saved ? (JSON.parse(saved) as { authReducer?: string }) : null;
-    const auth = root?.authReducer
-      ? (JSON.parse(root.authReducer) as {
-          isRulesAccepted?: boolean;
-          signupStep?: number;
-          navConfig?: { isTabDisplay?: boolean } | null;
-        })
-      : null;
-    if (auth?.isRulesAccepted !== true || auth.signupStep === 2 || auth.signupStep === 3) return [];
-    // The same loads the navigators make: a chunk fetched here is drawn at once by them.
-    return [
-      Humeur.preload,
-      ...(auth.navConfig?.isTabDisplay === true ? [TabNavigator.preload] : []),
-    ];
-  } catch {
-    return [];
-  }
+  const auth = savedAuth(saved);
+  if (auth?.isRulesAccepted !== true || auth.signupStep === 2 || auth.signupStep === 3) return [];
+  // The same loads the navigators make: a chunk fetched here is drawn at once by them.
+  return [Humeur.preload, ...(auth.navConfig?.isTabDisplay === true ? [TabNavigator.preload] : [])];
 }
 
 function savedState(): string | null {

@@ -7,7 +7,8 @@ import { firstTab } from '@/navigation/MoodOfDayPrompt';
  */
 export type ReturningScreen = { screen: 'mood'; firstName: string | null } | { screen: 'loading' };
 
-type SavedAuth = {
+/** The session slice of the saved state, as the store would read it back. */
+export type SavedAuth = {
   isRulesAccepted?: unknown;
   signupStep?: unknown;
   navConfig?: { isTabDisplay?: unknown } | null;
@@ -29,6 +30,12 @@ function readCopy(saved: string | null | undefined): Record<string, unknown> | n
   } catch {
     return null;
   }
+}
+
+/** The session slice of the saved state, or null when there is none or it cannot be read. */
+export function savedAuth(saved: string | null | undefined): SavedAuth | null {
+  const auth = readCopy(saved)?.authReducer;
+  return auth && typeof auth === 'object' ? (auth as SavedAuth) : null;
 }
 
 /**
