@@ -70,3 +70,21 @@ afterEach(async () => {
     await flush();
   });
 });
+
+// A list renders more rows in a batch a little after a scroll or a layout, on a timer of its own;
+// on a slow run that timer can fire between two steps of a test, outside act(). Its batch is run
+// inside act(), as a test's own steps are.
+{
+  const proto = require('@react-native/virtualized-lists').default.VirtualizedList.prototype;
+  const schedule = proto._scheduleCellsToRenderUpdate;
+  proto._scheduleCellsToRenderUpdate = function (this: unknown, ...args: unknown[]) {
+    const realSetTimeout = globalThis.setTimeout;
+    globalThis.setTimeout = ((run: () => void, ms?: number) =>
+      realSetTimeout(() => act(() => run()), ms)) as typeof setTimeout;
+    try {
+      return schedule.apply(this, args);
+    } finally {
+      globalThis.setTimeout = realSetTimeout;
+    }
+  };
+}
