@@ -258,12 +258,12 @@ test.describe('the first screen before the app is in', () => {
     await page.goto(app.baseURL, { waitUntil: 'commit' });
     const login = page.getByRole('button', { name: 'Connectez-vous' });
     await expect(login).toBeVisible();
-    await expect(page.locator('#root > [data-first-screen]')).toHaveCount(1);
+    await expect(page.locator('body > [data-first-screen]')).toHaveCount(1);
     await page.evaluate(() => document.fonts.ready);
     const fromPage = await page.screenshot();
 
     entry();
-    await expect(page.locator('#root > [data-first-screen]')).toHaveCount(0);
+    await expect(page.locator('body > [data-first-screen]')).toHaveCount(0);
     await expect(login).toBeVisible();
     expect(await route(page)).toEqual([]);
     expect((await page.screenshot()).equals(fromPage)).toBe(true);
@@ -333,6 +333,54 @@ test.describe('the first screen before the app is in', () => {
     await expect(page.getByTestId('login.busy')).toBeVisible();
     appAgain();
     await expectRoute(page, ['Humeur']);
+  });
+
+  test("before any of the app's scripts has run, the page's login form works: typed into, its eye, a press on \"Connexion\"; the app takes it all over, drawn the same", async ({
+    app,
+    page,
+  }) => {
+    const entry = await hold(page, ENTRY);
+    await page.goto(app.baseURL, { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Connectez-vous' }).click();
+    await expect(page.locator('body > [data-first-screen="login"]')).toHaveCount(1);
+    const email = page.getByTestId('login.email');
+    const password = page.getByTestId('login.password');
+    await expect(email).toBeEditable();
+    await page.evaluate(() => document.fonts.ready);
+    const fromPage = await page.screenshot({ animations: 'disabled' });
+
+    await email.fill(DEMO_EMAIL);
+    await password.fill('Mellion2024');
+    await expect(password).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Afficher le mot de passe' }).click();
+    await expect(password).not.toHaveAttribute('type', 'password');
+    await expect(page.getByRole('button', { name: 'Masquer le mot de passe' })).toBeVisible();
+    await page.getByRole('button', { name: 'Masquer le mot de passe' }).click();
+    await expect(password).toHaveAttribute('type', 'password');
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByTestId('login.busy')).toBeVisible();
+    // A second press on the busy form sends nothing more.
+    await page.getByTestId('login.busy').click();
+    expect(await route(page)).toEqual([]);
+
+    entry();
+    await expectRoute(page, ['Humeur']);
+    await expect(page.locator('[data-first-screen]')).toHaveCount(0);
+
+    // Once more, the form left as it is: the app's own login looks just as the page's did.
+    await page.unrouteAll();
+    await page.evaluate(() => localStorage.clear());
+    const entryAgain = await hold(page, ENTRY);
+    const appChunk = await hold(page, APP_CHUNK);
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Connectez-vous' }).click();
+    await expect(page.getByTestId('login.email')).toBeEditable();
+    entryAgain();
+    appChunk();
+    await expectRoute(page, ['Login']);
+    await expect(page.locator('[data-first-screen]')).toHaveCount(0);
+    await page.evaluate(() => document.fonts.ready);
+    expect((await page.screenshot({ animations: 'disabled' })).equals(fromPage)).toBe(true);
   });
 
   test('someone who has used the app gets no onboarding from the page', async ({

@@ -35,11 +35,24 @@ export function gzipKB(code) {
   return gzipSync(Buffer.from(code), { level: 9 }).length / 1024;
 }
 
-/** The scripts a page of the export loads by itself, in order. */
+const fileName = (url) => url.slice(url.lastIndexOf('/') + 1);
+
+/**
+ * The scripts a page of the export loads by itself, in order: those its HTML names, then the
+ * entry its own script runs (scripts/firstScreenPage.cjs), if it does.
+ */
 export function pageScripts(dir) {
   const html = readFileSync(join(root, dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
-    m[1].slice(m[1].lastIndexOf('/') + 1),
+  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => fileName(m[1]));
+  const run = [...html.matchAll(/"entry":"([^"]+)"/g)].map((m) => fileName(m[1]));
+  return [...named, ...run];
+}
+
+/** The page's own scripts, written in its HTML: gzip KB. */
+function inlineScriptsKB(html) {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].reduce(
+    (sum, m) => sum + gzipKB(m[1]),
+    0,
   );
 }
 
@@ -47,7 +60,7 @@ export function pageScripts(dir) {
 export function preloadedScripts(dir) {
   const html = readFileSync(join(root, dir, 'index.html'), 'utf8');
   return [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map((m) =>
-    m[1].slice(m[1].lastIndexOf('/') + 1),
+    fileName(m[1]),
   );
 }
 
@@ -115,10 +128,14 @@ export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-te
       `start-up JS is ${size.toFixed(1)} KB gzip, over its budget of ${budget.entryGzipKB} KB`,
     );
 
-  // Before the login can be typed into: the page draws it itself, with the scripts it loads.
+  // Before the login can be typed into: the page holds a copy of the form, which its own script
+  // puts up; without the copy, the entry draws the form.
   if (!startup.some((b) => b.code.includes(LOGIN_FORM_MARKER)))
     failures.push('the login form is not drawn by the scripts the page loads');
-  const loginSize = size;
+  const loginCopy = page.match(/<template id="first-login">([\s\S]*?)<\/template>/);
+  if (!loginCopy?.[1].includes(LOGIN_FORM_MARKER))
+    failures.push(`${releaseDir}/index.html holds no copy of the login form`);
+  const loginSize = loginCopy ? inlineScriptsKB(page) : size;
   // Before a returning user's first screen: the page draws it itself, with the scripts it loads.
   for (const marker of RETURNING_EARLY_MARKERS)
     if (!startup.some((b) => b.code.includes(marker)))
@@ -139,7 +156,7 @@ export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-te
   ].filter((b, i, all) => b && all.indexOf(b) === i);
   const appSize = app.reduce((sum, b) => sum + gzipKB(b.code), 0);
   console.log(
-    `before the login is usable: ${loginSize.toFixed(1)} KB gzip (budget ${budget.loginGzipKB} KB); ` +
+    `before the login is usable (the page's own script): ${loginSize.toFixed(1)} KB gzip (budget ${budget.loginGzipKB} KB); ` +
       `before a returning user's first screen: ${returningSize.toFixed(1)} KB gzip (budget ${budget.returningGzipKB} KB); ` +
       `the app it hands over to (${app.map((b) => b.name).join(' + ')}): ` +
       `${appSize.toFixed(1)} KB gzip (budget ${budget.returningAppGzipKB} KB)`,

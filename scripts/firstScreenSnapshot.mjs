@@ -1,13 +1,16 @@
-// A copy of the first screen in the page itself, so that it shows as soon as the HTML is read.
-// The page is loaded once in Chromium with the app held back; the early onboarding the entry
-// draws is taken as it stands (its sizes are in viewport units: it fits every screen) with the
-// style rules it uses, and written into index.html as a template. A small script in the page puts
-// it up on a first visit only (no saved state, as the entry decides) and notes a press on
-// "Connectez-vous"; the entry's own drawing then replaces it, pixel for pixel the same.
+// Copies of the first screens in the page itself, so that they show and work as soon as the HTML
+// is read. The page is loaded once in Chromium with the app held back; the early onboarding the
+// entry draws, then its login form, are taken as they stand (their sizes are in viewport units:
+// they fit every screen) with the style rules they use, and written into index.html as
+// templates, with the page's script (firstScreenPage.cjs) that puts them up on a first visit and
+// runs the entry. The app's own drawing then replaces them, pixel for pixel the same.
 import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { createRequire } from 'node:module';
 import { chromiumPath, root } from './run.mjs';
+
+const { firstScreenPage } = createRequire(import.meta.url)('./firstScreenPage.cjs');
 
 export const SNAPSHOT_ATTRIBUTE = 'data-first-screen';
 
@@ -21,22 +24,19 @@ export function persistStorageKey(
   return `${entry[1]}${key[1]}`;
 }
 
-/** The page's script: the copy goes up on a first visit, and an early press is noted. */
-export function snapshotScript(storageKey = persistStorageKey()) {
-  return (
-    '(function(){try{if(localStorage.getItem(' +
-    JSON.stringify(storageKey) +
-    ')!==null)return}catch(e){return}' +
-    "var t=document.getElementById('first-screen'),r=document.getElementById('root');" +
-    'if(!t||!r||r.firstChild)return;r.appendChild(t.content.cloneNode(true));' +
-    // A press begun on the copy's "Connectez-vous" counts once the finger is lifted, wherever:
-    // the copy may have been replaced meanwhile.
-    "var d=false;addEventListener('pointerdown',function(e){d=!!(e.target&&e.target.closest&&" +
-    `e.target.closest('[${SNAPSHOT_ATTRIBUTE}] [data-testid="onboarding.login"]'))},true);` +
-    "addEventListener('pointercancel',function(){d=false},true);" +
-    "addEventListener('pointerup',function(){if(!d)return;d=false;" +
-    "window.__firstScreenLogin=true;dispatchEvent(new Event('firstscreenlogin'))},true)})()"
-  );
+/** How long the app waits for a pause in what the user does before running a part of itself. */
+export function quietMs(source = readFileSync(join(root, 'src/Boot.web.tsx'), 'utf8')) {
+  const found = source.match(/export const QUIET_MS = (\d+);/);
+  if (!found) throw new Error('Boot.web.tsx: QUIET_MS was not found');
+  return Number(found[1]);
+}
+
+/** The page's script with its options (see firstScreenPage.cjs). */
+export function pageScript(options) {
+  // No "</script>" may end the script early: "<" is written as an escape in the options.
+  const json = JSON.stringify({ storageKey: persistStorageKey(), quietMs: quietMs(), ...options })
+    .replace(/</g, '\\u003c');
+  return `(${firstScreenPage.toString()})(${json})`;
 }
 
 const TYPES = {
@@ -59,13 +59,78 @@ function serve(dir) {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
-/** Writes the copy into dir/index.html; returns its size, or null when it was not taken. */
+const ENTRY = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/;
+
+/** Draws the entry's first screens in a browser with the app held back, and takes copies. */
+async function takeCopies(page) {
+  const settled = () =>
+    page.evaluate(async () => {
+      await document.fonts.ready;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    });
+  const html = () => page.evaluate(() => document.getElementById('root').innerHTML);
+  await page.locator('[data-testid="screen.Onboarding"]').waitFor({ timeout: 30_000 });
+  await settled();
+  const onboarding = await html();
+  if (!onboarding.includes('data-testid="screen.Onboarding"'))
+    throw new Error('the first screen was not drawn');
+
+  // The login form as the press on "Connectez-vous" draws it, whole.
+  await page.getByText('Connectez-vous', { exact: true }).click();
+  await page.locator('[data-testid="login.submit"]').waitFor({ timeout: 30_000 });
+  await settled();
+  const eye = page.locator('[data-testid="login.password.eye"]');
+  const look = () =>
+    page.evaluate(() => {
+      const button = document.querySelector('[data-testid="login.password.eye"]');
+      const glyph = [...button.querySelectorAll('*')].find(
+        (el) => el.childElementCount === 0 && el.textContent,
+      );
+      if (glyph) glyph.setAttribute('data-eye-glyph', '');
+      return {
+        label: button.getAttribute('aria-label') ?? '',
+        glyph: glyph?.textContent ?? '',
+        type: document.querySelector('[data-testid="login.password"]').type,
+      };
+    });
+  const hidden = await look();
+  const login = await html();
+  await eye.click();
+  await settled();
+  const shown = await look();
+  // "Connexion" pressed: the app is held back, so the form stays busy.
+  await page.locator('[data-testid="login.submit"]').click();
+  const busy = await page
+    .locator('[data-testid="login.busy"]')
+    .evaluate((el) => el.outerHTML, null, { timeout: 30_000 });
+  const css = await page.evaluate(() => {
+    const sheet = document.getElementById('react-native-stylesheet');
+    const rules = sheet?.sheet ? [...sheet.sheet.cssRules].map((r) => r.cssText).join('') : '';
+    // The faces the entry declared itself as it drew (the eye's glyphs), beside the page's.
+    const faces = [...document.styleSheets]
+      .filter((s) => s.ownerNode !== sheet && !s.ownerNode?.hasAttribute?.('data-first-fonts'))
+      .flatMap((s) => [...s.cssRules])
+      .filter((r) => r instanceof CSSFontFaceRule)
+      .map((r) => r.cssText);
+    return faces.join('') + rules;
+  });
+  if (!login.includes('data-testid="screen.Login"') || !hidden.glyph || hidden.glyph === shown.glyph)
+    throw new Error('the login form was not drawn whole');
+  return { onboarding, login, eye: { hidden, shown }, busy, css };
+}
+
+/** The copy's outer element, marked with what it is a copy of. */
+const marked = (html, kind) => html.replace(/^<div /, `<div ${SNAPSHOT_ATTRIBUTE}="${kind}" `);
+
+/** Writes the copies into dir/index.html; returns their size, or why they were not taken. */
 export async function snapshotFirstScreen(dir) {
   const htmlPath = join(dir, 'index.html');
   const page0 = readFileSync(htmlPath, 'utf8');
   if (page0.includes('id="first-screen"')) return { skipped: 'already there' };
   if (!page0.includes('<style data-first-fonts>'))
     return { skipped: 'the page does not declare the first faces' };
+  const entry = page0.match(ENTRY);
+  if (!entry) return { skipped: 'no entry script' };
   const executablePath = chromiumPath();
   if (!executablePath) return { skipped: 'no Chromium (apt-get install -y chromium)' };
   const { chromium } = await import('@playwright/test');
@@ -73,32 +138,35 @@ export async function snapshotFirstScreen(dir) {
   const browser = await chromium.launch({ executablePath });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    // The app and the shared modules never come: only the entry's early copy is drawn.
+    // The app and the shared modules never come: only the entry's early screens are drawn.
     await page.route(/\/(App|__common)-[0-9a-f]+\.js$/, () => undefined);
     await page.goto(`http://127.0.0.1:${server.address().port}/`, { waitUntil: 'commit' });
-    await page.locator('[data-testid="screen.Onboarding"]').waitFor({ timeout: 30_000 });
-    const taken = await page.evaluate(async () => {
-      await document.fonts.ready;
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-      const sheet = document.getElementById('react-native-stylesheet');
-      const rules = sheet?.sheet ? [...sheet.sheet.cssRules].map((r) => r.cssText).join('') : '';
-      return { html: document.getElementById('root').innerHTML, css: rules };
-    });
-    if (!taken.html.includes('data-testid="screen.Onboarding"'))
-      throw new Error('the first screen was not drawn');
-    const snapshot = taken.html.replace(/^<div /, `<div ${SNAPSHOT_ATTRIBUTE} `);
-    // The copy does not scroll: a swipe before the app is in would be undone by its drawing.
-    const css = `${taken.css}[${SNAPSHOT_ATTRIBUTE}] [data-testid="onboarding.pager"]>div{overflow:hidden!important}`;
+    const taken = await takeCopies(page);
+    const onboarding = marked(taken.onboarding, 'onboarding');
+    const login = marked(taken.login, 'login');
+    const css =
+      taken.css +
+      // The copies lie over the page, where the app draws.
+      `body>[${SNAPSHOT_ATTRIBUTE}]{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1}` +
+      // The onboarding's copy does not scroll: a swipe would be undone by the app's drawing.
+      `[${SNAPSHOT_ATTRIBUTE}] [data-testid="onboarding.pager"]>div{overflow:hidden!important}`;
+    const script = pageScript({ entry: entry[1], eye: taken.eye, busy: taken.busy });
     const html = page0
-      .replace('</head>', `<style ${SNAPSHOT_ATTRIBUTE}>${css}</style></head>`)
+      // The page's script runs the entry itself; it is fetched from the start all the same.
+      .replace(entry[0], '')
+      .replace(
+        '</head>',
+        `<link rel="preload" as="script" href="${entry[1]}"><style ${SNAPSHOT_ATTRIBUTE}>${css}</style></head>`,
+      )
       .replace(
         '<div id="root"></div>',
-        `<div id="root"></div><template id="first-screen">${snapshot}</template>` +
-          `<script>${snapshotScript()}</script>`,
+        `<div id="root"></div><template id="first-screen">${onboarding}</template>` +
+          `<template id="first-login">${login}</template><script>${script}</script>`,
       );
-    if (html === page0) throw new Error(`${htmlPath}: no <div id="root"></div> to follow`);
+    if (!html.includes('<template id="first-screen">'))
+      throw new Error(`${htmlPath}: no <div id="root"></div> to follow`);
     writeFileSync(htmlPath, html);
-    return { bytes: snapshot.length + css.length };
+    return { bytes: onboarding.length + login.length + css.length + script.length };
   } finally {
     await browser.close();
     server.close();

@@ -2,7 +2,6 @@ import {
   startTransition,
   useEffect,
   useLayoutEffect,
-  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -21,42 +20,95 @@ import { webSecretHas } from '@/platform/secureStore/webEntries';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { pageDeclaresFirstFonts } from '@/ui/theme/pageFonts';
 import { EarlyMood } from './boot/EarlyMood';
-import { firstScreen, type EarlyLoginInput } from './boot/firstScreen';
+import { firstScreen, type EarlyLoginInput, type LoginPending } from './boot/firstScreen';
 import { returningScreen, savedAuth, type ReturningScreen } from './boot/returningScreen';
 import { loadSharedChunk } from './boot/sharedChunk';
 
-/** The attribute of the page's own copy of the first screen and of its style rules. */
+/** The attribute of the page's own copies of the first screens and of their style rules. */
 const FIRST_SCREEN_COPY_ATTRIBUTE = 'data-first-screen';
 /** The event the page's copy sends when its "Connectez-vous" is pressed. */
 export const FIRST_SCREEN_LOGIN_EVENT = 'firstscreenlogin';
+/** The event the page's copy of the login form sends when its eye or one of its buttons is pressed. */
+export const FIRST_SCREEN_LOGIN_CHANGE_EVENT = 'firstscreenloginchange';
 
-/** The page's own copy of the first screen, when it is up. */
+type CopyKind = 'onboarding' | 'login';
+/** What the page's script notes of its login form's copy (the fields hold the rest). */
+type LoginCopyState = { hidden: boolean; pending: LoginPending | null };
+type CopyPage = { __firstScreenLogin?: boolean; __firstScreenLoginCopy?: LoginCopyState };
+
+/** The page's own copy of a first screen, when one is up. */
 function pageCopy(): HTMLElement | null {
   if (typeof document === 'undefined') return null;
-  return document.querySelector<HTMLElement>(`#root > [${FIRST_SCREEN_COPY_ATTRIBUTE}]`);
+  return document.querySelector<HTMLElement>(`body > [${FIRST_SCREEN_COPY_ATTRIBUTE}]`);
 }
 
-function removePageCopyRules() {
+function copyKind(copy: HTMLElement | null): CopyKind | null {
+  if (!copy) return null;
+  return copy.getAttribute(FIRST_SCREEN_COPY_ATTRIBUTE) === 'login' ? 'login' : 'onboarding';
+}
+
+/** The copies taken down: what happens to them then (a field losing the focus) is not followed. */
+const copiesDown = new WeakSet<HTMLElement>();
+
+function removePageCopy() {
+  const copy = pageCopy();
+  if (copy) {
+    copiesDown.add(copy);
+    copy.remove();
+  }
   if (typeof document !== 'undefined')
     document.querySelector(`style[${FIRST_SCREEN_COPY_ATTRIBUTE}]`)?.remove();
 }
 
-/**
- * Keeps the page's copy of the first screen up, the very same elements, while the entry draws
- * its own onboarding in the background: a press on the copy meanwhile is answered by the early
- * login at once, without waiting for that drawing. The copy and its style rules go when the
- * entry's drawing takes its place.
- */
-function PageCopy({ node }: { node: HTMLElement }) {
-  const holder = useRef<View>(null);
+// The page's copy lies over the page, outside the element React draws into: nothing drawn moves
+// it (a field in it keeps the focus). It stays as long as a stand-in for it is drawn, and goes in
+// the very task in which the last one is replaced (before that drawing is shown): the app, which
+// draws it as the fallback of its first screen, takes over the stand-in the page's root drew.
+let standIns = 0;
+function CopyStandIn() {
   useLayoutEffect(() => {
-    (holder.current as unknown as HTMLElement | null)?.appendChild(node);
+    standIns += 1;
     return () => {
-      node.remove();
-      removePageCopyRules();
+      standIns -= 1;
+      queueMicrotask(() => {
+        if (standIns === 0) removePageCopy();
+      });
     };
-  }, [node]);
-  return <View ref={holder} style={styles.fill} />;
+  }, []);
+  return null;
+}
+
+/**
+ * Keeps the early login's memory up to date with the page's copy of the form: what its fields
+ * hold, which has the focus, the eye and a press waiting. Returns the stop.
+ */
+function followLoginCopy(copy: HTMLElement): () => void {
+  const field = (name: 'email' | 'password') =>
+    copy.querySelector<HTMLInputElement>(`[data-testid="login.${name}"]`);
+  const read = () => {
+    if (copiesDown.has(copy)) return;
+    const state = (window as CopyPage).__firstScreenLoginCopy ?? { hidden: true, pending: null };
+    const email = field('email');
+    const password = field('password');
+    const active = document.activeElement;
+    firstScreen.updateLogin({
+      email: email?.value ?? '',
+      password: password?.value ?? '',
+      hidden: state.hidden,
+      pending: state.pending,
+      focused: active && active === email ? 'email' : active && active === password ? 'password' : null,
+    });
+    // A press the app's login has to carry out: the app is wanted now.
+    if (state.pending) hurryApp();
+  };
+  read();
+  const events = ['input', 'focusin', 'focusout'] as const;
+  for (const type of events) copy.addEventListener(type, read);
+  window.addEventListener(FIRST_SCREEN_LOGIN_CHANGE_EVENT, read);
+  return () => {
+    for (const type of events) copy.removeEventListener(type, read);
+    window.removeEventListener(FIRST_SCREEN_LOGIN_CHANGE_EVENT, read);
+  };
 }
 
 type AppComponent = ComponentType<{ fallback?: ReactNode }>;
@@ -232,7 +284,7 @@ function readStorage(): Storage | undefined {
 
 /** Takes over a press on the page's copy made before the entry ran (the copy notes it). */
 function takeCopyPress(): void {
-  const page = window as { __firstScreenLogin?: boolean };
+  const page = window as CopyPage;
   if (!page.__firstScreenLogin) return;
   page.__firstScreenLogin = false;
   firstScreen.loginPressed();
@@ -326,16 +378,19 @@ export default function Boot() {
     if (onboarding) takeCopyPress();
     return onboarding ? pageCopy() : null;
   });
+  // The page's copy of the login form stays up until the app's own login takes its place.
+  const [loginCopy, setLoginCopy] = useState(() => copyKind(copy) === 'login');
   const [drawn, setDrawn] = useState(copy === null);
 
-  // The entry's onboarding is drawn in slices, behind the page's copy; a press on the copy's
-  // "Connectez-vous" draws the login in its place at once. A press begun on the copy counts even
-  // when the copy is replaced before the finger is lifted: the copy says so then.
+  // The entry's onboarding is drawn in slices, behind the page's copy. A press on the copy's
+  // "Connectez-vous" puts up the page's copy of the login form (the page does so), or, if the
+  // entry's onboarding has taken the copy's place meanwhile, draws the entry's login.
   useEffect(() => {
     if (!copy || typeof window === 'undefined') return undefined;
     const pressed = () => {
       takeCopyPress();
-      setDrawn(true);
+      if (copyKind(pageCopy()) === 'login') setLoginCopy(true);
+      else setDrawn(true);
     };
     window.addEventListener(FIRST_SCREEN_LOGIN_EVENT, pressed);
     return () => window.removeEventListener(FIRST_SCREEN_LOGIN_EVENT, pressed);
@@ -343,18 +398,23 @@ export default function Boot() {
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
   }, [drawn]);
+  useLayoutEffect(() => {
+    const form = loginCopy ? pageCopy() : null;
+    return form ? followLoginCopy(form) : undefined;
+  }, [loginCopy]);
 
-  // Without a copy kept up, the page's copy (if any) is gone with this first drawing; so go its
+  // Without a copy kept up, the page's copy (if any) goes with this first drawing, and so do its
   // style rules, which would otherwise outweigh the app's (they come later in the page).
   useLayoutEffect(() => {
-    if (!copy) removePageCopyRules();
+    if (!copy) removePageCopy();
   }, [copy]);
 
   useEffect(() => {
     let alive = true;
     afterDrawing(() => {
-      // Over the page's own first screens, the app runs in the pauses of what the user does.
-      if (onboarding) waitForPauses();
+      // Over the page's own first screens, the app runs in the pauses of what the user does,
+      // unless a press made there already waits for it.
+      if (onboarding && !firstScreen.loginInput().pending) waitForPauses();
       if (alive)
         loadApp(early !== null && !onboarding).then(
           (component) => {
@@ -382,8 +442,8 @@ export default function Boot() {
 
   const first =
     early?.screen === 'onboarding' ? (
-      copy && !drawn ? (
-        <PageCopy node={copy} />
+      copy && (loginCopy || !drawn) ? (
+        <CopyStandIn />
       ) : (
         <EarlyFirstScreen />
       )

@@ -68,10 +68,14 @@ export const firstScreen = {
     login = { ...login, ...change };
     loginTyped = true;
   },
-  /** What was done on the early login, once (null when it was never used). */
+  /**
+   * What was done on the early login since it was last taken (null when nothing was). What its
+   * fields hold stays, so that a later change to one of them comes with the others; a press
+   * waiting is taken once.
+   */
   takeLogin(): EarlyLoginInput | null {
-    const taken = loginTyped ? login : null;
-    login = { ...NO_LOGIN_INPUT };
+    const taken = loginTyped ? { ...login } : null;
+    login = { ...login, pending: null };
     loginTyped = false;
     return taken;
   },

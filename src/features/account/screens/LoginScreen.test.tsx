@@ -116,6 +116,22 @@ describe('the login form the web page drew before the app was in', () => {
     expect((call?.body as any).device.fireBaseToken).toBe('push-1');
   });
 
+  test("what is done on the page's form while this screen is being drawn is taken too, before it shows", async () => {
+    net.on('api/auth/mobile-login', { body: loginReply() });
+    const typed = { hidden: true, focused: null, pending: null } as const;
+    jest
+      .spyOn(firstScreen, 'takeLogin')
+      .mockReturnValueOnce({ ...typed, email: 'cam', password: '', pending: 'submit' })
+      .mockReturnValueOnce({ ...typed, email: 'camille@exemple.fr', password: 'Secret123' });
+    const { stack } = renderScreen(LoginScreen, { route: 'Login' });
+    expect(screen.getByTestId('login.email').props.value).toBe('camille@exemple.fr');
+    expect(screen.getByTestId('login.busy')).toBeTruthy();
+    await waitFor(() => expect(stack()).toEqual(['Humeur']));
+    const call = net.calls.find((c) => c.url.endsWith('mobile-login'));
+    expect((call?.body as any).email).toBe('camille@exemple.fr');
+    jest.restoreAllMocks();
+  });
+
   test.each([['LostPassword'], ['EmailSignUp']] as const)(
     'a press there that opens %s opens it',
     async (route) => {

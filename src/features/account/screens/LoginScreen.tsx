@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { firstScreen } from '@/boot/firstScreen';
@@ -15,8 +15,12 @@ export function LoginScreen() {
   const screenId = useScreenId();
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  // The page may have drawn this form before the app arrived: what was typed there stays.
-  const [early] = useState(() => firstScreen.takeLogin());
+  // The page may have drawn this form before the app arrived: what was typed there stays. The
+  // page's own copy of the form stays up until this screen is shown: what is done on it while
+  // this screen is being drawn is taken too, before it is shown.
+  const [taken] = useState(() => firstScreen.takeLogin());
+  const later = useRef(taken);
+  const early = taken;
   const [email, setEmail] = useState(early?.email ?? '');
   const [password, setPassword] = useState(early?.password ?? '');
   const [hidden, setHidden] = useState(early?.hidden ?? true);
@@ -27,8 +31,8 @@ export function LoginScreen() {
   const [pushToken, setPushToken] = useState<string | null>(null);
   const typed = useRef(!!early?.email);
 
-  const login = (token: string | null) =>
-    performLogin(email, password, {
+  const login = (token: string | null, typedIn = { email, password }) =>
+    performLogin(typedIn.email, typedIn.password, {
       dispatch,
       navigation,
       submit,
@@ -37,8 +41,26 @@ export function LoginScreen() {
       pushToken: token,
     });
 
+  useLayoutEffect(() => {
+    const more = firstScreen.takeLogin();
+    if (!more) return;
+    // A press taken at the first drawing still waits.
+    const pending = more.pending ?? taken?.pending ?? null;
+    later.current = { ...more, pending };
+    // The page's copy is outside React: what it held is adopted once, before the first showing.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setEmail(more.email);
+    setPassword(more.password);
+    setHidden(more.hidden);
+    setEarlySubmit(pending === 'submit');
+    if (more.email) typed.current = true;
+    // Once, before the first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
     let live = true;
+    const early = later.current;
     if (early?.pending && early.pending !== 'submit') navigation.navigate(early.pending);
     (async () => {
       const storedEmail = await _retrieveData('email');
@@ -48,7 +70,7 @@ export function LoginScreen() {
       if (storedEmail && !typed.current) setEmail(storedEmail);
       // "Connexion" was pressed on the early form: the login goes ahead now that the app is in.
       if (early?.pending === 'submit') {
-        const sent = login(storedToken ?? null);
+        const sent = login(storedToken ?? null, early);
         setEarlySubmit(false);
         await sent;
       }

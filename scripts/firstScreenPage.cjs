@@ -1,0 +1,144 @@
+// The page's own script, run as the HTML is read, before any of the app's. On a first visit it
+// puts up the copy of the onboarding (a template in the page), answers a press on its
+// "Connectez-vous" with the copy of the login form, and makes that form work as the app's would:
+// its fields are typed into, its eye shows the password, and a press on one of its buttons waits,
+// noted, for the app's login to carry it out. The copies lie over the page, outside the element
+// the app draws into, so that nothing the app does moves them: the app removes them when its own
+// screen takes their place, and takes over what was done on them.
+//
+// The entry (the first of the app's scripts) is run once the user has left the page alone for a
+// moment, or at once when a press needs the app; on any other visit, as soon as the page is read.
+// scripts/firstScreenSnapshot.mjs writes this function into the page with its options.
+
+/**
+ * @param {{
+ *   storageKey: string,
+ *   entry: string | null,
+ *   quietMs: number,
+ *   eye: null | Record<'hidden' | 'shown', { label: string, glyph: string, type: string }>,
+ *   busy: string | null,
+ * }} o
+ */
+function firstScreenPage(o) {
+  const COPY = 'body > [data-first-screen]';
+  let loaded = false;
+  function load() {
+    if (loaded || !o.entry) return;
+    loaded = true;
+    const script = document.createElement('script');
+    script.src = o.entry;
+    document.body.appendChild(script);
+  }
+  // The entry runs after the page's other scripts (the runtime is deferred): once it is read.
+  function whenRead(next) {
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', next);
+    else next();
+  }
+  let saved = true;
+  try {
+    saved = localStorage.getItem(o.storageKey) !== null;
+  } catch {
+    // Without storage the app decides alone.
+  }
+  const onboarding = document.getElementById('first-screen');
+  const login = document.getElementById('first-login');
+  const root = document.getElementById('root');
+  if (saved || !onboarding || !root || root.firstChild) {
+    whenRead(load);
+    return;
+  }
+  document.body.appendChild(onboarding.content.cloneNode(true));
+
+  let timer = 0;
+  function quiet() {
+    clearTimeout(timer);
+    timer = setTimeout(function () {
+      whenRead(load);
+    }, o.quietMs);
+  }
+  ['pointerdown', 'keydown', 'wheel', 'touchstart', 'input'].forEach(function (type) {
+    addEventListener(
+      type,
+      function () {
+        if (!loaded) quiet();
+      },
+      { capture: true, passive: true },
+    );
+  });
+  quiet();
+
+  // A press begun on the copy's "Connectez-vous" counts once the finger is lifted, wherever: the
+  // app's own onboarding may have taken the copy's place meanwhile.
+  let down = false;
+  addEventListener(
+    'pointerdown',
+    function (e) {
+      const target = e.target;
+      down = !!(
+        target &&
+        target.closest &&
+        target.closest(COPY + '[data-first-screen="onboarding"] [data-testid="onboarding.login"]')
+      );
+    },
+    true,
+  );
+  addEventListener(
+    'pointercancel',
+    function () {
+      down = false;
+    },
+    true,
+  );
+  addEventListener(
+    'pointerup',
+    function () {
+      if (!down) return;
+      down = false;
+      const copy = document.querySelector(COPY + '[data-first-screen="onboarding"]');
+      if (copy && login) copy.replaceWith(login.content.cloneNode(true));
+      window.__firstScreenLogin = true;
+      dispatchEvent(new Event('firstscreenlogin'));
+    },
+    true,
+  );
+
+  // What was done on the login form's copy that its fields do not hold.
+  const state = { hidden: true, pending: null };
+  window.__firstScreenLoginCopy = state;
+  const PRESSES = {
+    'login.submit': 'submit',
+    'login.forgotten': 'LostPassword',
+    'login.signUp': 'EmailSignUp',
+  };
+  addEventListener(
+    'click',
+    function (e) {
+      const target = e.target;
+      const copy = target && target.closest && target.closest(COPY + '[data-first-screen="login"]');
+      if (!copy) return;
+      const eye = target.closest('[data-testid="login.password.eye"]');
+      if (eye && o.eye) {
+        state.hidden = !state.hidden;
+        const look = state.hidden ? o.eye.hidden : o.eye.shown;
+        const field = copy.querySelector('[data-testid="login.password"]');
+        if (field) field.type = look.type;
+        eye.setAttribute('aria-label', look.label);
+        const glyph = eye.querySelector('[data-eye-glyph]');
+        if (glyph) glyph.textContent = look.glyph;
+        dispatchEvent(new Event('firstscreenloginchange'));
+        return;
+      }
+      const button = target.closest('[data-testid^="login."]');
+      const pending = button && PRESSES[button.getAttribute('data-testid')];
+      // A login on its way is not interrupted.
+      if (!pending || state.pending === 'submit') return;
+      state.pending = pending;
+      if (pending === 'submit' && o.busy) button.outerHTML = o.busy;
+      dispatchEvent(new Event('firstscreenloginchange'));
+      whenRead(load);
+    },
+    true,
+  );
+}
+
+module.exports = { firstScreenPage };
