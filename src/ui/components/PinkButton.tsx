@@ -10,9 +10,11 @@ import {
 } from 'react-native';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
+import { useScreenShares, type Share } from '@/ui/theme/screenShares';
 
 /**
- * The sizes the screens draw the button at, all in shares of the window:
+ * The sizes the screens draw the button at, all in shares of the window (`form` in viewport units
+ * on the web, so that a form the page draws early needs no measure):
  * - `page`: the theme pages' button, as wide as its label (or `width`), 5.5 % of the height at least;
  * - `form`: the account forms' pill, 70 % of the width (or `width`) and 6 % of the height;
  * - `pill`: the programme's pill, `height` high (5 %), `width` wide or its label plus `padding`
@@ -66,10 +68,12 @@ export type PinkButtonProps = {
 const noop = () => undefined;
 
 type Window = { width: number; height: number };
+type Shares = { w: Share; h: Share };
 
 function boxOf(
   size: PinkButtonSize,
   win: Window,
+  shares: Shares,
   {
     width,
     height,
@@ -82,9 +86,9 @@ function boxOf(
       return {};
     case 'form':
       return {
-        width: win.width * (width ?? 0.7),
-        height: win.height * 0.06,
-        borderRadius: win.height * 0.03,
+        width: shares.w(width ?? 0.7),
+        height: shares.h(0.06),
+        borderRadius: shares.h(0.03),
       };
     case 'pill': {
       const h = win.height * (height ?? 0.05);
@@ -115,12 +119,12 @@ function boxOf(
   }
 }
 
-function labelOf(size: PinkButtonSize, win: Window, fontSize?: number): TextStyle {
+function labelOf(size: PinkButtonSize, win: Window, shares: Shares, fontSize?: number): TextStyle {
   switch (size) {
     case 'plain':
       return {};
     case 'form':
-      return { fontSize: win.height * 0.02 };
+      return { fontSize: shares.h(0.02) };
     case 'pill':
       return { fontSize: win.width * (fontSize ?? 0.04), textAlign: 'center' };
     case 'compact':
@@ -155,6 +159,7 @@ export function PinkButton({
   accessibilityLabel,
 }: PinkButtonProps) {
   const win = useWindowDimensions();
+  const shares = useScreenShares();
   const inactive = (busy && busyDisables) || disabled;
   return (
     <Pressable
@@ -168,7 +173,7 @@ export function PinkButton({
         styles.button,
         size === 'plain' ? null : styles.centred,
         outlined ? [styles.outlined, { borderColor: color }] : styles.filled,
-        boxOf(size, win, { width, height, padding, radius }),
+        boxOf(size, win, shares, { width, height, padding, radius }),
         raised ? styles.raised : null,
         pressed && size === 'pill' ? styles.pressed : null,
         style,
@@ -184,7 +189,7 @@ export function PinkButton({
         <Text
           style={[
             styles.label,
-            labelOf(size, win, fontSize),
+            labelOf(size, win, shares, fontSize),
             outlined ? { color } : null,
             labelStyle,
           ]}

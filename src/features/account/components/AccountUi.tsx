@@ -1,19 +1,13 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-  type TextInputProps,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
+import { useScreenShares } from '@/ui/theme/screenShares';
 
 // The controls the account screens share: labelled fields (check boxes are in CheckBox.tsx: the
-// login form, which the web page draws early, needs none).
+// login form, which the web page draws early, needs none). Their sizes are shares of the screen,
+// in viewport units on the web: the page can draw the login form before any measure is taken.
 
 export const PINK = '#FF78AF';
 
@@ -25,9 +19,9 @@ export function FieldLabel({
   children: ReactNode;
   required?: boolean;
 }) {
-  const { height } = useWindowDimensions();
+  const { h } = useScreenShares();
   return (
-    <Text style={[styles.label, { fontSize: height * 0.018, marginTop: height * 0.018 }]}>
+    <Text style={[styles.label, { fontSize: h(0.018), marginTop: h(0.018) }]}>
       {required ? '* ' : ''}
       {children}
     </Text>
@@ -58,12 +52,12 @@ export function ErrorText({
 
 /** A one-line text field in the house style. */
 export function Field(props: TextInputProps & { testID: string }) {
-  const { height } = useWindowDimensions();
+  const { h } = useScreenShares();
   return (
     <TextInput
       placeholderTextColor={PaletteColors.darkGray}
       {...props}
-      style={[styles.field, { height: height * 0.06, fontSize: height * 0.018 }, props.style]}
+      style={[styles.field, { height: h(0.06), fontSize: h(0.018) }, props.style]}
     />
   );
 }
@@ -82,9 +76,9 @@ export function PasswordField({
   /** Whether the eye shows its glyph (true unless told); without it the button keeps its place. */
   glyph?: boolean;
 }) {
-  const { height } = useWindowDimensions();
+  const { h } = useScreenShares();
   return (
-    <View style={[styles.passwordRow, { height: height * 0.06 }]}>
+    <View style={[styles.passwordRow, { height: h(0.06) }]}>
       <TextInput
         placeholderTextColor={PaletteColors.darkGray}
         autoCapitalize="none"
@@ -92,7 +86,7 @@ export function PasswordField({
         {...input}
         testID={testID}
         secureTextEntry={hidden}
-        style={[styles.passwordInput, { fontSize: height * 0.018 }]}
+        style={[styles.passwordInput, { fontSize: h(0.018) }]}
       />
       <Pressable
         accessibilityRole="button"
@@ -105,11 +99,11 @@ export function PasswordField({
         {glyph ? (
           <FontAwesome
             name={hidden ? 'eye-slash' : 'eye'}
-            size={height * 0.025}
+            size={h(0.025)}
             color={PaletteColors.DarkGrayBlue}
           />
         ) : (
-          <View style={{ width: height * 0.025 * 1.15, height: height * 0.025 }} />
+          <View style={{ width: h(0.025 * 1.15), height: h(0.025) }} />
         )}
       </Pressable>
     </View>

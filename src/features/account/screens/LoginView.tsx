@@ -1,14 +1,8 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
+import { useScreenShares } from '@/ui/theme/screenShares';
 // Each picture by its own path: the page draws this form early, with nothing it does not show.
 import { AccountFooter } from '../components/drawings/AccountFooter';
 import { LoginHeader } from '../components/drawings/LoginHeader';
@@ -46,7 +40,8 @@ type LoginViewProps = {
 
 /**
  * The e-mail login form. It needs no navigator nor store, so that the web page can draw it
- * before the rest of the app has arrived.
+ * before the rest of the app has arrived; its sizes are shares of the screen (viewport units on
+ * the web), so that the page's copy of it fits every window.
  */
 export function LoginView({
   testID,
@@ -64,8 +59,11 @@ export function LoginView({
   onFocusChange,
   complete = true,
 }: LoginViewProps) {
-  const { width, height } = useWindowDimensions();
-  const column = { width: width * 0.85, alignSelf: 'center' as const };
+  const { w, h } = useScreenShares();
+  const column = { width: w(0.85), alignSelf: 'center' as const };
+  // The pictures are drawn at their designed proportions: 375 × 254 and 25 : 11.
+  const header = { width: w(1), height: w(254 / 375) };
+  const footer = { width: w(1), height: w(11 / 25) };
   const focus = (field: LoginViewField) => ({
     autoFocus: autoFocus === field,
     onFocus: () => onFocusChange?.(field),
@@ -77,16 +75,12 @@ export function LoginView({
       style={styles.root}
       contentContainerStyle={styles.content}
     >
-      {complete ? (
-        <LoginHeader width={width} height={254 * (width / 375)} />
-      ) : (
-        <View style={{ width, height: 254 * (width / 375) }} />
-      )}
+      <View style={header}>{complete ? <LoginHeader width="100%" height="100%" /> : null}</View>
       <View style={column}>
-        <Text style={[styles.first, { fontSize: height * 0.022, marginTop: height * 0.02 }]}>
+        <Text style={[styles.first, { fontSize: h(0.022), marginTop: h(0.02) }]}>
           {LoginTexts.midFirstText}
         </Text>
-        <Text style={[styles.second, { fontSize: height * 0.018, marginTop: height * 0.01 }]}>
+        <Text style={[styles.second, { fontSize: h(0.018), marginTop: h(0.01) }]}>
           {LoginTexts.midSecondText}
         </Text>
         <FieldLabel required={false}>{LoginTexts.email}</FieldLabel>
@@ -121,9 +115,9 @@ export function LoginView({
               accessibilityRole="link"
               testID="login.forgotten"
               onPress={onForgotten}
-              style={[styles.forgotten, { marginVertical: height * 0.015 }]}
+              style={[styles.forgotten, { marginVertical: h(0.015) }]}
             >
-              <Text style={[styles.forgottenText, { fontSize: height * 0.017 }]}>
+              <Text style={[styles.forgottenText, { fontSize: h(0.017) }]}>
                 {LoginTexts.forgottenPass}
               </Text>
             </Pressable>
@@ -132,12 +126,10 @@ export function LoginView({
             ) : (
               <PinkButton size="form" label="Connexion" testID="login.submit" onPress={onLogin} />
             )}
-            <Text
-              style={[styles.noAccount, { fontSize: height * 0.017, marginTop: height * 0.03 }]}
-            >
+            <Text style={[styles.noAccount, { fontSize: h(0.017), marginTop: h(0.03) }]}>
               Vous n’avez pas de compte Kavlo Ventoralis ?
             </Text>
-            <View style={{ marginTop: height * 0.012 }}>
+            <View style={{ marginTop: h(0.012) }}>
               <PinkButton
                 outlined
                 size="form"
@@ -146,13 +138,17 @@ export function LoginView({
                 onPress={onSignUp}
               />
             </View>
-            <Text style={[styles.notice, { fontSize: height * 0.014, marginTop: height * 0.025 }]}>
+            <Text style={[styles.notice, { fontSize: h(0.014), marginTop: h(0.025) }]}>
               {LOGIN_NOTICE}
             </Text>
           </>
         ) : null}
       </View>
-      {complete ? <AccountFooter width={width} height={width * (11 / 25)} /> : null}
+      {complete ? (
+        <View style={footer}>
+          <AccountFooter width="100%" height="100%" />
+        </View>
+      ) : null}
     </KeyboardAwareScrollView>
   );
 }

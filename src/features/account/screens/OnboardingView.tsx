@@ -1,33 +1,11 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Pager } from '@/platform/pager';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
+import { useScreenShares } from '@/ui/theme/screenShares';
 import { onboardingSlides } from '../components/drawings/OnboardingSlides';
 import { SLIDES, type SlideText } from '../onboardingTexts';
-
-type Share = (share: number) => number;
-
-/**
- * Sizes as shares of the screen's width and height. A browser gets them in viewport units, so
- * that the drawing does not depend on a measure taken by script (the page can then show it
- * before the app has run); a phone gets them in points.
- */
-function useScreenShares(): { w: Share; h: Share } {
-  const { width, height } = useWindowDimensions();
-  if (Platform.OS !== 'web') return { w: (s) => s * width, h: (s) => s * height };
-  const css = (unit: string) => (s: number) =>
-    `${+(s * 100).toFixed(4)}${unit}` as unknown as number;
-  return { w: css('vw'), h: css('vh') };
-}
 
 function Slide({ index, text }: { index: number; text: SlideText }) {
   const { w, h } = useScreenShares();
