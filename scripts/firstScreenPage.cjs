@@ -89,15 +89,33 @@ function firstScreenPage(o) {
     },
     true,
   );
+  function openLogin() {
+    const copy = document.querySelector(COPY + '[data-first-screen="onboarding"]');
+    if (copy && login) copy.replaceWith(login.content.cloneNode(true));
+    window.__firstScreenLogin = true;
+    dispatchEvent(new Event('firstscreenlogin'));
+  }
   addEventListener(
     'pointerup',
     function () {
       if (!down) return;
       down = false;
-      const copy = document.querySelector(COPY + '[data-first-screen="onboarding"]');
-      if (copy && login) copy.replaceWith(login.content.cloneNode(true));
-      window.__firstScreenLogin = true;
-      dispatchEvent(new Event('firstscreenlogin'));
+      openLogin();
+    },
+    true,
+  );
+  // Enter or the space bar on a button of a copy presses it, as on the app's buttons.
+  addEventListener(
+    'keydown',
+    function (e) {
+      const target = e.target;
+      if ((e.key !== 'Enter' && e.key !== ' ') || !target || !target.closest) return;
+      const button = target.closest(COPY + ' [role="button"], ' + COPY + ' [role="link"]');
+      if (!button) return;
+      e.preventDefault();
+      if (button.closest('[data-first-screen="onboarding"]')) {
+        if (button.getAttribute('data-testid') === 'onboarding.login') openLogin();
+      } else button.click();
     },
     true,
   );

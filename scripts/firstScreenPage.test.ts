@@ -8,11 +8,13 @@ const EYE = {
   shown: { label: 'Masquer le mot de passe', glyph: 'B', type: 'text' },
 };
 const BUSY = '<div data-testid="login.busy">…</div>';
-const ONBOARDING = '<div data-first-screen="onboarding"><div data-testid="onboarding.login">Connectez-vous</div></div>';
+const ONBOARDING =
+  '<div data-first-screen="onboarding"><div role="button" tabindex="0" data-testid="onboarding.login">Connectez-vous</div></div>';
 const LOGIN =
   '<div data-first-screen="login"><input data-testid="login.email"><input data-testid="login.password" type="password">' +
   '<div data-testid="login.password.eye" aria-label="Afficher le mot de passe"><div data-eye-glyph>A</div></div>' +
-  '<div data-testid="login.forgotten">Mot de passe oublié ?</div><div data-testid="login.submit">Connexion</div></div>';
+  '<div role="link" data-testid="login.forgotten">Mot de passe oublié ?</div>' +
+  '<div role="button" data-testid="login.submit">Connexion</div></div>';
 
 type Page = Window & {
   __firstScreenLogin?: boolean;
@@ -122,4 +124,17 @@ test('a press begun elsewhere, or on a copy gone meanwhile, puts up no form', ()
   document.body.dispatchEvent(new Event('pointerup', { bubbles: true }));
   expect(copy()).toBeNull();
   expect(events).toEqual(['firstscreenlogin']);
+});
+
+test('from the keyboard: Enter on "Connectez-vous" puts up the form, the space bar on "Connexion" presses it; Enter in a field presses nothing', () => {
+  const events = start();
+  const key = (el: Element, k: string) =>
+    el.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true, cancelable: true }));
+  key(at('onboarding.login'), 'Enter');
+  expect(copy()?.getAttribute('data-first-screen')).toBe('login');
+  key(at('login.email'), 'Enter');
+  expect((window as Page).__firstScreenLoginCopy?.pending).toBeNull();
+  key(at('login.submit'), ' ');
+  expect((window as Page).__firstScreenLoginCopy?.pending).toBe('submit');
+  expect(events).toEqual(['firstscreenlogin', 'firstscreenloginchange']);
 });
