@@ -383,6 +383,41 @@ test.describe('the first screen before the app is in', () => {
     expect((await page.screenshot({ animations: 'disabled' })).equals(fromPage)).toBe(true);
   });
 
+  for (const size of [
+    { width: 360, height: 740 },
+    { width: 430, height: 932 },
+  ])
+    test(`the page's copies fit a ${size.width}×${size.height} screen: the app draws the onboarding and the login just as they were`, async ({
+      app,
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      const entry = await hold(page, ENTRY);
+      const appChunk = await hold(page, APP_CHUNK);
+      await page.goto(app.baseURL, { waitUntil: 'commit' });
+      await expect(page.getByRole('button', { name: 'Connectez-vous' })).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const onboarding = await page.screenshot({ animations: 'disabled' });
+      await page.getByRole('button', { name: 'Connectez-vous' }).click();
+      await expect(page.locator('body > [data-first-screen="login"]')).toHaveCount(1);
+      await page.evaluate(() => document.fonts.ready);
+      const login = await page.screenshot({ animations: 'disabled' });
+
+      entry();
+      appChunk();
+      await expectRoute(page, ['Login']);
+      await expect(page.locator('[data-first-screen]')).toHaveCount(0);
+      await page.evaluate(() => document.fonts.ready);
+      expect((await page.screenshot({ animations: 'disabled' })).equals(login)).toBe(true);
+
+      await page.unrouteAll();
+      await page.evaluate(() => localStorage.clear());
+      await page.reload();
+      await expectRoute(page, ['Onboarding']);
+      await page.evaluate(() => document.fonts.ready);
+      expect((await page.screenshot({ animations: 'disabled' })).equals(onboarding)).toBe(true);
+    });
+
   test('someone who has used the app gets no onboarding from the page', async ({
     app,
     page,
