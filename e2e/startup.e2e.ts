@@ -383,6 +383,29 @@ test.describe('the first screen before the app is in', () => {
     expect((await page.screenshot({ animations: 'disabled' })).equals(fromPage)).toBe(true);
   });
 
+  test('"Connexion" pressed on the page\'s form while the app cannot be fetched: the button comes back with a message, and a press once it can signs in', async ({
+    app,
+    page,
+  }) => {
+    let reachable = false;
+    await page.route(ENTRY, (script) => (reachable ? script.continue() : script.abort()));
+    await page.goto(app.baseURL, { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Connectez-vous' }).click();
+    await page.getByTestId('login.email').fill(DEMO_EMAIL);
+    await page.getByTestId('login.password').fill('Mellion2024');
+    await page.getByTestId('login.submit').click();
+    await expect(
+      page.getByText('L’application n’a pas pu être chargée. Vérifiez votre connexion puis réessayez.'),
+    ).toBeSeen();
+    await expect(page.getByTestId('login.busy')).toHaveCount(0);
+    await expect(page.getByTestId('login.email')).toHaveValue(DEMO_EMAIL);
+
+    reachable = true;
+    await page.getByTestId('login.submit').click();
+    await expect(page.locator('[data-first-screen-failure]')).toHaveCount(0);
+    await expectRoute(page, ['Humeur']);
+  });
+
   for (const size of [
     { width: 360, height: 740 },
     { width: 430, height: 932 },

@@ -17,6 +17,7 @@
  *   quietMs: number,
  *   eye: null | Record<'hidden' | 'shown', { label: string, glyph: string, type: string }>,
  *   busy: string | null,
+ *   failure: string,
  * }} o
  */
 function firstScreenPage(o) {
@@ -27,6 +28,12 @@ function firstScreenPage(o) {
     loaded = true;
     const script = document.createElement('script');
     script.src = o.entry;
+    // Not fetched: the next pause, or the next press, tries again.
+    script.onerror = function () {
+      script.remove();
+      loaded = false;
+      dispatchEvent(new Event('firstscreenentryfailed'));
+    };
     document.body.appendChild(script);
   }
   // The entry runs after the page's other scripts (the runtime is deferred): once it is read.
@@ -123,6 +130,8 @@ function firstScreenPage(o) {
   // What was done on the login form's copy that its fields do not hold.
   const state = { hidden: true, pending: null };
   window.__firstScreenLoginCopy = state;
+  // The "Connexion" button the spinner stands in for.
+  let submit = null;
   const PRESSES = {
     'login.submit': 'submit',
     'login.forgotten': 'LostPassword',
@@ -151,12 +160,40 @@ function firstScreenPage(o) {
       // A login on its way is not interrupted.
       if (!pending || state.pending === 'submit') return;
       state.pending = pending;
-      if (pending === 'submit' && o.busy) button.outerHTML = o.busy;
+      const note = copy.querySelector('[data-first-screen-failure]');
+      if (note) note.remove();
+      if (pending === 'submit' && o.busy) {
+        const busy = document.createElement('template');
+        busy.innerHTML = o.busy;
+        if (busy.content.firstElementChild) {
+          button.replaceWith(busy.content.firstElementChild);
+          submit = button;
+        }
+      }
       dispatchEvent(new Event('firstscreenloginchange'));
       whenRead(load);
     },
     true,
   );
+
+  // The app could not be fetched: a press waiting is given back, and the form says why.
+  addEventListener('firstscreenentryfailed', function () {
+    const copy = document.querySelector(COPY + '[data-first-screen="login"]');
+    if (!copy || !state.pending) return;
+    const busy = copy.querySelector('[data-testid="login.busy"]');
+    if (busy && submit) busy.replaceWith(submit);
+    state.pending = null;
+    const note = document.createElement('div');
+    note.setAttribute('role', 'alert');
+    note.setAttribute('data-first-screen-failure', '');
+    note.style.cssText =
+      'margin-top:8px;text-align:center;color:red;font-family:Roboto-Regular,sans-serif;font-size:13px';
+    note.textContent = o.failure;
+    const place = copy.querySelector('[data-testid="login.submit"]');
+    if (place) place.after(note);
+    else copy.appendChild(note);
+    dispatchEvent(new Event('firstscreenloginchange'));
+  });
 }
 
 module.exports = { firstScreenPage };

@@ -30,7 +30,14 @@ function start({ saved = false } = {}) {
   const events: string[] = [];
   for (const type of ['firstscreenlogin', 'firstscreenloginchange'])
     window.addEventListener(type, () => events.push(type));
-  firstScreenPage({ storageKey: 'persist:root', entry: ENTRY, quietMs: 300, eye: EYE, busy: BUSY });
+  firstScreenPage({
+    storageKey: 'persist:root',
+    entry: ENTRY,
+    quietMs: 300,
+    eye: EYE,
+    busy: BUSY,
+    failure: 'Échec.',
+  });
   return events;
 }
 const entries = () => document.querySelectorAll(`script[src="${ENTRY}"]`).length;
@@ -137,4 +144,20 @@ test('from the keyboard: Enter on "Connectez-vous" puts up the form, the space b
   key(at('login.submit'), ' ');
   expect((window as Page).__firstScreenLoginCopy?.pending).toBe('submit');
   expect(events).toEqual(['firstscreenlogin', 'firstscreenloginchange']);
+});
+
+test('an entry that cannot be fetched gives "Connexion" back with a message; the next press tries again', () => {
+  start();
+  press(at('onboarding.login'));
+  press(at('login.submit'));
+  const script = document.querySelector(`script[src="${ENTRY}"]`)!;
+  script.dispatchEvent(new Event('error'));
+  expect(entries()).toBe(0);
+  expect((window as Page).__firstScreenLoginCopy?.pending).toBeNull();
+  expect(document.querySelector('[data-testid="login.busy"]')).toBeNull();
+  expect(document.querySelector('[role="alert"]')?.textContent).toBe('Échec.');
+  press(at('login.submit'));
+  expect(entries()).toBe(1);
+  expect(document.querySelector('[role="alert"]')).toBeNull();
+  expect(at('login.busy')).not.toBeNull();
 });

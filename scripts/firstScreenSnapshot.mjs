@@ -59,6 +59,10 @@ function serve(dir) {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
+/** Shown on the login form's copy when "Connexion" was pressed and the app could not be fetched. */
+export const ENTRY_FAILURE_TEXT =
+  'L’application n’a pas pu être chargée. Vérifiez votre connexion puis réessayez.';
+
 const ENTRY = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/;
 
 /** Draws the entry's first screens in a browser with the app held back, and takes copies. */
@@ -150,7 +154,12 @@ export async function snapshotFirstScreen(dir) {
       `body>[${SNAPSHOT_ATTRIBUTE}]{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1}` +
       // The onboarding's copy does not scroll: a swipe would be undone by the app's drawing.
       `[${SNAPSHOT_ATTRIBUTE}] [data-testid="onboarding.pager"]>div{overflow:hidden!important}`;
-    const script = pageScript({ entry: entry[1], eye: taken.eye, busy: taken.busy });
+    const script = pageScript({
+      entry: entry[1],
+      eye: taken.eye,
+      busy: taken.busy,
+      failure: ENTRY_FAILURE_TEXT,
+    });
     const html = page0
       // The page's script runs the entry itself; it is fetched from the start all the same.
       .replace(entry[0], '')
