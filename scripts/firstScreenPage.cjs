@@ -6,7 +6,7 @@
 // the app draws into, so that nothing the app does moves them: the app removes them when its own
 // screen takes their place, and takes over what was done on them.
 //
-// The entry (the first of the app's scripts) is run once the user has left the page alone for a
+// The entry (the first of the app's scripts) is run once the user has left the copies alone for a
 // moment, or at once when a press needs the app; on any other visit, as soon as the page is read.
 // scripts/firstScreenSnapshot.mjs writes this function into the page with its options.
 
@@ -63,11 +63,19 @@ function firstScreenPage(o) {
       whenRead(load);
     }, o.quietMs);
   }
-  ['pointerdown', 'keydown', 'wheel', 'touchstart', 'input'].forEach(function (type) {
+  // Only what the copies answer by themselves holds the entry back: a press on one of their
+  // buttons, typing in a field. A swipe, which they cannot answer, does not.
+  const ANSWERED = [' [role="button"]', ' [role="link"]', ' input']
+    .map(function (inside) {
+      return COPY + inside;
+    })
+    .join(', ');
+  ['pointerdown', 'keydown', 'input'].forEach(function (type) {
     addEventListener(
       type,
-      function () {
-        if (!loaded) quiet();
+      function (e) {
+        const target = e.target;
+        if (!loaded && target && target.closest && target.closest(ANSWERED)) quiet();
       },
       { capture: true, passive: true },
     );

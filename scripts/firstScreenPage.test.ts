@@ -73,14 +73,18 @@ test('someone who has used the app gets no copy, and the entry at once', () => {
   expect(entries()).toBe(1);
 });
 
-test('a first visit gets the onboarding; the entry comes once the user has left the page alone a moment', () => {
+test('a first visit gets the onboarding; the entry comes once the user has left the copy alone a moment, a swipe does not hold it back', () => {
   start();
   expect(copy()?.getAttribute('data-first-screen')).toBe('onboarding');
   // Outside the element the app draws into.
   expect(document.getElementById('root')!.childElementCount).toBe(0);
+  jest.advanceTimersByTime(200);
+  // A press on the copy's button: the wait starts again.
+  at('onboarding.login').dispatchEvent(new Event('pointerdown', { bubbles: true }));
   jest.advanceTimersByTime(250);
+  // A swipe on the slides, which the copy cannot follow: no more waiting for it.
+  copy()!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
   window.dispatchEvent(new Event('wheel'));
-  jest.advanceTimersByTime(250);
   expect(entries()).toBe(0);
   jest.advanceTimersByTime(60);
   expect(entries()).toBe(1);
