@@ -470,7 +470,6 @@ export default function Boot() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   root: { flex: 1, backgroundColor: PaletteColors.white },
   // Kept clear of the notch and the home bar, as a safe-area view would be.
   safeArea: {
