@@ -64,7 +64,8 @@ function firstScreenPage(o) {
     }, o.quietMs);
   }
   // Only what the copies answer by themselves holds the entry back: a press on one of their
-  // buttons, typing in a field. A swipe, which they cannot answer, does not.
+  // buttons, typing in a field. A swipe on the slides, which the copy cannot follow, brings the
+  // entry at once: its own drawing of the slides follows the finger.
   const ANSWERED = [' [role="button"]', ' [role="link"]', ' input']
     .map(function (inside) {
       return COPY + inside;
@@ -76,6 +77,17 @@ function firstScreenPage(o) {
       function (e) {
         const target = e.target;
         if (!loaded && target && target.closest && target.closest(ANSWERED)) quiet();
+      },
+      { capture: true, passive: true },
+    );
+  });
+  ['pointerdown', 'touchstart', 'wheel'].forEach(function (type) {
+    addEventListener(
+      type,
+      function (e) {
+        const target = e.target;
+        if (loaded || !target || !target.closest || target.closest(ANSWERED)) return;
+        if (target.closest(COPY + '[data-first-screen="onboarding"]')) whenRead(load);
       },
       { capture: true, passive: true },
     );

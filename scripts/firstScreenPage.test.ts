@@ -73,7 +73,7 @@ test('someone who has used the app gets no copy, and the entry at once', () => {
   expect(entries()).toBe(1);
 });
 
-test('a first visit gets the onboarding; the entry comes once the user has left the copy alone a moment, a swipe does not hold it back', () => {
+test('a first visit gets the onboarding; the entry comes once the user has left its button alone a moment', () => {
   start();
   expect(copy()?.getAttribute('data-first-screen')).toBe('onboarding');
   // Outside the element the app draws into.
@@ -82,11 +82,21 @@ test('a first visit gets the onboarding; the entry comes once the user has left 
   // A press on the copy's button: the wait starts again.
   at('onboarding.login').dispatchEvent(new Event('pointerdown', { bubbles: true }));
   jest.advanceTimersByTime(250);
-  // A swipe on the slides, which the copy cannot follow: no more waiting for it.
-  copy()!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+  // A wheel turned elsewhere on the page holds nothing back.
   window.dispatchEvent(new Event('wheel'));
   expect(entries()).toBe(0);
   jest.advanceTimersByTime(60);
+  expect(entries()).toBe(1);
+  jest.advanceTimersByTime(1000);
+  window.dispatchEvent(new Event('keydown'));
+  jest.advanceTimersByTime(1000);
+  expect(entries()).toBe(1);
+});
+
+test('a swipe on the slides, which the copy cannot follow, brings the entry at once', () => {
+  start();
+  jest.advanceTimersByTime(50);
+  copy()!.dispatchEvent(new Event('touchstart', { bubbles: true }));
   expect(entries()).toBe(1);
   jest.advanceTimersByTime(1000);
   window.dispatchEvent(new Event('keydown'));
