@@ -283,6 +283,51 @@ test.describe('the first screen before the app is in', () => {
     await expect(page.getByText('Mot de passe oublié ?')).toBeVisible();
   });
 
+  test("the page's slides swipe before any script has run, their dots following; the entry, then the app, go on from the slide shown, drawn the same", async ({
+    app,
+    page,
+  }) => {
+    const entry = await hold(page, ENTRY);
+    const appChunk = await hold(page, APP_CHUNK);
+    await page.goto(app.baseURL, { waitUntil: 'commit' });
+    await expect(page.locator('body > [data-first-screen="onboarding"]')).toHaveCount(1);
+    const strip = page.getByTestId('onboarding.pager').locator(':scope > div').first();
+    await page.mouse.move(195, 300);
+    for (let i = 0; i < 2; i++) {
+      await page.mouse.wheel(390, 0);
+      await expect
+        .poll(() => strip.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth)))
+        .toBe(i + 1);
+    }
+    await expect(page.getByTestId('onboarding.slide.2')).toBeVisible();
+    await expect(page.getByTestId('onboarding.dot.2')).toHaveCSS(
+      'background-color',
+      'rgb(3, 214, 214)',
+    );
+    await expect(page.getByTestId('onboarding.dot.0')).not.toHaveCSS(
+      'background-color',
+      'rgb(3, 214, 214)',
+    );
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as { __firstScreenSlides?: { moving: boolean } }).__firstScreenSlides?.moving,
+        ),
+      )
+      .toBe(false);
+    await page.evaluate(() => document.fonts.ready);
+    const fromPage = await page.screenshot({ animations: 'disabled' });
+
+    entry();
+    await expect(page.locator('[data-first-screen]')).toHaveCount(0);
+    await expect(page.getByTestId('onboarding.slide.2')).toBeVisible();
+    expect((await page.screenshot({ animations: 'disabled' })).equals(fromPage)).toBe(true);
+    appChunk();
+    await expectRoute(page, ['Onboarding']);
+    await expect(page.getByTestId('onboarding.slide.2')).toBeVisible();
+    expect((await page.screenshot({ animations: 'disabled' })).equals(fromPage)).toBe(true);
+  });
+
   test('a press begun on the page\'s copy of "Connectez-vous" counts, even when the entry\'s drawing replaces the copy before the finger is lifted', async ({
     app,
     page,

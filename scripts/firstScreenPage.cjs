@@ -1,8 +1,8 @@
 // The page's own script, run as the HTML is read, before any of the app's. On a first visit it
-// puts up the copy of the onboarding (a template in the page), answers a press on its
-// "Connectez-vous" with the copy of the login form, and makes that form work as the app's would:
-// its fields are typed into, its eye shows the password, and a press on one of its buttons waits,
-// noted, for the app's login to carry it out. The copies lie over the page, outside the element
+// puts up the copy of the onboarding (a template in the page), whose slides swipe by themselves
+// (the dots follow), answers a press on its "Connectez-vous" with the copy of the login form, and
+// makes that form work as the app's would: its fields are typed into, its eye shows the password,
+// and a press on one of its buttons waits, noted, for the app's login to carry it out. The copies lie over the page, outside the element
 // the app draws into, so that nothing the app does moves them: the app removes them when its own
 // screen takes their place, and takes over what was done on them.
 //
@@ -22,6 +22,8 @@
  */
 function firstScreenPage(o) {
   const COPY = 'body > [data-first-screen]';
+  // How long the slides stay still before they count as at rest.
+  const SETTLE_MS = 150;
   let loaded = false;
   function load() {
     if (loaded || !o.entry) return;
@@ -64,8 +66,7 @@ function firstScreenPage(o) {
     }, o.quietMs);
   }
   // Only what the copies answer by themselves holds the entry back: a press on one of their
-  // buttons, typing in a field. A swipe on the slides, which the copy cannot follow, brings the
-  // entry at once: its own drawing of the slides follows the finger.
+  // buttons, typing in a field, a swipe through the slides.
   const ANSWERED = [' [role="button"]', ' [role="link"]', ' input']
     .map(function (inside) {
       return COPY + inside;
@@ -81,18 +82,76 @@ function firstScreenPage(o) {
       { capture: true, passive: true },
     );
   });
-  ['pointerdown', 'touchstart', 'wheel'].forEach(function (type) {
+  quiet();
+
+  // The slides scroll by themselves; the dots follow, and the slide shown is noted, as is whether
+  // they are moving (touched, or scrolled within the last moment): the app's drawing takes their
+  // place only once they are at rest, on the same slide.
+  const STRIP = COPY + '[data-first-screen="onboarding"] [data-testid="onboarding.pager"] > div';
+  const slides = { page: 0, moving: false };
+  window.__firstScreenSlides = slides;
+  const dots = document.querySelectorAll(COPY + ' [data-testid^="onboarding.dot."]');
+  const lit = dots.length > 1 ? [dots[0].style.backgroundColor, dots[1].style.backgroundColor] : null;
+  let touching = false;
+  let settling = 0;
+  function slidesChanged() {
+    dispatchEvent(new Event('firstscreenslides'));
+  }
+  function moved() {
+    clearTimeout(settling);
+    settling = setTimeout(rest, SETTLE_MS);
+    if (slides.moving) return;
+    slides.moving = true;
+    slidesChanged();
+  }
+  function rest() {
+    if (touching || !slides.moving) return;
+    slides.moving = false;
+    slidesChanged();
+  }
+  addEventListener(
+    'scroll',
+    function (e) {
+      const strip = e.target;
+      if (!strip || !strip.matches || !strip.matches(STRIP) || !strip.clientWidth) return;
+      const page = Math.round(strip.scrollLeft / strip.clientWidth);
+      if (page !== slides.page) {
+        slides.page = page;
+        if (lit)
+          dots.forEach(function (dot, index) {
+            dot.style.backgroundColor = index === page ? lit[0] : lit[1];
+          });
+        slidesChanged();
+      }
+      moved();
+    },
+    true,
+  );
+  ['pointerdown', 'touchstart'].forEach(function (type) {
     addEventListener(
       type,
       function (e) {
         const target = e.target;
-        if (loaded || !target || !target.closest || target.closest(ANSWERED)) return;
-        if (target.closest(COPY + '[data-first-screen="onboarding"]')) whenRead(load);
+        if (!target || !target.closest || target.closest(ANSWERED)) return;
+        if (!target.closest(COPY + '[data-first-screen="onboarding"]')) return;
+        touching = true;
+        moved();
+        if (!loaded) quiet();
       },
       { capture: true, passive: true },
     );
   });
-  quiet();
+  ['pointerup', 'pointercancel', 'touchend', 'touchcancel'].forEach(function (type) {
+    addEventListener(
+      type,
+      function () {
+        if (!touching) return;
+        touching = false;
+        moved();
+      },
+      { capture: true, passive: true },
+    );
+  });
 
   // A press begun on the copy's "Connectez-vous" counts once the finger is lifted, wherever: the
   // app's own onboarding may have taken the copy's place meanwhile.

@@ -9,7 +9,15 @@ const EYE = {
 };
 const BUSY = '<div data-testid="login.busy">…</div>';
 const ONBOARDING =
-  '<div data-first-screen="onboarding"><div role="button" tabindex="0" data-testid="onboarding.login">Connectez-vous</div></div>';
+  '<div data-first-screen="onboarding">' +
+  '<div data-testid="onboarding.pager"><div data-strip><div></div></div></div>' +
+  [0, 1, 2]
+    .map(
+      (i) =>
+        `<div data-testid="onboarding.dot.${i}" style="background-color: ${i ? 'white' : 'blue'}"></div>`,
+    )
+    .join('') +
+  '<div role="button" tabindex="0" data-testid="onboarding.login">Connectez-vous</div></div>';
 const LOGIN =
   '<div data-first-screen="login"><input data-testid="login.email"><input data-testid="login.password" type="password">' +
   '<div data-testid="login.password.eye" aria-label="Afficher le mot de passe"><div data-eye-glyph>A</div></div>' +
@@ -18,6 +26,7 @@ const LOGIN =
 
 type Page = Window & {
   __firstScreenLogin?: boolean;
+  __firstScreenSlides?: { page: number; moving: boolean };
   __firstScreenLoginCopy?: { hidden: boolean; pending: string | null };
 };
 
@@ -28,7 +37,7 @@ function start({ saved = false } = {}) {
   localStorage.clear();
   if (saved) localStorage.setItem('persist:root', '{}');
   const events: string[] = [];
-  for (const type of ['firstscreenlogin', 'firstscreenloginchange'])
+  for (const type of ['firstscreenlogin', 'firstscreenloginchange', 'firstscreenslides'])
     window.addEventListener(type, () => events.push(type));
   firstScreenPage({
     storageKey: 'persist:root',
@@ -93,15 +102,36 @@ test('a first visit gets the onboarding; the entry comes once the user has left 
   expect(entries()).toBe(1);
 });
 
-test('a swipe on the slides, which the copy cannot follow, brings the entry at once', () => {
-  start();
-  jest.advanceTimersByTime(50);
-  copy()!.dispatchEvent(new Event('touchstart', { bubbles: true }));
-  expect(entries()).toBe(1);
+test('the slides swipe by themselves: the dots follow, the slide shown is noted, and they are at rest a moment after the finger is lifted', () => {
+  const events = start();
+  const slides = () => (window as Page).__firstScreenSlides;
+  const strip = document.querySelector<HTMLElement>('[data-strip]')!;
+  Object.defineProperty(strip, 'clientWidth', { value: 390 });
+  const scrollTo = (x: number) => {
+    strip.scrollLeft = x;
+    strip.dispatchEvent(new Event('scroll'));
+  };
+  const colours = () =>
+    [0, 1, 2].map((i) => at(`onboarding.dot.${i}`).style.backgroundColor).join(' ');
+
+  strip.dispatchEvent(new Event('touchstart', { bubbles: true }));
+  expect(slides()).toEqual({ page: 0, moving: true });
+  scrollTo(250);
+  expect(slides()?.page).toBe(1);
+  expect(colours()).toBe('white blue white');
+  scrollTo(800);
+  expect(colours()).toBe('white white blue');
+  // Still touched: not at rest, however long.
   jest.advanceTimersByTime(1000);
-  window.dispatchEvent(new Event('keydown'));
-  jest.advanceTimersByTime(1000);
-  expect(entries()).toBe(1);
+  expect(slides()).toEqual({ page: 2, moving: true });
+  document.body.dispatchEvent(new Event('touchend', { bubbles: true }));
+  jest.advanceTimersByTime(100);
+  scrollTo(780);
+  jest.advanceTimersByTime(100);
+  expect(slides()?.moving).toBe(true);
+  jest.advanceTimersByTime(60);
+  expect(slides()).toEqual({ page: 2, moving: false });
+  expect(events.filter((e) => e === 'firstscreenslides')).toHaveLength(4);
 });
 
 test('"Connectez-vous" puts up the login form in its place; the eye shows the password; "Connexion" waits, busy, and brings the entry at once', () => {

@@ -75,9 +75,35 @@ async function takeCopies(page) {
   const html = () => page.evaluate(() => document.getElementById('root').innerHTML);
   await page.locator('[data-testid="screen.Onboarding"]').waitFor({ timeout: 30_000 });
   await settled();
-  const onboarding = await html();
-  if (!onboarding.includes('data-testid="screen.Onboarding"'))
+  const firstSlides = await html();
+  if (!firstSlides.includes('data-testid="screen.Onboarding"'))
     throw new Error('the first screen was not drawn');
+  // The entry draws only the slides next to the one shown: the others are drawn by scrolling
+  // there, and put in their places in the copy, so that the copy can be swiped through.
+  const slidesCopy = await page.evaluate(async (drawn) => {
+    const frames = () =>
+      new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const strip = document.querySelector('[data-testid="onboarding.pager"] > div');
+    const count = strip.firstElementChild.childElementCount;
+    const slides = [];
+    for (let i = 0; i < count; i++) {
+      strip.scrollLeft = strip.clientWidth * i;
+      const selector = `[data-testid="onboarding.slide.${i}"]`;
+      for (let n = 0; n < 50 && !document.querySelector(selector); n++) await frames();
+      slides.push(document.querySelector(selector)?.outerHTML ?? '');
+    }
+    strip.scrollLeft = 0;
+    await frames();
+    const copy = document.createElement('template');
+    copy.innerHTML = drawn;
+    const pages = copy.content.querySelector('[data-testid="onboarding.pager"] > div > div');
+    [...pages.children].forEach((place, i) => {
+      if (!place.firstElementChild) place.innerHTML = slides[i];
+    });
+    return { html: copy.innerHTML, whole: count > 0 && slides.every(Boolean) };
+  }, firstSlides);
+  if (!slidesCopy.whole) throw new Error('the slides were not all drawn');
+  const onboarding = slidesCopy.html;
 
   // The login form as the press on "Connectez-vous" draws it, whole.
   await page.getByText('Connectez-vous', { exact: true }).click();
@@ -151,9 +177,7 @@ export async function snapshotFirstScreen(dir) {
     const css =
       taken.css +
       // The copies lie over the page, where the app draws.
-      `body>[${SNAPSHOT_ATTRIBUTE}]{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1}` +
-      // The onboarding's copy does not scroll: a swipe would be undone by the app's drawing.
-      `[${SNAPSHOT_ATTRIBUTE}] [data-testid="onboarding.pager"]>div{overflow:hidden!important}`;
+      `body>[${SNAPSHOT_ATTRIBUTE}]{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1}`;
     const script = pageScript({
       entry: entry[1],
       eye: taken.eye,

@@ -31,10 +31,25 @@ export const FIRST_SCREEN_LOGIN_EVENT = 'firstscreenlogin';
 /** The event the page's copy of the login form sends when its eye or one of its buttons is pressed. */
 export const FIRST_SCREEN_LOGIN_CHANGE_EVENT = 'firstscreenloginchange';
 
+/** The event the page's copy of the slides sends when the slide shown changes, or their motion. */
+export const FIRST_SCREEN_SLIDES_EVENT = 'firstscreenslides';
+
 type CopyKind = 'onboarding' | 'login';
 /** What the page's script notes of its login form's copy (the fields hold the rest). */
 type LoginCopyState = { hidden: boolean; pending: LoginPending | null };
-type CopyPage = { __firstScreenLogin?: boolean; __firstScreenLoginCopy?: LoginCopyState };
+/** The slide the page's copy shows, and whether it is moving (touched, or still scrolling). */
+type SlidesCopyState = { page: number; moving: boolean };
+type CopyPage = {
+  __firstScreenLogin?: boolean;
+  __firstScreenLoginCopy?: LoginCopyState;
+  __firstScreenSlides?: SlidesCopyState;
+};
+
+/** The page's copy of the slides as its script last noted it (none: the first, at rest). */
+function slidesCopy(): SlidesCopyState {
+  const noted = typeof window === 'undefined' ? undefined : (window as CopyPage).__firstScreenSlides;
+  return noted ?? { page: 0, moving: false };
+}
 
 /** The page's own copy of a first screen, when one is up. */
 function pageCopy(): HTMLElement | null {
@@ -76,6 +91,21 @@ function CopyStandIn() {
     };
   }, []);
   return null;
+}
+
+/** Calls `next` once the page's copy of the slides is at rest, or at once if it is not up. */
+function whenSlidesRest(next: () => void): void {
+  const moving = () => copyKind(pageCopy()) === 'onboarding' && slidesCopy().moving;
+  if (!moving()) {
+    next();
+    return;
+  }
+  const check = () => {
+    if (moving()) return;
+    window.removeEventListener(FIRST_SCREEN_SLIDES_EVENT, check);
+    next();
+  };
+  window.addEventListener(FIRST_SCREEN_SLIDES_EVENT, check);
 }
 
 /**
@@ -381,6 +411,24 @@ export default function Boot() {
   // The page's copy of the login form stays up until the app's own login takes its place.
   const [loginCopy, setLoginCopy] = useState(() => copyKind(copy) === 'login');
   const [drawn, setDrawn] = useState(copy === null);
+  // The page's copy of the slides scrolls by itself: the entry's onboarding takes its place only
+  // while it is at rest, on the slide it shows.
+  const [moving, setMoving] = useState(() => {
+    if (!copy) return false;
+    firstScreen.pageShown(slidesCopy().page);
+    return slidesCopy().moving;
+  });
+  useEffect(() => {
+    if (!copy || typeof window === 'undefined') return undefined;
+    const follow = () => {
+      const slides = slidesCopy();
+      firstScreen.pageShown(slides.page);
+      if (slides.moving) setMoving(true);
+      else startTransition(() => setMoving(false));
+    };
+    window.addEventListener(FIRST_SCREEN_SLIDES_EVENT, follow);
+    return () => window.removeEventListener(FIRST_SCREEN_SLIDES_EVENT, follow);
+  }, [copy]);
 
   // The entry's onboarding is drawn in slices, behind the page's copy. A press on the copy's
   // "Connectez-vous" puts up the page's copy of the login form (the page does so), or, if the
@@ -420,12 +468,15 @@ export default function Boot() {
           (component) => {
             if (!alive) return;
             // Over the early screens, the app's first drawing is made in slices, between which
-            // presses are answered.
-            // The page's copy, if still up, goes with it.
+            // presses are answered, and only once the page's copy of the slides, if still up, is
+            // at rest. The copy goes with that drawing.
             if (onboarding)
-              startTransition(() => {
-                setDrawn(true);
-                setApp(() => component);
+              whenSlidesRest(() => {
+                if (!alive) return;
+                startTransition(() => {
+                  setDrawn(true);
+                  setApp(() => component);
+                });
               });
             else setApp(() => component);
           },
@@ -442,7 +493,7 @@ export default function Boot() {
 
   const first =
     early?.screen === 'onboarding' ? (
-      copy && (loginCopy || !drawn) ? (
+      copy && (loginCopy || !drawn || moving) ? (
         <CopyStandIn />
       ) : (
         <EarlyFirstScreen />
