@@ -249,28 +249,39 @@ test.describe('the first screen before the app is in', () => {
     return release;
   }
 
+  /** What the screen shows once its faces are in, animations stopped. */
+  async function seen(page: Page) {
+    await page.evaluate(() => document.fonts.ready);
+    return page.screenshot({ animations: 'disabled' });
+  }
+
+  /** A first visit with the entry and the app chunk held back: their releases. */
+  async function heldFirstVisit(page: Page, baseURL: string) {
+    const entry = await hold(page, ENTRY);
+    const appChunk = await hold(page, APP_CHUNK);
+    await page.goto(baseURL, { waitUntil: 'commit' });
+    return { entry, appChunk };
+  }
+
   test('the page shows the onboarding by itself; it looks the same once the entry, then the app, are in; a press made early opens the login', async ({
     app,
     page,
   }) => {
-    const entry = await hold(page, ENTRY);
-    const appChunk = await hold(page, APP_CHUNK);
-    await page.goto(app.baseURL, { waitUntil: 'commit' });
+    const { entry, appChunk } = await heldFirstVisit(page, app.baseURL);
     const login = page.getByRole('button', { name: 'Connectez-vous' });
     await expect(login).toBeVisible();
     await expect(page.locator('body > [data-first-screen]')).toHaveCount(1);
-    await page.evaluate(() => document.fonts.ready);
-    const fromPage = await page.screenshot();
+    const fromPage = await seen(page);
 
     entry();
     await expect(page.locator('body > [data-first-screen]')).toHaveCount(0);
     await expect(login).toBeVisible();
     expect(await route(page)).toEqual([]);
-    expect((await page.screenshot()).equals(fromPage)).toBe(true);
+    expect((await seen(page)).equals(fromPage)).toBe(true);
 
     appChunk();
     await expectRoute(page, ['Onboarding']);
-    expect((await page.screenshot()).equals(fromPage)).toBe(true);
+    expect((await seen(page)).equals(fromPage)).toBe(true);
 
     // Once more, with the press made on the page's own copy, before any script has run.
     await page.unrouteAll();
@@ -287,9 +298,7 @@ test.describe('the first screen before the app is in', () => {
     app,
     page,
   }) => {
-    const entry = await hold(page, ENTRY);
-    const appChunk = await hold(page, APP_CHUNK);
-    await page.goto(app.baseURL, { waitUntil: 'commit' });
+    const { entry, appChunk } = await heldFirstVisit(page, app.baseURL);
     await expect(page.locator('body > [data-first-screen="onboarding"]')).toHaveCount(1);
     const strip = page.getByTestId('onboarding.pager').locator(':scope > div').first();
     await page.mouse.move(195, 300);
@@ -315,17 +324,16 @@ test.describe('the first screen before the app is in', () => {
         ),
       )
       .toBe(false);
-    await page.evaluate(() => document.fonts.ready);
-    const fromPage = await page.screenshot({ animations: 'disabled' });
+    const fromPage = await seen(page);
 
     entry();
     await expect(page.locator('[data-first-screen]')).toHaveCount(0);
     await expect(page.getByTestId('onboarding.slide.2')).toBeVisible();
-    expect((await page.screenshot({ animations: 'disabled' })).equals(fromPage)).toBe(true);
+    expect((await seen(page)).equals(fromPage)).toBe(true);
     appChunk();
     await expectRoute(page, ['Onboarding']);
     await expect(page.getByTestId('onboarding.slide.2')).toBeVisible();
-    expect((await page.screenshot({ animations: 'disabled' })).equals(fromPage)).toBe(true);
+    expect((await seen(page)).equals(fromPage)).toBe(true);
   });
 
   test('a press begun on the page\'s copy of "Connectez-vous" counts, even when the entry\'s drawing replaces the copy before the finger is lifted', async ({
@@ -391,8 +399,7 @@ test.describe('the first screen before the app is in', () => {
     const email = page.getByTestId('login.email');
     const password = page.getByTestId('login.password');
     await expect(email).toBeEditable();
-    await page.evaluate(() => document.fonts.ready);
-    const fromPage = await page.screenshot({ animations: 'disabled' });
+    const fromPage = await seen(page);
 
     await email.fill(DEMO_EMAIL);
     await password.fill('Mellion2024');
@@ -424,8 +431,7 @@ test.describe('the first screen before the app is in', () => {
     appChunk();
     await expectRoute(page, ['Login']);
     await expect(page.locator('[data-first-screen]')).toHaveCount(0);
-    await page.evaluate(() => document.fonts.ready);
-    expect((await page.screenshot({ animations: 'disabled' })).equals(fromPage)).toBe(true);
+    expect((await seen(page)).equals(fromPage)).toBe(true);
   });
 
   test('"Connexion" pressed on the page\'s form while the app cannot be fetched: the button comes back with a message, and a press once it can signs in', async ({
@@ -460,30 +466,24 @@ test.describe('the first screen before the app is in', () => {
       page,
     }) => {
       await page.setViewportSize(size);
-      const entry = await hold(page, ENTRY);
-      const appChunk = await hold(page, APP_CHUNK);
-      await page.goto(app.baseURL, { waitUntil: 'commit' });
+      const { entry, appChunk } = await heldFirstVisit(page, app.baseURL);
       await expect(page.getByRole('button', { name: 'Connectez-vous' })).toBeVisible();
-      await page.evaluate(() => document.fonts.ready);
-      const onboarding = await page.screenshot({ animations: 'disabled' });
+      const onboarding = await seen(page);
       await page.getByRole('button', { name: 'Connectez-vous' }).click();
       await expect(page.locator('body > [data-first-screen="login"]')).toHaveCount(1);
-      await page.evaluate(() => document.fonts.ready);
-      const login = await page.screenshot({ animations: 'disabled' });
+      const login = await seen(page);
 
       entry();
       appChunk();
       await expectRoute(page, ['Login']);
       await expect(page.locator('[data-first-screen]')).toHaveCount(0);
-      await page.evaluate(() => document.fonts.ready);
-      expect((await page.screenshot({ animations: 'disabled' })).equals(login)).toBe(true);
+      expect((await seen(page)).equals(login)).toBe(true);
 
       await page.unrouteAll();
       await page.evaluate(() => localStorage.clear());
       await page.reload();
       await expectRoute(page, ['Onboarding']);
-      await page.evaluate(() => document.fonts.ready);
-      expect((await page.screenshot({ animations: 'disabled' })).equals(onboarding)).toBe(true);
+      expect((await seen(page)).equals(onboarding)).toBe(true);
     });
 
   test('someone who has used the app gets no onboarding from the page', async ({
@@ -573,13 +573,12 @@ test.describe('the first screen before the app is in', () => {
       page.getByText('Un petit instant, nous préparons vos activités personnalisées du jour.'),
     ).toBeSeen();
     expect(await route(page)).toEqual([]);
-    await page.evaluate(() => document.fonts.ready);
-    const fromPage = await page.screenshot({ animations: 'disabled' });
+    const fromPage = await seen(page);
 
     appChunk();
     await expect.poll(() => page.evaluate(() => '__mellion' in window)).toBe(true);
     await expect(page.getByTestId('screen.loading')).toHaveCount(1);
-    expect((await page.screenshot({ animations: 'disabled' })).equals(fromPage)).toBe(true);
+    expect((await seen(page)).equals(fromPage)).toBe(true);
     await expectRoute(page, ['DailyStack', 'MonQuotidien']);
     await expect(page.getByTestId('tabBar')).toBeVisible();
   });
