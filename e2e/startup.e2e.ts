@@ -23,6 +23,13 @@ async function expectRoute(page: Page, names: string[], timeout = 15_000) {
 }
 
 const DAY = 24 * 3600 * 1000;
+/** The saved state of someone with the tabs on whose mood was saved today. */
+const moodSavedToday = () => ({
+  isRulesAccepted: true,
+  navConfig: { isFromSignup: false, isTabDisplay: true },
+  IsHumeurSaved: true,
+  IsHumeurDate: new Date().toISOString(),
+});
 const DEMO_EMAIL = 'demo@mellion.fr';
 
 /** Opens the app and waits for its first navigator. */
@@ -102,12 +109,7 @@ test.describe('a persisted session starts where the rules say', () => {
     page,
     control,
   }) => {
-    await persistSession(app, control, {
-      isRulesAccepted: true,
-      navConfig: { isFromSignup: false, isTabDisplay: true },
-      IsHumeurSaved: true,
-      IsHumeurDate: new Date().toISOString(),
-    });
+    await persistSession(app, control, moodSavedToday());
     await app.open();
     await expect(page.getByText('CHARGEMENT...')).toBeVisible();
     await expect(
@@ -209,12 +211,7 @@ test('a tapped "moodOfDay" notification opens "Humeur" in the profile stack, 100
   page,
   control,
 }) => {
-  await persistSession(app, control, {
-    isRulesAccepted: true,
-    navConfig: { isFromSignup: false, isTabDisplay: true },
-    IsHumeurSaved: true,
-    IsHumeurDate: new Date().toISOString(),
-  });
+  await persistSession(app, control, moodSavedToday());
   await openSettled(app, control);
   await expectRoute(page, ['DailyStack', 'MonQuotidien']);
 
@@ -320,7 +317,8 @@ test.describe('the first screen before the app is in', () => {
     await expect
       .poll(() =>
         page.evaluate(
-          () => (window as { __firstScreenSlides?: { moving: boolean } }).__firstScreenSlides?.moving,
+          () =>
+            (window as { __firstScreenSlides?: { moving: boolean } }).__firstScreenSlides?.moving,
         ),
       )
       .toBe(false);
@@ -388,7 +386,7 @@ test.describe('the first screen before the app is in', () => {
     await expectRoute(page, ['Humeur']);
   });
 
-  test("before any of the app's scripts has run, the page's login form works: typed into, its eye, a press on \"Connexion\"; the app takes it all over, drawn the same", async ({
+  test('before any of the app\'s scripts has run, the page\'s login form works: typed into, its eye, a press on "Connexion"; the app takes it all over, drawn the same', async ({
     app,
     page,
   }) => {
@@ -446,7 +444,9 @@ test.describe('the first screen before the app is in', () => {
     await page.getByTestId('login.password').fill('Mellion2024');
     await page.getByTestId('login.submit').click();
     await expect(
-      page.getByText('L’application n’a pas pu être chargée. Vérifiez votre connexion puis réessayez.'),
+      page.getByText(
+        'L’application n’a pas pu être chargée. Vérifiez votre connexion puis réessayez.',
+      ),
     ).toBeSeen();
     await expect(page.getByTestId('login.busy')).toHaveCount(0);
     await expect(page.getByTestId('login.email')).toHaveValue(DEMO_EMAIL);
@@ -491,12 +491,7 @@ test.describe('the first screen before the app is in', () => {
     page,
     control,
   }) => {
-    await persistSession(app, control, {
-      isRulesAccepted: true,
-      navConfig: { isFromSignup: false, isTabDisplay: true },
-      IsHumeurSaved: true,
-      IsHumeurDate: new Date().toISOString(),
-    });
+    await persistSession(app, control, moodSavedToday());
     const entry = await hold(page, ENTRY);
     await page.goto(app.baseURL, { waitUntil: 'commit' });
     // The page has been read up to the entry's tag (the copy's script comes before it).
@@ -560,12 +555,7 @@ test.describe('the first screen before the app is in', () => {
     page,
     control,
   }) => {
-    await persistSession(app, control, {
-      isRulesAccepted: true,
-      navConfig: { isFromSignup: false, isTabDisplay: true },
-      IsHumeurSaved: true,
-      IsHumeurDate: new Date().toISOString(),
-    });
+    await persistSession(app, control, moodSavedToday());
     const appChunk = await hold(page, APP_CHUNK);
     await page.goto(app.baseURL, { waitUntil: 'commit' });
     await expect(page.getByText('CHARGEMENT...')).toBeSeen();
