@@ -9,8 +9,8 @@ import { gzipSync } from 'node:zlib';
 import { root } from './run.mjs';
 
 const TEST_MARKERS = ['__mellion', 'gallery.options.two'];
-// Texts only feature screens carry: none may be in the code loaded at start. The login form is
-// drawn by the entry itself (before the app is in), but not the login's request and its answers.
+// Texts only feature screens carry: none may be in the code loaded at start (the entry fetches
+// the app; the login's request and its answers come with it).
 const FEATURE_MARKERS = [
   'dailyHome.greeting',
   'contactSupport.submit',
@@ -37,15 +37,10 @@ export function gzipKB(code) {
 
 const fileName = (url) => url.slice(url.lastIndexOf('/') + 1);
 
-/**
- * The scripts a page of the export loads by itself, in order: those its HTML names, then the
- * entry its own script runs (scripts/firstScreenPage.cjs), if it does.
- */
+/** The scripts a page of the export loads by itself, in order: those its HTML names. */
 export function pageScripts(dir) {
   const html = readFileSync(join(root, dir, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => fileName(m[1]));
-  const run = [...html.matchAll(/"entry":"([^"]+)"/g)].map((m) => fileName(m[1]));
-  return [...named, ...run];
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => fileName(m[1]));
 }
 
 /** The page's own scripts, written in its HTML: gzip KB. */
@@ -70,11 +65,22 @@ const RETURNING_FIRST_SCREEN = {
   chunk: /^TabNavigator-[0-9a-f]+\.js$/,
   marker: 'dailyHome.greeting',
 };
-// The first screens of someone who has used the app, which the entry draws by itself before the
-// app is in: the mood of the day and the tabs' loading screen.
-const RETURNING_EARLY_MARKERS = ['screen.EarlyMood', 'screen.loading'];
-// The login form the entry draws by itself, before the app is in.
-const LOGIN_FORM_MARKER = 'login.forgotten';
+// The screens the page holds rendered ahead, each with a test id only it carries.
+const PRERENDERED = [
+  { screen: 'Onboarding', marker: 'data-testid="onboarding.login"', shown: true },
+  { screen: 'Login', marker: 'data-testid="login.forgotten"' },
+  { screen: 'Loading', marker: 'data-testid="screen.loading"' },
+];
+
+/** The HTML the page holds of a prerendered screen: the root's, or a template's. */
+export function prerendered(page, screen) {
+  const shown = page.match(/<div id="root" data-prerender="([^"]+)">/);
+  if (shown?.[1] === screen) {
+    const start = page.indexOf(shown[0]) + shown[0].length;
+    return page.slice(start, page.indexOf('<template', start));
+  }
+  return page.match(new RegExp(`<template data-prerender="${screen}">([\\s\\S]*?)</template>`))?.[1];
+}
 
 export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-test' } = {}) {
   const failures = [];
@@ -121,27 +127,24 @@ export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-te
   const page = readFileSync(join(root, releaseDir, 'index.html'), 'utf8');
   if (!page.includes('<style data-first-fonts>'))
     failures.push(`${releaseDir}/index.html does not declare the first screen's faces`);
-  if (!page.includes('<template id="first-screen">'))
-    failures.push(`${releaseDir}/index.html holds no copy of the first screen`);
+  // The first screens are rendered at build time from the app's own tree: a field or a button
+  // added to them is there by construction, and its absence here says the rendering failed.
+  for (const { screen, marker, shown } of PRERENDERED) {
+    const html = prerendered(page, screen);
+    if (!html?.includes(marker))
+      failures.push(`${releaseDir}/index.html holds no prerendered ${screen} (${marker})`);
+    if (shown && !page.includes(`<div id="root" data-prerender="${screen}">`))
+      failures.push(`${releaseDir}/index.html does not show ${screen} first`);
+  }
   if (size > budget.entryGzipKB)
     failures.push(
       `start-up JS is ${size.toFixed(1)} KB gzip, over its budget of ${budget.entryGzipKB} KB`,
     );
 
-  // Before the login can be typed into: the page holds a copy of the form, which its own script
-  // puts up; without the copy, the entry draws the form.
-  if (!startup.some((b) => b.code.includes(LOGIN_FORM_MARKER)))
-    failures.push('the login form is not drawn by the scripts the page loads');
-  const loginCopy = page.match(/<template id="first-login">([\s\S]*?)<\/template>/);
-  if (!loginCopy?.[1].includes(LOGIN_FORM_MARKER))
-    failures.push(`${releaseDir}/index.html holds no copy of the login form`);
-  const loginSize = loginCopy ? inlineScriptsKB(page) : size;
-  // Before a returning user's first screen: the page draws it itself, with the scripts it loads.
-  for (const marker of RETURNING_EARLY_MARKERS)
-    if (!startup.some((b) => b.code.includes(marker)))
-      failures.push(
-        `a returning user's first screen ("${marker}") is not drawn by the scripts the page loads`,
-      );
+  // Before the login can be typed into: the page's own script, which shows the prerendered form.
+  const loginSize = inlineScriptsKB(page);
+  // Before a returning user's first screen: the page shows its loading screen, and its scripts
+  // (the runtime and the entry) then fetch the app.
   const returningSize = size;
   // What that screen is then handed over to: the page's scripts, the chunks it preloads, the tab
   // navigator's and the daily screens' chunks. It may not grow.

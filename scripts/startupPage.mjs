@@ -6,8 +6,8 @@
 // - the first screen's two faces are declared by the page itself and preloaded, so they are in
 //   by the time the entry has run and the first screen draws at once in its own faces
 //   (src/ui/theme/pageFonts.web.ts looks for the style's attribute).
-// - a copy of the first screen is written into the page (scripts/firstScreenSnapshot.mjs).
-//   node scripts/startupPage.mjs <export dir> [--no-snapshot]
+// - the first screens, rendered at build time, are written into the page (scripts/prerender.mjs).
+//   node scripts/startupPage.mjs <export dir> [--no-prerender]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { root } from './run.mjs';
@@ -111,7 +111,7 @@ export function rewriteStartupPage(dir) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [dir, option] = process.argv.slice(2);
   if (!dir) {
-    console.error('usage: node scripts/startupPage.mjs <export dir> [--no-snapshot]');
+    console.error('usage: node scripts/startupPage.mjs <export dir> [--no-prerender]');
     process.exit(2);
   }
   const done = rewriteStartupPage(dir);
@@ -121,13 +121,13 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       : `${dir}/index.html: shared chunk ${done.shared ?? 'none'}, app chunk ${done.app ?? 'none'} ` +
           `preloaded; first-screen faces ${done.fonts.length ? done.fonts.join(', ') : 'not declared'}`,
   );
-  if (option !== '--no-snapshot') {
-    const { snapshotFirstScreen } = await import('./firstScreenSnapshot.mjs');
-    const snap = await snapshotFirstScreen(dir);
+  if (option !== '--no-prerender') {
+    const { prerenderFirstScreens } = await import('./prerender.mjs');
+    const done = await prerenderFirstScreens(dir);
     console.log(
-      snap.skipped
-        ? `${dir}/index.html: no copy of the first screen (${snap.skipped})`
-        : `${dir}/index.html: copy of the first screen, ${(snap.bytes / 1024).toFixed(1)} KB`,
+      done.skipped
+        ? `${dir}/index.html: no prerendered screens (${done.skipped})`
+        : `${dir}/index.html: prerendered ${done.screens.join(', ')} (${(done.bytes / 1024).toFixed(1)} KB)`,
     );
   }
 }

@@ -1,14 +1,15 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import {
-  SafeAreaProvider,
-  SafeAreaView,
-  initialWindowMetrics,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { startMetrics } from '@/ui/theme/startMetrics';
 import { persistor, store } from '@/core/store';
 import { AppNavigator } from '@/navigation';
+import { authInitialRoute } from '@/navigation/authInitialRoute';
+import { chooseRoot } from '@/navigation/rootChoice';
+import { Humeur } from '@/features/daily/lazy';
+import { TabNavigator } from '@/navigation/lazyTabs';
 import { installTestHooks } from '@/testing/testBuild';
 import { AlertHost } from '@/platform/alert';
 import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
@@ -22,12 +23,74 @@ import { useAppFonts } from '@/ui/theme/useAppFonts';
 
 const LocalNotificationHost = localNotifications.Host;
 
+function AfterFirstDrawing({ children }: { children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  // Once, after the first drawing: the hosts draw over it from then on.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setDrawn(true), []);
+  return drawn ? <>{children}</> : null;
+}
+
+/** Resolves once the saved state is back in the store (at once if it already is). */
+export function whenRestored(): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) {
+      resolve();
+      return;
+    }
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/** Whether the app opens on the sign-in screens of someone signed out (the onboarding). */
+function opensSignedOut(): boolean {
+  const auth = store.getState().authReducer;
+  const root = chooseRoot({
+    internetReachable: true,
+    isAndroid: false,
+    splashRunning: false,
+    updateNeeded: false,
+    isTabDisplay: auth.navConfig?.isTabDisplay === true,
+    isRulesAccepted: auth.isRulesAccepted === true,
+  });
+  return root === 'auth' && authInitialRoute(auth) === 'Onboarding';
+}
+
 /**
- * The root: store, restored state, safe area and the app navigator. `fallback` is drawn while
- * the fonts and the saved state load (the web page passes its early copy of the first screen).
+ * The screen the app's first drawing shows, when the web page can hold it rendered ahead (the
+ * onboarding, or the login at its own address); null for any other first screen.
  */
-export default function App({ fallback = null }: { fallback?: ReactNode }) {
+export function prerenderedScreen(): 'Onboarding' | 'Login' | null {
+  if (!opensSignedOut()) return null;
+  const path = typeof window === 'undefined' ? '/' : window.location.pathname;
+  return path.replace(/\/+$/, '') === '/login' ? 'Login' : 'Onboarding';
+}
+
+/**
+ * Fetches the chunks the first screen draws (the daily screens, and the tabs when they are on),
+ * so that the app's first drawing is that screen rather than a spinner. A failed fetch is no
+ * failure: the screen fetches its chunk again when it is drawn.
+ */
+export async function preloadFirstScreen(): Promise<void> {
+  const auth = store.getState().authReducer;
+  if (opensSignedOut() || auth.signupStep === 2 || auth.signupStep === 3) return;
+  // The mood and the daily home share the daily chunk; the tabs are a chunk of their own.
+  const chunks = [Humeur.preload];
+  if (auth.navConfig?.isTabDisplay === true && auth.isRulesAccepted === true)
+    chunks.push(TabNavigator.preload);
+  await Promise.all(chunks.map((chunk) => chunk().catch(() => undefined)));
+}
+
+/** The root: store, restored state, safe area and the app navigator. */
+export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
+  // On the web the state is restored before the first drawing, which then is the screen itself
+  // (the page may hold it rendered ahead); elsewhere the gate waits for it.
+  const [restored] = useState(() => persistor.getState().bootstrapped);
 
   useEffect(() => {
     orientation.lockPortrait().catch((e) => log.warn('orientation: verrouillage impossible', e));
@@ -37,22 +100,33 @@ export default function App({ fallback = null }: { fallback?: ReactNode }) {
     );
   }, []);
 
-  if (!fontsLoaded && !fontError) return <>{fallback}</>;
+  if (!fontsLoaded && !fontError) return null;
 
+  const content = (
+    <SafeAreaProvider initialMetrics={startMetrics}>
+      <SafeAreaView style={styles.root}>
+        <ErrorBoundary name="app">
+          <AppNavigator />
+        </ErrorBoundary>
+      </SafeAreaView>
+      {/* Drawn over everything, once the first drawing is in (the web page's first screens are
+          rendered ahead, where nothing can be drawn over them). */}
+      <AfterFirstDrawing>
+        <LocalNotificationHost />
+        <AlertHost />
+        <ToastHost />
+      </AfterFirstDrawing>
+    </SafeAreaProvider>
+  );
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={fallback}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <SafeAreaView style={styles.root}>
-            <ErrorBoundary name="app">
-              <AppNavigator />
-            </ErrorBoundary>
-          </SafeAreaView>
-          <LocalNotificationHost />
-          <AlertHost />
-          <ToastHost />
-        </SafeAreaProvider>
-      </PersistGate>
+      {restored ? (
+        content
+      ) : (
+        <PersistGate persistor={persistor} loading={null}>
+          {content}
+        </PersistGate>
+      )}
     </Provider>
   );
 }

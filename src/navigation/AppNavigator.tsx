@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startMetrics } from '@/ui/theme/startMetrics';
 import { log } from '@/platform/log';
 import { device } from '@/platform/device';
 import { appState } from '@/platform/appState';
@@ -155,13 +156,13 @@ function RootContent({
       return <SplashScreenOld />;
     case 'update':
       return (
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={startMetrics}>
           <NoUpdate storeUrl={storeAddress} />
         </SafeAreaProvider>
       );
     default:
       return (
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={startMetrics}>
           <NavigationContainer
             key={signedOutCount}
             ref={navigationRef}

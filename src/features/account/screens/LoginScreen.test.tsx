@@ -3,7 +3,6 @@ import { installFetch, flush } from '../../../../test/fetchMock';
 import { storageItems } from '@/platform/storage/fake';
 import { shownAlerts } from '@/platform/alert/fake';
 import { loginReply, renderScreen, resetAll } from '../test/testing';
-import { firstScreen } from '@/boot/firstScreen';
 import { LoginScreen } from './LoginScreen';
 
 const net = installFetch();
@@ -84,61 +83,4 @@ test('a double tap on "Connexion" sends one login; a dropped connection says so'
     'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
   );
   expect(screen.getByTestId('login.password').props.value).toBe('Secret123');
-});
-
-describe('the login form the web page drew before the app was in', () => {
-  afterEach(() => firstScreen.takeLogin());
-
-  test('what was typed there stays, over the e-mail of the last login', async () => {
-    storageItems.set('email', 'ancienne@exemple.fr');
-    firstScreen.updateLogin({ email: 'camille@exemple.fr', password: 'Secret123', hidden: false });
-    renderScreen(LoginScreen, { route: 'Login' });
-    await act(flush);
-    expect(screen.getByTestId('login.email').props.value).toBe('camille@exemple.fr');
-    expect(screen.getByTestId('login.password').props.value).toBe('Secret123');
-    expect(screen.getByTestId('login.password').props.secureTextEntry).toBe(false);
-    // Taken once: the next login starts afresh.
-    expect(firstScreen.takeLogin()).toBeNull();
-  });
-
-  test('"Connexion" pressed there is carried out, with the push token', async () => {
-    net.on('api/auth/mobile-login', { body: loginReply() });
-    storageItems.set('fireBaseToken', 'push-1');
-    firstScreen.updateLogin({
-      email: 'camille@exemple.fr',
-      password: 'Secret123',
-      pending: 'submit',
-    });
-    const { stack } = renderScreen(LoginScreen, { route: 'Login' });
-    expect(screen.getByTestId('login.busy')).toBeTruthy();
-    await waitFor(() => expect(stack()).toEqual(['Humeur']));
-    const call = net.calls.find((c) => c.url.endsWith('mobile-login'));
-    expect((call?.body as any).device.fireBaseToken).toBe('push-1');
-  });
-
-  test("what is done on the page's form while this screen is being drawn is taken too, before it shows", async () => {
-    net.on('api/auth/mobile-login', { body: loginReply() });
-    const typed = { hidden: true, focused: null, pending: null } as const;
-    jest
-      .spyOn(firstScreen, 'takeLogin')
-      .mockReturnValueOnce({ ...typed, email: 'cam', password: '', pending: 'submit' })
-      .mockReturnValueOnce({ ...typed, email: 'camille@exemple.fr', password: 'Secret123' });
-    const { stack } = renderScreen(LoginScreen, { route: 'Login' });
-    expect(screen.getByTestId('login.email').props.value).toBe('camille@exemple.fr');
-    expect(screen.getByTestId('login.busy')).toBeTruthy();
-    await waitFor(() => expect(stack()).toEqual(['Humeur']));
-    const call = net.calls.find((c) => c.url.endsWith('mobile-login'));
-    expect((call?.body as any).email).toBe('camille@exemple.fr');
-    jest.restoreAllMocks();
-  });
-
-  test.each([['LostPassword'], ['EmailSignUp']] as const)(
-    'a press there that opens %s opens it',
-    async (route) => {
-      firstScreen.updateLogin({ pending: route });
-      const { stack } = renderScreen(LoginScreen, { route: 'Login' });
-      await act(flush);
-      expect(stack()).toEqual(['Login', route]);
-    },
-  );
 });

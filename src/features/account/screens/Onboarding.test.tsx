@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { swipeToPage } from '@/platform/pager/fake';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
-import { firstScreen } from '@/boot/firstScreen';
 import { renderScreen, resetAll } from '../test/testing';
 import { Onboarding } from './Onboarding';
 import { StyleSheet, Text } from 'react-native';
@@ -65,24 +64,4 @@ test('the first slide draws only with the faces loaded before the first drawing'
   );
   families.delete(undefined);
   expect([...families].every((f) => FIRST_SCREEN_FONTS.includes(f as never))).toBe(true);
-});
-
-describe('after an early copy of the screen (drawn by the web page before the app was in)', () => {
-  test('the slide shown there is the one the screen starts on, once', () => {
-    firstScreen.pageShown(2);
-    renderScreen(Onboarding, { route: 'Onboarding' });
-    expect(screen.getByTestId('onboarding.pager.page.2').props.accessibilityState).toEqual({
-      selected: true,
-    });
-    expect(screen.getByTestId('onboarding.dot.2').props.accessibilityState).toEqual({
-      selected: true,
-    });
-    expect(firstScreen.take()).toEqual({ page: 0, loginPressed: false });
-  });
-
-  test('a press on "Connectez-vous" there opens the login once the screen is up', () => {
-    firstScreen.loginPressed();
-    const { stack } = renderScreen(Onboarding, { route: 'Onboarding' });
-    expect(stack()).toEqual(['Login']);
-  });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Pager } from '@/platform/pager';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
@@ -54,20 +54,17 @@ type OnboardingViewProps = {
   initialPage?: number;
   /** A swipe came to rest on another slide. */
   onPageChange?(page: number): void;
-  /** The login was asked for and is on its way: the button waits. */
-  busy?: boolean;
+  /** The address of the login on the web: the button is a link to it. */
+  loginHref?: string;
 };
 
-/**
- * The six slides, their dots and the way to the login. It needs no navigator, so the page can
- * draw it before the rest of the app has arrived.
- */
+/** The six slides, their dots and the way to the login. */
 export function OnboardingView({
   testID,
   onLogin,
   initialPage = 0,
   onPageChange,
-  busy = false,
+  loginHref,
 }: OnboardingViewProps) {
   const { w, h } = useScreenShares();
   const [page, setPage] = useState(initialPage);
@@ -103,9 +100,13 @@ export function OnboardingView({
       <Pressable
         accessibilityRole="button"
         testID="onboarding.login"
-        onPress={onLogin}
-        disabled={busy}
-        accessibilityState={{ busy }}
+        // On the web the button is a link to the login: before the app is in, the page itself
+        // shows the login there. The app opens it in place.
+        {...({ href: loginHref } as object)}
+        onPress={(event) => {
+          event?.preventDefault?.();
+          onLogin();
+        }}
         style={[
           styles.button,
           {
@@ -115,16 +116,7 @@ export function OnboardingView({
           },
         ]}
       >
-        <Text style={[styles.buttonText, { fontSize: h(0.02) }, busy && styles.waiting]}>
-          Connectez-vous
-        </Text>
-        {busy ? (
-          <ActivityIndicator
-            color={PaletteColors.white}
-            style={StyleSheet.absoluteFill}
-            testID="onboarding.login.busy"
-          />
-        ) : null}
+        <Text style={[styles.buttonText, { fontSize: h(0.02) }]}>Connectez-vous</Text>
       </Pressable>
     </View>
   );
@@ -144,5 +136,4 @@ const styles = StyleSheet.create({
     borderRadius: 40,
   },
   buttonText: { fontFamily: fonts.RobotoBold, color: PaletteColors.white },
-  waiting: { opacity: 0 },
 });
