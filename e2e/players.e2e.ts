@@ -247,7 +247,7 @@ test('the exercise sheet closes when a tapped notification or another tab covers
   await expect(page.getByTestId('moduleActivation.info')).toBeSeen();
   await app.shot('players-09-notification-over-sheet');
   // Back on the player, the sheet stays closed until asked for again.
-  await page.goBack();
+  await page.getByTestId('moduleActivation').getByTestId('sophrologyHeader.back').click();
   await expectRoute(page, ['DailyStack', 'AutomassagePlaylist']);
   await expect(sheetTitle).toHaveCount(0);
 
