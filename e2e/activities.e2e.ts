@@ -258,3 +258,53 @@ test('the module review and the sensitive module activation', async ({ app, page
   await page.getByTestId('moduleActivation.sheet.done').click();
   await expect(page.getByText('ACTIVER DES MODULES SENSIBLES')).toHaveCount(0);
 });
+
+test('the expert contact screen names the expert the back end sends, however it is opened', async ({
+  app,
+  page,
+  control,
+}) => {
+  await openDailyHome(app, page, control);
+  // The back end's sophrologist is not the one the app's own texts credit.
+  const ana = {
+    firstName: 'Ana',
+    lastName: 'B',
+    specialty: 'Sophrologue',
+    description: 'Sophrologue à Nantes, Ana reçoit en cabinet et en visio.',
+    img: `${control.baseURL}media/experts/expert-sophrologie.png`,
+    url: 'https://rendez-vous.exemple.fr/ana-b',
+  };
+  await page.route(/\/api\/experts\/paginate\?thematicId=6144770dce49c4a86fbb6fd2$/, (expert) =>
+    expert.fulfill({ json: [ana] }),
+  );
+  const expectAna = async () => {
+    await expectRoute(page, ['DailyStack', 'prendreRendezVous']);
+    await expect(page.getByTestId('prendreRdv.name')).toHaveText('Ana B, Sophrologue.');
+    await expect(page.getByTestId('prendreRdv.description')).toHaveText(ana.description);
+  };
+
+  // From the directory.
+  await navigate(page, 'RendezVous');
+  await page.getByTestId('programmerRDV.sophrologie').click();
+  await expectAna();
+  await app.shot('activities-24-expert-from-directory');
+
+  // From the sophrology intermediate.
+  await navigate(page, 'SophroIntermediate', {
+    programId: '65b500000000000000000002',
+    thematic: 'SOPHROLOGY',
+  });
+  await page.getByTestId('sophroIntermediate.expert').click();
+  await expectAna();
+
+  // From the exercise sheet of the sophrology player.
+  await navigate(page, 'SophrologieCoachingPlaylist', {
+    programId: '65b500000000000000000002',
+    thematic: 'SOPHROLOGY',
+  });
+  await page.getByTestId('player.understand').click();
+  await page.getByTestId('resourceInfo.expert').click();
+  await expectAna();
+  await expect(page.getByText("Détails de l'exercice")).toHaveCount(0);
+  await app.shot('activities-25-expert-from-sheet');
+});

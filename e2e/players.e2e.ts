@@ -214,3 +214,75 @@ test('a sophrology module played to its end, rated, and back to the daily home',
   await page.getByTestId('player.back').click();
   await expectRoute(page, ['DailyStack', 'MonQuotidien']);
 });
+
+type PushHooks = { __mellion?: { push: { tap(message: object): void } } };
+
+/** A notification tapped while the app is open. */
+const tapNotification = (page: Page, data: Record<string, string>) =>
+  page.evaluate((d) => (window as unknown as PushHooks).__mellion?.push.tap({ data: d }), data);
+
+test('the exercise sheet closes when a tapped notification or another tab covers the player', async ({
+  app,
+  page,
+  control,
+}) => {
+  await signInToDailyHome(app, page, control);
+  await navigate(page, 'AutomassagePlaylist', {
+    programId: PROGRAMME,
+    thematic: 'AUTOMASSAGE',
+    flag: 'home',
+  });
+  await expectRoute(page, ['DailyStack', 'AutomassagePlaylist']);
+  const sheetTitle = page.getByText("Détails de l'exercice");
+
+  // A notification opens the module activation over the player.
+  await page.getByTestId('player.understand').click();
+  await expect(sheetTitle).toBeVisible();
+  await tapNotification(page, {
+    infos: JSON.stringify({ type: 'startModule' }),
+    screen: 'ModuleActivation',
+  });
+  await expectRoute(page, ['DailyStack', 'ModuleActivation']);
+  await expect(sheetTitle).toHaveCount(0);
+  await expect(page.getByTestId('moduleActivation.info')).toBeSeen();
+  await app.shot('players-09-notification-over-sheet');
+  // Back on the player, the sheet stays closed until asked for again.
+  await page.getByTestId('moduleActivation').getByTestId('sophrologyHeader.back').click();
+  await expectRoute(page, ['DailyStack', 'AutomassagePlaylist']);
+  await expect(sheetTitle).toHaveCount(0);
+
+  // The mood of the day, in the profile tab.
+  await page.getByTestId('player.understand').click();
+  await expect(sheetTitle).toBeVisible();
+  await tapNotification(page, { infos: JSON.stringify({ type: 'moodOfDay' }) });
+  await expectRoute(page, ['ProfileStack', 'Humeur']);
+  await expect(sheetTitle).toHaveCount(0);
+  await expect(page.getByTestId('humeur.ignorer')).toBeSeen();
+  await app.shot('players-10-mood-over-sheet');
+});
+
+test('the auto-massage timer shows "00 : 00" while its video cannot load', async ({
+  app,
+  page,
+  control,
+}) => {
+  await signInToDailyHome(app, page, control);
+  await control.fault({ path: '/media/*', status: 500 });
+  await navigate(page, 'AutomassagePlaylist', {
+    programId: PROGRAMME,
+    thematic: 'AUTOMASSAGE',
+    flag: 'home',
+  });
+  await expectRoute(page, ['DailyStack', 'AutomassagePlaylist']);
+  await expect(
+    page.getByText("La vidéo n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez."),
+  ).toBeSeen({ timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('player.elapsed')).toHaveText(/^00 : 00 {2}\/ \d\d:\d\d$/);
+  // The next exercise's video fails too: the timer is still the one of no progress.
+  await page.getByTestId('player.next').click();
+  await expect(page.getByTestId('player.videoFailed')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('player.elapsed')).toHaveText(/^00 : 00 {2}\/ \d\d:\d\d$/);
+  await app.shot('players-11-video-failed-timer');
+});

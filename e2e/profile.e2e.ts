@@ -259,6 +259,27 @@ test('the notifications: by day, one swiped away, one followed, then all deleted
   await app.shot('profile-08-no-notifications');
 });
 
+test('a tapped sophrology rating notification opens the rating of its module', async ({
+  app,
+  page,
+  control,
+}) => {
+  await signedIn(app, control);
+  await page.getByTestId('dailyHome').getByTestId('sharedHeader.bell').click();
+  await expectRoute(page, ['NotifStack', 'notifications']);
+  await page.getByText('Comment s’est passée votre séance de sophrologie ?').click();
+  await expectRoute(page, ['DailyStack', 'SophroEvaluationList']);
+  const form = page.getByTestId('evaluationSophro.screen');
+  await expect(form.getByTestId('evaluationSophro.module')).toHaveText(
+    'Module 1 : Découvrir sa respiration',
+  );
+  await expect(form.getByText('Comment vous sentez-vous après cette séance ?')).toBeVisible();
+  await expect(page.getByText('Réessayer')).toHaveCount(0);
+  const reads = await requestsTo(control, '/api/sophrologie-tamirelle/get-module');
+  expect(reads.map((r) => r.url).join(' ')).toContain('65b500000000000000000001');
+  await app.shot('profile-09-sophrology-rating-notification');
+});
+
 test('the notification settings are saved and lead to the daily home', async ({
   app,
   page,

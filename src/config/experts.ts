@@ -1,5 +1,5 @@
-// The programme's experts, named once: every screen that credits or contacts one takes the
-// name and title from here.
+// The programme's experts, named once for the app's own credit lines. The expert contact screen
+// names the expert the back end sends instead, with that expert's portrait and booking page.
 
 export type Expert = { name: string; title: string };
 

@@ -1,4 +1,3 @@
-import { EXPERT_THEMES } from './types';
 import {
   actuatedNormalize,
   expertNameLine,
@@ -62,14 +61,12 @@ test.each([
   },
 );
 
-describe("the contact screen names the app's expert of the theme", () => {
-  const record = { firstName: 'Autre', lastName: 'Nom', specialty: 'Métier' };
+describe("the contact screen's name line is the back end's record", () => {
   test.each([
-    [EXPERT_THEMES.automassage.thematicId, record, 'Julien Moreau, Réflexologue.'],
-    [EXPERT_THEMES.sophrology.thematicId, record, 'Claire Fontaine, Sophrologue.'],
-    [EXPERT_THEMES.nutrition.thematicId, null, 'Sarah Lambert, Diététicienne-nutritionniste.'],
-    ['inconnu', record, 'Autre Nom, Métier.'],
-  ])('theme %s', (thematicId, expert, line) => {
-    expect(expertNameLine(thematicId, expert)).toBe(line);
+    [{ firstName: 'Ana', lastName: 'B', specialty: 'Sophrologue' }, 'Ana B, Sophrologue.'],
+    [{ firstName: 'Ana', lastName: 'B' }, 'Ana B, .'],
+    [null, ' , .'],
+  ])('%j', (record, line) => {
+    expect(expertNameLine(record)).toBe(line);
   });
 });

@@ -1,6 +1,4 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
-import { EXPERTS, type Expert } from '@/config/experts';
-import { EXPERT_THEMES } from './types';
 
 /**
  * Whether a portrait value looks like a web address: an optional http(s) scheme, a host name
@@ -57,22 +55,12 @@ export function actuatedNormalize(
   return keepOnIos && os === 'ios' ? rounded : rounded - 2;
 }
 
-/** The app's own expert of each theme id, named once in the configuration. */
-const THEME_EXPERTS: Record<string, Expert> = {
-  [EXPERT_THEMES.automassage.thematicId]: EXPERTS.autoMassage,
-  [EXPERT_THEMES.sophrology.thematicId]: EXPERTS.sophrology,
-  [EXPERT_THEMES.nutrition.thematicId]: EXPERTS.nutrition,
-};
-
 /**
- * The contact screen's name line, "Name, Title.": the app's expert of the theme, so that every
- * screen names the same person; the back end's record for a theme the app does not know.
+ * The contact screen's name line, "First Last, Specialty.", from the back end's record: the
+ * line names the person whose portrait, description and booking page the screen shows.
  */
 export function expertNameLine(
-  thematicId: string,
   record: { firstName?: string; lastName?: string; specialty?: string } | null,
 ): string {
-  const known = THEME_EXPERTS[thematicId];
-  if (known) return `${known.name}, ${known.title}.`;
   return `${record?.firstName ?? ''} ${record?.lastName ?? ''}, ${record?.specialty ?? ''}.`;
 }

@@ -164,6 +164,7 @@ describe('auto-massage passes', () => {
       resources: [amResource('a', 3), amResource('b', 1)],
     });
     for (let pass = 0; pass < 3; pass += 1) {
+      c.videoLoaded(6);
       c.videoProgress(5);
       c.videoEnded();
       await settle();
@@ -220,6 +221,7 @@ describe('auto-massage passes', () => {
       name: 'V',
       resources: [amResource('a', 3, { progress: 100, repeatTime: 1 }), amResource('b', 1)],
     });
+    c.videoLoaded(6);
     c.videoProgress(0);
     expect(c.getState().elapsedSeconds).toBe(12);
     c.videoEnded();
@@ -284,6 +286,37 @@ describe('auto-massage passes', () => {
   });
 });
 
+describe('the exercise timer', () => {
+  const resources = [amResource('a', 2), amResource('b', 1)];
+  type Step = (c: PlayerController) => void;
+  const loaded: Step = (c) => c.videoLoaded(6);
+  const loading: Step = (c) => c.videoLoadStart();
+  const failed: Step = (c) => c.videoError();
+  const at =
+    (seconds: number): Step =>
+    (c) =>
+      c.videoProgress(seconds);
+  const next: Step = (c) => c.next();
+  test.each<[string, Step[], string]>([
+    ['before any report', [], '00 : 00'],
+    ['a report before the video loaded', [loading, at(0)], '00 : 00'],
+    ['a report from a video that cannot load', [loading, failed, at(0)], '00 : 00'],
+    ['a report from a loaded video', [loading, loaded, at(3.4)], '00:03'],
+    ['a report at 0 from a loaded video', [loading, loaded, at(0)], '00:00'],
+    ['next, then a report before the next video loaded', [loaded, at(4), next, at(0)], '00 : 00'],
+    [
+      'next, then the next video loaded and reporting',
+      [loaded, at(4), next, loaded, at(1)],
+      '00:01',
+    ],
+    ['a failed video tried again, loading', [failed, (c) => c.retryVideo(), at(0)], '00 : 00'],
+  ])('%s', async (_, steps, text) => {
+    const { c } = await player('AutomassagePlaylist', { name: 'V', resources });
+    steps.forEach((step) => step(c));
+    expect(c.getState().elapsedText).toBe(text);
+  });
+});
+
 describe('leave rule', () => {
   const twoItems = {
     name: 'V',
@@ -315,7 +348,9 @@ describe('leave rule', () => {
   test('next on the last item goes to the first, resets the timer, no chime', async () => {
     const { c, ports } = await player('AutomassagePlaylist', twoItems);
     c.selectRow(1);
+    c.videoLoaded(6);
     c.videoProgress(2);
+    expect(c.getState().elapsedText).toBe('00:02');
     c.next();
     expect(c.getState()).toMatchObject({
       selectedIndex: 0,

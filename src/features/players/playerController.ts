@@ -304,7 +304,7 @@ export class PlayerController {
     const item = this.current();
     this.set({ playing: false });
     this.ports.seekVideo(0);
-    if (item) this.set({ source: { uri: item.videoUrl }, sourceKey: this.state.sourceKey + 1 });
+    if (item) this.set(this.newSource(item));
     this.later(100, () => this.set({ playing: true }));
   }
 
@@ -313,11 +313,17 @@ export class PlayerController {
     const { playlist, selectedIndex } = this.state;
     if (playlist.length === 0) return;
     const index = selectedIndex + 1 < playlist.length ? selectedIndex + 1 : 0;
-    this.set({
-      selectedIndex: index,
-      source: { uri: playlist[index]!.videoUrl },
+    this.set({ selectedIndex: index, ...this.newSource(playlist[index]!) });
+  }
+
+  /** A video to load: it reports no position until it has loaded. */
+  private newSource(item: PlaylistItem): Partial<PlayerState> {
+    return {
+      source: { uri: item.videoUrl },
       sourceKey: this.state.sourceKey + 1,
-    });
+      isVideoLoading: true,
+      videoFailed: false,
+    };
   }
 
   private finishProgramme(route: 'SophroEvaluationList' | 'Evaluationlist') {
@@ -356,8 +362,7 @@ export class PlayerController {
     this.set({ playing: true });
     this.ports.seekVideo(0);
     this.set({
-      source: { uri: item.videoUrl },
-      sourceKey: this.state.sourceKey + 1,
+      ...this.newSource(item),
       selectedIndex: index,
       playedPercent: 0,
       elapsedText: RESET_ELAPSED_TEXT,
@@ -451,9 +456,14 @@ export class PlayerController {
   retryVideo = () =>
     this.set({ videoFailed: false, isVideoLoading: true, sourceKey: this.state.sourceKey + 1 });
 
+  /**
+   * A position of the current video. Only a loaded video has one: what a video still loading or
+   * one that cannot load reports (the browser reports 0 when asked to play it) changes nothing,
+   * so the timer keeps "00 : 00" until the first real report.
+   */
   videoProgress = (currentTime: number) => {
     const item = this.current();
-    if (!item) return;
+    if (!item || this.state.isVideoLoading || this.state.videoFailed) return;
     this.set(progressTick(item, this.isAutomassage, currentTime, this.state.seekableDuration));
   };
 

@@ -82,7 +82,13 @@ describe('notifDecision', () => {
       'sophrologieEvaluation',
       id,
       undefined,
-      daily('Evaluationlist', { programId: 'm1', thematic: 'SOPHROLOGY' }),
+      daily('SophroEvaluationList', { programId: 'm1', thematic: 'SOPHROLOGY' }),
+    ],
+    [
+      'sophrologieEvaluation',
+      undefined,
+      undefined,
+      daily('SophroEvaluationList', { thematic: 'SOPHROLOGY' }),
     ],
     [
       'positivelyRatedModule',

@@ -72,7 +72,9 @@ export function notifDecision(
     case 'autoMassageEvaluation':
       return daily('Evaluationlist', withId(metaData, { thematic: 'AUTOMASSAGE' }));
     case 'sophrologieEvaluation':
-      return daily('Evaluationlist', withId(metaData, { thematic: 'SOPHROLOGY' }));
+      // The sophrology rating reads a module; the auto-massage form, given a module id, could
+      // never load it. The player's own "Évaluez" opens this screen too.
+      return daily('SophroEvaluationList', withId(metaData, { thematic: 'SOPHROLOGY' }));
     case 'positivelyRatedModule':
       if (parentType === 'autoMassage') return automassage(metaData);
       if (parentType === 'sophrologie') return sophrology(metaData);

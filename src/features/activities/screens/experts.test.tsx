@@ -19,13 +19,14 @@ beforeEach(() => {
   });
 });
 
+// Not the expert the app credits for sophrology: the screen names whom the back end sends.
 const claire = {
-  firstName: 'Claire',
-  lastName: 'Fontaine',
+  firstName: 'Ana',
+  lastName: 'B',
   specialty: 'Sophrologue',
   description: 'Sophrologue certifiée.',
-  img: 'https://media.exemple.fr/claire.png',
-  url: 'https://rendez-vous.exemple.fr/claire',
+  img: 'https://media.exemple.fr/ana.png',
+  url: 'https://rendez-vous.exemple.fr/ana',
 };
 const drawContact = (params = { title: 'sophrologie', thematicId: '6144770dce49c4a86fbb6fd2' }) =>
   renderScreen(prendreRdv, { route: 'prendreRendezVous', params });
@@ -47,13 +48,30 @@ test('the contact screen asks the theme expert and shows the first one only', as
   expect(screen.getByTestId('prendreRdv.title')).toHaveTextContent(
     'Programmer un rdv avec mon expert sophrologie',
   );
-  expect(screen.getByTestId('prendreRdv.name')).toHaveTextContent('Claire Fontaine, Sophrologue.');
+  expect(screen.getByTestId('prendreRdv.name')).toHaveTextContent('Ana B, Sophrologue.');
   expect(screen.getByTestId('prendreRdv.portrait').props.source).toEqual({
-    uri: 'https://media.exemple.fr/claire.png',
+    uri: 'https://media.exemple.fr/ana.png',
   });
   fireEvent.press(screen.getByTestId('prendreRdv.book'));
-  expect(opened).toEqual(['https://rendez-vous.exemple.fr/claire']);
+  expect(opened).toEqual(['https://rendez-vous.exemple.fr/ana']);
 });
+
+test.each([
+  ['auto-massage', '614dafd03f34020b68c268a2', 'Réflexologue'],
+  ['sophrologie', '6144770dce49c4a86fbb6fd2', 'Sophrologue'],
+  ['nutrition', '614dafde3f34020b68c268a8', 'Diététicienne'],
+])(
+  'the %s expert is named as the back end sends her, with her description',
+  async (title, thematicId, specialty) => {
+    net.on('api/experts/paginate', {
+      body: [{ ...claire, firstName: 'Léa', lastName: 'Roux', specialty, description: 'Lyon.' }],
+    });
+    drawContact({ title, thematicId });
+    await act(flush);
+    expect(screen.getByTestId('prendreRdv.name')).toHaveTextContent(`Léa Roux, ${specialty}.`);
+    expect(screen.getByTestId('prendreRdv.description')).toHaveTextContent('Lyon.');
+  },
+);
 
 test('a stored portrait is read from the back end with the token', async () => {
   net.on('api/experts/paginate', { body: [{ ...claire, img: 'portrait_claire.png' }] });
@@ -98,9 +116,7 @@ test.each([
     fireEvent.press(screen.getByTestId('prendreRdv.retry'));
     await act(flush);
     expect(net.calls).toHaveLength(2);
-    expect(screen.getByTestId('prendreRdv.name')).toHaveTextContent(
-      'Claire Fontaine, Sophrologue.',
-    );
+    expect(screen.getByTestId('prendreRdv.name')).toHaveTextContent('Ana B, Sophrologue.');
     expect(shownToasts).toEqual([]);
   },
 );

@@ -98,7 +98,7 @@ function ExpertContact() {
             testID="prendreRdv.name"
             style={[styles.name, { fontSize: actuatedNormalize(17), marginTop: height * 0.03 }]}
           >
-            {expertNameLine(thematicId, expert)}
+            {expertNameLine(expert)}
           </Text>
           <View
             style={[

@@ -23,14 +23,14 @@ import { usePlaylistPlayer } from './usePlaylistPlayer';
 const isAndroid = Platform.OS === 'android';
 
 function PlaylistPlayer({ member }: { member: PlayerMember }) {
-  const { controller, state, videoRef } = usePlaylistPlayer(member);
+  const { controller, state, videoRef, sheetOpen, openSheet, closeSheet } =
+    usePlaylistPlayer(member);
   const live = useWindowDimensions();
   // Sizes follow the window as measured when the screen opened, in portrait.
   const [{ width, height }] = useState(() => ({
     width: Math.min(live.width, live.height),
     height: Math.max(live.width, live.height),
   }));
-  const [sheetOpen, setSheetOpen] = useState(false);
 
   const rule = controller.thematicRule;
   const texts =
@@ -66,9 +66,6 @@ function PlaylistPlayer({ member }: { member: PlayerMember }) {
     : state.isLandscape
       ? { width: height * tall, height: width }
       : { width, height: height * tall };
-  const openSheet = () => {
-    if (controller.openSheet()) setSheetOpen(true);
-  };
   const videoArea = <VideoArea view={view} box={videoBox} videoRef={videoRef} />;
   const controlBar = <ControlBar view={view} onInfo={openSheet} />;
   const rows = state.playlist.map((item, index) => (
@@ -90,7 +87,7 @@ function PlaylistPlayer({ member }: { member: PlayerMember }) {
     state.playlist.length > 0 ? (
       <BottomSheet
         visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
+        onClose={closeSheet}
         maxHeightShare={0.65}
         testID="player.sheet"
         style={{ height: height * 0.65, paddingTop: height * 0.03 }}
@@ -99,7 +96,7 @@ function PlaylistPlayer({ member }: { member: PlayerMember }) {
           thematic={rule ?? ''}
           data={state.playlist}
           selectedIndex={state.selectedIndex}
-          onClose={() => setSheetOpen(false)}
+          onClose={closeSheet}
         />
       </BottomSheet>
     ) : null;

@@ -116,6 +116,22 @@ describe('auto-massage player', () => {
     });
   });
 
+  test('the sheet closes when a screen opened from outside covers the player, and stays closed on return', async () => {
+    const view = await open([resource('a', 2)]);
+    fireEvent.press(screen.getByTestId('player.understand'));
+    expect(screen.getByText("Détails de l'exercice")).toBeTruthy();
+    // As a tapped notification does: another screen over the player.
+    act(() => view.navigation.navigate('Evaluationlist' as never));
+    await settle();
+    expect(screen.queryByText("Détails de l'exercice")).toBeNull();
+    act(() => view.navigation.goBack());
+    await settle();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('AutomassagePlaylist');
+    expect(screen.queryByText("Détails de l'exercice")).toBeNull();
+    fireEvent.press(screen.getByTestId('player.understand'));
+    expect(screen.getByText("Détails de l'exercice")).toBeTruthy();
+  });
+
   test('plays to the end of the programme, then the rating opens 200 ms after the toast', async () => {
     const view = await open([resource('a', 1, { done: true }), resource('b', 1)]);
     expect(net.calls[0]!.url).toContain('api/programs-tamirelle/prog1/p1?flag=home');

@@ -114,14 +114,25 @@ export function usePlaylistPlayer(member: PlayerMember) {
     };
   }, [controller, links]);
 
+  // The exercise sheet is drawn above every screen: it closes when another screen covers the
+  // player (a tapped notification, another tab), so that it never hides that screen.
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const openSheet = useCallback(() => {
+    if (controller.openSheet()) setSheetOpen(true);
+  }, [controller]);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+
   useFocusEffect(
     useCallback(() => {
       controller.focused();
-      return () => controller.blurred();
+      return () => {
+        setSheetOpen(false);
+        controller.blurred();
+      };
     }, [controller]),
   );
 
   const videoRef = useCallback((handle: VideoHandle | null) => links.setVideo(handle), [links]);
 
-  return { controller, state, videoRef };
+  return { controller, state, videoRef, sheetOpen, openSheet, closeSheet };
 }
