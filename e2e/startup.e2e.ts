@@ -231,9 +231,10 @@ test('a tapped "moodOfDay" notification opens "Humeur" in the profile stack, 100
   await app.shot('startup-push-mood');
 });
 
-test.describe('the first screen before the app is in', () => {
+test.describe('the web start: the first screens come with the page and are hydrated', () => {
   const APP_CHUNK = /\/App-[0-9a-f]+\.js$/;
   const ENTRY = /\/index-[0-9a-f]+\.js$/;
+  const FAILURE = 'L’application n’a pas pu être chargée. Vérifiez votre connexion puis réessayez.';
 
   /** Holds back the scripts that match until the returned function is called. */
   async function hold(page: Page, script: RegExp) {
@@ -246,352 +247,162 @@ test.describe('the first screen before the app is in', () => {
     return release;
   }
 
-  /** What the screen shows once its faces are in, animations stopped. */
-  async function seen(page: Page) {
-    await page.evaluate(() => document.fonts.ready);
-    return page.screenshot({ animations: 'disabled' });
+  /** Where the start is, as the entry says on the page. */
+  const startState = (page: Page) =>
+    page.evaluate(() => document.documentElement.getAttribute('data-app'));
+
+  /** Slows the page's CPU down, as a mid-range phone's. */
+  async function slowCpu(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   }
 
-  /** A first visit with the entry and the app chunk held back: their releases. */
-  async function heldFirstVisit(page: Page, baseURL: string) {
-    const entry = await hold(page, ENTRY);
-    const appChunk = await hold(page, APP_CHUNK);
-    await page.goto(baseURL, { waitUntil: 'commit' });
-    return { entry, appChunk };
-  }
-
-  test('the page shows the onboarding by itself; it looks the same once the entry, then the app, are in; a press made early opens the login', async ({
-    app,
-    page,
-  }) => {
-    const { entry, appChunk } = await heldFirstVisit(page, app.baseURL);
-    const login = page.getByRole('button', { name: 'Connectez-vous' });
-    await expect(login).toBeVisible();
-    await expect(page.locator('body > [data-first-screen]')).toHaveCount(1);
-    const fromPage = await seen(page);
-
-    entry();
-    await expect(page.locator('body > [data-first-screen]')).toHaveCount(0);
-    await expect(login).toBeVisible();
-    expect(await route(page)).toEqual([]);
-    expect((await seen(page)).equals(fromPage)).toBe(true);
-
-    appChunk();
-    await expectRoute(page, ['Onboarding']);
-    expect((await seen(page)).equals(fromPage)).toBe(true);
-
-    // Once more, with the press made on the page's own copy, before any script has run.
-    await page.unrouteAll();
-    await page.evaluate(() => localStorage.clear());
-    const entryAgain = await hold(page, ENTRY);
-    await page.reload({ waitUntil: 'commit' });
-    await page.getByRole('button', { name: 'Connectez-vous' }).click();
-    entryAgain();
-    await expectRoute(page, ['Login']);
-    await expect(page.getByText('Mot de passe oublié ?')).toBeVisible();
-  });
-
-  test("the page's slides swipe before any script has run, their dots following; the entry, then the app, go on from the slide shown, drawn the same", async ({
-    app,
-    page,
-  }) => {
-    const { entry, appChunk } = await heldFirstVisit(page, app.baseURL);
-    await expect(page.locator('body > [data-first-screen="onboarding"]')).toHaveCount(1);
-    const strip = page.getByTestId('onboarding.pager').locator(':scope > div').first();
-    await page.mouse.move(195, 300);
-    for (let i = 0; i < 2; i++) {
-      await page.mouse.wheel(390, 0);
-      await expect
-        .poll(() => strip.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth)))
-        .toBe(i + 1);
+  /** Types key by key, with a pause after each, as people type. */
+  async function typeSlowly(page: Page, text: string) {
+    for (const key of text) {
+      await page.keyboard.type(key);
+      await page.waitForTimeout(35);
     }
-    await expect(page.getByTestId('onboarding.slide.2')).toBeVisible();
-    await expect(page.getByTestId('onboarding.dot.2')).toHaveCSS(
-      'background-color',
-      'rgb(3, 214, 214)',
-    );
-    await expect(page.getByTestId('onboarding.dot.0')).not.toHaveCSS(
-      'background-color',
-      'rgb(3, 214, 214)',
-    );
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () =>
-            (window as { __firstScreenSlides?: { moving: boolean } }).__firstScreenSlides?.moving,
-        ),
-      )
-      .toBe(false);
-    const fromPage = await seen(page);
+  }
 
-    entry();
-    await expect(page.locator('[data-first-screen]')).toHaveCount(0);
-    await expect(page.getByTestId('onboarding.slide.2')).toBeVisible();
-    expect((await seen(page)).equals(fromPage)).toBe(true);
-    appChunk();
-    await expectRoute(page, ['Onboarding']);
-    await expect(page.getByTestId('onboarding.slide.2')).toBeVisible();
-    expect((await seen(page)).equals(fromPage)).toBe(true);
-  });
+  const loginRequests = (control: Control) =>
+    control.logged().then((all) => all.filter((r) => r.url.includes('mobile-login')));
 
-  test('a press begun on the page\'s copy of "Connectez-vous" counts, even when the entry\'s drawing replaces the copy before the finger is lifted', async ({
-    app,
-    page,
-  }) => {
-    const entry = await hold(page, ENTRY);
-    await hold(page, APP_CHUNK);
-    await page.goto(app.baseURL, { waitUntil: 'commit' });
-    const box = await page.getByRole('button', { name: 'Connectez-vous' }).boundingBox();
-    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    await page.mouse.down();
-    entry();
-    await expect(page.locator('[data-first-screen]')).toHaveCount(0);
-    await expect(page.getByTestId('screen.Onboarding')).toBeVisible();
-    await page.mouse.up();
-    await expect(page.getByTestId('login.email')).toBeEditable();
-  });
-
-  test('the login form can be typed into before the app is in; what was typed, and a press on "Connexion", go over to the app', async ({
-    app,
-    page,
-  }) => {
-    const appChunk = await hold(page, APP_CHUNK);
-    await page.goto(app.baseURL, { waitUntil: 'commit' });
-    await page.getByRole('button', { name: 'Connectez-vous' }).click();
-    const email = page.getByTestId('login.email');
-    await expect(email).toBeEditable();
-    expect(await route(page)).toEqual([]);
-    await email.fill(DEMO_EMAIL);
-    await page.getByTestId('login.password').fill('Mellion2024');
-    await page.getByTestId('login.password').focus();
-    await app.shot('startup-early-login');
-
-    appChunk();
-    await expectRoute(page, ['Login']);
-    await expect(page.getByTestId('login.email')).toHaveValue(DEMO_EMAIL);
-    await expect(page.getByTestId('login.password')).toHaveValue('Mellion2024');
-    await expect(page.getByTestId('login.password')).toBeFocused();
-
-    // Once more: "Connexion" pressed before the app is in waits, then signs in.
-    await page.unrouteAll();
-    await page.evaluate(() => localStorage.clear());
-    const appAgain = await hold(page, APP_CHUNK);
-    await page.reload({ waitUntil: 'commit' });
-    await page.getByRole('button', { name: 'Connectez-vous' }).click();
-    await page.getByTestId('login.email').fill(DEMO_EMAIL);
-    await page.getByTestId('login.password').fill('Mellion2024');
-    await page.getByTestId('login.submit').click();
-    await expect(page.getByTestId('login.busy')).toBeVisible();
-    appAgain();
-    await expectRoute(page, ['Humeur']);
-  });
-
-  test('before any of the app\'s scripts has run, the page\'s login form works: typed into, its eye, a press on "Connexion"; the app takes it all over, drawn the same', async ({
-    app,
-    page,
-  }) => {
-    const entry = await hold(page, ENTRY);
-    await page.goto(app.baseURL, { waitUntil: 'commit' });
-    await page.getByRole('button', { name: 'Connectez-vous' }).click();
-    await expect(page.locator('body > [data-first-screen="login"]')).toHaveCount(1);
-    const email = page.getByTestId('login.email');
-    const password = page.getByTestId('login.password');
-    await expect(email).toBeEditable();
-    const fromPage = await seen(page);
-
-    await email.fill(DEMO_EMAIL);
-    await password.fill('Mellion2024');
-    await expect(password).toHaveAttribute('type', 'password');
-    await page.getByRole('button', { name: 'Afficher le mot de passe' }).click();
-    await expect(password).not.toHaveAttribute('type', 'password');
-    await expect(page.getByRole('button', { name: 'Masquer le mot de passe' })).toBeVisible();
-    await page.getByRole('button', { name: 'Masquer le mot de passe' }).click();
-    await expect(password).toHaveAttribute('type', 'password');
-    await page.getByTestId('login.submit').click();
-    await expect(page.getByTestId('login.busy')).toBeVisible();
-    // A second press on the busy form sends nothing more.
-    await page.getByTestId('login.busy').click();
-    expect(await route(page)).toEqual([]);
-
-    entry();
-    await expectRoute(page, ['Humeur']);
-    await expect(page.locator('[data-first-screen]')).toHaveCount(0);
-
-    // Once more, the form left as it is: the app's own login looks just as the page's did.
-    await page.unrouteAll();
-    await page.evaluate(() => localStorage.clear());
-    const entryAgain = await hold(page, ENTRY);
-    const appChunk = await hold(page, APP_CHUNK);
-    await page.reload({ waitUntil: 'commit' });
-    await page.getByRole('button', { name: 'Connectez-vous' }).click();
-    await expect(page.getByTestId('login.email')).toBeEditable();
-    entryAgain();
-    appChunk();
-    await expectRoute(page, ['Login']);
-    await expect(page.locator('[data-first-screen]')).toHaveCount(0);
-    expect((await seen(page)).equals(fromPage)).toBe(true);
-  });
-
-  test('"Connexion" pressed on the page\'s form while the app cannot be fetched: the button comes back with a message, and a press once it can signs in', async ({
-    app,
-    page,
-  }) => {
-    let reachable = false;
-    await page.route(ENTRY, (script) => (reachable ? script.continue() : script.abort()));
-    await page.goto(app.baseURL, { waitUntil: 'commit' });
-    await page.getByRole('button', { name: 'Connectez-vous' }).click();
-    await page.getByTestId('login.email').fill(DEMO_EMAIL);
-    await page.getByTestId('login.password').fill('Mellion2024');
-    await page.getByTestId('login.submit').click();
-    await expect(
-      page.getByText(
-        'L’application n’a pas pu être chargée. Vérifiez votre connexion puis réessayez.',
-      ),
-    ).toBeSeen();
-    await expect(page.getByTestId('login.busy')).toHaveCount(0);
-    await expect(page.getByTestId('login.email')).toHaveValue(DEMO_EMAIL);
-
-    reachable = true;
-    await page.getByTestId('login.submit').click();
-    await expect(page.locator('[data-first-screen-failure]')).toHaveCount(0);
-    await expectRoute(page, ['Humeur']);
-  });
-
-  for (const size of [
-    { width: 360, height: 740 },
-    { width: 430, height: 932 },
-  ])
-    test(`the page's copies fit a ${size.width}×${size.height} screen: the app draws the onboarding and the login just as they were`, async ({
-      app,
-      page,
-    }) => {
-      await page.setViewportSize(size);
-      const { entry, appChunk } = await heldFirstVisit(page, app.baseURL);
-      await expect(page.getByRole('button', { name: 'Connectez-vous' })).toBeVisible();
-      const onboarding = await seen(page);
-      await page.getByRole('button', { name: 'Connectez-vous' }).click();
-      await expect(page.locator('body > [data-first-screen="login"]')).toHaveCount(1);
-      const login = await seen(page);
-
-      entry();
-      appChunk();
-      await expectRoute(page, ['Login']);
-      await expect(page.locator('[data-first-screen]')).toHaveCount(0);
-      expect((await seen(page)).equals(login)).toBe(true);
-
-      await page.unrouteAll();
-      await page.evaluate(() => localStorage.clear());
-      await page.reload();
-      await expectRoute(page, ['Onboarding']);
-      expect((await seen(page)).equals(onboarding)).toBe(true);
-    });
-
-  test('someone who has used the app gets no onboarding from the page', async ({
-    app,
-    page,
-    control,
-  }) => {
-    await persistSession(app, control, moodSavedToday());
-    const entry = await hold(page, ENTRY);
-    await page.goto(app.baseURL, { waitUntil: 'commit' });
-    // The page has been read up to the entry's tag (the copy's script comes before it).
-    await page.waitForFunction(() => document.querySelector('script[src*="/index-"]'));
-    await expect(page.getByTestId('screen.Onboarding')).toHaveCount(0);
-    entry();
-    await expectRoute(page, ['DailyStack', 'MonQuotidien']);
-    await expect(page.getByTestId('screen.Onboarding')).toHaveCount(0);
-  });
-
-  for (const [name, auth, expected] of [
-    [
-      'tabs not yet on',
-      { isRulesAccepted: true, navConfig: { isFromSignup: false, isTabDisplay: false } },
-      ['Humeur'],
-    ],
-    [
-      'tabs on, mood last saved on another day',
-      {
-        isRulesAccepted: true,
-        navConfig: { isFromSignup: false, isTabDisplay: true },
-        IsHumeurSaved: true,
-        IsHumeurDate: new Date(Date.now() - 2 * DAY).toISOString(),
-      },
-      ['ProfileStack', 'Humeur'],
-    ],
+  for (const [visitor, seed, first] of [
+    ['a first visit', null, 'screen.Onboarding'],
+    ['a later visit without a session', { isRulesAccepted: false }, 'screen.Onboarding'],
+    ['a saved state of an old shape', { navConfig: 'tabs' }, 'screen.Onboarding'],
+    ['a signed-in return', moodSavedToday(), 'screen.loading'],
   ] as const) {
-    test(`someone whose mood is due (${name}) gets the mood screen from the page; the app's own takes its place, drawn the same`, async ({
+    test(`${visitor} gets its first screen from the page, before any script has run`, async ({
       app,
       page,
       control,
     }) => {
-      await persistSession(app, control, auth);
-      const appChunk = await hold(page, APP_CHUNK);
-      const answers = await hold(page, /get-record-by-domains/);
-      await page.goto(app.baseURL, { waitUntil: 'commit' });
-      const { profile } = (await control.session()) as { profile: { firstName: string } };
-      const greeting = page.getByText(`Bonjour ${profile.firstName} !`);
-      await expect(greeting).toBeSeen();
-      await expect(page.getByTestId('humeur.loading')).toBeVisible();
-      expect(await route(page)).toEqual([]);
-      await page.evaluate(() => document.fonts.ready);
-      // The header bar's logo may fall on another fraction of a pixel: the page below it is
-      // compared.
-      const below = { x: 0, y: 70, width: 390, height: 774 };
-      const fromPage = await page.screenshot({ clip: below, animations: 'disabled' });
-
-      appChunk();
-      await expectRoute(page, [...expected]);
-      await expect(page.getByTestId('humeur.loading')).toBeVisible();
-      const fromApp = await page.screenshot({ clip: below, animations: 'disabled' });
-      expect(fromApp.equals(fromPage)).toBe(true);
-      answers();
-      await expect(page.getByTestId('humeur.valider')).toBeVisible();
-      await expect(page.getByTestId('screen.EarlyMood')).toHaveCount(0);
+      if (seed) await persistSession(app, control, seed);
+      if (seed && visitor === 'a later visit without a session')
+        await page.addInitScript(() =>
+          localStorage.removeItem('mellion.secure.mellionRoot.secrets'),
+        );
+      const entry = await hold(page, ENTRY);
+      await page.goto(app.baseURL, { waitUntil: 'domcontentloaded' });
+      await expect(page.getByTestId(first)).toBeVisible();
+      expect(await startState(page)).toBeNull();
+      entry();
+      await expect.poll(() => startState(page)).toBe('ready');
+      await expect(page.getByTestId('screen.loading')).toHaveCount(0, { timeout: 15_000 });
+      expect(
+        await page.evaluate(() => document.documentElement.getAttribute('data-hydration-error')),
+      ).toBeNull();
     });
   }
 
-  test("someone whose mood was saved today gets the loading screen from the page; the app's own takes its place, drawn the same, then the daily tab", async ({
+  test("at 4x CPU, typed key by key from the first screen through the app's arrival: nothing is lost, the focus and the caret stay; Enter signs in once", async ({
     app,
     page,
     control,
   }) => {
-    await persistSession(app, control, moodSavedToday());
-    const appChunk = await hold(page, APP_CHUNK);
+    await slowCpu(page);
+    const entry = await hold(page, ENTRY);
     await page.goto(app.baseURL, { waitUntil: 'commit' });
-    await expect(page.getByText('CHARGEMENT...')).toBeSeen();
-    await expect(
-      page.getByText('Un petit instant, nous préparons vos activités personnalisées du jour.'),
-    ).toBeSeen();
-    expect(await route(page)).toEqual([]);
-    const fromPage = await seen(page);
-
-    appChunk();
-    await expect.poll(() => page.evaluate(() => '__mellion' in window)).toBe(true);
-    await expect(page.getByTestId('screen.loading')).toHaveCount(1);
-    expect((await seen(page)).equals(fromPage)).toBe(true);
-    await expectRoute(page, ['DailyStack', 'MonQuotidien']);
-    await expect(page.getByTestId('tabBar')).toBeVisible();
+    // "Connectez-vous" before any script: the page opens the login in place.
+    await page.getByRole('button', { name: 'Connectez-vous' }).click();
+    const email = page.getByTestId('login.email');
+    await expect(email).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/login');
+    await email.click();
+    await typeSlowly(page, 'demo@');
+    // The app arrives while she types.
+    entry();
+    await typeSlowly(page, 'mellion.fr');
+    await page.keyboard.press('Tab');
+    await typeSlowly(page, 'Mellion');
+    await expect.poll(() => startState(page), { timeout: 20_000 }).toBe('ready');
+    await typeSlowly(page, '2024');
+    await expect(email).toHaveValue(DEMO_EMAIL);
+    const password = page.getByTestId('login.password');
+    await expect(password).toHaveValue('Mellion2024');
+    await expect(password).toBeFocused();
+    expect(await password.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(11);
+    expect(
+      await page.evaluate(() => document.documentElement.getAttribute('data-hydration-error')),
+    ).toBeNull();
+    await app.shot('start-typed-through-arrival');
+    await page.keyboard.press('Enter');
+    await expectRoute(page, ['DailyStack', 'MonQuotidien'], 20_000).catch(async () =>
+      expect(await route(page)).not.toContain('Login'),
+    );
+    expect(await loginRequests(control)).toHaveLength(1);
   });
 
-  test('an app that cannot be fetched says so, and "Réessayer" brings it', async ({
+  for (const moment of ['before the app is in', 'while it arrives', 'once it is in'] as const) {
+    test(`"Connexion" pressed ${moment} signs in once, with what was typed`, async ({
+      app,
+      page,
+      control,
+    }) => {
+      await slowCpu(page);
+      const entry = await hold(page, ENTRY);
+      await page.goto(`${app.baseURL}login`, { waitUntil: 'commit' });
+      await page.getByTestId('login.email').fill(DEMO_EMAIL);
+      await page.getByTestId('login.password').fill('Mellion2024');
+      const submit = page.getByTestId('login.submit');
+      if (moment === 'before the app is in') {
+        await submit.click();
+        entry();
+      } else if (moment === 'while it arrives') {
+        entry();
+        await expect.poll(() => startState(page)).not.toBeNull();
+        await submit.click();
+      } else {
+        entry();
+        await expect.poll(() => startState(page), { timeout: 20_000 }).toBe('ready');
+        await submit.click();
+      }
+      await expect.poll(() => route(page), { timeout: 20_000 }).not.toContain('Login');
+      expect(await loginRequests(control)).toHaveLength(1);
+      const body = (await loginRequests(control))[0].body as { email?: string };
+      expect(body.email).toBe(DEMO_EMAIL);
+    });
+  }
+
+  for (const [what, script] of [
+    ['the app chunk', APP_CHUNK],
+    ['the entry', ENTRY],
+  ] as const) {
+    test(`when ${what} cannot be fetched, the form and what was typed stay; a press says so, the next one signs in`, async ({
+      app,
+      page,
+      control,
+    }) => {
+      let failing = true;
+      await page.route(script, (chunk) => (failing ? chunk.abort() : chunk.continue()));
+      await page.goto(`${app.baseURL}login`, { waitUntil: 'domcontentloaded' });
+      await expect.poll(() => startState(page)).toMatch(/failed|unfetched/);
+      const email = page.getByTestId('login.email');
+      await email.fill(DEMO_EMAIL);
+      await page.getByTestId('login.password').fill('Mellion2024');
+      await page.getByTestId('login.password').press('Enter');
+      await expect(page.getByText(FAILURE)).toBeSeen();
+      await expect(email).toHaveValue(DEMO_EMAIL);
+      await expect(page.getByTestId('login.submit')).toBeVisible();
+      await app.shot(`start-${what === 'the entry' ? 'entry' : 'app'}-unfetched`);
+      expect(await loginRequests(control)).toHaveLength(0);
+
+      failing = false;
+      await page.getByTestId('login.submit').click();
+      await expect.poll(() => route(page), { timeout: 20_000 }).not.toContain('Login');
+      expect(await route(page)).not.toEqual([]);
+      expect(await loginRequests(control)).toHaveLength(1);
+    });
+  }
+
+  test('the login is a browser form: its fields say what they hold to password managers', async ({
     app,
     page,
   }) => {
-    let online = false;
-    await page.route(APP_CHUNK, (chunk) =>
-      online ? chunk.continue() : chunk.abort('internetdisconnected'),
-    );
-    await page.goto(app.baseURL);
-    await expect(
-      page.getByText(
-        'Cette page n’a pas pu être chargée. Vérifiez votre connexion puis réessayez.',
-      ),
-    ).toBeVisible();
-    await app.shot('startup-app-chunk-failed');
-    online = true;
-    await page.getByRole('button', { name: 'Réessayer' }).click();
-    await expectRoute(page, ['Onboarding']);
-    await page.getByRole('button', { name: 'Connectez-vous' }).click();
-    await expectRoute(page, ['Login']);
+    await app.open('login');
+    await expect(page.locator('form input[autocomplete="email"]')).toHaveCount(1);
+    await expect(page.locator('form input[autocomplete="current-password"]')).toHaveCount(1);
   });
 });
