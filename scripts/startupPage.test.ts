@@ -33,7 +33,7 @@ function exportDir({ shared = true, fonts = FONTS }: { shared?: boolean; fonts?:
 }
 
 const rewrite = (dir: string) => {
-  execFileSync('node', [join(__dirname, 'startupPage.mjs'), dir, '--no-snapshot'], {
+  execFileSync('node', [join(__dirname, 'startupPage.mjs'), dir, '--no-prerender'], {
     stdio: 'pipe',
   });
   return readFileSync(join(dir, 'index.html'), 'utf8');

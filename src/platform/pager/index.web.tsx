@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,24 +10,33 @@ import {
 } from 'react-native';
 import type { PagerPlatform, PagerProps } from './types';
 
-// The native pager does not run in a browser: a horizontal scroll view that snaps to pages.
-// The pages are sized in shares of the pager, so the first one draws at once, and alone: its
-// neighbours follow right after that first drawing. Only the pages next to the current one are
-// drawn, the others when they come near. The measured width only turns scroll offsets into pages.
+// The native pager does not run in a browser: a horizontal scroll view that snaps to pages (by
+// CSS alone, so the page rendered ahead swipes before any script has run). The pages are sized in
+// shares of the pager, so they all draw at once, without a measure. The measured width only
+// turns scroll offsets into pages.
 export function Pager({ children, initialPage = 0, onPageSelected, style, testID }: PagerProps) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
   const width = measured || window.width;
   const count = Math.max(1, children.length);
   const first = Math.max(0, Math.min(count - 1, initialPage));
-  const [shown, setShown] = useState(first);
   const current = useRef(first);
   const scroller = useRef<ScrollView>(null);
   const placed = useRef(first === 0);
-  const [reach, setReach] = useState(0);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setReach(1));
-    return () => cancelAnimationFrame(frame);
+
+  // The page may have been swiped before the app drew it (it was rendered ahead): the page
+  // shown then is the current one.
+  useLayoutEffect(() => {
+    const node = (
+      scroller.current as unknown as { getScrollableNode?(): HTMLElement } | null
+    )?.getScrollableNode?.();
+    const pageWidth = node?.clientWidth ?? 0;
+    if (!node || !pageWidth || !placed.current || node.scrollLeft < pageWidth / 2) return;
+    const page = Math.min(count - 1, Math.round(node.scrollLeft / pageWidth));
+    current.current = page;
+    onPageSelected?.(page);
+    // Once, at the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onLayout = (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width);
@@ -43,7 +52,6 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, testID
     const page = Math.max(0, Math.min(children.length - 1, index));
     if (page !== current.current) {
       current.current = page;
-      setShown(page);
       onPageSelected?.(page);
     }
   };
@@ -65,7 +73,7 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, testID
       >
         {children.map((child, index) => (
           <View key={index} style={[styles.page, { width: `${100 / count}%` }]}>
-            {Math.abs(index - shown) <= reach ? child : null}
+            {child}
           </View>
         ))}
       </ScrollView>
