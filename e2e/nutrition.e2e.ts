@@ -91,7 +91,7 @@ test('the card, the introduction, how it works, the abdominal review and its out
     { times: 1 },
   );
   await page.getByTestId('bilanNutrition.valider').click();
-  await expect(internalError).toBeSeen();
+  await expect(internalError).toBeVisible();
   await expectRoute(page, ['DailyStack', 'BilanNutrition']);
   await expect(page.getByTestId('bilanNutrition.days.count')).toHaveText('2');
   await app.shot('nutrition-05b-review-no-verdict');
