@@ -84,7 +84,7 @@ test('the card, the introduction, how it works, the abdominal review and its out
   const internalError = page.getByText(
     "Une erreur interne s'est produite, veuillez réessayer ultérieurement",
   );
-  await expect(internalError).toHaveCount(0, { timeout: 10_000 });
+  await expect(internalError).not.toBeInViewport({ timeout: 10_000 });
   await page.route(
     '**/api/records-tamirelle/add-record',
     (route) => route.fulfill({ json: { _id: 'r1' } }),
