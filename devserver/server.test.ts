@@ -111,6 +111,18 @@ describe('profile and account', () => {
       400,
     ],
     ['a body that is not JSON', `/api/profiles/${DEMO_PROFILE_ID}`, '{pas du json', 400],
+    [
+      'a start flag the profile does not have',
+      `/api/profiles/${DEMO_PROFILE_ID}`,
+      { 'sessionStart.etpStarted': true },
+      400,
+    ],
+    [
+      'a start flag that is not a boolean',
+      `/api/profiles/${DEMO_PROFILE_ID}`,
+      { 'sessionStart.autoMassageStarted': 'oui' },
+      400,
+    ],
   ])('PATCH of %s is refused', async (_label, url, payload, status) => {
     const headers = { ...bearer(), 'content-type': 'application/json' };
     const res = await app.inject({ method: 'PATCH', url, headers, payload: payload as string });

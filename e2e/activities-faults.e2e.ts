@@ -65,11 +65,15 @@ async function openDailyHome(app: AppPage, page: Page, control: Control) {
   await app.open();
   await expectRoute(page, ['DailyStack', 'MonQuotidien']);
   await expect(page.getByTestId('dailyHome.activity.autoMassage.percent')).toBeVisible();
-  return session.profile._id as string;
+  return session as { token: string; profile: { _id: string } };
 }
 
 const SUMMARY: Target = { method: 'GET', path: '/api/sophrologie-tamirelle' };
 const REVIEW: Target = { method: 'POST', path: '/api/sophrologie-tamirelle/update-progress' };
+const SAVED_REVIEW: Target = {
+  method: 'GET',
+  path: '/api/sophrologie-tamirelle/get-session-module',
+};
 const LIBRARY: Target = { method: 'POST', path: '/api/tamirelle-engine/script' };
 const RDV_FORM: Target = { method: 'GET', path: '/api/etp-tamirelle/diagnostic-appointment-form' };
 const RDV: Target = { method: 'POST', path: '/api/etp-tamirelle/session-diagnostic-appointment' };
@@ -151,6 +155,48 @@ for (const fault of FAULTS) {
     // The failed attempt (when it reached the server), then the one taken: the same answer.
     const sent = await requestsTo(control, REVIEW.path, 'POST');
     expect(sent.map((r) => r.body._module.bilan.difficulty)).toEqual(fault.refused ? [3, 3] : [3]);
+  });
+
+  test(`${fault.name}: the module review's saved answers say they did not load, and "Valider" waits for them`, async ({
+    page,
+    app,
+    control,
+  }) => {
+    const session = await openDailyHome(app, page, control);
+    const module = { _id: '65b500000000000000000002', order: 2, name: 'Relâcher les tensions' };
+    // A review stored before: pain 3 and morale 4, which the screen has no control for.
+    const stored = { difficulty: 2, improvement_level_pain: 3, improved_morale: 4 };
+    const seeded = await fetch(`${control.baseURL}${REVIEW.path.slice(1)}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.token}` },
+      body: JSON.stringify({
+        profile: session.profile._id,
+        _module: { id: module._id, bilan: stored },
+      }),
+    });
+    expect(seeded.status).toBe(200);
+    const restore = await fault.apply(page, control, SAVED_REVIEW);
+    await navigate(page, 'sophrologyBilan', { module });
+    await expectRoute(page, ['DailyStack', 'sophrologyBilan']);
+    const message = page.getByTestId('sophrologyBilan.failed.message');
+    await expect(message).toBeSeen();
+    await expect(message).toHaveText(fault.loadMessage);
+    await expect(page.getByTestId('sophrologyBilan.next')).toHaveCount(0);
+    await app.shot(`activities-faults-review-prefill-${fault.name.replace(/\W+/g, '-')}`);
+    await page.getByRole('radio', { name: 'Difficile', exact: true }).click();
+    await page.getByTestId('sophrologyBilan.validate').click({ force: true });
+    await expectRoute(page, ['DailyStack', 'sophrologyBilan']);
+    await restore();
+    await page.getByTestId('sophrologyBilan.retry').click();
+    await expect(page.getByTestId('sophrologyBilan.next')).toContainText('du module 3 : ');
+    await page.getByTestId('sophrologyBilan.validate').click();
+    await expectRoute(page, ['DailyStack', 'MonQuotidien']);
+    // The one review sent carries the difficulty chosen and the stored pain and morale.
+    const sent = await requestsTo(control, REVIEW.path, 'POST');
+    expect(sent.map((r) => r.body._module.bilan)).toEqual([
+      stored,
+      { difficulty: 4, improvement_level_pain: 3, improved_morale: 4 },
+    ]);
   });
 
   test(`${fault.name}: the interview request form says so, then shows the form on "Réessayer"`, async ({

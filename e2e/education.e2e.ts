@@ -42,7 +42,7 @@ test('from the daily card, request an interview, then see the workshops and one 
     .poll(async () =>
       (await requestsTo(control, `/api/profiles/${profileId}`, 'PATCH')).map((r) => r.body),
     )
-    .toEqual([{ 'sessionStart.etpStarted': true }]);
+    .toEqual([{ 'sessionStart.autoMassageStarted': true }]);
   await app.shot('education-03-how');
   await scrollDown(page, 'etpCommentCaMarche.scroll');
   await page.getByTestId('etpCommentCaMarche.start').click();

@@ -186,6 +186,18 @@ test('a bleeding week with its seven days, and a treatment found by search', asy
   await expect(page.getByText('Le médicament « zzz » n’a pas été choisi dans la liste')).toBeSeen();
   await expectRoute(page, ['FellowUpStack', 'TraitementBilan']);
   await page.getByTestId('antalgiques.2.input').fill('');
+  // A name typed and not searched, the field still focused: the one tap on "Enregistrer" lands
+  // (the search that leaving the field starts opens its box only after the tap).
+  await page.getByTestId('traitement.add').click();
+  await page.getByTestId('antalgiques.3.input').fill('Tramadol');
+  await expect(page.getByTestId('antalgiques.3.input')).toBeFocused();
+  await page.getByTestId('traitement.save').click();
+  await expect(
+    page.getByText('Le médicament « Tramadol » n’a pas été choisi dans la liste'),
+  ).toBeSeen();
+  await expect(page.getByTestId('antalgiques.3.result.0')).toHaveText('Tramadol');
+  await app.shot('follow-up-08b-treatment-unpicked');
+  await page.getByTestId('antalgiques.3.result.0').click();
   await page.getByTestId('traitement.save').click();
   await expectRoute(page, ['FellowUpStack', 'MonSuivi']);
   const [treatment] = (await requestsTo(control, '/api/records-tamirelle/add-record')).filter(
@@ -205,6 +217,7 @@ test('a bleeding week with its seven days, and a treatment found by search', asy
       treatment_event: [
         { treatment_name: 'Ibuprofène', treatment_tolerance: 0, treatment_efficiency: 0 },
         { treatment_name: 'None', treatment_tolerance: 0, treatment_efficiency: 0 },
+        { treatment_name: 'Tramadol', treatment_tolerance: 0, treatment_efficiency: 0 },
       ],
     },
   });

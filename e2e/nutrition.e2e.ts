@@ -80,6 +80,22 @@ test('the card, the introduction, how it works, the abdominal review and its out
   await expectRoute(page, ['DailyStack', 'BilanNutrition']);
   await app.shot('nutrition-05-review-failed');
 
+  // A reply that brings no verdict is no verdict either: the same message, no outcome screen.
+  const internalError = page.getByText(
+    "Une erreur interne s'est produite, veuillez réessayer ultérieurement",
+  );
+  await expect(internalError).not.toBeInViewport({ timeout: 10_000 });
+  await page.route(
+    '**/api/records-tamirelle/add-record',
+    (route) => route.fulfill({ json: { _id: 'r1' } }),
+    { times: 1 },
+  );
+  await page.getByTestId('bilanNutrition.valider').click();
+  await expect(internalError).toBeVisible();
+  await expectRoute(page, ['DailyStack', 'BilanNutrition']);
+  await expect(page.getByTestId('bilanNutrition.days.count')).toHaveText('2');
+  await app.shot('nutrition-05b-review-no-verdict');
+
   await page.getByTestId('bilanNutrition.valider').click();
   await expectRoute(page, ['DailyStack', 'SyntheseBilanNutrition']);
   const sent = (await requestsTo(control, '/api/records-tamirelle/add-record')).at(-1)!;

@@ -384,7 +384,7 @@ test('the account is deleted once the server confirms; a failure keeps the user 
   await expect(page.getByTestId('alert')).toBeVisible();
 });
 
-test('sharing: on the web the return key and leaving the field start the search; the list is saved', async ({
+test('sharing: on the web the return key and leaving the field start the search, not again for the same text; the list is saved', async ({
   app,
   page,
   control,
@@ -402,8 +402,14 @@ test('sharing: on the web the return key and leaving the field start the search;
   await field.press('Enter');
   await expect(page.getByTestId('partage.results').getByText('Dr Claire Dubois')).toBeVisible();
   expect(await requestsTo(control, '/api/reference-tables/search', 'POST')).toHaveLength(1);
+  // Back in the field, a tap on a result: leaving the field does not search the same text
+  // again, so the result stays under the finger and the one tap adds it.
+  await field.click();
+  await expect(field).toBeFocused();
   await page.getByTestId('partage.result.0').click();
   await expect(page.getByTestId('partage.chip.0')).toBeVisible();
+  await expect(page.getByTestId('partage.results')).toHaveCount(0);
+  expect(await requestsTo(control, '/api/reference-tables/search', 'POST')).toHaveLength(1);
 
   await field.fill('Sophie');
   await page.getByTestId('partage.chip.0').click();

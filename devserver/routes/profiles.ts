@@ -22,9 +22,18 @@ const NOTIFICATION_FLAGS = [
   'suggestionsReminders',
 ];
 
+/** The profile's start flags, the only ones a how-it-works page may set. */
+const SESSION_START_FLAGS = ['sophrologieStarted', 'autoMassageStarted'];
+
 /** The fields this stand-in checks before it patches a profile. */
 function checkProfilePatch(body: unknown): void {
   if (!isObject(body)) return;
+  for (const [key, value] of Object.entries(body)) {
+    const [group, flag, ...rest] = key.split('.');
+    if (group !== 'sessionStart' || flag === undefined) continue;
+    if (rest.length > 0 || !SESSION_START_FLAGS.includes(flag) || typeof value !== 'boolean')
+      throw invalidField(key);
+  }
   if ('notifications' in body) {
     const flags = body.notifications;
     if (!isObject(flags)) throw invalidField('notifications');

@@ -15,8 +15,11 @@ const HIDE_INTRODUCTION_KEYS: Record<HideIntroductionTheme, string> = {
   etp: 'hideIntroduction.etp',
 };
 
-/** The profile's `sessionStart` flags, set to true each time a how-it-works page opens. */
-export type SessionStartMark = 'sophrologieStarted' | 'autoMassageStarted' | 'etpStarted';
+/**
+ * The profile's `sessionStart` flags, set to true each time a how-it-works page opens. The
+ * profile holds these two only: a page without a flag of its own sends the auto-massage one.
+ */
+export type SessionStartMark = 'sophrologieStarted' | 'autoMassageStarted';
 
 /**
  * Writes one `hideIntroduction` flag on the profile. A refused token does not sign the user out

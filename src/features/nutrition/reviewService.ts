@@ -4,6 +4,7 @@ import {
   type FailedOutcome,
   type Outcome,
   failureText,
+  refusedIf,
 } from '@/core/api';
 import type { PhaseInfo } from './types';
 import type { AntiInflammatoryBilanRecord } from './antiInflammatoryBilan';
@@ -22,16 +23,20 @@ export function getPhaseStart(profileId: string): Promise<Outcome<PhaseInfo>> {
   });
 }
 
-/** The abdominal-pain review; the reply's `admissible` is the verdict. */
-export function saveNutritionBilan(
+/**
+ * The abdominal-pain review; the reply's `admissible` is the verdict. A reply that carries no
+ * verdict (no `admissible`, or one that is not true or false) is refused: it says nothing
+ * about the programme.
+ */
+export async function saveNutritionBilan(
   profileId: string,
   record: (profileId: string) => NutritionBilanRecord,
-): Promise<Outcome<{ admissible?: boolean; [field: string]: unknown }>> {
-  return apiOutcome(ApiEndpoints.addRecord, {
-    method: 'POST',
-    body: record(profileId),
-    signOutOn401: false,
-  });
+): Promise<Outcome<{ admissible: boolean; [field: string]: unknown }>> {
+  const outcome = await apiOutcome<{ admissible: boolean; [field: string]: unknown }>(
+    ApiEndpoints.addRecord,
+    { method: 'POST', body: record(profileId), signOutOn401: false },
+  );
+  return refusedIf(outcome, (data) => typeof data?.admissible !== 'boolean');
 }
 
 /** The eating-habits review. */

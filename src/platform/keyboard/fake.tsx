@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import type { KeyboardAwareScrollViewProps, KeyboardPlatform } from './types';
+import type { AfterPress, KeyboardAwareScrollViewProps, KeyboardPlatform } from './types';
 
 /** How many times the keyboard was dismissed. */
 export const keyboardState = { dismissals: 0 };
@@ -12,7 +12,15 @@ export const dismissKeyboard = () => {
   keyboardState.dismissals += 1;
 };
 
-export const keyboard = { KeyboardAwareScrollView, dismissKeyboard } satisfies KeyboardPlatform;
+/** A press in a test has no duration: what waits for its end runs at once. */
+const runAtOnce: AfterPress = (run) => run();
+export const useAfterPress = (): AfterPress => runAtOnce;
+
+export const keyboard = {
+  KeyboardAwareScrollView,
+  dismissKeyboard,
+  useAfterPress,
+} satisfies KeyboardPlatform;
 
 export function resetKeyboard() {
   keyboardState.dismissals = 0;

@@ -1,5 +1,5 @@
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import type { KeyboardAwareScrollViewProps, KeyboardPlatform } from './types';
+import type { AfterPress, KeyboardAwareScrollViewProps, KeyboardPlatform } from './types';
 
 export function KeyboardAwareScrollView({ ref, ...props }: KeyboardAwareScrollViewProps) {
   return (
@@ -14,6 +14,15 @@ export function KeyboardAwareScrollView({ ref, ...props }: KeyboardAwareScrollVi
 
 export const dismissKeyboard = () => Keyboard.dismiss();
 
-export const keyboard = { KeyboardAwareScrollView, dismissKeyboard } satisfies KeyboardPlatform;
+// A press in a scroll view that persists its taps leaves the focus where it is: a blur comes
+// from the keyboard or the field itself, never under a press that is landing.
+const runAtOnce: AfterPress = (run) => run();
+export const useAfterPress = (): AfterPress => runAtOnce;
+
+export const keyboard = {
+  KeyboardAwareScrollView,
+  dismissKeyboard,
+  useAfterPress,
+} satisfies KeyboardPlatform;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -118,21 +118,78 @@ test.each([
   expect(screen.queryByTestId('sophrologyBilan.saving')).toBeNull();
 });
 
-test('the saved review is still read when the module list fails; the line is then "."', async () => {
-  net.on('search-module', new TypeError('Network request failed'));
-  net.on('get-session-module', { body: { bilan: { improvement_level_pain: 4 } } });
+const SAVED = { bilan: { difficulty: 2, improvement_level_pain: 3, improved_morale: 4 } };
+const KEPT = { difficulty: 2, improvement_level_pain: 3, improved_morale: 4 };
+
+test.each([
+  [
+    'the module list',
+    'no answer',
+    'search-module',
+    new TypeError('Network request failed'),
+    'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+  ],
+  [
+    'the module list',
+    'an answer without modules',
+    'search-module',
+    { status: 200, body: { message: 'pas de liste' } },
+    'Une erreur est survenue, veuillez réessayer plus tard',
+  ],
+  [
+    'the saved review',
+    'a JSON 500',
+    'get-session-module',
+    { status: 500, body: { message: 'panne' } },
+    'Une erreur est survenue, veuillez réessayer plus tard',
+  ],
+  [
+    'the saved review',
+    'an answer that is not JSON',
+    'get-session-module',
+    { status: 502, text: '<html>' },
+    'Une erreur est survenue, veuillez réessayer plus tard',
+  ],
+])(
+  'when %s meets %s, the screen says so; "Valider" sends nothing until "Réessayer" has brought it',
+  async (_what, _how, path, failure, message) => {
+    net.on('get-session-module', { body: SAVED });
+    net.on(path, failure);
+    const { stack } = draw();
+    await act(flush);
+    expect(screen.getByTestId('sophrologyBilan.failed.message')).toHaveTextContent(message);
+    expect(screen.queryByTestId('sophrologyBilan.next')).toBeNull();
+    await validate();
+    expect(reviews()).toEqual([]);
+    expect(stack()).toEqual(['Home', 'sophrologyBilan']);
+
+    net.on('search-module', { body: { modules: list } });
+    net.on('get-session-module', { body: SAVED });
+    fireEvent.press(screen.getByTestId('sophrologyBilan.retry'));
+    await act(flush);
+    expect(screen.queryByTestId('sophrologyBilan.failed')).toBeNull();
+    expect(screen.getByTestId('sophrologyBilan.next')).toHaveTextContent(/module 2 : Module 2\.$/);
+    await validate();
+    expect(reviews()).toEqual([{ profile: 'p1', _module: { id: 'm1', bilan: KEPT } }]);
+  },
+);
+
+test('"Valider" waits while the saved review is on its way, then sends its answers', async () => {
+  let answer!: (r: { body: object }) => void;
+  net.on('get-session-module', () => new Promise((resolve) => (answer = resolve)));
   draw();
   await act(flush);
-  expect(screen.getByTestId('sophrologyBilan.next')).toHaveTextContent(/^\.$/);
+  expect(screen.getByTestId('sophrologyBilan.loading')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('sophrologyBilan.difficulty.5'));
+  await validate();
+  expect(reviews()).toEqual([]);
+  await act(async () => {
+    answer({ body: SAVED });
+    await flush();
+  });
   await validate();
   expect(reviews()).toEqual([
-    {
-      profile: 'p1',
-      _module: {
-        id: 'm1',
-        bilan: { difficulty: null, improvement_level_pain: 4, improved_morale: null },
-      },
-    },
+    { profile: 'p1', _module: { id: 'm1', bilan: { ...KEPT, difficulty: 5 } } },
   ]);
 });
 

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { AppRouteProp } from '@/core/navigation/appNavigation';
+import { LoadFailed, LoadSpinner } from '@/ui/components/LoadView';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
@@ -57,7 +58,8 @@ function ModuleReview() {
   const { width, height } = useWindowDimensions();
   const route = useRoute<AppRouteProp<'sophrologyBilan'>>();
   const module = route.params?.module ?? {};
-  const { difficulty, choose, nextLine, saving, save, goBack } = useSophrologyBilan(module);
+  const { prefill, ready, difficulty, choose, nextLine, saving, save, goBack } =
+    useSophrologyBilan(module);
 
   return (
     <View testID="sophrologyBilan" style={styles.root}>
@@ -121,23 +123,39 @@ function ModuleReview() {
         <ScaleLabels />
         <Question text="Avez-vous déjà constaté une amélioration au niveau de votre morale ?" />
         <ScaleLabels />
-        <Text
-          testID="sophrologyBilan.next"
-          style={[
-            styles.next,
-            { width: width * 0.9, fontSize: width * 0.037, marginTop: height * 0.03 },
-          ]}
-        >
-          {nextLine}
-        </Text>
+        {/* Until the saved review is in, "Valider" waits: it would send its answers as null. */}
+        {prefill.status === 'failed' ? (
+          <View style={{ width: width * 0.9, marginTop: height * 0.02 }}>
+            <LoadFailed
+              compact
+              testID="sophrologyBilan"
+              message={prefill.message}
+              onRetry={() => prefill.reload()}
+            />
+          </View>
+        ) : prefill.status === 'loading' ? (
+          <LoadSpinner compact testID="sophrologyBilan" />
+        ) : (
+          <Text
+            testID="sophrologyBilan.next"
+            style={[
+              styles.next,
+              { width: width * 0.9, fontSize: width * 0.037, marginTop: height * 0.03 },
+            ]}
+          >
+            {nextLine}
+          </Text>
+        )}
         <PinkButton
           size="plain"
           testID="sophrologyBilan.validate"
           label="Valider"
           busy={saving}
           busyTestID="sophrologyBilan.saving"
+          disabled={!ready}
           onPress={save}
           style={{
+            opacity: ready ? 1 : 0.5,
             width: width * 0.5,
             height: height * 0.055,
             borderRadius: height * 0.03,

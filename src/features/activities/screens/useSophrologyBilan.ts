@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { log } from '@/platform/log';
 import { show as showToast } from '@/platform/toast';
 import { useLoad, useSubmit, type Outcome } from '@/core/api';
 import { useProfileId, useSessionToken } from '@/core/store';
@@ -16,8 +15,8 @@ type Prefill = { modules: SophrologyModuleListItem[]; bilan: Record<string, unkn
 
 /**
  * What the review starts from: the first modules (for the line that proposes the next one),
- * then the review saved before, read whatever the list gave. Either may be missing: the line
- * is then "." and the answers start unset.
+ * then the review saved before. Either request failing fails the whole: the line would read
+ * "." and a review sent then would write null over the stored answers.
  */
 async function readPrefill(
   token: string | null,
@@ -25,14 +24,12 @@ async function readPrefill(
   moduleId: string | undefined,
 ): Promise<Outcome<Prefill>> {
   const list = await searchModules(profileId, token, 4, 1, null);
-  if (list.kind === 'signedOut' || list.kind === 'stale') return list;
-  if (list.kind !== 'ok') log.warn('bilan: liste des modules indisponible', list.kind);
-  const modules = list.kind === 'ok' ? (list.data.items as SophrologyModuleListItem[]) : [];
+  if (list.kind !== 'ok') return list;
+  const modules = list.data.items;
   if (!moduleId) return { kind: 'ok', status: 200, data: { modules, bilan: null } };
   const saved = await getSavedBilan(token, moduleId, profileId);
-  if (saved.kind === 'signedOut' || saved.kind === 'stale') return saved;
-  if (saved.kind !== 'ok') log.warn('bilan: lecture du bilan enregistré impossible', saved.kind);
-  const bilan = saved.kind === 'ok' ? saved.data?.bilan : null;
+  if (saved.kind !== 'ok') return saved;
+  const bilan = saved.data?.bilan;
   return {
     kind: 'ok',
     status: 200,
@@ -45,8 +42,9 @@ async function readPrefill(
 
 /**
  * The review that closes a sophrology module: the answers (a difficulty the user chooses
- * overrides the saved one), the next-module line, and the save, which goes back to the first
- * screen once taken and keeps the answers otherwise.
+ * overrides the saved one), the next-module line, and the save, which waits for the saved
+ * review (so that it carries its answers), goes back to the first screen once taken and keeps
+ * the answers otherwise.
  */
 export function useSophrologyBilan(module: Partial<SophrologyModule>) {
   const navigation = useNavigation();
@@ -59,11 +57,12 @@ export function useSophrologyBilan(module: Partial<SophrologyModule>) {
   const { busy, submit } = useSubmit();
 
   const data = prefill.status === 'ready' ? prefill.data : null;
+  const ready = data !== null;
   const saved = extractEvaluationData(data?.bilan);
   const difficulty = chosen === undefined ? saved.difficulty : chosen;
 
   const save = () => {
-    if (busy || !profileId || !module._id) return;
+    if (busy || !ready || !profileId || !module._id) return;
     const review = extractResponse(profileId, module._id, {
       difficulty,
       pain: saved.improvement_level_pain,
@@ -87,6 +86,8 @@ export function useSophrologyBilan(module: Partial<SophrologyModule>) {
   };
 
   return {
+    prefill,
+    ready,
     difficulty,
     choose: (value: number) => setChosen(value),
     nextLine: nextModuleLine(module.order, data?.modules ?? []),

@@ -26,7 +26,8 @@ export function ETPcommentCaMarche() {
       hideLabel="Ne plus montrer l’introduction et cette page au démarrage des ETP."
       hideTheme="etp"
       savingSpinnerSize="small"
-      sessionStart="etpStarted"
+      // The profile has no start flag for patient education: the page sends the one it shares.
+      sessionStart="autoMassageStarted"
       footer={<ExpertsFooter />}
     >
       <PageSectionTitle title="La mise en relation : comment ça marche ?" />

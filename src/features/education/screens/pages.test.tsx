@@ -28,7 +28,7 @@ test('the introduction sends nothing', async () => {
   expect(net.calls).toEqual([]);
 });
 
-test('the how-it-works page sends its own opening mark; a refused save is undone', async () => {
+test('the how-it-works page sends the auto-massage opening mark; a refused save is undone', async () => {
   setEtpFlag(true);
   net.on(
     'api/profiles/p1',
@@ -45,7 +45,7 @@ test('the how-it-works page sends its own opening mark; a refused save is undone
   fireEvent.press(box);
   await act(flush);
   expect(net.calls.map((c) => c.body)).toEqual([
-    { 'sessionStart.etpStarted': true },
+    { 'sessionStart.autoMassageStarted': true },
     { 'hideIntroduction.etp': false },
   ]);
   expect(screen.getByTestId('etpCommentCaMarche.hide.box').props.accessibilityState.checked).toBe(

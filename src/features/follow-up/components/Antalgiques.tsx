@@ -11,6 +11,7 @@ import {
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLoad } from '@/core/api';
 import { useSessionToken } from '@/core/store';
+import { useAfterPress } from '@/platform/keyboard';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { SearchBox } from '@/ui/components/SearchBox';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -41,6 +42,9 @@ export function Antalgiques({ index, setPara, onTextChange }: AntalgiquesProps) 
   // Leaving the field after a search (to tap a result, or after the keyboard's submit) does not
   // search the same text again.
   const searched = useRef<string | null>(null);
+  // Leaving it for a press ("Enregistrer", a counter) opens the box only once that press has
+  // landed: opened at once, the box would push the control away from under the finger.
+  const afterPress = useAfterPress();
   const search = (onBlur = false) => {
     if (!searchable(text)) return;
     if (onBlur && searched.current === text) return;
@@ -72,7 +76,7 @@ export function Antalgiques({ index, setPara, onTextChange }: AntalgiquesProps) 
           onTextChange?.(t);
         }}
         onSubmitEditing={() => search()}
-        onBlur={() => search(true)}
+        onBlur={() => afterPress(() => search(true))}
         placeholder="médicament"
         placeholderTextColor={PaletteColors.darkGray}
         returnKeyType="search"

@@ -46,9 +46,9 @@ export function BilanNutrition() {
       () => saveNutritionBilan(profileId, (profile) => buildNutritionBilanRecord(answers, profile)),
       {
         onOk: (outcome) => {
-          const admissible = outcome.data?.admissible;
+          const { admissible } = outcome.data;
           // The verdict is in the store before the outcome screen, which reads it, opens.
-          dispatch(NutritionBilanSaved(admissible as boolean));
+          dispatch(NutritionBilanSaved(admissible));
           navigation.navigate('SyntheseBilanNutrition', { admissible });
         },
         // A failure is no verdict: nothing is stored and the answers stay.

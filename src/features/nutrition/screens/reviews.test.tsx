@@ -66,20 +66,12 @@ describe('abdominal-pain review', () => {
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ admissible: true });
   });
 
-  test('a reply without a verdict is "not admissible"', async () => {
-    store.dispatch({ type: 'NUTRITION_BILAN_SAVED', payload: true });
-    net.on('add-record', { body: { _id: 'r1' } }, 'POST');
-    const view = drawBilan();
-    fireEvent.press(screen.getByText('Aucunes'));
-    fireEvent.press(screen.getByTestId('bilanNutrition.valider'));
-    await act(flush);
-    expect(store.getState().nutritionReducer.isAdmissible).toBeFalsy();
-    expect(view.stack().at(-1)).toBe('SyntheseBilanNutrition');
-  });
-
   test.each([
     ['an error status', { status: 500, body: { message: 'panne' } }],
     ['an expired session', { status: 401, body: { error: 401 } }],
+    ['a reply without a verdict', { body: { _id: 'r1' } }],
+    ['a verdict that is neither true nor false', { body: { _id: 'r1', admissible: null } }],
+    ['an empty reply', { body: null }],
   ])('%s stores no verdict, keeps the answers and says so', async (_, reply) => {
     store.dispatch({ type: 'NUTRITION_BILAN_SAVED', payload: true });
     const before = store.getState().nutritionReducer.nutritionBilanDate;
@@ -93,11 +85,13 @@ describe('abdominal-pain review', () => {
     expect(store.getState().authReducer.token).toBe('tok-1');
     expect(shownToasts.map((t) => t.text)).toEqual([INTERNAL_ERROR_TEXT]);
     expect(view.stack().at(-1)).toBe('BilanNutrition');
-    // The answer is still there: a second try sends it again.
+    // The answer is still there: a second try sends it again, and its verdict counts.
     net.on('add-record', { body: { admissible: false } }, 'POST');
     fireEvent.press(screen.getByTestId('bilanNutrition.valider'));
     await act(flush);
     expect((posts()[1].body as any).params.abdominal_pain).toBe(3);
+    expect(store.getState().nutritionReducer.isAdmissible).toBe(false);
+    expect(view.stack().at(-1)).toBe('SyntheseBilanNutrition');
   });
 
   test('while the record is sent, "Valider" spins and ignores taps; offline says so', async () => {

@@ -73,6 +73,32 @@ test('a result added twice gives two chips and is saved twice; " ... " without s
   expect(saves()[0].body).toEqual({ professional: [dubois, nadia, nadia] });
 });
 
+test('leaving the field does not search again the text just searched; the magnifier does', async () => {
+  await open();
+  const field = screen.getByTestId('partage.search');
+  const endEditing = () => act(async () => fireEvent(field, 'endEditing'));
+  fireEvent.changeText(field, 'dr');
+  await endEditing();
+  expect(searches()).toHaveLength(1);
+  // Leaving the field again, as a tap on a result does: the results stay under the finger.
+  await endEditing();
+  expect(searches()).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('partage.result.1'));
+  expect(screen.getByText('Dr Benali')).toBeTruthy();
+  // The panel closed, the same text is searched again; so is another text, and the magnifier
+  // asks again for the text just searched.
+  await endEditing();
+  fireEvent.changeText(field, 'dub');
+  await endEditing();
+  await act(async () => fireEvent.press(screen.getByTestId('partage.searchButton')));
+  expect(searches().map((c) => (c.body as { text: string }).text)).toEqual([
+    'dr',
+    'dr',
+    'dub',
+    'dub',
+  ]);
+});
+
 test('removing a chip takes only that one; removing all saves an empty list', async () => {
   await open();
   fireEvent.press(screen.getByTestId('partage.chip.0.delete'));

@@ -65,11 +65,19 @@ export function Partage() {
   const [searching, setSearching] = useState(false);
   /** The text of the search running: the return key and the focus leaving start one search. */
   const running = useRef<string | null>(null);
+  /**
+   * The text searched last. Leaving the field does not search it again while its results are
+   * up: the new search would draw its spinner under the finger that is tapping a result.
+   */
+  const searched = useRef<string | null>(null);
   const { busy: saving, submit } = useSubmit();
 
-  const showSelector = async () => {
+  /** Searches the text; the end of editing (`again` false) skips the text just searched. */
+  const showSelector = async (again: boolean) => {
     if (!canSearch(text) || running.current === text) return;
+    if (!again && panel && searched.current === text) return;
     running.current = text;
+    searched.current = text;
     setPanel(true);
     setSearching(true);
     const outcome = await SearchProfessionals(text, token);
@@ -137,14 +145,14 @@ export function Partage() {
             placeholderTextColor={PaletteColors.gray}
             value={text}
             onChangeText={setText}
-            onEndEditing={() => void showSelector()}
+            onEndEditing={() => void showSelector(false)}
             // The web has no end of editing: its return key and leaving the field say it.
-            onSubmitEditing={Platform.OS === 'web' ? () => void showSelector() : undefined}
-            onBlur={Platform.OS === 'web' ? () => void showSelector() : undefined}
+            onSubmitEditing={Platform.OS === 'web' ? () => void showSelector(false) : undefined}
+            onBlur={Platform.OS === 'web' ? () => void showSelector(false) : undefined}
             returnKeyType="search"
             buttonTestID="partage.searchButton"
             buttonLabel="Rechercher"
-            onButtonPress={() => void showSelector()}
+            onButtonPress={() => void showSelector(true)}
             icon={<Ionicons name="search" size={20} color={PaletteColors.DeepPink} />}
             style={[styles.search, { width: width * 0.9 }]}
             inputStyle={styles.searchInput}
