@@ -285,7 +285,8 @@ test.describe('the web start: the first screens come with the page and are hydra
           localStorage.removeItem('mellion.secure.mellionRoot.secrets'),
         );
       const entry = await hold(page, ENTRY);
-      await page.goto(app.baseURL, { waitUntil: 'domcontentloaded' });
+      // The entry is deferred: the page is not done being read while it is held.
+      await page.goto(app.baseURL, { waitUntil: 'commit' });
       await expect(page.getByTestId(first)).toBeVisible();
       expect(await startState(page)).toBeNull();
       entry();
