@@ -19,6 +19,17 @@ async function holdFonts(page: Page) {
   return release;
 }
 
+/** Holds back the entry script (the page's copies stay up) until the returned function is called. */
+async function holdEntry(page: Page) {
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/index-[0-9a-f]+\.js$/, async (script) => {
+    await held;
+    await script.continue();
+  });
+  return release;
+}
+
 /** The state of the page's face of a family: "unloaded", "loading", "loaded" or "error". */
 const faceStatus = (page: Page, family: string) =>
   page.evaluate(
@@ -119,22 +130,32 @@ test.describe('the faces held back on a phone screen', () => {
     page,
   }) => {
     const release = await holdFonts(page);
+    const entry = await holdEntry(page);
     const cdp = await cdpOf(page);
     await page.goto(app.baseURL, { waitUntil: 'commit' });
+    // The page's own copy, before any script has run.
+    const copy = page.locator('body > [data-first-screen="onboarding"]');
+    await expect(copy.getByText('Connectez-vous', { exact: true })).toBeVisible();
+    await expectStandIns(cdp, [copy.getByText('Connectez-vous', { exact: true })]);
+    const fromCopy = await boxOf(copy.getByTestId('onboarding.login'));
+    await shotHeld(cdp, 'fonts-onboarding-copy-stand-ins');
+
+    // The app's own onboarding, the faces still held.
+    entry();
+    await expect.poll(() => route(page), { timeout: 15_000 }).toEqual(['Onboarding']);
+    await expect(copy).toHaveCount(0);
     const button = page.getByTestId('onboarding.login');
     const label = button.getByText('Connectez-vous', { exact: true });
     const slide = page.getByTestId('onboarding.slide.0').locator('div[dir="auto"]').first();
-    await expect(label).toBeVisible();
-    await expect.poll(() => route(page), { timeout: 15_000 }).toEqual(['Onboarding']);
     expect(await faceStatus(page, 'Roboto-Bold')).toBe('loading');
     await expectStandIns(cdp, [label, slide]);
+    expectSameBox(await boxOf(button), fromCopy);
     const before = { button: await boxOf(button), label: await boxOf(label) };
     await shotHeld(cdp, 'fonts-onboarding-stand-ins');
 
     release();
     await facesIn(page, ['Roboto-Bold', 'CeraPro-Bold']);
     expect((await drawnWith(cdp, label)).map((font) => font.fetched)).toEqual([true]);
-    console.log(before, await boxOf(button), await boxOf(label));
     expectSameBox(await boxOf(button), before.button);
     expectSameBox(await boxOf(label), before.label);
     await app.shot('fonts-onboarding-faces');
@@ -166,7 +187,6 @@ test.describe('the faces held back on a phone screen', () => {
 
     release();
     await facesIn(page, ['Roboto-Bold', 'Roboto-Regular', 'Roboto-Medium']);
-    console.log(before, await boxOf(email));
     expectSameBox(await boxOf(email), before);
     await app.shot('fonts-login-faces');
   });
