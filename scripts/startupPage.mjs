@@ -3,58 +3,17 @@
 //   the app chunk the entry runs after its first drawing, become preloads: they download in
 //   parallel and run later (src/boot/sharedChunk.ts runs the shared chunk, found by its
 //   attribute, before the first chunk that needs it);
-// - the first screen's two faces are declared by the page itself and preloaded, so they are in
-//   by the time the entry has run and the first screen draws at once in its own faces
-//   (src/ui/theme/pageFonts.web.ts looks for the style's attribute).
+// - the theme's faces, with stand-ins that take the same room, are declared by the page itself,
+//   the first screen's two preloaded (scripts/pageFonts.mjs).
 // - the first screens, rendered at build time, are written into the page (scripts/prerender.mjs).
 //   node scripts/startupPage.mjs <export dir> [--no-prerender]
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { root } from './run.mjs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { FIRST_FONTS_ATTRIBUTE, pageFonts } from './pageFonts.mjs';
 
 const SHARED = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const ENTRY = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/;
-export const FIRST_FONTS_ATTRIBUTE = 'data-first-fonts';
-
-/**
- * The first screen's faces, read from the theme: family name and the package path of its file.
- */
-export function firstScreenFaces(
-  source = readFileSync(join(root, 'src/ui/theme/useAppFonts.ts'), 'utf8'),
-) {
-  const list = source.match(/FIRST_SCREEN_FONTS[^=]*=\s*\[([^\]]*)\]/);
-  if (!list) throw new Error('useAppFonts.ts: FIRST_SCREEN_FONTS not found');
-  const families = [...list[1].matchAll(/'([^']+)'/g)].map((m) => m[1]);
-  return families.map((family) => {
-    const file = source.match(
-      new RegExp(`['"]?${family.replace(/[-]/g, '\\$&')}['"]?:\\s*require\\('([^']+)'\\)`),
-    );
-    if (!file) throw new Error(`useAppFonts.ts: no file for ${family}`);
-    return { family, file: file[1] };
-  });
-}
-
-/** Every face of the theme (`fontFiles`): family name and the package path of its file. */
-export function themeFaces(
-  source = readFileSync(join(root, 'src/ui/theme/useAppFonts.ts'), 'utf8'),
-) {
-  return [...source.matchAll(/^\s*'?([\w-]+)'?:\s*require\('([^']+)'\)/gm)].map((m) => ({
-    family: m[1],
-    file: m[2],
-  }));
-}
-
-/** Where the export put a package file: assets/node_modules/<path> with a hash before the type. */
-function exportedAsset(dir, file) {
-  const folder = join(dir, 'assets', 'node_modules', dirname(file));
-  const name = file.slice(file.lastIndexOf('/') + 1);
-  const dot = name.lastIndexOf('.');
-  const pattern = new RegExp(
-    `^${name.slice(0, dot)}\\.[0-9a-f]+${name.slice(dot).replace('.', '\\.')}$`,
-  );
-  const found = existsSync(folder) ? readdirSync(folder).find((f) => pattern.test(f)) : undefined;
-  return found ? `/assets/node_modules/${dirname(file)}/${found}` : null;
-}
+export { FIRST_FONTS_ATTRIBUTE, firstScreenFaces, themeFaces } from './pageFonts.mjs';
 
 /** Rewrites dir/index.html; returns what it did. */
 export function rewriteStartupPage(dir) {
@@ -78,31 +37,11 @@ export function rewriteStartupPage(dir) {
     ];
     html = html.replace(shared[0], '').replace(entry[0], `${entry[0]}${preloads.join('')}`);
   }
-  const located = (list) => list.map((face) => ({ ...face, url: exportedAsset(dir, face.file) }));
-  const faces = located(firstScreenFaces());
-  // The other faces are only declared: each is fetched when a text first uses it (the login form
-  // the entry may draw, the app's screens), shown in a stand-in face until it is in, and the app
-  // does not load them itself.
-  const firstFamilies = new Set(faces.map((face) => face.family));
-  const laterFaces = located(themeFaces()).filter(
-    (face) => face.url && !firstFamilies.has(face.family),
-  );
-  // Without every file, the page declares none: the app then loads them itself.
-  if (faces.every((face) => face.url)) {
-    const preloads = faces.map(
-      (face) => `<link rel="preload" as="font" type="font/ttf" href="${face.url}" crossorigin>`,
-    );
-    const rule = (face, display) =>
-      `@font-face{font-family:"${face.family}";src:url("${face.url}") format("truetype");font-display:${display}}`;
-    const rules = [
-      ...faces.map((face) => rule(face, 'block')),
-      ...laterFaces.map((face) => rule(face, 'swap')),
-    ];
-    html = html.replace(
-      '</head>',
-      `${preloads.join('')}<style ${FIRST_FONTS_ATTRIBUTE}>${rules.join('')}</style></head>`,
-    );
-    done.fonts = faces.map((face) => face.url);
+  // Without every first face's file, the page declares none: the app then loads them itself.
+  const fonts = pageFonts(dir);
+  if (fonts) {
+    html = html.replace('</head>', `${fonts.preloads}${fonts.style}</head>`);
+    done.fonts = fonts.fonts;
   }
   writeFileSync(htmlPath, html);
   return done;

@@ -61,9 +61,11 @@ test('the page runs only the runtime and the entry; the shared and app chunks ar
       `<link rel="preload" as="font" type="font/ttf" href="/${file}" crossorigin>`,
     );
   expect(html).toContain(
-    `@font-face{font-family:"CeraPro-Bold";src:url("/${FONTS[0]}") format("truetype");font-display:block}`,
+    `@font-face{font-family:"CeraPro-Bold";src:url("/${FONTS[0]}") format("truetype");font-display:swap}`,
   );
   expect(html).toContain('font-family:"Roboto-Bold"');
+  // No face keeps its text blank while it downloads.
+  expect(html).not.toContain('font-display:block');
   // Only the faces that were exported are declared.
   expect(html).not.toContain('Roboto-Medium');
   // A second run changes nothing.
@@ -78,6 +80,26 @@ test("the login form's faces are declared, not preloaded, and shown in a stand-i
   );
   expect(html).not.toContain(`<link rel="preload" as="font" type="font/ttf" href="/${login}"`);
   expect(html.match(/font-family:"Roboto-Bold"/g)).toHaveLength(1);
+});
+
+test("each declared face has its stand-ins, on the browser's Arial and on Android's Roboto, sized from its file", () => {
+  const html = rewrite(made());
+  const rules = (family: string) =>
+    html.match(new RegExp(`@font-face\\{font-family:"${family}";[^}]*\\}`))?.[0];
+  // Nunito Sans Bold (under the CeraPro-Bold name) is narrower than Arial Bold and taller.
+  expect(rules('CeraPro-Bold fallback')).toBe(
+    '@font-face{font-family:"CeraPro-Bold fallback";src:local("Arial Bold"),local("Arial-BoldMT"),' +
+      'local("Liberation Sans Bold"),local("LiberationSans-Bold"),local("Arimo Bold"),local("Arimo-Bold");' +
+      'size-adjust:97.16%;ascent-override:104.06%;descent-override:36.33%;line-gap-override:0.00%}',
+  );
+  expect(rules('CeraPro-Bold fallback Roboto')).toContain(
+    'src:local("Roboto Bold"),local("Roboto-Bold");',
+  );
+  // Roboto on Android is the face itself: the same size.
+  expect(rules('Roboto-Bold fallback Roboto')).toContain(
+    'size-adjust:100.00%;ascent-override:92.77%;descent-override:24.41%;line-gap-override:0.00%}',
+  );
+  expect(html.match(/ fallback(?: Roboto)?";src:local/g)).toHaveLength(4);
 });
 
 test.each([

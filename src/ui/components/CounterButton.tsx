@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { fonts } from '@/ui/theme/fonts';
 
 const LABELS = { '-': 'Diminuer', '+': 'Augmenter' } as const;
 
@@ -35,5 +36,5 @@ export function CounterButton({ sign, onPress, style, testID }: CounterButtonPro
 
 const styles = StyleSheet.create({
   button: { backgroundColor: '#e0fdfd', elevation: 6, justifyContent: 'center' },
-  sign: { fontFamily: 'CeraPro-Bold', textAlign: 'center' },
+  sign: { fontFamily: fonts.CeraProBold, textAlign: 'center' },
 });

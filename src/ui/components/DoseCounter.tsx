@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CounterButton } from './CounterButton';
+import { fonts } from '@/ui/theme/fonts';
 
 export type DoseCounterProps = {
   /** The number shown; the caller holds it. */
@@ -83,5 +84,5 @@ export function DoseCounter({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   count: { backgroundColor: '#f6f7f8', justifyContent: 'center' },
-  countText: { fontFamily: 'CeraPro-Bold', color: '#04dbdb', textAlign: 'center' },
+  countText: { fontFamily: fonts.CeraProBold, color: '#04dbdb', textAlign: 'center' },
 });

@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center' },
   button: { alignItems: 'center' },
   value: { backgroundColor: '#f6f7f8', justifyContent: 'center', alignItems: 'center' },
-  valueText: { fontFamily: 'CeraPro-Bold', color: '#04dbdb', textAlign: 'center' },
+  valueText: { fontFamily: fonts.CeraProBold, color: '#04dbdb', textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ export const FIRST_FONTS_ATTRIBUTE = 'data-first-fonts';
 
 /**
  * Whether the page declares (and preloads) the first screen's faces itself. It then draws that
- * screen at once: the faces block their text until they are in, so it never changes its look.
+ * screen at once: until a face is in, its text shows in a stand-in that takes the same room.
  */
 export function pageDeclaresFirstFonts(): boolean {
   return (
@@ -12,14 +12,15 @@ export function pageDeclaresFirstFonts(): boolean {
 }
 
 /**
- * The font families the page declares itself (the first screen's, preloaded, and the others,
- * fetched when first drawn): the app does not load these a second time.
+ * The font families the page declares itself with their files (the first screen's, preloaded,
+ * and the others, fetched when first drawn; not their stand-ins, drawn with the browser's own
+ * faces): the app does not load these a second time.
  */
 export function pageDeclaredFonts(): ReadonlySet<string> {
   if (typeof document === 'undefined') return new Set();
   const style = document.querySelector(`style[${FIRST_FONTS_ATTRIBUTE}]`);
   return new Set(
-    [...(style?.textContent ?? '').matchAll(/font-family:"([^"]+)"/g)].map((m) => m[1]),
+    [...(style?.textContent ?? '').matchAll(/font-family:"([^"]+)";src:url\(/g)].map((m) => m[1]),
   );
 }
 

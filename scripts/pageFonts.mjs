@@ -1,0 +1,144 @@
+// The faces the exported page declares itself, so that the app loads no font at start:
+// - the first slide's faces, preloaded, and every other face of the theme, fetched when a text
+//   first uses it; each shows its text at once in a stand-in face until it is in
+//   (`font-display: swap`);
+// - for each, that stand-in: a face the browser already has (Arial or a face of the same widths;
+//   Roboto on Android), scaled and spaced from the real file's tables (fontMetrics.mjs) so that
+//   its text takes the same room and nothing moves when the real face arrives. The styles name
+//   both on the web (src/ui/theme/fonts.web.ts).
+// src/ui/theme/pageFonts.web.ts finds the style by its attribute and reads the families it
+// declares.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { readFontMetrics, standInDescriptors } from './fontMetrics.mjs';
+import { root } from './run.mjs';
+
+export const FIRST_FONTS_ATTRIBUTE = 'data-first-fonts';
+
+const require = createRequire(import.meta.url);
+const themeSource = () => readFileSync(join(root, 'src/ui/theme/useAppFonts.ts'), 'utf8');
+
+/**
+ * The first screen's faces, read from the theme: family name and the package path of its file.
+ */
+export function firstScreenFaces(source = themeSource()) {
+  const list = source.match(/FIRST_SCREEN_FONTS[^=]*=\s*\[([^\]]*)\]/);
+  if (!list) throw new Error('useAppFonts.ts: FIRST_SCREEN_FONTS not found');
+  const families = [...list[1].matchAll(/'([^']+)'/g)].map((m) => m[1]);
+  return families.map((family) => {
+    const file = source.match(
+      new RegExp(`['"]?${family.replace(/[-]/g, '\\$&')}['"]?:\\s*require\\('([^']+)'\\)`),
+    );
+    if (!file) throw new Error(`useAppFonts.ts: no file for ${family}`);
+    return { family, file: file[1] };
+  });
+}
+
+/** Every face of the theme (`fontFiles`): family name and the package path of its file. */
+export function themeFaces(source = themeSource()) {
+  return [...source.matchAll(/^\s*'?([\w-]+)'?:\s*require\('([^']+)'\)/gm)].map((m) => ({
+    family: m[1],
+    file: m[2],
+  }));
+}
+
+/** Where the export put a package file: assets/node_modules/<path> with a hash before the type. */
+function exportedAsset(dir, file) {
+  const folder = join(dir, 'assets', 'node_modules', dirname(file));
+  const name = file.slice(file.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  const pattern = new RegExp(
+    `^${name.slice(0, dot)}\\.[0-9a-f]+${name.slice(dot).replace('.', '\\.')}$`,
+  );
+  const found = existsSync(folder) ? readdirSync(folder).find((f) => pattern.test(f)) : undefined;
+  return found ? `/assets/node_modules/${dirname(file)}/${found}` : null;
+}
+
+/**
+ * Faces of the same widths as Arial, by the names browsers know them under (full and PostScript
+ * names: Arial on phones and desktops, Liberation Sans and Arimo on Linux). Only the em square
+ * and the average width matter here (the vertical metrics are the real face's): these are
+ * Liberation Sans's, as `readFontMetrics` reads them, the same as Arial's.
+ */
+export const ARIAL = {
+  regular: {
+    names: ['Arial', 'ArialMT', 'Liberation Sans', 'LiberationSans', 'Arimo', 'Arimo-Regular'],
+    metrics: { unitsPerEm: 2048, averageWidth: 896.175 },
+  },
+  bold: {
+    names: [
+      'Arial Bold',
+      'Arial-BoldMT',
+      'Liberation Sans Bold',
+      'LiberationSans-Bold',
+      'Arimo Bold',
+      'Arimo-Bold',
+    ],
+    metrics: { unitsPerEm: 2048, averageWidth: 968.433 },
+  },
+};
+
+/** Android's own face, measured on the Roboto files the app ships. */
+const ROBOTO = {
+  regular: {
+    names: ['Roboto', 'Roboto-Regular'],
+    file: '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
+  },
+  bold: {
+    names: ['Roboto Bold', 'Roboto-Bold'],
+    file: '@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
+  },
+};
+
+/** The stand-ins of a family, in the order the styles name them after it. */
+export function standInFamilies(family) {
+  return [`${family} fallback`, `${family} fallback Roboto`];
+}
+
+const metricsOf = (file) => readFontMetrics(readFileSync(require.resolve(file)));
+const localSrc = (names) => names.map((name) => `local("${name}")`).join(',');
+
+/** The @font-face rules of a family's stand-ins, from the metrics of its file. */
+export function standInRules(family, metrics) {
+  const weight = /Bold/.test(family) ? 'bold' : 'regular';
+  const locals = [
+    { names: ARIAL[weight].names, metrics: ARIAL[weight].metrics },
+    { names: ROBOTO[weight].names, metrics: metricsOf(ROBOTO[weight].file) },
+  ];
+  return standInFamilies(family).map((name, i) => {
+    const d = standInDescriptors(metrics, locals[i].metrics);
+    return (
+      `@font-face{font-family:"${name}";src:${localSrc(locals[i].names)};` +
+      `size-adjust:${d.sizeAdjust};ascent-override:${d.ascentOverride};` +
+      `descent-override:${d.descentOverride};line-gap-override:${d.lineGapOverride}}`
+    );
+  });
+}
+
+/**
+ * What the page of the export in `dir` writes in its head for the theme's faces: the preloads of
+ * the first screen's faces (`preloads`), the style that declares every exported face and its
+ * stand-ins (`style`), and the first faces' addresses (`fonts`). Null when a first screen's face
+ * was not exported: the page then declares none, and the app loads them itself.
+ */
+export function pageFonts(dir) {
+  const located = (list) => list.map((face) => ({ ...face, url: exportedAsset(dir, face.file) }));
+  const first = located(firstScreenFaces());
+  if (!first.every((face) => face.url)) return null;
+  const firstFamilies = new Set(first.map((face) => face.family));
+  const later = located(themeFaces()).filter((face) => face.url && !firstFamilies.has(face.family));
+  const rules = [...first, ...later].flatMap((face) => [
+    `@font-face{font-family:"${face.family}";src:url("${face.url}") format("truetype");font-display:swap}`,
+    ...standInRules(face.family, metricsOf(face.file)),
+  ]);
+  return {
+    preloads: first
+      .map(
+        (face) => `<link rel="preload" as="font" type="font/ttf" href="${face.url}" crossorigin>`,
+      )
+      .join(''),
+    style: `<style ${FIRST_FONTS_ATTRIBUTE}>${rules.join('')}</style>`,
+    fonts: first.map((face) => face.url),
+  };
+}
