@@ -77,54 +77,89 @@ function serve(dir) {
 const ENTRY = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/;
 const ROOT = '<div id="root"></div>';
 
-/** Renders the first screens in the exported page; returns them with their style rules. */
+/**
+ * The screens are rendered on two phone screens: the page is hydrated on every screen, so what
+ * it holds may not depend on the window's size (the app's sizes are shares of the screen, in
+ * viewport units on the web).
+ */
+export const SCREENS = [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+];
+
+/** Where two renderings of a screen first differ, or null. */
+export function firstDifference(a, b) {
+  if (a === b) return null;
+  let i = 0;
+  while (i < a.length && a[i] === b[i]) i += 1;
+  return `…${a.slice(Math.max(0, i - 80), i + 80)}… against …${b.slice(Math.max(0, i - 80), i + 80)}…`;
+}
+
+/** Renders the first screens on every phone screen and checks that they do not differ. */
 async function render(dir) {
   const { chromium } = await import('@playwright/test');
   const server = await serve(dir);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await page.addInitScript(() => {
-      window.__prerenderFirstScreens = true;
-    });
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page
-      .waitForFunction(() => typeof window.__prerenderFirstScreens === 'function', null, {
-        timeout: 60_000,
-      })
-      .catch((error) => {
-        throw new Error(`the entry did not start prerendering: ${errors.join('; ') || error}`);
-      });
-    const done = await page.evaluate(
-      (paths) => window.__prerenderFirstScreens(paths),
-      Object.keys(ROUTES),
-    );
-    // Faces declared as the screens drew (the icons'), beside the style sheet.
-    const faces = await page.evaluate(() =>
-      [...document.styleSheets]
-        .filter((s) => s.ownerNode?.id !== 'react-native-stylesheet')
-        .flatMap((s) => {
-          try {
-            return [...s.cssRules];
-          } catch {
-            return [];
-          }
-        })
-        .filter(
-          (r) =>
-            r instanceof CSSFontFaceRule &&
-            !r.parentStyleSheet?.ownerNode?.hasAttribute?.('data-first-fonts'),
-        )
-        .map((r) => r.cssText)
-        .join(''),
-    );
-    return { ...done, faces };
+    const all = [];
+    for (const viewport of SCREENS) all.push(await renderOn(browser, server, viewport));
+    for (const other of all.slice(1))
+      for (const [i, screen] of all[0].screens.entries()) {
+        // The loading screen is only shown, never hydrated: the app draws in its place.
+        if (screen.path === null) continue;
+        const difference = firstDifference(screen.html, other.screens[i].html);
+        if (difference)
+          throw new Error(
+            `${screen.screen} at ${screen.path ?? '(no address)'} depends on the window's size: ${difference}`,
+          );
+      }
+    return all[0];
   } finally {
     await browser.close();
     server.close();
   }
+}
+
+async function renderOn(browser, server, viewport) {
+  const page = await browser.newPage({ viewport });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.addInitScript(() => {
+    window.__prerenderFirstScreens = true;
+  });
+  await page.goto(`http://127.0.0.1:${server.address().port}/`);
+  await page
+    .waitForFunction(() => typeof window.__prerenderFirstScreens === 'function', null, {
+      timeout: 60_000,
+    })
+    .catch((error) => {
+      throw new Error(`the entry did not start prerendering: ${errors.join('; ') || error}`);
+    });
+  const done = await page.evaluate(
+    (paths) => window.__prerenderFirstScreens(paths),
+    Object.keys(ROUTES),
+  );
+  // Faces declared as the screens drew (the icons'), beside the style sheet.
+  const faces = await page.evaluate(() =>
+    [...document.styleSheets]
+      .filter((s) => s.ownerNode?.id !== 'react-native-stylesheet')
+      .flatMap((s) => {
+        try {
+          return [...s.cssRules];
+        } catch {
+          return [];
+        }
+      })
+      .filter(
+        (r) =>
+          r instanceof CSSFontFaceRule &&
+          !r.parentStyleSheet?.ownerNode?.hasAttribute?.('data-first-fonts'),
+      )
+      .map((r) => r.cssText)
+      .join(''),
+  );
+  await page.close();
+  return { ...done, faces };
 }
 
 /** Writes the prerendered screens into dir/index.html; returns what it wrote, or why not. */
