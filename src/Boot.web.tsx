@@ -1,7 +1,7 @@
 // Expo's start-up side effects, among them the loader of the lazy chunks.
 import 'expo';
 import { AppRegistry as NativeRegistry } from 'react-native';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { log } from '@/platform/log';
 import { APP_STATE_ATTRIBUTE, PRERENDER_ATTRIBUTE, type AppStartState } from './boot/pageContract';
@@ -64,10 +64,12 @@ async function start(root: HTMLElement): Promise<void> {
     return;
   }
   const { element } = AppRegistry.getApplication(APP_KEY, {});
+  // Draws nothing of its own: the page's nodes are the same with it.
+  const tree = <StartDone>{element}</StartDone>;
   const shown = shownPrerender(root);
   if (shown !== null && shown === app.prerenderedScreen()) {
     setState('hydrating');
-    hydrateRoot(root, element, {
+    hydrateRoot(root, tree, {
       onRecoverableError(error) {
         // React drew the screen afresh: worth knowing, since what was typed may be gone.
         log.warn('démarrage', `hydratation abandonnée : ${String(error)}`);
@@ -75,11 +77,15 @@ async function start(root: HTMLElement): Promise<void> {
       },
     });
   } else {
-    createRoot(root).render(element);
+    createRoot(root).render(tree);
   }
   started = true;
-  // The commit of the first drawing runs before the next task.
-  setTimeout(() => setState('ready'), 0);
+}
+
+/** Says on the page that the app has drawn (or hydrated) its first screen. */
+function StartDone({ children }: { children: ReactNode }) {
+  useEffect(() => setState('ready'), []);
+  return <>{children}</>;
 }
 
 const PRESSES = ['click', 'submit'] as const;
