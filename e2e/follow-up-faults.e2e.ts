@@ -8,12 +8,11 @@ import {
   expectRoute,
   navigate,
   requestsTo,
-  route,
 } from './fixtures';
 
 // The follow-up when the server fails: the home's load and a weekly record's save, each under a
 // JSON 500, a reply that is not JSON and a lost connection; a record half filled through a lost
-// connection; a session that ends during a save.
+// connection; a refused token during a save, which signs nobody out.
 
 const HOME_PATH = '/api/records-tamirelle/get-records-chart';
 const SAVE_PATH = '/api/records-tamirelle/add-record';

@@ -96,9 +96,7 @@ export function getBooleanValue(options: readonly OptionItem[]): 1 | 0 | null {
   return null;
 }
 
-function getTypProtection(
-  options: readonly OptionItem[],
-): 'serviette_tampon' | 'cup' | null {
+function getTypProtection(options: readonly OptionItem[]): 'serviette_tampon' | 'cup' | null {
   if (options[0]?.selected) return 'serviette_tampon';
   if (options[1]?.selected) return 'cup';
   return null;

@@ -80,7 +80,11 @@ test.each([
 });
 
 test.each([
-  ['a record', () => addRecord({ domain: 'douleurs', params: { profile: 'p1' } }, 'tok-1'), 'refused'],
+  [
+    'a record',
+    () => addRecord({ domain: 'douleurs', params: { profile: 'p1' } }, 'tok-1'),
+    'refused',
+  ],
   ['the weekly evolution', () => getDomainPeriods('douleurs', 'p1', 'tok-1'), 'refused'],
   ['the home summary', () => getDomainSummaries('p1', 'tok-1'), 'signedOut'],
   ['the configuration', () => updateProfileDomain('p1', [], 'tok-1'), 'signedOut'],

@@ -202,15 +202,18 @@ describe('a 401 marker: nobody is signed in, so nobody is signed out, and the sc
     ['a 401 carrying it', { status: 401, body: { error: '401' } }],
   ] as const;
 
-  test.each(replies)('reset request, %s: its toast, still on the e-mail step', async (_l, reply) => {
-    renderScreen(LostPassword, { route: 'LostPassword', below: ['Login'] });
-    net.on('forgot-password/init', reply);
-    fireEvent.changeText(screen.getByTestId('lostPassword.email'), 'camille@exemple.fr');
-    await send();
-    await waitFor(() => expect(shownToasts.map((t) => t.text)).toEqual([GENERIC]));
-    expect(screen.getByTestId('lostPassword.email').props.value).toBe('camille@exemple.fr');
-    expect(cmsLogouts()).toEqual([]);
-  });
+  test.each(replies)(
+    'reset request, %s: its toast, still on the e-mail step',
+    async (_l, reply) => {
+      renderScreen(LostPassword, { route: 'LostPassword', below: ['Login'] });
+      net.on('forgot-password/init', reply);
+      fireEvent.changeText(screen.getByTestId('lostPassword.email'), 'camille@exemple.fr');
+      await send();
+      await waitFor(() => expect(shownToasts.map((t) => t.text)).toEqual([GENERIC]));
+      expect(screen.getByTestId('lostPassword.email').props.value).toBe('camille@exemple.fr');
+      expect(cmsLogouts()).toEqual([]);
+    },
+  );
 
   test.each(replies)('code check, %s: its toast, still on the code step', async (_l, reply) => {
     renderScreen(LostPassword, { route: 'LostPassword', below: ['Login'] });
