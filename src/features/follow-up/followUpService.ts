@@ -116,8 +116,8 @@ export function saveFailureMessage(outcome: FailedOutcome): string {
   return outcome.kind === 'offline' || outcome.kind === 'timeout' ? SAVE_OFFLINE : SAVE_FAILED;
 }
 
-/** Said in the result box when the medicine search could not be made. */
-export const SEARCH_FAILED = 'La recherche n’a pas abouti. Veuillez réessayer.';
+/** Said in the result box when the server refused the medicine search. */
+export const SEARCH_FAILED = 'Une erreur est survenu';
 
 /**
  * The medicines of the reference table whose name matches `text`, in reply order (items
