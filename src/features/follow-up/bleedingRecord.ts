@@ -96,7 +96,9 @@ export function getBooleanValue(options: readonly OptionItem[]): 1 | 0 | null {
   return null;
 }
 
-function getTypProtection(options: readonly OptionItem[]): 'serviette_tampon' | 'cup' | null {
+function getTypProtection(
+  options: readonly OptionItem[],
+): 'serviette_tampon' | 'cup' | null {
   if (options[0]?.selected) return 'serviette_tampon';
   if (options[1]?.selected) return 'cup';
   return null;

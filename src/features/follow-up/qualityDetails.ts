@@ -43,7 +43,8 @@ const ALCOHOL: Record<string, [number, string]> = {
 
 const AmountPecentage = (code: unknown, table: 'cigarettes' | 'alcohol') =>
   ((table === 'cigarettes' ? CIGARETTES : ALCOHOL)[String(code)] ?? [0])[0];
-const cigareteExtraInfos = (code: unknown) => (CIGARETTES[String(code)] ?? CIGARETTES.none)[1];
+const cigareteExtraInfos = (code: unknown) =>
+  (CIGARETTES[String(code)] ?? CIGARETTES.none)[1];
 const alcolExtraInfos = (code: unknown) => (ALCOHOL[String(code)] ?? ALCOHOL.none)[1];
 
 /** The details window: strictly after six days ago at 00:00 and strictly before today's end (23:59:59.059). */

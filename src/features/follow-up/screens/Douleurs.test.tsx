@@ -62,7 +62,11 @@ test.each([
     { status: 200, body: { error: 'invalid' } },
     "Une erreur interne s'est produite, veuillez réessayer ultérieurement",
   ],
-  ['no network', new TypeError('Network request failed'), SAVE_OFFLINE],
+  [
+    'no network',
+    new TypeError('Network request failed'),
+    SAVE_OFFLINE,
+  ],
 ])('%s: the screen stays with its answers and says so', async (_, reply, message) => {
   net.on('add-record', reply);
   const utils = open();

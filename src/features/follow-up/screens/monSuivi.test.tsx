@@ -93,26 +93,23 @@ test.each([
     new TypeError('Network request failed'),
     'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
   ],
-])(
-  '%s: a message and "Réessayer" in place of the tiles, which asks again',
-  async (_, reply, message) => {
-    net.on('get-records-chart', reply);
-    await open();
-    expect(screen.queryByTestId('monSuivi.loading')).toBeNull();
-    expect(screen.getByTestId('monSuivi.failed.message')).toHaveTextContent(message);
-    // No tile draws an empty "/100" pill or a due state it does not know.
-    expect(screen.queryByTestId('monSuivi.tile.douleurs')).toBeNull();
-    expect(shownAlerts()).toEqual([]);
+])('%s: a message and "Réessayer" in place of the tiles, which asks again', async (_, reply, message) => {
+  net.on('get-records-chart', reply);
+  await open();
+  expect(screen.queryByTestId('monSuivi.loading')).toBeNull();
+  expect(screen.getByTestId('monSuivi.failed.message')).toHaveTextContent(message);
+  // No tile draws an empty "/100" pill or a due state it does not know.
+  expect(screen.queryByTestId('monSuivi.tile.douleurs')).toBeNull();
+  expect(shownAlerts()).toEqual([]);
 
-    net.on('get-records-chart', {
-      body: { charts: [{ domain: 'douleurs', lastDate: '0', lastValue: 62.5, dataChart: [] }] },
-    });
-    fireEvent.press(screen.getByTestId('monSuivi.retry'));
-    await act(flush);
-    expect(net.calls).toHaveLength(2);
-    expect(screen.getByTestId('monSuivi.tile.douleurs.value')).toHaveTextContent('62.5 /100');
-  },
-);
+  net.on('get-records-chart', {
+    body: { charts: [{ domain: 'douleurs', lastDate: '0', lastValue: 62.5, dataChart: [] }] },
+  });
+  fireEvent.press(screen.getByTestId('monSuivi.retry'));
+  await act(flush);
+  expect(net.calls).toHaveLength(2);
+  expect(screen.getByTestId('monSuivi.tile.douleurs.value')).toHaveTextContent('62.5 /100');
+});
 
 test('the gear opens the settings', async () => {
   net.on('get-records-chart', { body: { charts: [] } });
