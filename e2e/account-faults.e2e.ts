@@ -175,9 +175,71 @@ test.describe('double taps', () => {
       await expect(page.getByTestId(button)).toBeVisible();
       await control.fault({ path: '/api/profiles/*', method: 'PATCH', delayMs: 800, times: 1 });
       await page.getByTestId(button).dblclick();
-      await page.getByTestId(button).click({ timeout: 2_000 }).catch(() => undefined);
+      await page
+        .getByTestId(button)
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
       await page.waitForTimeout(1_500);
       expect(await requestsTo(control, '/api/profiles/', 'PATCH')).toHaveLength(1);
     });
   }
+});
+
+// These requests carry no session of the user's: a 401 marker in their reply is a refusal like
+// any other, never a sign-out.
+test('the support message meeting the 401 marker: still signed in, the message kept, then sent', async ({
+  app,
+  page,
+  control,
+}) => {
+  await openMenu(app, control);
+  await page.getByTestId('profilMenu.support').click();
+  await expectRoute(page, ['ProfileStack', 'ContactSupport']);
+  await page.getByTestId('contactSupport.message').fill('Bonjour, une question sur mon suivi.');
+  await control.fault({ path: '/api/auth/mobile-contact-us', kind: 'error401', times: 1 });
+  await page.getByTestId('contactSupport.submit').click();
+  await expect(page.getByTestId('alert.message')).toHaveText(GENERIC);
+  await expect(page.getByTestId('alert.message')).toBeSeen();
+  await app.shot('account-faults-support-401');
+  await expect(page.getByText(/Votre session a expiré/)).toHaveCount(0);
+  await page.getByTestId('alert').getByRole('button', { name: /^ok$/i }).click();
+  await expectRoute(page, ['ProfileStack', 'ContactSupport']);
+  await expect(page.getByTestId('contactSupport.message')).toHaveValue(
+    'Bonjour, une question sur mon suivi.',
+  );
+
+  await page.getByTestId('contactSupport.submit').click();
+  await expect(
+    page.getByText(
+      'Votre message a bien été envoyé. Recevez une réponse directement dans votre boîte mail.',
+    ),
+  ).toBeSeen();
+  await expect(page.getByTestId('contactSupport.message')).toHaveValue('');
+});
+
+test('the password recovery meeting the 401 marker: a message, the e-mail kept, nobody signed out', async ({
+  app,
+  page,
+  control,
+}) => {
+  await app.open();
+  await expect(page.getByTestId('screen.Onboarding')).toBeVisible();
+  await page.getByRole('button', { name: 'Connectez-vous' }).click();
+  await page.getByTestId('login.forgotten').click();
+  await expect(page.getByTestId('lostPassword.email')).toBeVisible();
+  await page.getByTestId('lostPassword.email').fill(DEMO_EMAIL);
+  await control.fault({ path: '/api/auth/forgot-password/init', kind: 'error401', times: 1 });
+  await page.getByTestId('lostPassword.submit').click();
+  await expect(page.getByText(GENERIC)).toBeSeen();
+  await app.shot('account-faults-recovery-401');
+  await expect(page.getByTestId('lostPassword.email')).toHaveValue(DEMO_EMAIL);
+  const logouts = await requestsTo(control, '/cms/auth/logout');
+  expect(logouts).toEqual([]);
+
+  await page.getByTestId('lostPassword.submit').click();
+  await expect(
+    page.getByText(
+      'Un code confidentiel a été envoyé à votre adresse email pour réinitialiser votre mot de passe',
+    ),
+  ).toBeSeen();
 });

@@ -206,7 +206,7 @@ test('the libraries: the sophrology search finds a fifth module, the auto-massag
   await expectRoute(page, ['MyLibraryStack', 'prendreRendezVous']);
   await expect(page.getByTestId('prendreRdv.failed.message')).toBeSeen();
   await expect(page.getByTestId('prendreRdv.failed.message')).toHaveText(
-    'Une erreur est survenue, veuillez réessayer plus tard',
+    'Une erreur interne est survenue, veuillez réessayer ultérieurement',
   );
   await page.getByTestId('prendreRdv.retry').click();
   await expect(page.getByTestId('prendreRdv.name')).toHaveText(

@@ -11,7 +11,10 @@ import {
 } from './fixtures';
 
 // Therapeutic patient education: from the daily card through the introduction and the
-// how-it-works page to the interview request, then the workshops and one workshop's details.
+// how-it-works page to the interview request, then the workshops and one workshop's details,
+// and both when the server refuses them.
+
+const WORKSHOPS_FAILED = 'Une erreur interne est survenue';
 
 async function openDailyHome(app: AppPage, page: Page, control: Control) {
   const session = await control.session();
@@ -160,4 +163,39 @@ test('the library pages of later appointments and the booking mock-up', async ({
   await page.getByTestId('reservationAtelier.book').click();
   await expect(page.getByText('LE 10 JUIN 2021 DE 9H30 À 16H00')).toBeVisible();
   await app.shot('education-14-booking-confirmation');
+});
+
+test('workshops the server refuses: "Une erreur interne est survenue" and "Réessayer", still signed in', async ({
+  app,
+  page,
+  control,
+}) => {
+  await openDailyHome(app, page, control);
+  await control.fault({ path: '/api/etp-tamirelle/paginate', kind: 'error401', times: 1 });
+  await navigate(page, 'TherapyEducation');
+  await expectRoute(page, ['DailyStack', 'TherapyEducation']);
+  const listFailed = page.getByTestId('therapyEducation.failed.message');
+  await expect(listFailed).toHaveText(WORKSHOPS_FAILED);
+  await expect(listFailed).toBeSeen();
+  await expect(page.getByTestId('therapyEducation.retry')).toBeSeen();
+  await expect(page.getByText('Aucun résultat trouvé')).toHaveCount(0);
+  await app.shot('education-15-workshops-refused');
+  await page.getByTestId('therapyEducation.retry').click();
+  await expect(page.getByTestId(/^therapyEducation\.workshop\./)).toHaveCount(6);
+
+  await control.fault({
+    path: '/api/etp-tamirelle/get-workshop',
+    kind: 'status',
+    status: 500,
+    times: 1,
+  });
+  await page.getByTestId('therapyEducation.workshop.66b100000000000000000002').click();
+  await expectRoute(page, ['DailyStack', 'ETPrdvBiblio']);
+  const pageFailed = page.getByTestId('etpRdvBiblio.failed.message');
+  await expect(pageFailed).toHaveText(WORKSHOPS_FAILED);
+  await expect(pageFailed).toBeSeen();
+  await app.shot('education-16-workshop-refused');
+  await page.getByTestId('etpRdvBiblio.retry').click();
+  await expect(page.getByTestId('etpRdvBiblio.name')).toHaveText('GÉRER LA DOULEUR AU QUOTIDIEN');
+  await expectRoute(page, ['DailyStack', 'ETPrdvBiblio']);
 });

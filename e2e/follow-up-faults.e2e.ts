@@ -8,12 +8,11 @@ import {
   expectRoute,
   navigate,
   requestsTo,
-  route,
 } from './fixtures';
 
 // The follow-up when the server fails: the home's load and a weekly record's save, each under a
 // JSON 500, a reply that is not JSON and a lost connection; a record half filled through a lost
-// connection; a session that ends during a save.
+// connection; a refused token during a save, which signs nobody out.
 
 const HOME_PATH = '/api/records-tamirelle/get-records-chart';
 const SAVE_PATH = '/api/records-tamirelle/add-record';
@@ -166,7 +165,7 @@ test('a record half filled survives a connection lost and found again', async ({
   expect(saved.map((r) => r.body)).toEqual([painAnswers]);
 });
 
-test('a session that ends during a save: the session message, then the sign-in screens', async ({
+test('a refused token during a pain record save: its own toast, still signed in, the answers kept', async ({
   app,
   page,
   control,
@@ -176,10 +175,13 @@ test('a session that ends during a save: the session message, then the sign-in s
   await halfFilledPainRecord(page);
   await control.fault({ path: SAVE_PATH, kind: 'error401', times: 1 });
   await page.getByTestId('douleurs.save').click();
-  await expect(
-    page.getByText('Votre session a expiré. Veuillez vous reconnecter pour continuer.'),
-  ).toBeSeen();
-  await app.shot('follow-up-faults-session-ended');
-  await expect(page.getByText(REFUSED_SAVE)).toHaveCount(0);
-  await expect.poll(() => route(page)).not.toContain('FellowUpStack');
+  await expect(page.getByText(REFUSED_SAVE)).toBeSeen();
+  await app.shot('follow-up-faults-save-refused-token');
+  await expect(page.getByText(/Votre session a expiré/)).toHaveCount(0);
+  await expectRoute(page, ['FellowUpStack', 'Douleurs']);
+  await expectAnswersKept(page);
+  await page.getByTestId('douleurs.save').click();
+  await expectRoute(page, ['FellowUpStack', 'MonSuivi']);
+  const saves = await requestsTo(control, SAVE_PATH);
+  expect(saves.at(-1)?.body).toEqual(painAnswers);
 });

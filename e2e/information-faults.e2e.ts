@@ -10,8 +10,8 @@ import {
   requestsTo,
 } from './fixtures';
 
-// The recipes and the assistant when their requests fail: a JSON 500, a reply that is not JSON
-// and a lost connection each say so in French, "Réessayer" (or the same tap) asks again and then
+// The recipes and the assistant when their requests fail: a JSON 500, a reply that is not JSON,
+// the 401 marker and a lost connection each say so in French, "Réessayer" (or the same tap) asks again and then
 // the content shows; a failed question keeps what was typed and shows no answer.
 
 const SERVER_ERROR = 'Une erreur est survenue, veuillez réessayer plus tard';
@@ -38,6 +38,15 @@ const BREAKAGES: Breakage[] = [
     message: SERVER_ERROR,
     apply: async (_page, control, path) => {
       await control.fault({ path, kind: 'nonJson' });
+      return () => control.clearFaults();
+    },
+  },
+  {
+    // Nothing of these screens signs the user out: the marker is a refusal like any other.
+    name: 'the 401 marker',
+    message: SERVER_ERROR,
+    apply: async (_page, control, path) => {
+      await control.fault({ path, kind: 'error401' });
       return () => control.clearFaults();
     },
   },

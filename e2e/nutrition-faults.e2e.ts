@@ -177,7 +177,7 @@ for (const failure of FAILURES)
     await expect(page.getByText('Document téléchargé avec succès.')).toBeSeen();
   });
 
-test('the phase-3 food list download meeting the 401 marker: the session ends with its one message, no success', async ({
+test('the phase-3 food list download meeting the 401 marker: a failed download, still signed in', async ({
   app,
   page,
   control,
@@ -191,7 +191,9 @@ test('the phase-3 food list download meeting the 401 marker: the session ends wi
     kind: 'error401',
   });
   await page.getByTestId('dieteFodmap3.download').click();
-  await expect(page.getByText(/Votre session a expiré/)).toBeSeen();
+  await expect(page.getByText(DOWNLOAD_FAILED_TEXT)).toBeSeen();
+  await expect(page.getByText(/Votre session a expiré/)).toHaveCount(0);
   await expect(page.getByText('Document téléchargé avec succès.')).toHaveCount(0);
-  await expect(page.getByText(DOWNLOAD_FAILED_TEXT)).toHaveCount(0);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expectRoute(page, ['DailyStack', 'DieteFODMAP_Phase_three']);
 });

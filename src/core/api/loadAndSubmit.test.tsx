@@ -61,6 +61,27 @@ describe('useLoad', () => {
     expect(result.current).toMatchObject(expected);
   });
 
+  test.each<[string, Outcome<number>, string]>([
+    ['a server error', { kind: 'refused', status: 500, data: {} }, 'Erreur de l’écran'],
+    ['a body that is not JSON', { kind: 'unreadable', status: 200 }, 'Erreur de l’écran'],
+    [
+      'no answer in time',
+      { kind: 'timeout' },
+      'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+    ],
+    [
+      'the end of the session',
+      { kind: 'signedOut', status: 200, data: {} },
+      SESSION_EXPIRED_MESSAGE,
+    ],
+  ])('a screen’s own words for a refusal: %s', async (_case, outcome, message) => {
+    const { result } = renderHook(() =>
+      useLoad(async () => outcome, [], { refusedText: 'Erreur de l’écran' }),
+    );
+    await waitFor(() => expect(result.current.status).toBe('failed'));
+    expect(result.current).toMatchObject({ message });
+  });
+
   test('"Réessayer" asks again; a quiet reload keeps the data on screen', async () => {
     let answers = [{ kind: 'offline', error: null } as Outcome<number>, ok(1), ok(2)];
     const load = jest.fn(async () => answers.shift()!);

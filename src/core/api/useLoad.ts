@@ -7,7 +7,7 @@ import {
   type DependencyList,
 } from 'react';
 import { SESSION_EXPIRED_MESSAGE } from '@/core/utils/Disconnect';
-import { outcomeMessage, type FailedOutcome, type Outcome } from './http';
+import { failureText, outcomeMessage, type FailedOutcome, type Outcome } from './http';
 
 /**
  * What a screen draws for one load: a spinner, a failure (its French message and "Réessayer"),
@@ -27,8 +27,18 @@ export type Load<T> = LoadState<T> & {
   update: (change: (data: T) => T) => void;
 };
 
-/** The state an outcome leads to; undefined for a stale reply, which changes nothing. */
-export function loadStateOf<T>(outcome: Outcome<T>): LoadState<T> | undefined {
+/** What a load that failed says when no screen names its own words. */
+const LOAD_FAILED = 'Une erreur est survenue, veuillez réessayer plus tard';
+
+/**
+ * The state an outcome leads to; undefined for a stale reply, which changes nothing. A failure
+ * says `refusedText` when the server answered with a refusal or an unreadable body (the screen's
+ * own words for it), the connection's message when no answer came.
+ */
+export function loadStateOf<T>(
+  outcome: Outcome<T>,
+  refusedText?: string,
+): LoadState<T> | undefined {
   switch (outcome.kind) {
     case 'ok':
       return { status: 'ready', data: outcome.data };
@@ -39,11 +49,19 @@ export function loadStateOf<T>(outcome: Outcome<T>): LoadState<T> | undefined {
     default:
       return {
         status: 'failed',
-        message: outcomeMessage(outcome) ?? 'Une erreur est survenue, veuillez réessayer plus tard',
+        message: refusedText
+          ? failureText(outcome, refusedText)
+          : (outcomeMessage(outcome) ?? LOAD_FAILED),
         outcome,
       };
   }
 }
+
+/** What a screen may say of its load. */
+export type LoadOptions = {
+  /** The screen's own words for a refusal or an unreadable answer. */
+  refusedText?: string;
+};
 
 /**
  * Runs `load` when the screen opens and again whenever `deps` change, and keeps what it came
@@ -53,15 +71,18 @@ export function loadStateOf<T>(outcome: Outcome<T>): LoadState<T> | undefined {
 export function useLoad<T>(
   load: (() => Promise<Outcome<T>>) | null,
   deps: DependencyList,
+  options: LoadOptions = {},
 ): Load<T> {
   const [state, setState] = useState<LoadState<T>>({ status: 'loading' });
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(0);
   const mounted = useRef(true);
   const loadRef = useRef(load);
+  const refusedText = useRef(options.refusedText);
   // The latest `load` is the one asked, whenever the request starts.
   useLayoutEffect(() => {
     loadRef.current = load;
+    refusedText.current = options.refusedText;
   });
 
   const run = useCallback((quiet: boolean) => {
@@ -75,7 +96,7 @@ export function useLoad<T>(
       .then((outcome) => {
         if (!mounted.current || request !== latest.current) return;
         setRefreshing(false);
-        const next = loadStateOf(outcome);
+        const next = loadStateOf(outcome, refusedText.current);
         if (next) setState(next);
       });
   }, []);

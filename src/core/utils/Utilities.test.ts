@@ -117,7 +117,7 @@ describe('downloadFile', () => {
     ['no answer in time', { kind: 'noAnswer', timedOut: true }, 'timeout', true],
     ['an HTML page', { kind: 'notPdf', status: 200, text: '<html>…</html>' }, 'unreadable', true],
     ['a server error', { kind: 'notPdf', status: 500, text: '{"message":"x"}' }, 'refused', true],
-    ['the 401 marker', { kind: 'notPdf', status: 200, text: '{"error":401}' }, 'signedOut', false],
+    ['the 401 marker', { kind: 'notPdf', status: 200, text: '{"error":401}' }, 'refused', true],
   ] as const)(
     '%s is a failed download, and nothing is saved',
     async (_case, answer, kind, staysSignedIn) => {

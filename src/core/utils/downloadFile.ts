@@ -1,7 +1,6 @@
 import { alert } from '@/platform/alert';
 import { download } from '@/platform/download';
 import type { Outcome } from '@/core/api/http';
-import { expireSession } from './Disconnect';
 
 /**
  * A plain file name: no folder separators, no "..", no control characters, so the document
@@ -23,7 +22,8 @@ export const DOWNLOAD_FAILED_MESSAGE =
 
 /**
  * Saves a back-end document as "<name>.pdf". Only a PDF is saved and announced: any other
- * answer is a failure, and one carrying the 401 marker ends the session as every request does.
+ * answer is a failure. A download signs nobody out: a reply carrying the 401 marker is refused
+ * like any other.
  */
 export async function downloadFile(
   url: string,
@@ -47,11 +47,6 @@ export async function downloadFile(
         data = JSON.parse(result.text);
       } catch {
         return { kind: 'unreadable', status: result.status };
-      }
-      const error = (data as { error?: unknown } | null)?.error;
-      if (error === 401 || error === '401') {
-        expireSession();
-        return { kind: 'signedOut', status: result.status, data };
       }
       return { kind: 'refused', status: result.status, data };
     }

@@ -18,6 +18,11 @@ const POST = ApiEndpoints.POST;
 const tokenless = { method: POST, token: false } as const;
 /** Only the JSON content type, no Accept header. */
 const contentTypeOnly = { Accept: null };
+/**
+ * The recovery and support requests are read by their status alone and carry no session: a
+ * 401 marker in their reply signs nobody out (it is a refusal like any other).
+ */
+const statusOnly = { ...tokenless, headers: contentTypeOnly, signOutOn401: false } as const;
 
 /** The e-mail login. A refusal there is a wrong password or e-mail, never a sign-out. */
 export function postLogin(request: LoginRequest): Promise<Outcome> {
@@ -77,8 +82,7 @@ export function SignUp2(
 /** Asks for a reset code by e-mail. */
 export function resetPass(email: string): Promise<Outcome> {
   return apiOutcome(ApiEndpoints.forgottenPasswordRequest, {
-    ...tokenless,
-    headers: contentTypeOnly,
+    ...statusOnly,
     body: { email: withoutSpaces(email) },
   });
 }
@@ -86,8 +90,7 @@ export function resetPass(email: string): Promise<Outcome> {
 /** Checks a reset code (sent without the blanks typed around it). */
 export function recoverPassWithCode(email: string, code: string): Promise<Outcome> {
   return apiOutcome(ApiEndpoints.forgottenPasswordVerification, {
-    ...tokenless,
-    headers: contentTypeOnly,
+    ...statusOnly,
     body: { email: withoutSpaces(email), code: code.trim() },
   });
 }
@@ -95,8 +98,7 @@ export function recoverPassWithCode(email: string, code: string): Promise<Outcom
 /** Sets the new password with an accepted code. */
 export function recoverPassword(email: string, password: string, code: string): Promise<Outcome> {
   return apiOutcome(ApiEndpoints.forgottenPasswordUpdate, {
-    ...tokenless,
-    headers: contentTypeOnly,
+    ...statusOnly,
     body: { email: withoutSpaces(email), password, code: code.trim() },
   });
 }
@@ -108,8 +110,7 @@ export function ContactSupp(
   message: string,
 ): Promise<Outcome> {
   return apiOutcome(ApiEndpoints.Contact, {
-    ...tokenless,
-    headers: contentTypeOnly,
+    ...statusOnly,
     body: { email, subject, message },
   });
 }

@@ -10,6 +10,10 @@ export type Expert = {
   url?: string;
 };
 
+/** What the expert screen says when the server refuses the read (a refused token among them). */
+export const EXPERT_FAILED_TEXT =
+  'Une erreur interne est survenue, veuillez réessayer ultérieurement';
+
 /** A list whose first entry, if any, is an object (only the first is shown). */
 function isExpertList(list: unknown): boolean {
   if (!Array.isArray(list)) return false;

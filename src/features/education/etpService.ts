@@ -20,6 +20,9 @@ function getJson<T>(path: string, token: string | null): Promise<Outcome<T>> {
   return apiOutcome<T>(path, { method: 'GET', token, signOutOn401: false });
 }
 
+/** What the workshop list and a workshop's page say when the server refuses their read. */
+export const WORKSHOPS_FAILED_TEXT = 'Une erreur interne est survenue';
+
 /** The form data of the diagnostic-interview request. */
 export function GetRdv(token: string | null, profileId: string) {
   return getJson<DiagnosticAppointmentForm | null>(

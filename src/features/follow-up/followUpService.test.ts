@@ -79,12 +79,20 @@ test.each([
   expect(store.getState().authReducer.isLoggedIn).toBe(true);
 });
 
-test('an expired session signs the user out', async () => {
-  net.on('add-record', { status: 401, body: { error: 401 } });
-  expect((await addRecord({ domain: 'douleurs', params: { profile: 'p1' } }, 'tok-1')).kind).toBe(
-    'signedOut',
-  );
-  expect(store.getState().authReducer.isLoggedIn).toBe(false);
+test.each([
+  [
+    'a record',
+    () => addRecord({ domain: 'douleurs', params: { profile: 'p1' } }, 'tok-1'),
+    'refused',
+  ],
+  ['the weekly evolution', () => getDomainPeriods('douleurs', 'p1', 'tok-1'), 'refused'],
+  ['the home summary', () => getDomainSummaries('p1', 'tok-1'), 'signedOut'],
+  ['the configuration', () => updateProfileDomain('p1', [], 'tok-1'), 'signedOut'],
+  ['a medicine search', () => searchMedicines('dol', 'tok-1'), 'signedOut'],
+] as const)('%s meeting the 401 marker: %s', async (_, send, kind) => {
+  net.on('', { status: 401, body: { error: 401 } });
+  expect((await send()).kind).toBe(kind);
+  expect(store.getState().authReducer.isLoggedIn).toBe(kind === 'refused');
 });
 
 test.each([

@@ -16,9 +16,18 @@ import type {
   medicineItem,
 } from './types';
 
-/** POSTs a JSON body to one of the back end's paths, with the given session token. */
-function postFollowUp<T>(path: string, body: unknown, token: string | null): Promise<Outcome<T>> {
-  return apiOutcome<T>(path, { method: ApiEndpoints.POST, token, body });
+/**
+ * POSTs a JSON body to one of the back end's paths, with the given session token. The home, the
+ * monitoring settings and the medicine search sign the user out on a 401 marker; the weekly
+ * records and the evolution charts (`signOutOn401` false) tell it as a refusal.
+ */
+function postFollowUp<T>(
+  path: string,
+  body: unknown,
+  token: string | null,
+  signOutOn401 = true,
+): Promise<Outcome<T>> {
+  return apiOutcome<T>(path, { method: ApiEndpoints.POST, token, body, signOutOn401 });
 }
 
 /** The home's summary of every domain. */
@@ -40,6 +49,7 @@ export function getRecordByDomainChart(
     ApiEndpoints.get_record_by_domain_chart,
     { domain, profile, includeDetails: true },
     token,
+    false,
   );
 }
 
@@ -70,7 +80,7 @@ export async function getDomainPeriods(
 
 /** Posts one weekly record. */
 export function addRecord(record: domainRecord, token: string | null) {
-  return postFollowUp<unknown>(ApiEndpoints.addRecord, record, token);
+  return postFollowUp<unknown>(ApiEndpoints.addRecord, record, token, false);
 }
 
 /** Saves the profile's monitoring configuration. */
@@ -106,8 +116,8 @@ export function saveFailureMessage(outcome: FailedOutcome): string {
   return outcome.kind === 'offline' || outcome.kind === 'timeout' ? SAVE_OFFLINE : SAVE_FAILED;
 }
 
-/** Said in the result box when the medicine search could not be made. */
-export const SEARCH_FAILED = 'La recherche n’a pas abouti. Veuillez réessayer.';
+/** Said in the result box when the server refused the medicine search. */
+export const SEARCH_FAILED = 'Une erreur est survenu';
 
 /**
  * The medicines of the reference table whose name matches `text`, in reply order (items

@@ -11,6 +11,7 @@ import type {
 
 // The back-end requests of the "M'informer" tab. Each sends the user's token and hands back the
 // request layer's outcome; a reply of the wrong shape is a refused one, never an empty list.
+// None of them signs the user out: a 401 marker in a reply is a refusal like any other.
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -29,7 +30,7 @@ const post = (
   token: string | null,
   body: unknown,
   headers?: Record<string, string | null>,
-) => apiOutcome<unknown>(path, { method: 'POST', token, body, headers });
+) => apiOutcome<unknown>(path, { method: 'POST', token, body, headers, signOutOn401: false });
 
 /** A page of a theme's resources as cards, with the page count the reply gives (0 when none). */
 type ResourcesPage = { cards: ArticleCard[]; pages: number };

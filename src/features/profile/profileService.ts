@@ -68,7 +68,8 @@ export async function CheckInfos(
 
 /**
  * Records the stored picture's address on the profile. Once accepted, the held address of the
- * reply's `photo` (null when the reply has none) goes into the session.
+ * reply's `photo` (null when the reply has none) goes into the session. A 401 marker here is a
+ * refusal: the upload before it has already met the session.
  */
 async function uploadURLtoServer(
   photo: string,
@@ -80,6 +81,7 @@ async function uploadURLtoServer(
     token,
     headers: { Accept: null },
     body: { photo },
+    signOutOn401: false,
   });
   const held = mapOutcome(outcome, (data: { photo?: unknown } | null) =>
     typeof data?.photo === 'string' && data.photo ? heldPhoto(data.photo) : null,

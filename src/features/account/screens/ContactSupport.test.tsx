@@ -86,14 +86,22 @@ test.each([
   expect(message().props.value).toBe('Bonjour');
 });
 
-test('the 401 marker signs out and shows no success', async () => {
+test('the 401 marker is a refusal like any other: she stays signed in with her message', async () => {
   signIn();
+  const token = store.getState().authReducer.token;
   net.on('mobile-contact-us', { status: 200, body: { error: 401 } });
   renderScreen(ContactSupport, { route: 'ContactSupport' });
   fireEvent.changeText(message(), 'Bonjour');
   await send();
-  await waitFor(() => expect(store.getState().authReducer.token).toBeNull());
+  await waitFor(() =>
+    expect(shownAlerts().map((a) => a.message)).toEqual([
+      'Une erreur est survenue, veuillez réessayer plus tard',
+    ]),
+  );
+  expect(store.getState().authReducer.token).toBe(token);
+  expect(net.calls.filter((c) => c.url.includes('auth/logout'))).toEqual([]);
   expect(shownToasts).toEqual([]);
+  expect(message().props.value).toBe('Bonjour');
 });
 
 test('a double tap sends one message', async () => {

@@ -193,3 +193,51 @@ describe('new password', () => {
     expect(stack()).toEqual(['Login', 'changePasswordScreen']);
   });
 });
+
+describe('a 401 marker: nobody is signed in, so nobody is signed out, and the screen says so', () => {
+  const GENERIC = 'Une erreur est survenue, veuillez réessayer plus tard';
+  const cmsLogouts = () => net.calls.filter((c) => c.url.includes('auth/logout'));
+  const replies = [
+    ['a 200 carrying it', { status: 200, body: { error: 401 } }],
+    ['a 401 carrying it', { status: 401, body: { error: '401' } }],
+  ] as const;
+
+  test.each(replies)(
+    'reset request, %s: its toast, still on the e-mail step',
+    async (_l, reply) => {
+      renderScreen(LostPassword, { route: 'LostPassword', below: ['Login'] });
+      net.on('forgot-password/init', reply);
+      fireEvent.changeText(screen.getByTestId('lostPassword.email'), 'camille@exemple.fr');
+      await send();
+      await waitFor(() => expect(shownToasts.map((t) => t.text)).toEqual([GENERIC]));
+      expect(screen.getByTestId('lostPassword.email').props.value).toBe('camille@exemple.fr');
+      expect(cmsLogouts()).toEqual([]);
+    },
+  );
+
+  test.each(replies)('code check, %s: its toast, still on the code step', async (_l, reply) => {
+    renderScreen(LostPassword, { route: 'LostPassword', below: ['Login'] });
+    await toCodeStep();
+    fireEvent.changeText(screen.getByTestId('lostPassword.code'), '123456');
+    net.on('forgot-password/verify', reply);
+    await send();
+    await waitFor(() => expect(shownToasts.map((t) => t.text)).toEqual([GENERIC]));
+    expect(screen.getByTestId('lostPassword.code').props.value).toBe('123456');
+    expect(cmsLogouts()).toEqual([]);
+  });
+
+  test.each(replies)('password update, %s: its toast, the screen stays', async (_l, reply) => {
+    const { stack } = renderScreen(changePassword, {
+      route: 'changePasswordScreen',
+      params: { resetEmail: 'camille@exemple.fr', resetCode: '123456' },
+      below: ['Login'],
+    });
+    net.on('update-password/mobile', reply);
+    fireEvent.changeText(screen.getByTestId('changePassword.password'), 'Nouveau2025');
+    fireEvent.changeText(screen.getByTestId('changePassword.confirmation'), 'Nouveau2025');
+    await act(async () => fireEvent.press(screen.getByTestId('changePassword.submit')));
+    await waitFor(() => expect(shownToasts.map((t) => t.text)).toEqual([GENERIC]));
+    expect(stack()).toEqual(['Login', 'changePasswordScreen']);
+    expect(cmsLogouts()).toEqual([]);
+  });
+});

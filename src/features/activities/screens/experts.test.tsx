@@ -93,11 +93,12 @@ test.each([['javascript:alert(1)'], ['intent://exemple'], [undefined]])(
   },
 );
 
-const SERVER_FAILED = 'Une erreur est survenue, veuillez réessayer plus tard';
+const SERVER_FAILED = 'Une erreur interne est survenue, veuillez réessayer ultérieurement';
 const NO_CONNECTION = 'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.';
 
 test.each([
   ['an error 401', { status: 401, body: { error: 401 } }, SERVER_FAILED],
+  ['a 200 carrying error 401', { body: { error: 401 } }, SERVER_FAILED],
   ['a 500', { status: 500, body: { message: 'boom' } }, SERVER_FAILED],
   ['an object', { body: { experts: [] } }, SERVER_FAILED],
   ['an unreadable body', { text: '<html>' }, SERVER_FAILED],

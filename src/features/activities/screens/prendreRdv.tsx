@@ -20,7 +20,7 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { ExpertsFooter } from '@/ui/drawings/ExpertsFooter';
 import { actuatedNormalize, expertNameLine, isWebAddress, portraitSource } from '../expertRules';
-import { fetchExpert } from '../expertService';
+import { EXPERT_FAILED_TEXT, fetchExpert } from '../expertService';
 
 export const NO_EXPERT_TEXT = "Aucun expert n'est disponible pour ce thème pour le moment.";
 
@@ -35,7 +35,9 @@ function ExpertContact() {
   const { title = '', thematicId = '' } = route.params ?? {};
   const token = useSessionToken();
   // fetchData: once, when the screen opens.
-  const load = useLoad(() => fetchExpert(token, thematicId), []);
+  const load = useLoad(() => fetchExpert(token, thematicId), [], {
+    refusedText: EXPERT_FAILED_TEXT,
+  });
   const expert = load.status === 'ready' ? load.data : null;
 
   const book = () => {

@@ -24,7 +24,7 @@ import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { ETP_TITLE } from '../components/EtpChrome';
-import { getWorkshop } from '../etpService';
+import { getWorkshop, WORKSHOPS_FAILED_TEXT } from '../etpService';
 import type { EtpWorkshop } from '../types';
 
 export const WORKSHOP_UNAVAILABLE_TEXT =
@@ -66,7 +66,9 @@ export function ETPrdvBiblio() {
   const token = useSessionToken();
   const id = String(route.params?.idAtelier ?? '');
   // getInfoFromApi: once.
-  const load = useLoad(() => getWorkshop(token, id).then((o) => mapOutcome(o, workshopShown)), []);
+  const load = useLoad(() => getWorkshop(token, id).then((o) => mapOutcome(o, workshopShown)), [], {
+    refusedText: WORKSHOPS_FAILED_TEXT,
+  });
   const ready = load.status === 'ready' ? load.data : null;
 
   const call = () => {

@@ -6,7 +6,7 @@ import { alert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { useLoad } from '@/core/api';
 import { useAppSelector, useProfileId, useSessionToken } from '@/core/store';
-import { getWorkshops } from '../etpService';
+import { getWorkshops, WORKSHOPS_FAILED_TEXT } from '../etpService';
 import { workshopCount } from '../rdvForm';
 
 /**
@@ -25,10 +25,11 @@ export function useTherapyEducation() {
   const input = useRef<TextInput>(null);
 
   // Only the latest request's answer is drawn; a new search asks at once.
-  const load = useLoad(profileId ? () => getWorkshops(token, profileId, query.search) : null, [
-    profileId,
-    query,
-  ]);
+  const load = useLoad(
+    profileId ? () => getWorkshops(token, profileId, query.search) : null,
+    [profileId, query],
+    { refusedText: WORKSHOPS_FAILED_TEXT },
+  );
   const docs = load.status === 'ready' && Array.isArray(load.data?.docs) ? load.data.docs : [];
   const count = load.status === 'ready' ? workshopCount(load.data?.total, docs.length) : 0;
 

@@ -50,8 +50,9 @@ test('a search is sent encoded and switches the button to clear; clear loads eve
 });
 
 test.each([
-  ['a refused list', { status: 500, body: {} }, /Une erreur est survenue/],
-  ['a list that is not JSON', { status: 200, text: '<html>' }, /Une erreur est survenue/],
+  ['a refused list', { status: 500, body: {} }, /^Une erreur interne est survenue$/],
+  ['a refused token', { status: 200, body: { error: 401 } }, /^Une erreur interne est survenue$/],
+  ['a list that is not JSON', { status: 200, text: '<html>' }, /^Une erreur interne est survenue$/],
   ['no answer', new TypeError('Network request failed'), /Impossible de joindre le serveur/],
 ])('%s says so with "Réessayer", never "Aucun résultat trouvé"', async (_, reply, message) => {
   net.on('etp-tamirelle/paginate', reply);
@@ -120,8 +121,13 @@ describe('the workshop details', () => {
   });
 
   test.each([
-    ['not JSON', { text: '<html>' }, /Une erreur est survenue/],
-    ['refused', { status: 404, body: { error: 'introuvable' } }, /Une erreur est survenue/],
+    ['not JSON', { text: '<html>' }, /^Une erreur interne est survenue$/],
+    [
+      'refused',
+      { status: 404, body: { error: 'introuvable' } },
+      /^Une erreur interne est survenue$/,
+    ],
+    ['with a refused token', { body: { error: 401 } }, /^Une erreur interne est survenue$/],
     ['never answered', new TypeError('Network request failed'), /Impossible de joindre/],
   ])('a reply %s shows a message and "Réessayer", which asks again', async (_, reply, message) => {
     net.on('get-workshop', reply);

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shownToasts } from '@/platform/toast/fake';
 import { shownAlerts } from '@/platform/alert/fake';
 import { store } from '@/core/store';
-import { SESSION_EXPIRED_MESSAGE } from '@/core/utils/Disconnect';
 import { flush, installFetch, renderScreen, resetAll, signIn } from '../test/testing';
 import { SAVE_OFFLINE } from '../followUpService';
 import { Douleurs, NOTHING_ANSWERED } from './Douleurs';
@@ -98,13 +97,18 @@ test('while a save runs, "Enregistrer" shows a spinner and takes no second tap',
   await act(async () => answer({ body: {} }));
 });
 
-test('a session that ended during the save is told once, by the session message', async () => {
+test('a refused token is a refused save: the internal-error toast, the answers kept, still signed in', async () => {
   net.on('add-record', { status: 401, body: { error: 401 } });
   open();
   press('douleurs.migraines.3');
   await act(async () => press('douleurs.save'));
   await act(flush);
-  expect(shownAlerts().map((a) => a.message)).toEqual([SESSION_EXPIRED_MESSAGE]);
-  expect(shownToasts).toEqual([]);
-  expect(store.getState().authReducer.isLoggedIn).toBe(false);
+  expect(shownToasts.map((t) => t.text)).toEqual([
+    "Une erreur interne s'est produite, veuillez réessayer ultérieurement",
+  ]);
+  expect(shownAlerts()).toEqual([]);
+  expect(store.getState().authReducer.isLoggedIn).toBe(true);
+  expect(screen.getByTestId('douleurs.migraines.3').props.accessibilityState).toMatchObject({
+    checked: true,
+  });
 });

@@ -78,10 +78,11 @@ test.each([
   expect(screen.getByTestId('analyserDouleurs.empty')).toBeTruthy();
 });
 
-test('an expired session signs out; the back arrow leads to the home', async () => {
+test('a refused token is a failed load: still signed in; the back arrow leads to the home', async () => {
   net.on('get-record-by-domain-chart', { status: 401, body: { error: 401 } });
   const utils = await open();
-  expect(store.getState().authReducer.isLoggedIn).toBe(false);
+  expect(store.getState().authReducer.isLoggedIn).toBe(true);
+  expect(screen.getByTestId('analyserDouleurs.failed.message')).toHaveTextContent(EVOLUTION_FAILED);
   fireEvent.press(screen.getByTestId('analyserDouleurs.back'));
   expect(utils.stack().at(-1)).toBe('MonSuivi');
 });

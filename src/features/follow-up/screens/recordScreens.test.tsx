@@ -101,7 +101,7 @@ describe('the treatment record', () => {
   });
 
   test.each([
-    ['a refused search', { status: 500, body: {} }, SEARCH_FAILED],
+    ['a refused search', { status: 500, body: {} }, /^Une erreur est survenu$/],
     ['a reply that is not a list', { body: { error: 'x' } }, SEARCH_FAILED],
     [
       'no network',

@@ -124,7 +124,9 @@ test('after a failed read, nothing is saved over the stored list, and the read i
 test('a failed read says so beside "Réessayer", which reads again', async () => {
   net.on('api/profiles/p1', { status: 500, body: { error: 500 } }, 'GET');
   await open();
-  expect(screen.getByTestId('partage.list.failed.message')).toBeTruthy();
+  expect(screen.getByTestId('partage.list.failed.message')).toHaveTextContent(
+    /^Une erreur est survenu$/,
+  );
   expect(screen.queryByTestId('partage.empty')).toBeNull();
   net.on('api/profiles/p1', { body: { professional: [nadia] } }, 'GET');
   await act(async () => fireEvent.press(screen.getByTestId('partage.list.retry')));

@@ -58,7 +58,9 @@ export function Partage() {
   const token = useSessionToken();
   const profileId = useProfileId() ?? '';
   // The chosen professionals: the stored list once read, then the user's changes.
-  const chosen = useLoad(() => GetProfessionals(token, profileId), [profileId]);
+  const chosen = useLoad(() => GetProfessionals(token, profileId), [profileId], {
+    refusedText: REFUSED_TITLE,
+  });
   const [text, setText] = useState('');
   const [results, setResults] = useState<refTableItem[]>([]);
   const [panel, setPanel] = useState(false);
