@@ -211,3 +211,22 @@ test('a first visit opens the address: /login the login form, / the slides, any 
   await expectRoute(page, ['Onboarding']);
   await at.expect('/');
 });
+
+test("opened on the mood screen's tab, back goes to the daily tab as the phone's back does, then out", async ({
+  app,
+  page,
+  control,
+}) => {
+  const at = new Addresses(page);
+  await app.persistSignedIn(await control.session(), {
+    IsHumeurDate: new Date(Date.now() - 2 * 24 * 3600 * 1000).toISOString(),
+  });
+  await app.open();
+  await expectRoute(page, ['ProfileStack', 'Humeur']);
+  await at.expect('/humeur');
+  await back(page);
+  await expectRoute(page, ['DailyStack', 'MonQuotidien']);
+  await at.expect('/mon-quotidien');
+  await back(page);
+  await expectLeft(page);
+});

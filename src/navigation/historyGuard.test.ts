@@ -203,6 +203,24 @@ describe('guardHistory', () => {
     expect(a.tab.told).toEqual([]);
   });
 
+  test('a session that opens with a screen to go back to gets an entry beneath its first', () => {
+    const a = app();
+    a.nav.keys = ['daily', 'profile'];
+    a.nav.canGoBack = true;
+    a.replace('/humeur');
+    expect(a.tab.pages.map((p) => p.url)).toEqual(['about:blank', '/humeur', '/humeur']);
+    press(a.tab, -1);
+    expect(a.nav.goBacks).toBe(1);
+    expect(a.tab.url).toBe('/humeur');
+    // React Navigation then writes the first tab's address over it; on that first screen, back
+    // leaves the app.
+    a.nav.canGoBack = false;
+    a.replace('/mon-quotidien');
+    press(a.tab, -1);
+    expect(a.tab.left).toBe(true);
+    expect(a.tab.told).toEqual([]);
+  });
+
   test('with no page before the app, going out of it returns to the app entry', () => {
     const a = app(false);
     a.replace('/');

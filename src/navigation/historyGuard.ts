@@ -115,19 +115,28 @@ export function guardHistory(
   let leaving: { home: number } | null = null;
   let leaveTimer: unknown = null;
 
+  /** Looks at the navigation; true when a new session began since the last look. */
   const look = () => {
     const next = routeKeys(navigation.rootState());
-    if (sessionEnded(keys, next)) session += 1;
+    const ended = sessionEnded(keys, next);
+    if (ended) session += 1;
     keys = next;
+    return ended;
   };
 
-  const note = (data: unknown) => {
-    const id = entryId(data);
-    if (!id) return;
-    look();
+  const tag = (id: string) => {
     entries.delete(id);
     entries.set(id, { session, position });
     if (entries.size > MAX_ENTRIES) entries.delete(entries.keys().next().value as string);
+  };
+
+  /** Notes an entry the navigation wrote; true when it is the first of a new session. */
+  const note = (data: unknown) => {
+    const id = entryId(data);
+    if (!id) return false;
+    const started = look();
+    tag(id);
+    return started;
   };
 
   const go = history.go.bind(history);
@@ -147,7 +156,16 @@ export function guardHistory(
   };
   history.replaceState = (data: unknown, unused: string, url?: string | URL | null) => {
     replace(data, unused, url);
-    note(data);
+    const id = entryId(data);
+    if (note(data) && id && navigation.canGoBack()) {
+      // A session that opens on a screen with one to go back to (the tabs opened on the mood
+      // screen's tab, say): an entry of no session beneath its first, so that the browser's
+      // back goes back inside the app from there instead of out of it.
+      replace(null, '', url);
+      push(data, unused, url);
+      position += 1;
+      tag(id);
+    }
   };
   history.go = (delta?: number) => {
     if (delta) {
