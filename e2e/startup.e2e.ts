@@ -481,7 +481,8 @@ test.describe('the first screen before the app is in', () => {
 
       await page.unrouteAll();
       await page.evaluate(() => localStorage.clear());
-      await page.reload();
+      // A new visit at the app's address (the address is now the login's, which opens the login).
+      await page.goto(app.baseURL);
       await expectRoute(page, ['Onboarding']);
       expect((await seen(page)).equals(onboarding)).toBe(true);
     });
