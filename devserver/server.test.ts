@@ -576,6 +576,25 @@ describe('web build and asset host', () => {
     expect(res.body).toContain(text);
   });
 
+  const html = 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8';
+  test.each([
+    ['a page of the app', '/login', html, 200, 'text/html', 'Mellion'],
+    ['a deep page, reloaded', '/mon-quotidien', html, 200, 'text/html', 'Mellion'],
+    ['a page with a trailing slash', '/article-detail/', html, 200, 'text/html', 'Mellion'],
+    ['a page asked for by a HEAD', '/login', html, 200, 'text/html', ''],
+    ['a missing script', '/assets/absent.js', '*/*', 404, 'text/plain', 'Page introuvable.'],
+    ['a missing picture', '/favicon.ico', 'image/avif,image/webp,*/*;q=0.8', 404, 'text/plain', ''],
+    ['a missing file asked for as a page', '/absent.html', html, 404, 'text/plain', ''],
+    ['a page address asked for as JSON', '/login', 'application/json', 404, 'text/plain', ''],
+    ['HTML refused', '/login', 'text/html;q=0, application/json', 404, 'text/plain', ''],
+  ])('%s: %s, Accept %s, answers %i', async (_case, url, accept, status, type, text) => {
+    const method = _case.includes('HEAD') ? 'HEAD' : 'GET';
+    const res = await web.inject({ method, url, headers: { accept } });
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['content-type']).toContain(type);
+    expect(res.body).toContain(text);
+  });
+
   test.each([
     ['/media/illustration.png', 'image/png'],
     ['/media/liste-alimentaire.pdf', 'application/pdf'],

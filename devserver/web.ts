@@ -1,5 +1,6 @@
-// The web build of the app, served from the same origin as the stand-ins. Unknown page
-// addresses get index.html (the app routes itself); unknown service addresses get a 404.
+// The web build of the app, served from the same origin as the stand-ins. A page address (no
+// file extension, a request that takes HTML) gets index.html: the app routes itself. A missing
+// file of the build and an unknown service address get a 404.
 import fastifyStatic from '@fastify/static';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,6 +10,28 @@ import { pathOf } from './http';
 import { cmsError } from './routes/cms';
 
 const servicePaths = /^\/(api|cms|media|__control)(\/|$)/;
+
+/** Whether the last segment of a path names a file (`app.js`, `favicon.ico`). */
+function hasExtension(path: string): boolean {
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  return /\.[^.]+$/.test(last);
+}
+
+/** Whether an Accept header takes HTML (no header takes anything). */
+export function acceptsHtml(accept: string | undefined): boolean {
+  if (!accept) return true;
+  return accept.split(',').some((part) => {
+    const [type, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (q !== undefined && Number(q.slice(2)) === 0) return false;
+    return ['text/html', 'text/*', '*/*'].includes(type.trim());
+  });
+}
+
+/** A request for one of the app's pages, which index.html answers. */
+export function isPageRequest(method: string, path: string, accept: string | undefined): boolean {
+  return (method === 'GET' || method === 'HEAD') && !hasExtension(path) && acceptsHtml(accept);
+}
 
 export function registerWebApp(app: FastifyInstance, webDir: string): void {
   const indexFile = join(webDir, 'index.html');
@@ -35,7 +58,7 @@ export function registerWebApp(app: FastifyInstance, webDir: string): void {
         .code(404)
         .send({ error: 404, message: `Adresse inconnue : ${req.method} ${path}` });
     }
-    const page = req.method === 'GET' || req.method === 'HEAD';
+    const page = isPageRequest(req.method, path, req.headers.accept);
     if (page && built) {
       return reply
         .type('text/html; charset=utf-8')

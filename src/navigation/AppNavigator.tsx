@@ -18,6 +18,9 @@ import { AuthNavigator } from './AuthNavigator';
 import { onNotification, onOpenNotification, onOpenNotificationSleep } from './notificationRouting';
 import { TabNavigator } from './lazyTabs';
 import { chooseRoot, type RootScreen } from './rootChoice';
+import { authInitialRoute } from './authInitialRoute';
+import { useAppLinking } from './appLinking';
+import { addressChoosesStart } from './linking';
 import { NAVIGATION_RULES } from '@/core/navigation/routers';
 import { isReadyRef, navigationRef } from '@/core/navigation/RootNavigation';
 
@@ -36,7 +39,6 @@ function useSignOutCount(): number {
   }, [token]);
   return count;
 }
-
 
 /** The Android splash screen stays this long after the first drawing. */
 export const SPLASH_MS = 6500;
@@ -151,6 +153,13 @@ function RootContent({
   storeAddress: string | null;
   signedOutCount: number;
 }) {
+  const token = useAppSelector((s) => s.authReducer.token);
+  const isRulesAccepted = useAppSelector((s) => s.authReducer.isRulesAccepted);
+  const signupStep = useAppSelector((s) => s.authReducer.signupStep);
+  const authStart = authInitialRoute({ token, isRulesAccepted, signupStep });
+  // The web build's history (none on phones). Each container, drawn afresh after a sign-out,
+  // starts a session of history entries of its own: back never returns into the ended one.
+  const linking = useAppLinking(addressChoosesStart({ root, signedOutCount, authStart }));
   switch (root) {
     case 'splash':
       return <SplashScreenOld />;
@@ -166,6 +175,7 @@ function RootContent({
           <NavigationContainer
             key={signedOutCount}
             ref={navigationRef}
+            linking={linking}
             {...NAVIGATION_RULES}
             documentTitle={{ formatter: () => 'Mellion' }}
             onReady={() => {
