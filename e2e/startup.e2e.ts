@@ -265,13 +265,28 @@ test.describe('the web start: the first screens come with the page and are hydra
     }
   }
 
+  /** Waits until the app is in and past the login. */
+  async function expectSignedIn(page: Page) {
+    await expect
+      .poll(
+        async () => {
+          const names = await route(page);
+          return names.length > 0 && !names.includes('Login');
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+  }
+
   const loginRequests = (control: Control) =>
     control.logged().then((all) => all.filter((r) => r.url.includes('mobile-login')));
 
   for (const [visitor, seed, first] of [
     ['a first visit', null, 'screen.Onboarding'],
     ['a later visit without a session', { isRulesAccepted: false }, 'screen.Onboarding'],
-    ['a saved state of an old shape', { navConfig: 'tabs' }, 'screen.Onboarding'],
+    // With a token beside it, the page cannot tell: it shows the loading screen, and the app,
+    // which sets such a copy aside, then the onboarding.
+    ['a saved state of an old shape', { navConfig: 'tabs' }, 'screen.loading'],
     ['a signed-in return', moodSavedToday(), 'screen.loading'],
   ] as const) {
     test(`${visitor} gets its first screen from the page, before any script has run`, async ({
@@ -330,9 +345,7 @@ test.describe('the web start: the first screens come with the page and are hydra
     ).toBeNull();
     await app.shot('start-typed-through-arrival');
     await page.keyboard.press('Enter');
-    await expectRoute(page, ['DailyStack', 'MonQuotidien'], 20_000).catch(async () =>
-      expect(await route(page)).not.toContain('Login'),
-    );
+    await expectSignedIn(page);
     expect(await loginRequests(control)).toHaveLength(1);
   });
 
@@ -360,7 +373,7 @@ test.describe('the web start: the first screens come with the page and are hydra
         await expect.poll(() => startState(page), { timeout: 20_000 }).toBe('ready');
         await submit.click();
       }
-      await expect.poll(() => route(page), { timeout: 20_000 }).not.toContain('Login');
+      await expectSignedIn(page);
       expect(await loginRequests(control)).toHaveLength(1);
       const body = (await loginRequests(control))[0].body as { email?: string };
       expect(body.email).toBe(DEMO_EMAIL);
@@ -392,8 +405,7 @@ test.describe('the web start: the first screens come with the page and are hydra
 
       failing = false;
       await page.getByTestId('login.submit').click();
-      await expect.poll(() => route(page), { timeout: 20_000 }).not.toContain('Login');
-      expect(await route(page)).not.toEqual([]);
+      await expectSignedIn(page);
       expect(await loginRequests(control)).toHaveLength(1);
     });
   }

@@ -7,7 +7,7 @@
 // - opens the login in place when a link to it is followed;
 // - holds a form's submit (Enter, or its submit button), which the app carries out once;
 // - says so when the app cannot be fetched, and fetches it again at the next press.
-// It must work in any browser the app supports: plain ES5, no library.
+// It must work in any browser the app supports, before anything else has run: no library.
 function startPage(o) {
   let doc = document;
   let html = doc.documentElement;
@@ -88,7 +88,8 @@ function startPage(o) {
     'click',
     function (event) {
       if (appOwnsPage() || !event.target.closest) return;
-      let link = event.target.closest('a[href]');
+      // react-native-web draws a button with an address as a button that carries it.
+      let link = event.target.closest('[href]');
       let screen = link && root.contains(link) && o.routes[link.getAttribute('href')];
       if (screen && show(screen)) {
         event.preventDefault();

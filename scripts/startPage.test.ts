@@ -14,7 +14,8 @@ const OPTIONS = {
   loadingScreen: 'Loading',
   failureText: 'Échec.',
 };
-const ONBOARDING = '<a href="/login" role="button" data-testid="onboarding.login">Connectez-vous</a>';
+const ONBOARDING =
+  '<button href="/login" role="button" type="button" data-testid="onboarding.login">Connectez-vous</button>';
 const LOGIN =
   '<form><input id="login-email"><input id="login-password" type="password">' +
   '<div data-submits-form="true"><div role="button" data-testid="login.submit">Connexion</div></div>' +

@@ -8,6 +8,7 @@ import { persistor, store } from '@/core/store';
 import { AppNavigator } from '@/navigation';
 import { authInitialRoute } from '@/navigation/authInitialRoute';
 import { chooseRoot } from '@/navigation/rootChoice';
+import { focusedRouteName, stateFromPath } from '@/navigation/linking';
 import { Humeur } from '@/features/daily/lazy';
 import { TabNavigator } from '@/navigation/lazyTabs';
 import { installTestHooks } from '@/testing/testBuild';
@@ -64,10 +65,11 @@ function opensSignedOut(): boolean {
  * The screen the app's first drawing shows, when the web page can hold it rendered ahead (the
  * onboarding, or the login at its own address); null for any other first screen.
  */
-export function prerenderedScreen(): 'Onboarding' | 'Login' | null {
+export function prerenderedScreen(): string | null {
   if (!opensSignedOut()) return null;
   const path = typeof window === 'undefined' ? '/' : window.location.pathname;
-  return path.replace(/\/+$/, '') === '/login' ? 'Login' : 'Onboarding';
+  // The screen the address opens, as the navigation container reads it.
+  return focusedRouteName(stateFromPath(path, true)) ?? 'Onboarding';
 }
 
 /**

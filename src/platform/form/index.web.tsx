@@ -6,8 +6,8 @@ export { SUBMITS_FORM_DATA } from './types';
 
 function valuesOf(form: HTMLFormElement): FormValues {
   const values: FormValues = {};
-  for (const field of Array.from(form.querySelectorAll('input[name]')) as HTMLInputElement[])
-    values[field.name] = field.value;
+  for (const field of Array.from(form.querySelectorAll('input[id]')) as HTMLInputElement[])
+    values[field.id] = field.value;
   return values;
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** What the fields of a form hold, by their `name`. */
+/** What the fields of a form hold, by their id (`nativeID`). */
 export type FormValues = Record<string, string>;
 
 export type FormProps = {
