@@ -119,7 +119,7 @@ const requests: Row[] = [
   ['getSophrologySummary', false, () => intermediate.getSophrologySummary(T, P, 'm1')],
   ['getAutoMassageSummary', false, () => intermediate.getAutoMassageSummary(T, P, 'prog1')],
   ['saveHideIntroduction', false, () => introduction.saveHideIntroduction('etp', true, P, T)],
-  ['sendSessionStart', false, () => introduction.sendSessionStart('etpStarted', P, T)],
+  ['sendSessionStart', false, () => introduction.sendSessionStart('autoMassageStarted', P, T)],
   ['library getRecommendedPrograms', true, () => library.getRecommendedPrograms(P, T, null)],
   ['library searchModules', true, () => library.searchModules(P, T, 4, 1, null)],
   // Nutrition
