@@ -2,13 +2,7 @@ export { store, persistor, createAppStore } from './store';
 export type { AppDispatch, AppStore } from './store';
 export type { RootState } from './rootReducer';
 export { rootReducer } from './rootReducer';
-export {
-  useAppDispatch,
-  useAppSelector,
-  useProfile,
-  useProfileId,
-  useSessionToken,
-} from './hooks';
+export { useAppDispatch, useAppSelector, useProfile, useProfileId, useSessionToken } from './hooks';
 export { sessionEpoch } from './middleware';
 export { ActionTypes } from './ActionTypes';
 export type { AppAction } from './ActionTypes';

@@ -3,7 +3,7 @@ import { secureItems, resetSecureStore } from '@/platform/secureStore/fake';
 import { flush } from '../../../test/fetchMock';
 import { createAppStore } from './store';
 import { ActionTypes } from './ActionTypes';
-import { PERSIST_STORAGE_KEY, resetSecretsCache, storedCopyProblem } from './persist';
+import { PERSIST_STORAGE_KEY, resetSecretsCache } from './persist';
 
 const login = {
   type: 'LOGIN',
@@ -19,8 +19,11 @@ const cms = {
   payload: { access_token: 'cms-access', expires: 900, refresh_token: 'cms-refresh' },
 };
 
+const running: ReturnType<typeof createAppStore>[] = [];
+
 async function started() {
   const app = createAppStore({ logger: false });
+  running.push(app);
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) resolve();
     const off = app.persistor.subscribe(() => {
@@ -37,6 +40,11 @@ async function settle(app: Awaited<ReturnType<typeof started>>) {
   await app.persistor.flush();
   for (let i = 0; i < 5; i++) await flush();
 }
+
+afterEach(() => {
+  // A store of an earlier test writes nothing into the next one's storage.
+  for (const app of running.splice(0)) app.persistor.pause();
+});
 
 beforeEach(() => {
   resetStorage();
@@ -113,73 +121,30 @@ describe('a copy that cannot be trusted starts signed out', () => {
     ...over,
   });
 
-  test.each<[string, unknown, string | null, string | null]>([
-    ['a sound session', { authReducer: auth() }, 'tok', null],
+  const secrets = JSON.stringify({ token: 'tok', access_token: 'cms', refresh_token: 'r' });
+
+  test.each<[string, Record<string, string>]>([
     [
-      'signed out, no token needed',
+      'a first name that is an object',
       {
-        authReducer: auth({
-          isLoggedIn: false,
-          navConfig: { isTabDisplay: false },
-          userData: { profile: null },
-        }),
+        authReducer: JSON.stringify(auth({ userData: { profile: { _id: 'p1', firstName: {} } } })),
       },
-      null,
-      null,
     ],
-    ['no auth slice at all', { notifsReducer: {} }, null, null],
-    [
-      'a session whose token the keystore lost',
-      { authReducer: auth() },
-      null,
-      'session sans jeton',
-    ],
-    ['an empty token', { authReducer: auth() }, '', 'session sans jeton'],
-    [
-      'a session without profile',
-      { authReducer: auth({ userData: { profile: null } }) },
-      'tok',
-      'session sans profil',
-    ],
-    [
-      'a profile of the wrong type',
-      { authReducer: auth({ userData: { profile: 'Camille' } }) },
-      'tok',
-      'profil invalide',
-    ],
-    [
-      'a profile without id',
-      { authReducer: auth({ userData: { profile: { firstName: 'C' } } }) },
-      'tok',
-      'profil invalide',
-    ],
-    [
-      'a flag of the wrong type',
-      { authReducer: auth({ isLoggedIn: 'oui' }) },
-      'tok',
-      'isLoggedIn invalide',
-    ],
-    [
-      'an old shape without navConfig, with its session',
-      { authReducer: { isLoggedIn: true, userData: { profile: { _id: 'p1' } } } },
-      'tok',
-      null,
-    ],
-    [
-      'an old shape without userData',
-      { authReducer: { isLoggedIn: true, navConfig: {} } },
-      'tok',
-      'session sans profil',
-    ],
-    [
-      'navConfig of the wrong type',
-      { authReducer: auth({ navConfig: 'oui' }) },
-      'tok',
-      'forme inconnue',
-    ],
-    ['a slice that is not an object', { authReducer: [] }, 'tok', 'forme inconnue'],
-  ])('%s', (_name, state, token, problem) => {
-    expect(storedCopyProblem(state, token)).toBe(problem);
+    ['a session slice "null" with a valid token', { authReducer: 'null' }],
+    ['a slice that is not JSON', { authReducer: '{' }],
+  ])('%s: the sign-in state, the copy and the tokens set aside', async (_name, copy) => {
+    storageItems.set(PERSIST_STORAGE_KEY, JSON.stringify(copy));
+    secureItems.set('mellionRoot.secrets', secrets);
+
+    const app = await started();
+    await settle(app);
+    const s = app.store.getState();
+    expect(s.authReducer.token).toBeNull();
+    expect(s.authReducer.isRulesAccepted).toBe(false);
+    expect(s.authReducer.userData.profile).toBeNull();
+    expect(s.directusReducer.access_token).toBeNull();
+    expect(secureItems.size).toBe(0);
+    expect(storageItems.get(PERSIST_STORAGE_KEY) ?? '').not.toContain('p1');
   });
 
   test('signed in without tokens back: the sign-in state, the copy discarded', async () => {
