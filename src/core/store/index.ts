@@ -1,4 +1,4 @@
-export { store, persistor, createAppStore } from './store';
+export { store, persistor, createAppStore, sessionEndedElsewhere } from './store';
 export type { AppDispatch, AppStore } from './store';
 export type { RootState } from './rootReducer';
 export { rootReducer } from './rootReducer';

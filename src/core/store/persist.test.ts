@@ -1,5 +1,5 @@
 import { storageItems, resetStorage } from '@/platform/storage/fake';
-import { secureItems, resetSecureStore } from '@/platform/secureStore/fake';
+import { secureItems, resetSecureStore, removeElsewhere } from '@/platform/secureStore/fake';
 import { flush } from '../../../test/fetchMock';
 import { createAppStore } from './store';
 import { ActionTypes } from './ActionTypes';
@@ -41,9 +41,13 @@ async function settle(app: Awaited<ReturnType<typeof started>>) {
   for (let i = 0; i < 5; i++) await flush();
 }
 
-afterEach(() => {
+afterEach(async () => {
   // A store of an earlier test writes nothing into the next one's storage.
-  for (const app of running.splice(0)) app.persistor.pause();
+  for (const app of running.splice(0)) {
+    app.persistor.pause();
+    await app.persistor.flush();
+  }
+  await new Promise((resolve) => setTimeout(resolve, 0));
 });
 
 beforeEach(() => {
@@ -161,5 +165,50 @@ describe('a copy that cannot be trusted starts signed out', () => {
     expect(s.authReducer.token).toBeNull();
     expect(s.authReducer.userData.profile).toBeNull();
     expect(s.authReducer.navConfig.isTabDisplay).toBe(false);
+  });
+});
+
+describe('a sign-out in another tab of the browser', () => {
+  const SECRETS = 'mellionRoot.secrets';
+  const refresh = {
+    type: ActionTypes.DIRECTUS_REFRESH,
+    payload: { access_token: 'cms-2', expires: 900, refresh_token: 'cms-refresh-2' },
+  };
+
+  test.each([
+    ['told at once', true],
+    ['before this tab has heard of it', false],
+  ])('%s: signs this tab out, and nothing of the session is written back', async (_n, tell) => {
+    const app = await started();
+    app.store.dispatch(login);
+    app.store.dispatch(cms);
+    await settle(app);
+
+    removeElsewhere(SECRETS, { tell });
+    // What would have written the session back: a CMS refresh, the copy's next write.
+    app.store.dispatch(refresh);
+    await settle(app);
+    expect(secureItems.get(SECRETS) ?? '').not.toContain('session-secret');
+    const s = app.store.getState();
+    expect(s.authReducer.token).toBeNull();
+    expect(s.authReducer.userData.profile).toBeNull();
+    expect(storageItems.get(PERSIST_STORAGE_KEY) ?? '').not.toContain('Camille');
+
+    // A new sign-in in this tab is its own, and is kept.
+    app.store.dispatch(login);
+    await settle(app);
+    expect(secureItems.get(SECRETS)).toContain('session-secret');
+  });
+
+  test('a tab signed out already is not touched, and may sign in later', async () => {
+    const app = await started();
+    // What a LOGOUT would clear.
+    app.store.dispatch({ type: 'DATE', payload: '1992-04-18' });
+    removeElsewhere(SECRETS);
+    await settle(app);
+    expect(app.store.getState().authReducer.date).toBe('1992-04-18');
+    app.store.dispatch(login);
+    await settle(app);
+    expect(secureItems.get(SECRETS)).toContain('session-secret');
   });
 });

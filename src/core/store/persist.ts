@@ -69,14 +69,37 @@ export async function readSecrets(): Promise<Secrets | null> {
 let written: string | null = null;
 let queue: Promise<void> = Promise.resolve();
 
-/** Writes the secrets when they changed; writes run one after the other, in order. */
-export function saveSecrets(secrets: Secrets): Promise<void> {
+/**
+ * Writes the secrets when they changed; writes run one after the other, in order. A session
+ * that another tab has ended since (`secureStore.removedElsewhere`) is not written back:
+ * `onEndedElsewhere` is called instead.
+ */
+export function saveSecrets(secrets: Secrets, onEndedElsewhere?: () => void): Promise<void> {
   const empty = !secrets.token && !secrets.access_token && !secrets.refresh_token;
   const text = empty ? '' : JSON.stringify(secrets);
   if (text === written) return queue;
   written = text;
   queue = queue
-    .then(() => (empty ? secureStore.remove(SECRETS_KEY) : secureStore.set(SECRETS_KEY, text)))
+    .then(() => {
+      if (empty) return secureStore.remove(SECRETS_KEY);
+      if (secureStore.removedElsewhere(SECRETS_KEY)) {
+        onEndedElsewhere?.();
+        return undefined;
+      }
+      return secureStore.set(SECRETS_KEY, text);
+    })
+    .catch((e) => log.warn('secrets: écriture impossible', e));
+  return queue;
+}
+
+/**
+ * Another tab has ended the session: its secrets are not this tab's to write any more. The
+ * secure store is told this tab knows (it may write a session of its own again).
+ */
+export function forgetSecretsEndedElsewhere(): Promise<void> {
+  written = '';
+  queue = queue
+    .then(() => secureStore.remove(SECRETS_KEY))
     .catch((e) => log.warn('secrets: écriture impossible', e));
   return queue;
 }
