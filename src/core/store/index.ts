@@ -10,7 +10,7 @@ export * from './AuthActions';
 export * from './NotifsActions';
 export * from './NutritionActions';
 export type * from './types';
-export type { AuthState } from './authReducer';
+export type { AuthState, IdentityDraft } from './authReducer';
 export type { NotifsState } from './notifsReducer';
 export type { NutritionState } from './nutritionReducer';
 export type { DirectusState } from './directusReducer';

@@ -66,6 +66,10 @@ test('a restart brings every slice back, tokens from the secure store only', asy
   });
   first.store.dispatch({ type: ActionTypes.CALL_SIGNUP, payload: true });
   first.store.dispatch({ type: 'PHASE_UPDATE', payload: { phase: 2, nbrDays: 4 } });
+  first.store.dispatch({
+    type: ActionTypes.SET_IDENTITY_DRAFT,
+    payload: { firstName: 'Inès', lastName: 'Ro' },
+  });
   await settle(first);
 
   const copy = storageItems.get(PERSIST_STORAGE_KEY) ?? '';
@@ -85,6 +89,7 @@ test('a restart brings every slice back, tokens from the secure store only', asy
   );
   expect(s.directusReducer).toEqual(cms.payload);
   expect(s.nutritionReducer.phaseData).toEqual({ phase: 2, nbrDays: 4 });
+  expect(s.authReducer.identityDraft).toEqual({ firstName: 'Inès', lastName: 'Ro' });
 });
 
 test('LOGOUT then a restart brings no session back', async () => {

@@ -48,6 +48,25 @@ describe('readStoredCopy: what the page and the store trust', () => {
       true,
       null,
     ],
+    [
+      'a sign-up under way',
+      saved({
+        authReducer: {
+          userData: { account: { _id: 'a1' }, isNew: true },
+          navConfig: { isFromSignup: true, isTabDisplay: false },
+          signupStep: 2,
+          identityDraft: { firstName: 'Inès', lastName: '' },
+        },
+      }),
+      true,
+      null,
+    ],
+    [
+      'names typed on the identity step of the wrong type',
+      saved({ authReducer: { signupStep: 2, identityDraft: { firstName: 5, lastName: '' } } }),
+      true,
+      'authReducer.identityDraft.firstName invalide',
+    ],
     ['text that is not JSON', '{"authReducer": "{', true, 'copie illisible'],
     ['a copy that is not an object', 'null', true, 'copie illisible'],
     [
@@ -179,6 +198,7 @@ describe('readStoredCopy: what the page and the store trust', () => {
     });
     store.dispatch({ type: 'centreRDV', centreRDV: 'Lyon', centreID: 'c' });
     store.dispatch({ type: 'PHASE_UPDATE', payload: { phase: 2, nbrDays: 4 } });
+    store.dispatch({ type: 'SET_IDENTITY_DRAFT', payload: { firstName: 'Inès', lastName: '' } });
     const { _persist, ...state } = store.getState() as any;
     expect(readStoredCopy(saved(state), true)).toEqual({ copy: expect.any(Object), problem: null });
   });
