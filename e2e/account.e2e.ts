@@ -350,7 +350,7 @@ test('a reload on the identity step of the sign-up comes back to it with the nam
   await expect(page.getByTestId('identite.lastName')).toHaveValue('Ro');
   await app.shot('account-identity-after-reload');
 
-  await page.getByTestId('identite.lastName').pressSequentially('ux');
+  await typeInto(page, 'identite.lastName', 'Roux');
   await page.getByTestId('identite.submit').click();
   await expect(screenOf(page, 'DonneePersonnelles')).toBeVisible();
   const [identity] = await bodiesOf(control, '/api/auth/signUpPostIdentity');
