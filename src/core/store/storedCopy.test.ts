@@ -143,8 +143,8 @@ describe('readStoredCopy: what the page and the store trust', () => {
       'authReducer.navConfig invalide',
     ],
     [
-      'a sign-up step out of range',
-      saved({ authReducer: auth({ signupStep: 7 }) }),
+      'a sign-up step written as text',
+      saved({ authReducer: auth({ signupStep: '2' }) }),
       true,
       'authReducer.signupStep invalide',
     ],

@@ -10,13 +10,12 @@ type Kind = 'text' | 'number' | 'flag' | 'record' | 'list';
 /**
  * What a field of the copy may hold. A missing field always passes: it takes its initial value
  * when the copy is merged into the state. `orNull`: null passes too (what the back end may send);
- * `required`: the field must be there whenever its record is; `among`: the values it may take.
+ * `required`: the field must be there whenever its record is.
  */
 type Rule = {
   kind: Kind;
   orNull?: boolean;
   required?: boolean;
-  among?: readonly unknown[];
   fields?: Shape;
 };
 type Shape = Record<string, Rule>;
@@ -73,8 +72,8 @@ const SLICES: Shape = {
     isLoggedIn: flag,
     signupLoading: flag,
     domainsParams: orNull(list),
-    loginType: { kind: 'text', orNull: true, among: ['email', 'socialNetwork'] },
-    signupStep: { kind: 'number', among: [1, 2, 3] },
+    loginType: orNull(text),
+    signupStep: number,
     rdv_reserved: orNull(flag),
     centreRDV: orNull(text),
     centreID: orNull(text),
@@ -135,7 +134,6 @@ function hasKind(value: unknown, kind: Kind): boolean {
 function misfit(value: unknown, rule: Rule, path: string): string | null {
   if (value === null && rule.orNull) return null;
   if (!hasKind(value, rule.kind)) return path;
-  if (rule.among && !rule.among.includes(value)) return path;
   for (const [name, field] of Object.entries(rule.fields ?? {})) {
     const inner = (value as Record<string, unknown>)[name];
     if (inner === undefined) {
