@@ -69,12 +69,7 @@ describe('readStoredCopy: what the page and the store trust', () => {
     ],
     ['text that is not JSON', '{"authReducer": "{', true, 'copie illisible'],
     ['a copy that is not an object', 'null', true, 'copie illisible'],
-    [
-      'a slice not written as text',
-      JSON.stringify({ authReducer: {} }),
-      true,
-      'authReducer illisible',
-    ],
+    ['a slice not written as text', JSON.stringify({ authReducer: {} }), true, 'copie illisible'],
     [
       'a session slice "null" with a valid token',
       JSON.stringify({ authReducer: 'null' }),

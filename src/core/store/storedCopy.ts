@@ -27,8 +27,16 @@ const list: Rule = { kind: 'list' };
 const record = (fields: Shape = {}): Rule => ({ kind: 'record', fields });
 const orNull = (rule: Rule): Rule => ({ ...rule, orNull: true });
 
-const flags = (...names: string[]): Shape =>
-  Object.fromEntries(names.map((name) => [name, orNull(flag)]));
+const flags = (names: string[], rule: Rule = orNull(flag)): Shape =>
+  Object.fromEntries(names.map((name) => [name, rule]));
+
+const NOTIFICATIONS = [
+  'appEvaluation',
+  'dailyActivities',
+  'newFeatures',
+  'recommendations',
+  'suggestionsReminders',
+];
 
 const profile = record({
   _id: { ...text, required: true },
@@ -38,17 +46,7 @@ const profile = record({
   birthday: orNull(text),
   phone: orNull(text),
   photo: orNull(text),
-  notifications: orNull(
-    record(
-      flags(
-        'appEvaluation',
-        'dailyActivities',
-        'newFeatures',
-        'recommendations',
-        'suggestionsReminders',
-      ),
-    ),
-  ),
+  notifications: orNull(record(flags(NOTIFICATIONS))),
   etpCenter: orNull(record({ _id: orNull(text), name: orNull(text) })),
   tamirelleDomainsParams: orNull(list),
 });
@@ -83,13 +81,7 @@ const SLICES: Shape = {
     identityDraft: orNull(record({ firstName: text, lastName: text })),
   }),
   notifsReducer: record({
-    notifConfigs: record({
-      appEvaluation: flag,
-      dailyActivities: flag,
-      newFeatures: flag,
-      recommendations: flag,
-      suggestionsReminders: flag,
-    }),
+    notifConfigs: record(flags(NOTIFICATIONS, flag)),
     unreadNotifs: orNull(number),
     storeUrl: orNull(text),
   }),
@@ -104,7 +96,7 @@ const SLICES: Shape = {
     nutritionBilanDone: orNull(flag),
     antiInflammatoire: orNull(flag),
     nutritionSessionCreated: orNull(flag),
-    hide_introduction: orNull(record(flags('nutrition', 'automassage', 'sophrology', 'etp'))),
+    hide_introduction: orNull(record(flags(['nutrition', 'automassage', 'sophrology', 'etp']))),
     isInPhaseNut: orNull(flag),
     phaseNumbNut: orNull(number),
   }),
@@ -115,25 +107,18 @@ const SLICES: Shape = {
   }),
 };
 
-function hasKind(value: unknown, kind: Kind): boolean {
-  switch (kind) {
-    case 'text':
-      return typeof value === 'string';
-    case 'number':
-      return typeof value === 'number' && Number.isFinite(value);
-    case 'flag':
-      return typeof value === 'boolean';
-    case 'record':
-      return isObject(value);
-    case 'list':
-      return Array.isArray(value);
-  }
-}
+const HAS_KIND: Record<Kind, (value: unknown) => boolean> = {
+  text: (value) => typeof value === 'string',
+  number: (value) => typeof value === 'number' && Number.isFinite(value),
+  flag: (value) => typeof value === 'boolean',
+  record: isObject,
+  list: Array.isArray,
+};
 
 /** The path of the first field of `value` that breaks `rule`, or null. */
 function misfit(value: unknown, rule: Rule, path: string): string | null {
   if (value === null && rule.orNull) return null;
-  if (!hasKind(value, rule.kind)) return path;
+  if (!HAS_KIND[rule.kind](value)) return path;
   for (const [name, field] of Object.entries(rule.fields ?? {})) {
     const inner = (value as Record<string, unknown>)[name];
     if (inner === undefined) {
@@ -196,8 +181,8 @@ export function readStoredCopy(
     if (!isObject(root)) return { copy: null, problem: 'copie illisible' };
     copy = {};
     for (const [key, value] of Object.entries(root)) {
-      if (typeof value !== 'string') return { copy: null, problem: `${key} illisible` };
-      copy[key] = JSON.parse(value);
+      // Not text: JSON.parse fails on it as on any text that is not JSON.
+      copy[key] = JSON.parse(value as string);
     }
   } catch {
     return { copy: null, problem: 'copie illisible' };

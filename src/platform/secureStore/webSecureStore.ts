@@ -33,18 +33,12 @@ export function webSecureStore(page: SecretPage) {
   };
   const removedElsewhere = (key: string) => ends(key) !== knownEnds(key);
 
-  const safelyRead = (read: () => string | null) => {
+  /** What `read` answers, or `otherwise` when the browser refuses its storage. */
+  const safely = <T>(read: () => T, otherwise: T): T => {
     try {
       return read();
     } catch {
-      return null;
-    }
-  };
-  const safely = (ask: () => boolean) => {
-    try {
-      return ask();
-    } catch {
-      return false;
+      return otherwise;
     }
   };
 
@@ -53,9 +47,9 @@ export function webSecureStore(page: SecretPage) {
       // A null key: another tab has cleared the whole storage, the count with it.
       const cleared =
         event.key === null || (event.key === webSecretEntry(key) && event.newValue === null);
-      if (cleared && known.get(key) === safelyRead(() => ends(key))) known.set(key, CLEARED);
+      if (cleared && known.get(key) === safely(() => ends(key), null)) known.set(key, CLEARED);
       const touched = cleared || event.key === webSecretEndsEntry(key);
-      if (touched && safely(() => removedElsewhere(key)))
+      if (touched && safely(() => removedElsewhere(key), false))
         for (const listener of [...waiting]) listener();
     }
   });
@@ -81,9 +75,9 @@ export function webSecureStore(page: SecretPage) {
       storage().setItem(webSecretEndsEntry(key), count);
       known.set(key, count);
     },
-    removedElsewhere: (key) => safely(() => removedElsewhere(key)),
+    removedElsewhere: (key) => safely(() => removedElsewhere(key), false),
     onRemovedElsewhere: (key, listener) => {
-      safely(() => knownEnds(key) === null);
+      safely(() => knownEnds(key), null);
       const waiting = listeners.get(key) ?? new Set();
       listeners.set(key, waiting.add(listener));
       return () => waiting.delete(listener);
