@@ -10,15 +10,15 @@ export type SecretPage = {
   ): void;
 };
 
+/** What a tab knows of an entry removed elsewhere without a count (the storage was cleared). */
+const CLEARED = 'cleared';
+
 /**
  * The secure store of a browser: each secret in its own entry of the page's storage, which every
  * tab of the browser shares. A removal (a sign-out) counts up a second entry, so that a tab tells
  * when another one has removed a secret since it last removed it itself: it may then not write
  * it back (its session has ended), and it is told at once by the page's `storage` event.
  */
-/** What a tab knows of an entry removed elsewhere without a count (the storage was cleared). */
-const CLEARED = 'cleared';
-
 export function webSecureStore(page: SecretPage) {
   // Read at each use: a browser that refuses storage throws here, and only the call fails.
   const storage = () => page.localStorage;
