@@ -317,3 +317,49 @@ test('the sign-up choice and the social consent screen, which no screen opens, l
   const [social] = await bodiesOf(control, '/api/auth/mobile');
   expect(social.rules).toEqual({ isSubscribe: false, isDataAccess: true, isAcceptRules: true });
 });
+
+test('a reload on the identity step of the sign-up comes back to it with the names typed', async ({
+  app,
+  page,
+  control,
+}) => {
+  const session = await control.session();
+  // Just after the sign-up request: its token and account, the identity step to come.
+  await app.persistSession(
+    {
+      authReducer: {
+        token: null,
+        isLoggedIn: false,
+        isRulesAccepted: true,
+        signupStep: 2,
+        navConfig: { isFromSignup: true, isTabDisplay: false },
+        userData: { account: session.account, isNew: true },
+        date: '1994-07-12',
+      },
+    },
+    { token: session.token, access_token: null, refresh_token: null },
+  );
+  await app.open();
+  await expect(screenOf(page, 'Identite')).toBeVisible();
+  await typeInto(page, 'identite.firstName', 'Inès');
+  await typeInto(page, 'identite.lastName', 'Ro');
+
+  await page.reload();
+  await expect(screenOf(page, 'Identite')).toBeVisible();
+  await expect(page.getByTestId('identite.firstName')).toHaveValue('Inès');
+  await expect(page.getByTestId('identite.lastName')).toHaveValue('Ro');
+  await app.shot('account-identity-after-reload');
+
+  await typeInto(page, 'identite.lastName', 'Roux');
+  await page.getByTestId('identite.submit').click();
+  await expect(screenOf(page, 'DonneePersonnelles')).toBeVisible();
+  const [identity] = await bodiesOf(control, '/api/auth/signUpPostIdentity');
+  expect(identity).toMatchObject({ firstName: 'Inès', lastName: 'Roux', birthday: '1994-07-12' });
+
+  // Done: a reload now opens the questionnaire, and the names are not kept apart any more.
+  await page.reload();
+  await expect(screenOf(page, 'DonneePersonnelles')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('persist:mellionRoot'))).not.toContain(
+    'identityDraft\\":{',
+  );
+});

@@ -1,5 +1,6 @@
 import { installFetch, flush } from '../../../test/fetchMock';
 import { logLines, clearLog } from '@/platform/log/fake';
+import { removeElsewhere } from '@/platform/secureStore/fake';
 import { store, ActionTypes } from '@/core/store';
 import { apiOutcome, apiRequest, NotJsonError, StaleReplyError } from './http';
 import { RequestTimeoutError } from './fetchWithTimeout';
@@ -88,6 +89,22 @@ test('a reply that arrives after LOGOUT is refused and changes nothing', async (
   release(null);
   await expect(pending).rejects.toBeInstanceOf(StaleReplyError);
   expect(store.getState()).toBe(reset);
+});
+
+test('a session another tab has ended sends nothing more: it ends here too', async () => {
+  await flush();
+  // Before this tab has heard of the sign-out.
+  removeElsewhere('mellionRoot.secrets', { tell: false });
+  net.on('api/profiles/p1', { body: { ok: 1 } });
+  const outcome = await apiOutcome(ApiEndpoints.Profil + 'p1', { method: 'PATCH', body: {} });
+  expect(outcome).toEqual({ kind: 'stale' });
+  expect(net.calls).toEqual([]);
+  expect(store.getState().authReducer.token).toBeNull();
+
+  // A new session of this tab's own goes through.
+  await flush();
+  signIn();
+  expect(await apiOutcome(ApiEndpoints.Profil + 'p1')).toMatchObject({ kind: 'ok' });
 });
 
 test('no log line carries the token', async () => {

@@ -1,6 +1,6 @@
 import { log } from '@/platform/log';
 import { redactText } from '@/core/utils/redact';
-import { sessionEpoch } from '@/core/store';
+import { sessionEndedElsewhere, sessionEpoch } from '@/core/store';
 import { expireSession } from '@/core/utils/Disconnect';
 import { RequestTimeoutError } from './fetchWithTimeout';
 import { apiFetch, type RequestOptions } from './transport';
@@ -42,6 +42,8 @@ export async function apiRequest<T = any>(
   path: string,
   options: RequestOptions = {},
 ): Promise<ApiReply<T>> {
+  // A session that another tab of the browser has ended sends nothing more (it ends here).
+  if (options.token !== false && sessionEndedElsewhere()) throw new StaleReplyError();
   const epoch = sessionEpoch();
   const response = await apiFetch(path, options);
   const text = await response.text();

@@ -1,4 +1,5 @@
 import { ActionTypes, type AppAction } from './ActionTypes';
+import type { IdentityDraft } from './authReducer';
 import type { DomainParams, LoginReply } from './types';
 
 type Dispatch = (action: AppAction) => unknown;
@@ -38,6 +39,12 @@ export const SetSignupStep = (step: number): AppAction => ({
   payload: step,
 });
 
+/** Keeps the names typed on the identity step (null once it is done). */
+export const SetIdentityDraft = (draft: IdentityDraft | null): AppAction => ({
+  type: ActionTypes.SET_IDENTITY_DRAFT,
+  payload: draft,
+});
+
 export const AcceptedRules = (): AppAction => ({ type: ActionTypes.ACCEPT_RULES, payload: true });
 
 export const DateRedux = (date: string) => (dispatch: Dispatch) =>
@@ -68,6 +75,7 @@ export const AuthActions = {
   DISPLAYTAB,
   SAVED_LOCAL_HUMEUR,
   SetSignupStep,
+  SetIdentityDraft,
   AcceptedRules,
   DateRedux,
   changerCentre,

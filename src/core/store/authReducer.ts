@@ -32,7 +32,11 @@ export type AuthState = {
   isRulesAccepted: boolean;
   /** Birth date chosen during sign-up (YYYY-MM-DD); only after a "DATE" action. */
   date?: string;
+  /** The names typed on the identity step of the sign-up, until it is done: a restart keeps them. */
+  identityDraft?: IdentityDraft | null;
 };
+
+export type IdentityDraft = { firstName: string; lastName: string };
 
 export function initialAuthState(): AuthState {
   return {
@@ -152,6 +156,8 @@ export function authReducer(state: AuthState = initialAuthState(), action: AppAc
       return { ...state, domainsParams: action.domainsParams };
     case ActionTypes.SET_SIGNUP_STEP:
       return { ...state, signupStep: action.payload };
+    case ActionTypes.SET_IDENTITY_DRAFT:
+      return { ...state, identityDraft: action.payload };
     case ActionTypes.LOGOUT:
       return initialAuthState();
     default:

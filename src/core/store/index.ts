@@ -1,14 +1,8 @@
-export { store, persistor, createAppStore } from './store';
+export { store, persistor, createAppStore, sessionEndedElsewhere } from './store';
 export type { AppDispatch, AppStore } from './store';
 export type { RootState } from './rootReducer';
 export { rootReducer } from './rootReducer';
-export {
-  useAppDispatch,
-  useAppSelector,
-  useProfile,
-  useProfileId,
-  useSessionToken,
-} from './hooks';
+export { useAppDispatch, useAppSelector, useProfile, useProfileId, useSessionToken } from './hooks';
 export { sessionEpoch } from './middleware';
 export { ActionTypes } from './ActionTypes';
 export type { AppAction } from './ActionTypes';
@@ -16,7 +10,7 @@ export * from './AuthActions';
 export * from './NotifsActions';
 export * from './NutritionActions';
 export type * from './types';
-export type { AuthState } from './authReducer';
+export type { AuthState, IdentityDraft } from './authReducer';
 export type { NotifsState } from './notifsReducer';
 export type { NutritionState } from './nutritionReducer';
 export type { DirectusState } from './directusReducer';

@@ -1,9 +1,9 @@
 import { storageItems, resetStorage } from '@/platform/storage/fake';
-import { secureItems, resetSecureStore } from '@/platform/secureStore/fake';
+import { secureItems, resetSecureStore, removeElsewhere } from '@/platform/secureStore/fake';
 import { flush } from '../../../test/fetchMock';
 import { createAppStore } from './store';
 import { ActionTypes } from './ActionTypes';
-import { PERSIST_STORAGE_KEY, resetSecretsCache, storedCopyProblem } from './persist';
+import { PERSIST_STORAGE_KEY, resetSecretsCache } from './persist';
 
 const login = {
   type: 'LOGIN',
@@ -19,8 +19,11 @@ const cms = {
   payload: { access_token: 'cms-access', expires: 900, refresh_token: 'cms-refresh' },
 };
 
+const running: ReturnType<typeof createAppStore>[] = [];
+
 async function started() {
   const app = createAppStore({ logger: false });
+  running.push(app);
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) resolve();
     const off = app.persistor.subscribe(() => {
@@ -38,6 +41,15 @@ async function settle(app: Awaited<ReturnType<typeof started>>) {
   for (let i = 0; i < 5; i++) await flush();
 }
 
+afterEach(async () => {
+  // A store of an earlier test writes nothing into the next one's storage.
+  for (const app of running.splice(0)) {
+    app.persistor.pause();
+    await app.persistor.flush();
+  }
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});
+
 beforeEach(() => {
   resetStorage();
   resetSecureStore();
@@ -54,6 +66,10 @@ test('a restart brings every slice back, tokens from the secure store only', asy
   });
   first.store.dispatch({ type: ActionTypes.CALL_SIGNUP, payload: true });
   first.store.dispatch({ type: 'PHASE_UPDATE', payload: { phase: 2, nbrDays: 4 } });
+  first.store.dispatch({
+    type: ActionTypes.SET_IDENTITY_DRAFT,
+    payload: { firstName: 'Inès', lastName: 'Ro' },
+  });
   await settle(first);
 
   const copy = storageItems.get(PERSIST_STORAGE_KEY) ?? '';
@@ -73,6 +89,7 @@ test('a restart brings every slice back, tokens from the secure store only', asy
   );
   expect(s.directusReducer).toEqual(cms.payload);
   expect(s.nutritionReducer.phaseData).toEqual({ phase: 2, nbrDays: 4 });
+  expect(s.authReducer.identityDraft).toEqual({ firstName: 'Inès', lastName: 'Ro' });
 });
 
 test('LOGOUT then a restart brings no session back', async () => {
@@ -113,73 +130,30 @@ describe('a copy that cannot be trusted starts signed out', () => {
     ...over,
   });
 
-  test.each<[string, unknown, string | null, string | null]>([
-    ['a sound session', { authReducer: auth() }, 'tok', null],
+  const secrets = JSON.stringify({ token: 'tok', access_token: 'cms', refresh_token: 'r' });
+
+  test.each<[string, Record<string, string>]>([
     [
-      'signed out, no token needed',
+      'a first name that is an object',
       {
-        authReducer: auth({
-          isLoggedIn: false,
-          navConfig: { isTabDisplay: false },
-          userData: { profile: null },
-        }),
+        authReducer: JSON.stringify(auth({ userData: { profile: { _id: 'p1', firstName: {} } } })),
       },
-      null,
-      null,
     ],
-    ['no auth slice at all', { notifsReducer: {} }, null, null],
-    [
-      'a session whose token the keystore lost',
-      { authReducer: auth() },
-      null,
-      'session sans jeton',
-    ],
-    ['an empty token', { authReducer: auth() }, '', 'session sans jeton'],
-    [
-      'a session without profile',
-      { authReducer: auth({ userData: { profile: null } }) },
-      'tok',
-      'session sans profil',
-    ],
-    [
-      'a profile of the wrong type',
-      { authReducer: auth({ userData: { profile: 'Camille' } }) },
-      'tok',
-      'profil invalide',
-    ],
-    [
-      'a profile without id',
-      { authReducer: auth({ userData: { profile: { firstName: 'C' } } }) },
-      'tok',
-      'profil invalide',
-    ],
-    [
-      'a flag of the wrong type',
-      { authReducer: auth({ isLoggedIn: 'oui' }) },
-      'tok',
-      'isLoggedIn invalide',
-    ],
-    [
-      'an old shape without navConfig, with its session',
-      { authReducer: { isLoggedIn: true, userData: { profile: { _id: 'p1' } } } },
-      'tok',
-      null,
-    ],
-    [
-      'an old shape without userData',
-      { authReducer: { isLoggedIn: true, navConfig: {} } },
-      'tok',
-      'session sans profil',
-    ],
-    [
-      'navConfig of the wrong type',
-      { authReducer: auth({ navConfig: 'oui' }) },
-      'tok',
-      'forme inconnue',
-    ],
-    ['a slice that is not an object', { authReducer: [] }, 'tok', 'forme inconnue'],
-  ])('%s', (_name, state, token, problem) => {
-    expect(storedCopyProblem(state, token)).toBe(problem);
+    ['a session slice "null" with a valid token', { authReducer: 'null' }],
+    ['a slice that is not JSON', { authReducer: '{' }],
+  ])('%s: the sign-in state, the copy and the tokens set aside', async (_name, copy) => {
+    storageItems.set(PERSIST_STORAGE_KEY, JSON.stringify(copy));
+    secureItems.set('mellionRoot.secrets', secrets);
+
+    const app = await started();
+    await settle(app);
+    const s = app.store.getState();
+    expect(s.authReducer.token).toBeNull();
+    expect(s.authReducer.isRulesAccepted).toBe(false);
+    expect(s.authReducer.userData.profile).toBeNull();
+    expect(s.directusReducer.access_token).toBeNull();
+    expect(secureItems.size).toBe(0);
+    expect(storageItems.get(PERSIST_STORAGE_KEY) ?? '').not.toContain('p1');
   });
 
   test('signed in without tokens back: the sign-in state, the copy discarded', async () => {
@@ -196,5 +170,50 @@ describe('a copy that cannot be trusted starts signed out', () => {
     expect(s.authReducer.token).toBeNull();
     expect(s.authReducer.userData.profile).toBeNull();
     expect(s.authReducer.navConfig.isTabDisplay).toBe(false);
+  });
+});
+
+describe('a sign-out in another tab of the browser', () => {
+  const SECRETS = 'mellionRoot.secrets';
+  const refresh = {
+    type: ActionTypes.DIRECTUS_REFRESH,
+    payload: { access_token: 'cms-2', expires: 900, refresh_token: 'cms-refresh-2' },
+  };
+
+  test.each([
+    ['told at once', true],
+    ['before this tab has heard of it', false],
+  ])('%s: signs this tab out, and nothing of the session is written back', async (_n, tell) => {
+    const app = await started();
+    app.store.dispatch(login);
+    app.store.dispatch(cms);
+    await settle(app);
+
+    removeElsewhere(SECRETS, { tell });
+    // What would have written the session back: a CMS refresh, the copy's next write.
+    app.store.dispatch(refresh);
+    await settle(app);
+    expect(secureItems.get(SECRETS) ?? '').not.toContain('session-secret');
+    const s = app.store.getState();
+    expect(s.authReducer.token).toBeNull();
+    expect(s.authReducer.userData.profile).toBeNull();
+    expect(storageItems.get(PERSIST_STORAGE_KEY) ?? '').not.toContain('Camille');
+
+    // A new sign-in in this tab is its own, and is kept.
+    app.store.dispatch(login);
+    await settle(app);
+    expect(secureItems.get(SECRETS)).toContain('session-secret');
+  });
+
+  test('a tab signed out already is not touched, and may sign in later', async () => {
+    const app = await started();
+    // What a LOGOUT would clear.
+    app.store.dispatch({ type: 'DATE', payload: '1992-04-18' });
+    removeElsewhere(SECRETS);
+    await settle(app);
+    expect(app.store.getState().authReducer.date).toBe('1992-04-18');
+    app.store.dispatch(login);
+    await settle(app);
+    expect(secureItems.get(SECRETS)).toContain('session-secret');
   });
 });

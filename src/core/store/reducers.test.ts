@@ -114,6 +114,16 @@ describe('authReducer', () => {
     [{ type: 'UPDATE_PROFILE_DOMAINS_CONFIG', domainsParams: [] }, { domainsParams: [] }, {}],
     [{ type: ActionTypes.SET_SIGNUP_STEP, payload: 3 }, { signupStep: 3 }, {}],
     [
+      { type: ActionTypes.SET_IDENTITY_DRAFT, payload: { firstName: 'Inès', lastName: '' } },
+      { identityDraft: { firstName: 'Inès', lastName: '' } },
+      {},
+    ],
+    [
+      { type: ActionTypes.SET_IDENTITY_DRAFT, payload: null },
+      { identityDraft: null },
+      { identityDraft: { firstName: 'Inès', lastName: 'Roux' } },
+    ],
+    [
       { type: ActionTypes.SAVED_LOCAL_HUMEUR },
       { IsHumeurSaved: true, IsHumeurDate: '2026-12-28T09:00:00.000Z' },
       {},
@@ -282,6 +292,10 @@ describe('rootReducer', () => {
       payload: { token: 't', profile, account, domain: [{ date: 'x' }] },
     });
     s = rootReducer(s, { type: ActionTypes.SET_FIREBASE_TOKEN, payload: 'fcm' });
+    s = rootReducer(s, {
+      type: ActionTypes.SET_IDENTITY_DRAFT,
+      payload: { firstName: 'Inès', lastName: 'Roux' },
+    });
     s = rootReducer(s, { type: 'STORE_URL', payload: 'market://x' });
     s = rootReducer(s, { type: 'PHASE_UPDATE', payload: { phase: 3, nbrDays: 2 } });
     s = rootReducer(s, {

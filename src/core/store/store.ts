@@ -10,8 +10,11 @@ import {
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
+import { secureStore } from '@/platform/secureStore';
+import { ActionTypes } from './ActionTypes';
 import { logoutMiddleware } from './middleware';
-import { persistConfig, saveSecrets, secretsOf } from './persist';
+import { forgetSecretsEndedElsewhere, persistConfig, saveSecrets, secretsOf } from './persist';
+import { SECRETS_KEY } from './persistKeys';
 import { rootReducer, type RootState } from './rootReducer';
 
 const underJest = typeof process !== 'undefined' && !!process.env.JEST_WORKER_ID;
@@ -40,15 +43,31 @@ export function createAppStore(options: { logger?: boolean } = {}) {
     },
   });
   const persistor = persistStore(store);
+
+  // A sign-out in another tab of the browser ends the session here too: this tab is signed out
+  // (replies to its requests are then stale) and writes none of it back.
+  const endedHere = () => {
+    void forgetSecretsEndedElsewhere();
+    if (store.getState().authReducer.token) store.dispatch({ type: ActionTypes.LOGOUT });
+  };
+  secureStore.onRemovedElsewhere(SECRETS_KEY, endedHere);
+  /** True when another tab has ended the session this tab holds; it is then ended here too. */
+  const sessionEndedElsewhere = (): boolean => {
+    if (!secureStore.removedElsewhere(SECRETS_KEY)) return false;
+    const held = Boolean(store.getState().authReducer.token);
+    endedHere();
+    return held;
+  };
+
   // Secrets follow every change of state into the secure store, once the copy is restored.
   store.subscribe(() => {
     const state = store.getState() as RootState & { _persist?: { rehydrated?: boolean } };
-    if (state._persist?.rehydrated) void saveSecrets(secretsOf(state));
+    if (state._persist?.rehydrated) void saveSecrets(secretsOf(state), endedHere);
   });
-  return { store, persistor };
+  return { store, persistor, sessionEndedElsewhere };
 }
 
-export const { store, persistor } = createAppStore();
+export const { store, persistor, sessionEndedElsewhere } = createAppStore();
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];

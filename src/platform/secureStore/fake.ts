@@ -1,17 +1,34 @@
 import type { SecureStorePlatform } from './types';
 
 export const secureItems = new Map<string, string>();
+const endedElsewhere = new Set<string>();
+const listeners = new Map<string, Set<() => void>>();
 
 export const secureStore = {
   get: async (key) => secureItems.get(key) ?? null,
   set: async (key, value) => {
+    if (endedElsewhere.has(key)) throw new Error(`${key} : effacé ailleurs`);
     secureItems.set(key, value);
   },
   remove: async (key) => {
-    secureItems.delete(key);
+    if (!endedElsewhere.delete(key)) secureItems.delete(key);
+  },
+  removedElsewhere: (key) => endedElsewhere.has(key),
+  onRemovedElsewhere: (key, listener) => {
+    const set = listeners.get(key) ?? new Set();
+    listeners.set(key, set.add(listener));
+    return () => set.delete(listener);
   },
 } satisfies SecureStorePlatform;
 
+/** Test control: another tab of the browser removes the entry (its listeners are told). */
+export function removeElsewhere(key: string, { tell = true } = {}) {
+  secureItems.delete(key);
+  endedElsewhere.add(key);
+  if (tell) for (const listener of [...(listeners.get(key) ?? [])]) listener();
+}
+
 export function resetSecureStore() {
   secureItems.clear();
+  endedElsewhere.clear();
 }

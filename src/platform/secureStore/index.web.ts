@@ -1,8 +1,4 @@
 import type { SecureStorePlatform } from './types';
-import { webSecretEntry } from './webEntries';
+import { webSecureStore } from './webSecureStore';
 
-export const secureStore = {
-  get: async (key) => window.localStorage.getItem(webSecretEntry(key)),
-  set: async (key, value) => window.localStorage.setItem(webSecretEntry(key), value),
-  remove: async (key) => window.localStorage.removeItem(webSecretEntry(key)),
-} satisfies SecureStorePlatform;
+export const secureStore = webSecureStore(window) satisfies SecureStorePlatform;

@@ -7,6 +7,11 @@ export function webSecretEntry(key: string): string {
   return PREFIX + key;
 }
 
+/** The entry that counts the removals of a secret, which every tab of the browser reads. */
+export function webSecretEndsEntry(key: string): string {
+  return `${PREFIX}${key}.ends`;
+}
+
 /**
  * Whether the secret a browser keeps under `key` (a JSON object) has a non-empty `field`, read at
  * once: the page's entry asks this before any store exists. Only the answer leaves this function.

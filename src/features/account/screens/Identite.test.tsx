@@ -82,11 +82,14 @@ test('the body: names trimmed, sex "F", the birth date of the form, the device; 
     'birthday',
     'device',
   ]);
-  expect(recorded.types().filter((t) => t !== ActionTypes.DIRECTUS_LOGIN)).toEqual([
+  const drafts = [ActionTypes.DIRECTUS_LOGIN, ActionTypes.SET_IDENTITY_DRAFT] as string[];
+  expect(recorded.types().filter((t) => !drafts.includes(t))).toEqual([
     'EDIT',
     ActionTypes.SET_SIGNUP_STEP,
   ]);
   expect(store.getState().authReducer).toMatchObject({ token: 'tok-final', signupStep: 3 });
+  // Done: the names typed are not kept apart any more.
+  expect(store.getState().authReducer.identityDraft).toBeNull();
   expect(store.getState().authReducer.userData.userFullName).toBe('Inès Roux');
 });
 
@@ -118,6 +121,16 @@ test.each([
   expect(store.getState().authReducer.signupStep).toBe(2);
   // The sign-up session is kept: this step never signs out.
   expect(store.getState().authReducer.token).toBe('tok-signup');
+});
+
+test('what was typed is drawn again when the step opens again (a reload, a restart)', async () => {
+  const first = renderScreen(Identite, { route: 'Identite' });
+  type('Inès', 'Ro');
+  first.unmount();
+  renderScreen(Identite, { route: 'Identite' });
+  expect(screen.getByTestId('identite.firstName').props.value).toBe('Inès');
+  expect(screen.getByTestId('identite.lastName').props.value).toBe('Ro');
+  expect(store.getState().authReducer.identityDraft).toEqual({ firstName: 'Inès', lastName: 'Ro' });
 });
 
 test('the hardware back button closes the app while the screen is shown, and the listener goes with it', () => {

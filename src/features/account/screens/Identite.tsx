@@ -12,7 +12,14 @@ import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { alert } from '@/platform/alert';
 import { addBackListener, exitApp } from '@/platform/hardwareBack';
 import { LoginDirectus, useSubmit } from '@/core/api';
-import { EDIT, SetSignupStep, useAppDispatch, useAppSelector, useSessionToken } from '@/core/store';
+import {
+  EDIT,
+  SetIdentityDraft,
+  SetSignupStep,
+  useAppDispatch,
+  useAppSelector,
+  useSessionToken,
+} from '@/core/store';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useScreenId } from '../components/useScreenId';
 import { fonts } from '@/ui/theme/fonts';
@@ -33,8 +40,10 @@ export function Identite() {
   const dispatch = useAppDispatch();
   const pushToken = useStoredPushToken();
   const scroll = useRef<ScrollView>(null);
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
+  // What was typed before a restart comes back: the store keeps it until the step is done.
+  const draft = useAppSelector((s) => s.authReducer.identityDraft);
+  const [firstName, setFirstName] = useState(draft?.firstName ?? '');
+  const [lastName, setLastName] = useState(draft?.lastName ?? '');
   const [firstNameError, setFirstNameError] = useState('');
   const [lastNameError, setLastNameError] = useState('');
   const accountId = useAppSelector((s) => s.authReducer.userData?.account?._id ?? '');
@@ -51,6 +60,13 @@ export function Identite() {
       }),
     [],
   );
+
+  const keep = (names: { firstName?: string; lastName?: string }) => {
+    const next = { firstName, lastName, ...names };
+    setFirstName(next.firstName);
+    setLastName(next.lastName);
+    dispatch(SetIdentityDraft(next));
+  };
 
   const fail = () => {
     alert('', GENERIC_ERROR, [{ text: 'Ok' }]);
@@ -101,6 +117,7 @@ export function Identite() {
         record: reply.record,
       }),
     );
+    dispatch(SetIdentityDraft(null));
     dispatch(SetSignupStep(3));
     navigation.navigate('DonneePersonnelles');
   };
@@ -119,7 +136,7 @@ export function Identite() {
           testID="identite.firstName"
           accessibilityLabel="Prénom"
           value={firstName}
-          onChangeText={setFirstName}
+          onChangeText={(text) => keep({ firstName: text })}
           placeholder="Votre Prénom"
           maxLength={50}
           autoCorrect={false}
@@ -130,7 +147,7 @@ export function Identite() {
           testID="identite.lastName"
           accessibilityLabel="Nom"
           value={lastName}
-          onChangeText={setLastName}
+          onChangeText={(text) => keep({ lastName: text })}
           placeholder="Votre Nom"
           maxLength={50}
           autoCorrect={false}
