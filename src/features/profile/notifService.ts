@@ -1,5 +1,4 @@
-import { ApiEndpoints } from '@/core/api/ApiEndpoints';
-import { apiOutcome, refusedIf, type Outcome } from '@/core/api/http';
+import { ApiEndpoints, apiOutcome, refusedIf, type Outcome } from '@/core/api';
 
 /** What routing needs to know of the notification's subject. */
 export type notifMetaData = {

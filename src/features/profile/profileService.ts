@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
 import { formPart } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker/types';
-import { ApiEndpoints } from '@/core/api/ApiEndpoints';
-import { apiOutcome, mapOutcome, type FailedOutcome, type Outcome } from '@/core/api/http';
+import { ApiEndpoints, apiOutcome, mapOutcome, type FailedOutcome, type Outcome } from '@/core/api';
 import { PHOTO, store } from '@/core/store';
 import { appendTokenTo, photoUrl, ReserseDateString } from '@/core/utils/Utilities';
 

@@ -17,8 +17,7 @@ import { HighToleratedIcon } from '@/ui/drawings/HighToleratedIcon';
 import { SearchBox } from '@/ui/components/SearchBox';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { failureText } from '@/core/api/http';
-import { useSubmit } from '@/core/api/useSubmit';
+import { failureText, useSubmit } from '@/core/api';
 import { useProfileId } from '@/core/store/hooks';
 import { NutritionService } from '../../public';
 import {
