@@ -323,6 +323,12 @@ test.each([
   ['dos.bas.png', `${BASE}api/files/dos/png?token=${T}`],
   ['', null],
   [null, null],
+  // The token would go to api/files/png or to the files' folder.
+  ['..', null],
+  ['.png', null],
+  ['..png', null],
+  [' .png', null],
+  ['a b.png', `${BASE}api/files/a%20b/png?token=${T}`],
 ])('the picture address of %p', (img, expected) => {
   expect(programPictureUrl(img, T)).toBe(expected);
 });

@@ -1,4 +1,11 @@
-import { ApiEndpoints, apiOutcome, refusedIf, StaleReplyError, type Outcome } from '@/core/api';
+import {
+  ApiEndpoints,
+  apiOutcome,
+  pathSegment,
+  refusedIf,
+  StaleReplyError,
+  type Outcome,
+} from '@/core/api';
 import type {
   AutoMassageProgram,
   AutoMassageProgramListItem,
@@ -69,14 +76,18 @@ function isPresent(value: unknown): value is string | number {
 
 const isThumb = (value: unknown): value is Thumb => value === 1 || value === -1;
 
-/** The address of a programme picture ("ventre.png" → api/files/ventre/png?token=…). */
+/**
+ * The address of a programme picture ("ventre.png" → api/files/ventre/png?token=…); none when
+ * the name is blank, "." or ".." (the token would go to another address).
+ */
 export function programPictureUrl(
   img: string | null | undefined,
   token: string | null,
 ): string | null {
   if (!img) return null;
-  const name = String(img).split('.')[0];
-  return `${ApiEndpoints.BASE_URL}${ApiEndpoints.getFiles}${encodeURIComponent(name)}/png?token=${token}`;
+  const name = pathSegment(String(img).split('.')[0]);
+  if (name === null) return null;
+  return `${ApiEndpoints.BASE_URL}${ApiEndpoints.getFiles}${name}/png?token=${token}`;
 }
 
 /** The recommended auto-massage programmes; the reply's `data` lists them. */

@@ -115,9 +115,9 @@ export async function UploadPhoto(
   });
   if (upload.kind !== 'ok') return upload;
   const key = Array.isArray(upload.data) ? upload.data[0]?.key : undefined;
-  if (typeof key !== 'string' || !key)
-    return { kind: 'refused', status: upload.status, data: null };
-  return uploadURLtoServer(photoUrl(key), token, profileId);
+  const address = typeof key === 'string' ? photoUrl(key) : null;
+  if (address === null) return { kind: 'refused', status: upload.status, data: null };
+  return uploadURLtoServer(address, token, profileId);
 }
 
 /** Changes the password; the token travels in the body too. */

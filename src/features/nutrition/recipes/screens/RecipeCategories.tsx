@@ -97,7 +97,9 @@ export function RecipeCategories() {
                     ]}
                   >
                     <ImageBackground
-                      source={tile.image ? { uri: DirectusAssetUrl(tile.image, token) } : {}}
+                      source={
+                        tile.image ? { uri: DirectusAssetUrl(tile.image, token) ?? undefined } : {}
+                      }
                       resizeMode="cover"
                       style={styles.fill}
                     >

@@ -25,6 +25,8 @@ import { loadRecipe, type RecipeContent } from '../recipesService';
 import type { RecipeParams } from '../types';
 
 const meal = require('@/assets/images/pages/nutrition/meal.png');
+/** The CMS picture, or the meal drawing when there is none that can be shown. */
+const pictureSource = (address: string | null | undefined) => (address ? { uri: address } : meal);
 
 export const RECIPE_MISSING = "Cette recette n'est plus disponible.";
 
@@ -115,9 +117,7 @@ function RecipeBody({ recipe }: { recipe: RecipeContent }) {
       })}
       <Image
         testID="recipeDetails.picture"
-        source={
-          recipe.image === null ? meal : { uri: DirectusAssetUrl(recipe.image, recipe.token) }
-        }
+        source={pictureSource(recipe.image && DirectusAssetUrl(recipe.image, recipe.token))}
         resizeMode="cover"
         style={[
           styles.picture,
