@@ -214,6 +214,19 @@ export function sophrologieGetupdateModuleRating(
 }
 
 /**
+ * The end-of-module review: the body the review screen built, sent as it is (the module and
+ * profile ids travel inside it).
+ */
+export function sophrologieAddBilan(
+  token: string | null,
+  _moduleId: string,
+  _profileId: string,
+  body: SophrologyProgressUpdate,
+) {
+  return post<unknown>(ApiEndpoints.sophrologieUpdateRating, token, body);
+}
+
+/**
  * The rating of an auto-massage session. Unanswered values are left out; an exercise's thumb is
  * sent as it stands, a null one as null, and an absent one leaves its key out.
  */
@@ -275,3 +288,17 @@ export function updateExerciceProgressSophrologie(
   const body: SophrologyProgressUpdate = { profile: profileId, exercises: [exercise] };
   return post<unknown>(ApiEndpoints.updateModuleSophrologie, token, body);
 }
+
+/** The requests of the two guided activities, as one service. */
+export const ProgramService = {
+  getRecommendedPrograms,
+  searchModuleSophrologie,
+  getEndoProgramById,
+  sophrologieGetModuleById,
+  sophrologieGetModuleRating,
+  sophrologieGetupdateModuleRating,
+  sophrologieAddBilan,
+  reviewProgram,
+  updateExerciceProgress,
+  updateExerciceProgressSophrologie,
+};

@@ -100,3 +100,6 @@ export async function updateNotifsConfigs(
   if (checked.kind !== 'ok') return checked;
   return { ...checked, data: checked.data.notifications as Record<string, boolean> };
 }
+
+/** The four requests of the in-app notifications, as one service. */
+export const NotifService = { getNotifs, deleteNotif, deleteAllNotifs, updateNotifsConfigs };

@@ -64,7 +64,8 @@ function NotificationsScreen() {
   const token = useSessionToken();
   const profileId = useProfileId() ?? '';
   const storeUrl = useAppSelector((s) => s.notifsReducer.storeUrl);
-  const load = useLoad(() => getNotifs(token, profileId), [profileId]);
+  const loadScreenData = () => getNotifs(token, profileId);
+  const load = useLoad(loadScreenData, [profileId]);
   const { reload } = load;
   const { submit } = useSubmit();
 

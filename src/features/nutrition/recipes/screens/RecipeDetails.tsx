@@ -35,7 +35,8 @@ export function RecipeDetails() {
   const { height } = useWindowDimensions();
   const { params } = useRoute<RouteProp<RecipeParams, 'RecipeDetails'>>();
   const [title] = useState(params.title ?? '');
-  const recipe = useLoad(() => loadRecipe(params.id), [params.id]);
+  const callAPI = () => loadRecipe(params.id);
+  const recipe = useLoad(callAPI, [params.id]);
 
   return (
     <View style={styles.root} testID="recipeDetails">
