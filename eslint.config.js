@@ -58,6 +58,12 @@ const houseRules = {
           },
           {
             target: './src/features',
+            from: './src/platform/download',
+            message:
+              'A document is downloaded through downloadFile (@/core/utils/downloadFile), which reads its outcome.',
+          },
+          {
+            target: './src/features',
             from: './src/navigation',
             message: 'The navigators draw the features; a feature imports none of them.',
           },

@@ -53,6 +53,11 @@ describe('a feature file', () => {
       'import/no-restricted-paths',
     ],
     ['a raw helper by name', "import { apiFetch } from '@/core/api';", 'no-restricted-imports'],
+    [
+      'the raw download',
+      "import { download } from '@/platform/download';",
+      'import/no-restricted-paths',
+    ],
     ['fetch', "fetch('api/x');", 'no-restricted-globals'],
     ['globalThis.fetch', "globalThis.fetch('api/x');", 'no-restricted-properties'],
     ["window['fetch']", "window['fetch']('api/x');", 'no-restricted-properties'],
