@@ -10,7 +10,7 @@ const FEATURES = readdirSync(join(__dirname, 'src/features'), { withFileTypes: t
   .map((entry) => entry.name);
 
 /** Test files and test helpers set up what the app's code may not (a fake fetch, the store). */
-const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/test/**', 'src/testing/**'];
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/test/**'];
 
 /** Drawings (SVG artwork) and text tables are long by nature: they are not logic. */
 const LONG_BY_NATURE = [
