@@ -21,8 +21,8 @@ const OUTCOME_KINDS = new Set([
   'stale',
 ]);
 
-const STORE_MODULE =
-  /(^@\/core\/store$)|(^@\/core\/store\/)|(^(\.\.?\/)+(core\/)?store(\/index)?$)/;
+/** The store's module, by its alias or by a relative path into src/core. */
+const STORE_MODULE = /^@\/core\/store(\/|$)|(^|\/)core\/store(\/|$)/;
 
 /** The member expression `parent` reads from `node` (`node.name` or `node['name']`), if any. */
 function memberRead(node) {

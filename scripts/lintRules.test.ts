@@ -93,6 +93,11 @@ describe('a feature file', () => {
       'mellion/store-dispatch-only',
     ],
     [
+      'the store by a relative path',
+      "import { store } from '../../core/store';\nstore.getState();",
+      'mellion/store-dispatch-only',
+    ],
+    [
       'the store from a hook',
       "import { useStore } from 'react-redux';\nexport const useProbe = () => useStore();",
       'mellion/store-dispatch-only',
