@@ -218,6 +218,36 @@ test('the libraries: the sophrology search finds a fifth module, the auto-massag
   await app.shot('activities-20-expert-nutrition');
 });
 
+test('a programme picture named "." or ".." draws the default picture: the token goes to no other address', async ({
+  app,
+  page,
+  control,
+}) => {
+  await page.route(
+    (url) => url.pathname === '/api/tamirelle-engine/script',
+    async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      json.data[0].img = '..png';
+      json.data[1].img = '.png';
+      await route.fulfill({ response, json });
+    },
+  );
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  await openDailyHome(app, page, control);
+  await page.getByTestId('tabBar').getByRole('tab', { name: 'Ma bibliothèque' }).click();
+  await page.getByTestId('maBiblio.tile.autoMassage').click();
+  await expectRoute(page, ['MyLibraryStack', 'AutomassageList']);
+  await expect(page.getByTestId(/^resourceCard\.[^.]+$/)).toHaveCount(5);
+  await app.shot('activities-21-automassage-default-pictures');
+
+  const pictures = asked.filter((url) => new URL(url).pathname.startsWith('/api/files'));
+  expect(pictures.length).toBeGreaterThan(0);
+  for (const url of pictures)
+    expect(new URL(url).pathname).toMatch(/^\/api\/files\/[^/.][^/]*\/png$/);
+});
+
 test('the module review and the sensitive module activation', async ({ app, page, control }) => {
   const profileId = await openDailyHome(app, page, control);
   const module = {

@@ -125,6 +125,63 @@ test('the home, a group, its pages, an article and its sheet, a theme', async ({
   expect(await requestsTo(control, '/cms/items/groupes')).toHaveLength(1);
 });
 
+test('sheet links and pictures that name nothing of their own are left out: the token goes nowhere else', async ({
+  app,
+  page,
+  control,
+}) => {
+  // The CMS answers the article with links "..", "." and blank beside a real one, and a body
+  // picture named "..".
+  await page.route(
+    (url) => url.pathname === '/cms/items/articles' && url.search.includes('contenu_meta'),
+    async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      const [article] = json.data;
+      article.contenu_meta[0].item.additional_links = [
+        { url: '..', name: 'Fiche du dossier' },
+        { url: '.', name: 'Fiche point' },
+        { url: ' ', name: 'Fiche vide' },
+        { url: 'fiche-comprendre-endometriose', name: 'Fiche : comprendre' },
+      ];
+      const assets = article.content.match(/src="([^"]*\/assets\/)/)[1];
+      article.content += `<p>Fin</p><img src="${assets}..?width=600" alt="dossier">`;
+      await route.fulfill({ response, json });
+    },
+  );
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  await signedIn(app, control);
+  await openTab(page);
+  await page.getByTestId('informMe.card.0').click();
+  await page.getByTestId('internArticle.card.0.read').click();
+  await expectRoute(page, ['InformMeStack', 'ArticleContainer']);
+  await expect(page.getByTestId('articleContainer.body')).toContainText('Fin');
+
+  await expect(page.getByTestId('articleContainer.file.0')).toContainText('Fiche : comprendre');
+  await expect(page.getByTestId('articleContainer.file.1')).toHaveCount(0);
+  await expect(page.getByText('Fiche du dossier')).toHaveCount(0);
+  await page.getByTestId('articleContainer.file.0').scrollIntoViewIfNeeded();
+  await app.shot('information-05-article-sheets-left-out');
+
+  const downloading = page.waitForEvent('download');
+  await page.getByTestId('articleContainer.file.0').click();
+  await downloading;
+  await expect(page.getByText('Document téléchargé avec succès.')).toBeVisible();
+  const sheets = await requestsTo(control, '/api/themes/fiche/');
+  expect(sheets.map((r) => r.url)).toEqual([
+    expect.stringMatching(/\/api\/themes\/fiche\/[0-9a-f]+\/fiche-comprendre-endometriose$/),
+  ]);
+  // The picture named ".." was asked for without the token; every token went to a picture.
+  await expect.poll(() => asked.some((url) => /\/cms\/\?width=600$/.test(url))).toBe(true);
+  const tokenBearing = asked.filter((url) => /[?&](access_)?token=/.test(url));
+  expect(tokenBearing.length).toBeGreaterThan(0);
+  for (const url of tokenBearing)
+    expect(new URL(url).pathname).toMatch(
+      /^\/(cms\/assets\/[^/.][^/]*|api\/files\/[^/.][^/]*\/[^/]+)$/,
+    );
+});
+
 test('the home without the CMS says so over the four themes; "Réessayer" brings the groups', async ({
   app,
   page,

@@ -10,9 +10,9 @@ if (!hasChromium()) {
 }
 const started = Date.now();
 run('typecheck', 'npx', ['tsc', '--noEmit']);
-run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-run('import cycles', 'node', ['scripts/importCycles.mjs']);
-run('house rules', 'node', ['scripts/houseRules.mjs']);
+// The lint rules hold the house rules and the import cycles too (scripts/houseRules.mjs and
+// scripts/importCycles.mjs run those alone).
+run('lint, house rules and import cycles', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('unit tests', 'npx', ['jest', '--ci'], { TZ: 'Europe/Paris' });
 run('CMS stand-in against the verification kit', 'npx', ['tsx', 'scripts/cmsCheck.ts']);
 // Each flavour is built from its own settings whatever was built before it: a release build

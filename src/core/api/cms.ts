@@ -4,7 +4,8 @@ import { redactText } from '@/core/utils/redact';
 import { DirectusConfig } from './DirectusConfig';
 import { refreshTokenDirectus } from './directusSession';
 import { fetchWithTimeout, RequestTimeoutError } from './fetchWithTimeout';
-import type { Outcome } from './http';
+import { refusedAddress, type Outcome } from './http';
+import { hasDotSegment } from './pathSegment';
 
 export type CmsReadOptions = {
   /** Sends `Accept: application/json` too (some reads carry it). */
@@ -21,12 +22,13 @@ export type CmsRecords<T> = { records: T[]; token: string };
  * list of the reply; `refused` when the session cannot be renewed or the reply carries no
  * `data` list (a CMS error); `unreadable`, `offline`, `timeout`, and `stale` for a reply that
  * comes after the user's session has ended. The CMS session is the app's, not the user's: it
- * never signs her out.
+ * never signs her out. A path with a "." or ".." segment is refused unsent.
  */
 export async function cmsOutcome<T>(
   path: string,
   options: CmsReadOptions = {},
 ): Promise<Outcome<CmsRecords<T>>> {
+  if (hasDotSegment(path)) return refusedAddress(path);
   const epoch = sessionEpoch();
   let token = options.accessToken;
   if (token === undefined) {

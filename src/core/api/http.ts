@@ -3,6 +3,7 @@ import { redactText } from '@/core/utils/redact';
 import { sessionEndedElsewhere, sessionEpoch } from '@/core/store';
 import { expireSession } from '@/core/utils/Disconnect';
 import { RequestTimeoutError } from './fetchWithTimeout';
+import { hasDotSegment } from './pathSegment';
 import { apiFetch, type RequestOptions } from './transport';
 
 export { apiFetch };
@@ -102,11 +103,21 @@ export function outcomeOf<T>(
   return { kind: 'refused', status: reply.status, data: reply.data };
 }
 
-/** `apiRequest` as an outcome: it never throws. The 401 marker signs the user out. */
+/** The outcome of a request that is not sent: its address would resolve into another one. */
+export function refusedAddress(path: string): Outcome<never> {
+  log.warn(`api: adresse refusée ${redactText(path)}`);
+  return { kind: 'refused', status: 0, data: null };
+}
+
+/**
+ * `apiRequest` as an outcome: it never throws. The 401 marker signs the user out. A path with
+ * a "." or ".." segment is refused unsent.
+ */
 export async function apiOutcome<T = any>(
   path: string,
   options: RequestOptions = {},
 ): Promise<Outcome<T>> {
+  if (hasDotSegment(path)) return refusedAddress(path);
   try {
     return outcomeOf(await apiRequest<T>(path, options), undefined, options.signOutOn401 !== false);
   } catch (error) {

@@ -1,4 +1,4 @@
-import { savedFiles, resetDownloads, downloadControl } from '@/platform/download/fake';
+import { savedFiles, resetDownloads, downloadControl, download } from '@/platform/download/fake';
 import { shownAlerts, alertQueue } from '@/platform/alert/fake';
 import { storageItems, resetStorage, storageControl } from '@/platform/storage/fake';
 import { logLines, clearLog } from '@/platform/log/fake';
@@ -43,6 +43,7 @@ test.each([
 test('photoUrl and appendTokenTo', () => {
   expect(photoUrl('abc.png')).toBe('http://127.0.0.1:8765/api/files/abc/png');
   expect(photoUrl('abc')).toBe('http://127.0.0.1:8765/api/files/abc/');
+  for (const blank of ['.png', '..', '', ' .png']) expect(photoUrl(blank)).toBeNull();
   store.dispatch({ type: ActionTypes.LOGOUT });
   store.dispatch({ type: 'LOGIN', payload: { token: 'T', profile: { _id: 'p' }, account: {} } });
   expect(appendTokenTo('http://h/x')).toBe('http://h/x?token=T');
@@ -110,6 +111,23 @@ describe('downloadFile', () => {
       token: 'tok',
       fileName: saved,
     });
+  });
+
+  test.each([
+    'http://127.0.0.1/api/themes/fiche/p/..',
+    'http://127.0.0.1/api/themes/fiche/p/%2E%2e',
+    'http://127.0.0.1/api/themes/fiche/p/./x',
+    'http://127.0.0.1/api/themes/fiche/p/',
+    'http://127.0.0.1/api/themes/fiche//x',
+  ])('%s names no document: refused unsent', async (url) => {
+    const send = jest.spyOn(download, 'savePdf');
+    await expect(downloadFile(url, 'tok', 'n')).resolves.toEqual({
+      kind: 'refused',
+      status: 0,
+      data: null,
+    });
+    expect(send).not.toHaveBeenCalled();
+    send.mockRestore();
   });
 
   test.each([

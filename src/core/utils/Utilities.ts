@@ -2,6 +2,7 @@ import { log } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { store } from '@/core/store';
 import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { pathSegment } from '@/core/api/pathSegment';
 import { Disconnect } from './Disconnect';
 import { downloadFile } from './downloadFile';
 
@@ -10,10 +11,15 @@ export function appendTokenTo(url: string): string {
   return `${url}?token=${store.getState().authReducer.token}`;
 }
 
-/** The back end's address of a stored picture named "<name>.<extension>". */
-export function photoUrl(pictureName: string): string {
+/**
+ * The back end's address of a stored picture named "<name>.<extension>"; none when the name
+ * is blank (".png", "..", "" name nothing but the folder of every file).
+ */
+export function photoUrl(pictureName: string): string | null {
   const parts = String(pictureName ?? '').split('.');
-  return `${ApiEndpoints.BASE_URL}${ApiEndpoints.getFiles}${parts[0]}/${parts[1] ?? ''}`;
+  const name = pathSegment(parts[0]);
+  if (name === null) return null;
+  return `${ApiEndpoints.BASE_URL}${ApiEndpoints.getFiles}${name}/${encodeURIComponent(parts[1] ?? '')}`;
 }
 
 /** Exchanges the first and third parts of a date text ("2024-03-05" → "05-03-2024"). */

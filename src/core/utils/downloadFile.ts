@@ -1,6 +1,9 @@
 import { alert } from '@/platform/alert';
 import { download } from '@/platform/download';
 import type { Outcome } from '@/core/api/http';
+import { hasDotSegment, hasEmptySegment } from '@/core/api/pathSegment';
+import { log } from '@/platform/log';
+import { redactText } from './redact';
 
 /**
  * A plain file name: no folder separators, no "..", no control characters, so the document
@@ -23,13 +26,18 @@ export const DOWNLOAD_FAILED_MESSAGE =
 /**
  * Saves a back-end document as "<name>.pdf". Only a PDF is saved and announced: any other
  * answer is a failure. A download signs nobody out: a reply carrying the 401 marker is refused
- * like any other.
+ * like any other. An address whose path has a ".", ".." or empty segment names no document: it
+ * is refused unsent (the bearer token would go to another address).
  */
 export async function downloadFile(
   url: string,
   token: string | null,
   name: string,
 ): Promise<Outcome<'saved'>> {
+  if (hasDotSegment(url) || hasEmptySegment(url)) {
+    log.warn(`téléchargement: adresse refusée ${redactText(url)}`);
+    return { kind: 'refused', status: 0, data: null };
+  }
   let result;
   try {
     result = await download.savePdf(url, token, safeFileName(name));

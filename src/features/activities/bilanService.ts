@@ -6,24 +6,23 @@ import {
   failureText,
   refusedIf,
 } from '@/core/api';
-import type { SophrologyProgressUpdate } from '@/features/daily/public';
+import { sophrologieAddBilan, type SophrologyProgressUpdate } from '@/features/daily/public';
 
 export const BILAN_FAILED_TEXT =
   "Votre bilan n'a pas pu être enregistré, veuillez réessayer ultérieurement.";
 
 /**
- * Sends a module review. Only a 2xx answer without `error` and without `success: false` is a
- * review taken; a 401 signs the user out on the way, as every request does.
+ * Sends a module review (`sophrologieAddBilan`). Only a 2xx answer without `error` and without
+ * `success: false` is a review taken; a 401 signs the user out on the way, as every request does.
  */
 export async function sendBilan(
   token: string | null,
+  moduleId: string,
+  profileId: string,
   review: SophrologyProgressUpdate,
 ): Promise<Outcome> {
-  const outcome = await apiOutcome<{ success?: unknown } | null>(
-    ApiEndpoints.sophrologieUpdateRating,
-    { method: 'POST', token, body: review },
-  );
-  return refusedIf(outcome, (data) => data?.success === false);
+  const outcome = await sophrologieAddBilan(token, moduleId, profileId, review);
+  return refusedIf(outcome, (data) => (data as { success?: unknown } | null)?.success === false);
 }
 
 /** What a review that was not taken tells: a connection to check, or that it was not saved. */

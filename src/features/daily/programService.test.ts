@@ -9,6 +9,7 @@ import {
   searchModuleSophrologie,
   sophrologieGetModuleById,
   sophrologieGetModuleRating,
+  sophrologieAddBilan,
   sophrologieGetupdateModuleRating,
   updateExerciceProgress,
   updateExerciceProgressSophrologie,
@@ -145,6 +146,26 @@ const requests: Case[] = [
       profile: P,
       _module: { id: 'm1', rating: null },
       exercises: [{ id: 'e1', rating: null, module: 'm1' }],
+    },
+  ],
+  [
+    'module review: the body as the review screen built it, the ids only inside it',
+    () =>
+      sophrologieAddBilan(T, 'm1', P, {
+        profile: P,
+        _module: {
+          id: 'm1',
+          bilan: { difficulty: 3, improvement_level_pain: null, improved_morale: 2 },
+        },
+      }),
+    'POST',
+    'api/sophrologie-tamirelle/update-progress',
+    {
+      profile: P,
+      _module: {
+        id: 'm1',
+        bilan: { difficulty: 3, improvement_level_pain: null, improved_morale: 2 },
+      },
     },
   ],
   [
@@ -323,6 +344,12 @@ test.each([
   ['dos.bas.png', `${BASE}api/files/dos/png?token=${T}`],
   ['', null],
   [null, null],
+  // The token would go to api/files/png or to the files' folder.
+  ['..', null],
+  ['.png', null],
+  ['..png', null],
+  [' .png', null],
+  ['a b.png', `${BASE}api/files/a%20b/png?token=${T}`],
 ])('the picture address of %p', (img, expected) => {
   expect(programPictureUrl(img, T)).toBe(expected);
 });

@@ -1,4 +1,11 @@
-import { ApiEndpoints, apiOutcome, refusedIf, StaleReplyError, type Outcome } from '@/core/api';
+import {
+  ApiEndpoints,
+  apiOutcome,
+  pathSegment,
+  refusedIf,
+  StaleReplyError,
+  type Outcome,
+} from '@/core/api';
 import type {
   AutoMassageProgram,
   AutoMassageProgramListItem,
@@ -69,14 +76,18 @@ function isPresent(value: unknown): value is string | number {
 
 const isThumb = (value: unknown): value is Thumb => value === 1 || value === -1;
 
-/** The address of a programme picture ("ventre.png" → api/files/ventre/png?token=…). */
+/**
+ * The address of a programme picture ("ventre.png" → api/files/ventre/png?token=…); none when
+ * the name is blank, "." or ".." (the token would go to another address).
+ */
 export function programPictureUrl(
   img: string | null | undefined,
   token: string | null,
 ): string | null {
   if (!img) return null;
-  const name = String(img).split('.')[0];
-  return `${ApiEndpoints.BASE_URL}${ApiEndpoints.getFiles}${encodeURIComponent(name)}/png?token=${token}`;
+  const name = pathSegment(String(img).split('.')[0]);
+  if (name === null) return null;
+  return `${ApiEndpoints.BASE_URL}${ApiEndpoints.getFiles}${name}/png?token=${token}`;
 }
 
 /** The recommended auto-massage programmes; the reply's `data` lists them. */
@@ -203,6 +214,19 @@ export function sophrologieGetupdateModuleRating(
 }
 
 /**
+ * The end-of-module review: the body the review screen built, sent as it is (the module and
+ * profile ids travel inside it).
+ */
+export function sophrologieAddBilan(
+  token: string | null,
+  _moduleId: string,
+  _profileId: string,
+  body: SophrologyProgressUpdate,
+) {
+  return post<unknown>(ApiEndpoints.sophrologieUpdateRating, token, body);
+}
+
+/**
  * The rating of an auto-massage session. Unanswered values are left out; an exercise's thumb is
  * sent as it stands, a null one as null, and an absent one leaves its key out.
  */
@@ -264,3 +288,17 @@ export function updateExerciceProgressSophrologie(
   const body: SophrologyProgressUpdate = { profile: profileId, exercises: [exercise] };
   return post<unknown>(ApiEndpoints.updateModuleSophrologie, token, body);
 }
+
+/** The requests of the two guided activities, as one service. */
+export const ProgramService = {
+  getRecommendedPrograms,
+  searchModuleSophrologie,
+  getEndoProgramById,
+  sophrologieGetModuleById,
+  sophrologieGetModuleRating,
+  sophrologieGetupdateModuleRating,
+  sophrologieAddBilan,
+  reviewProgram,
+  updateExerciceProgress,
+  updateExerciceProgressSophrologie,
+};

@@ -8,10 +8,12 @@ export { Item } from './components/Item';
 export {
   getEndoProgramById,
   getRecommendedPrograms,
+  ProgramService,
   programPictureUrl,
   reviewProgram,
   searchModuleSophrologie,
   sophrologieGetModuleById,
+  sophrologieAddBilan,
   sophrologieGetModuleRating,
   sophrologieGetupdateModuleRating,
   updateExerciceProgress,

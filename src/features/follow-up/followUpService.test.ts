@@ -5,7 +5,7 @@ import {
   getDomainSummaries,
   getRecordByDomainChart,
   getRecordsChart,
-  searchMedicines,
+  SearchPara,
   updateProfileDomain,
 } from './followUpService';
 import { installFetch, resetAll, signIn } from './test/testing';
@@ -46,7 +46,7 @@ test.each([
   ],
   [
     'a medicine search',
-    () => searchMedicines('dol', 'tok-1'),
+    () => SearchPara('dol', 'tok-1'),
     'api/reference-tables/search',
     { text: 'dol', type: 'treatments' },
   ],
@@ -107,7 +107,7 @@ test.each([
   ['not a list', { items: [] }, 'refused'],
 ])('a medicine search answering %s', async (_, body, kind) => {
   net.on('reference-tables/search', { body });
-  const outcome = await searchMedicines('dol', 'tok-1');
+  const outcome = await SearchPara('dol', 'tok-1');
   expect(outcome.kind).toBe(kind);
   if (outcome.kind === 'ok') expect(outcome.data).toEqual([{ id: 2, name: 'Doliprane' }]);
 });

@@ -123,7 +123,7 @@ export const SEARCH_FAILED = 'Une erreur est survenu';
  * The medicines of the reference table whose name matches `text`, in reply order (items
  * without a name left out); a reply that is not a list is a refusal.
  */
-export async function searchMedicines(
+export async function SearchPara(
   text: string,
   token: string | null,
 ): Promise<Outcome<medicineItem[]>> {

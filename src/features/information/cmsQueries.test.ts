@@ -104,6 +104,11 @@ describe('the width rewrite', () => {
       '<p style="width: 50%">width</p><a href="x?width=1">a</a>',
     ],
     ['a body without the letters is unchanged', '<p>Bonjour</p>', '<p>Bonjour</p>'],
+    // The address would be the CMS's own folder above the pictures, or the assets' path itself.
+    ['a picture named ".."', `<img src="${A}..?width=6">`, `<img src="${A}..?width=6">`],
+    ['a picture named "%2e"', `<img src="${A}%2E?width=6">`, `<img src="${A}%2E?width=6">`],
+    ['a picture under ".."', `<img src="${A}../f1?width=6">`, `<img src="${A}../f1?width=6">`],
+    ['a picture without a name', `<img src="${A}?width=6">`, `<img src="${A}?width=6">`],
   ])('%s', (_case, html, expected) => {
     expect(widthRewrite(html, 'T')).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { DirectusConfig } from '@/core/api';
+import { DirectusConfig, hasDotSegment } from '@/core/api';
 import type { DirectusId } from './types';
 
 // The content server's reads: the templates below, each sent through `cmsOutcome` (one GET of
@@ -59,7 +59,9 @@ const escapeRegExp = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\
 /**
  * Lets the CMS pictures of an HTML body load: in the `src` attribute of a CMS asset address
  * whose query has a width parameter, "width" becomes "access_token=<token>&width". Nothing else
- * of the body changes, so the token never reaches another host.
+ * of the body changes, so the token never reaches another host; nor another address of the CMS:
+ * a picture whose address has a "." or ".." segment, or no file after the assets' path, is
+ * left as it is.
  */
 export function widthRewrite(html: string, accessToken: string): string {
   const assets = escapeRegExp(DirectusConfig.ASSETS);
@@ -67,7 +69,9 @@ export function widthRewrite(html: string, accessToken: string): string {
   const token = encodeURIComponent(accessToken);
   return html.replace(
     src,
-    (_all, attribute: string, quote: string, address: string, query: string) =>
-      `${attribute}${quote}${address}?${query.replace(/width/gi, `access_token=${token}&width`)}${quote}`,
+    (all, attribute: string, quote: string, address: string, query: string) =>
+      hasDotSegment(address) || address.length === DirectusConfig.ASSETS.length
+        ? all
+        : `${attribute}${quote}${address}?${query.replace(/width/gi, `access_token=${token}&width`)}${quote}`,
   );
 }

@@ -105,6 +105,19 @@ describe('sheets', () => {
       { contenu_meta: [{ item: { additional_links: [{ url: 'a', name: 'A' }] } }] },
       [{ url: 'a', name: 'A' }],
     ],
+    [
+      'links that name no sheet of their own are left out',
+      {
+        contenu_meta: [
+          {
+            item: {
+              additional_links: ['..', '.', '', '  ', 'fiche-a'].map((url) => ({ url, name: url })),
+            },
+          },
+        ],
+      },
+      [{ url: 'fiche-a', name: 'fiche-a' }],
+    ],
   ])('%s', (_case, record, links) => {
     expect(articleSheets({ id: 1, ...record } as never)).toEqual(links);
   });

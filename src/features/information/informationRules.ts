@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import dayjs from 'dayjs';
 import { log } from '@/platform/log';
+import { pathSegment } from '@/core/api';
 import type { AppRouteTarget } from '@/core/navigation/appNavigation';
 import type {
   ArticleCard,
@@ -107,13 +108,19 @@ export function openWebPage(url: unknown): void {
   Linking.openURL(url.trim()).catch((e) => log.warn('information: page inaccessible', e));
 }
 
-/** The sheets of a full article record; none when any step of the path is missing. */
+/**
+ * The sheets of a full article record; none when any step of the path is missing. A sheet whose
+ * link is blank, "." or ".." is left out: its address would be the sheets' folder.
+ */
 export function articleSheets(record: DirectusArticle | undefined) {
   const first = Array.isArray(record?.contenu_meta) ? record.contenu_meta[0] : undefined;
   const links =
     typeof first === 'object' && first !== null ? first.item?.additional_links : undefined;
   return Array.isArray(links)
-    ? links.filter((l) => typeof l?.url === 'string' && typeof l?.name === 'string')
+    ? links.filter(
+        (l) =>
+          typeof l?.url === 'string' && typeof l?.name === 'string' && pathSegment(l.url) !== null,
+      )
     : [];
 }
 

@@ -7,6 +7,7 @@ import type {
   FoodsByCategoryReply,
   FoodSuggestion,
   FoodToleranceEntry,
+  NutritionPhase,
   NutritionSession,
   PhaseInfo,
   PhaseReview,
@@ -39,7 +40,7 @@ export function getCategories(profileId: string): Promise<Outcome<FoodCategories
 export function getFoodsByCategoryPhase(
   profileId: string,
   categoryId: string | null | undefined,
-  phase: number | null | undefined,
+  phase: NutritionPhase | null | undefined,
   search?: string | null,
   composantId?: string | null,
 ): Promise<Outcome<FoodsByCategoryReply>> {
@@ -56,7 +57,7 @@ export function getFoodsByCategoryPhase(
 /** Foods suggested while the user types. The FODMAP group is left out when not given. */
 export function getFoodsAutoComplete(
   profileId: string,
-  phase: number | null | undefined,
+  phase: NutritionPhase | null | undefined,
   search: string | null | undefined,
   composantId?: string | null,
 ): Promise<Outcome<FoodSuggestion[]>> {
@@ -80,7 +81,7 @@ export function getPhaseAndDay(profileId: string): Promise<Outcome<PhaseInfo>> {
  */
 export function updatePhase(
   profileId: string,
-  phase: number,
+  phase: NutritionPhase,
   difficulty?: number | null,
   improvement?: number | null,
   days?: number,
@@ -102,7 +103,10 @@ export function updatePhase(
 }
 
 /** The phase detail request; an empty object when no phase is given. */
-export function getPhaseDetail(profileId: string, phase?: number): Promise<Outcome<unknown>> {
+export function getPhaseDetail(
+  profileId: string,
+  phase?: NutritionPhase,
+): Promise<Outcome<unknown>> {
   return apiOutcome(`${ApiEndpoints.updatePhase}/${id(profileId)}/filter`, {
     method: 'POST',
     body: phase === undefined ? {} : { phase },
@@ -115,7 +119,7 @@ export function getPhaseDetail(profileId: string, phase?: number): Promise<Outco
  */
 export function getPhaseSession(
   profileId: string,
-  phase: number,
+  phase: NutritionPhase,
 ): Promise<Outcome<NutritionSession>> {
   return apiOutcome(`${ApiEndpoints.createSessionNutrition}${id(profileId)}/create`, {
     method: 'POST',

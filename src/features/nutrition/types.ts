@@ -52,8 +52,14 @@ export type NutritionSession = {
   [field: string]: unknown;
 };
 
+/**
+ * The user's phase in the nutrition programme, as the server keeps it: 0 none (before the
+ * programme, or the anti-inflammatory programme only), 1 to 4 the FODMAP phases.
+ */
+export type NutritionPhase = 0 | 1 | 2 | 3 | 4;
+
 /** The phase record of `getPhaseAndDay` and of the phase hub. */
-export type PhaseInfo = { phase?: number; nbrDays?: number; [field: string]: unknown };
+export type PhaseInfo = { phase?: NutritionPhase; nbrDays?: number; [field: string]: unknown };
 
 export type PhaseReview = {
   difficulty?: number | null;

@@ -12,7 +12,7 @@ function sheetDownload() {
     wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
   });
   return (n: number, name: string) =>
-    act(async () => void (await result.current.saveSheet(n, name)));
+    act(async () => void (await result.current.checkPermissionAndDownload(n, name)));
 }
 
 beforeEach(() => {

@@ -31,7 +31,7 @@ export function sheetUrl(profileId: string, sheetNumber: number | string): strin
 export function useSheetDownload() {
   const profileId = useProfileId() ?? '';
   const { busy, save } = useDownload();
-  const saveSheet = (sheetNumber: number | string, fileName: string) =>
+  const checkPermissionAndDownload = (sheetNumber: number | string, fileName: string) =>
     save(sheetUrl(profileId, sheetNumber), safeSheetFileName(fileName));
-  return { busy, saveSheet };
+  return { busy, checkPermissionAndDownload };
 }

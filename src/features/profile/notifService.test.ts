@@ -1,4 +1,4 @@
-import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { ApiEndpoints } from '@/core/api';
 import { store } from '@/core/store';
 import { logLines } from '@/platform/log/fake';
 import { installFetch } from '../../../test/fetchMock';

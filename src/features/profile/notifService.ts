@@ -1,5 +1,4 @@
-import { ApiEndpoints } from '@/core/api/ApiEndpoints';
-import { apiOutcome, refusedIf, type Outcome } from '@/core/api/http';
+import { ApiEndpoints, apiOutcome, refusedIf, type Outcome } from '@/core/api';
 
 /** What routing needs to know of the notification's subject. */
 export type notifMetaData = {
@@ -101,3 +100,6 @@ export async function updateNotifsConfigs(
   if (checked.kind !== 'ok') return checked;
   return { ...checked, data: checked.data.notifications as Record<string, boolean> };
 }
+
+/** The four requests of the in-app notifications, as one service. */
+export const NotifService = { getNotifs, deleteNotif, deleteAllNotifs, updateNotifsConfigs };

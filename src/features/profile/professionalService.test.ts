@@ -1,4 +1,4 @@
-import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { ApiEndpoints } from '@/core/api';
 import { store } from '@/core/store';
 import { shownAlerts } from '@/platform/alert/fake';
 import { shownToasts } from '@/platform/toast/fake';

@@ -1,6 +1,5 @@
 import { alert } from '@/platform/alert';
-import { ApiEndpoints } from '@/core/api/ApiEndpoints';
-import { apiOutcome, mapOutcome, type Outcome } from '@/core/api/http';
+import { ApiEndpoints, apiOutcome, mapOutcome, type Outcome } from '@/core/api';
 
 /** One entry of the back end's reference tables (a health professional or a medicine). */
 export type refTableItem = {

@@ -1,4 +1,4 @@
-import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { ApiEndpoints } from '@/core/api';
 import { store } from '@/core/store';
 import { shownAlerts } from '@/platform/alert/fake';
 import { logLines } from '@/platform/log/fake';
@@ -105,6 +105,7 @@ describe('UploadPhoto', () => {
   test.each([
     ['a refused upload', { status: 500, body: { error: 500 } }, { body: {} }, 1, 'refused'],
     ['an upload without a key', { body: [] }, { body: {} }, 1, 'refused'],
+    ['a key without a name', { body: [{ key: '..jpg' }] }, { body: {} }, 1, 'refused'],
     [
       'a refused address update',
       { body: [{ key: 'p.jpg' }] },

@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
 import { formPart } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker/types';
-import { ApiEndpoints } from '@/core/api/ApiEndpoints';
-import { apiOutcome, mapOutcome, type FailedOutcome, type Outcome } from '@/core/api/http';
+import { ApiEndpoints, apiOutcome, mapOutcome, type FailedOutcome, type Outcome } from '@/core/api';
 import { PHOTO, store } from '@/core/store';
 import { appendTokenTo, photoUrl, ReserseDateString } from '@/core/utils/Utilities';
 
@@ -118,9 +117,9 @@ export async function UploadPhoto(
   });
   if (upload.kind !== 'ok') return upload;
   const key = Array.isArray(upload.data) ? upload.data[0]?.key : undefined;
-  if (typeof key !== 'string' || !key)
-    return { kind: 'refused', status: upload.status, data: null };
-  return uploadURLtoServer(photoUrl(key), token, profileId);
+  const address = typeof key === 'string' ? photoUrl(key) : null;
+  if (address === null) return { kind: 'refused', status: upload.status, data: null };
+  return uploadURLtoServer(address, token, profileId);
 }
 
 /** Changes the password; the token travels in the body too. */

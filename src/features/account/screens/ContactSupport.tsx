@@ -12,7 +12,7 @@ import { useScreenId } from '../components/useScreenId';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
 import { BannerHeader } from '../components/drawings/BannerHeader';
-import { useSubmit } from '@/core/api/useSubmit';
+import { useSubmit } from '@/core/api';
 import { ContactSupp, withoutSpaces } from '../accountService';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { ErrorText, Field, FieldLabel } from '../components/AccountUi';

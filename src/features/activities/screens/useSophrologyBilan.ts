@@ -62,8 +62,9 @@ export function useSophrologyBilan(module: Partial<SophrologyModule>) {
   const difficulty = chosen === undefined ? saved.difficulty : chosen;
 
   const save = () => {
-    if (busy || !ready || !profileId || !module._id) return;
-    const review = extractResponse(profileId, module._id, {
+    const moduleId = module._id;
+    if (busy || !ready || !profileId || !moduleId) return;
+    const review = extractResponse(profileId, moduleId, {
       difficulty,
       pain: saved.improvement_level_pain,
       morale: saved.improved_morale,
@@ -72,7 +73,7 @@ export function useSophrologyBilan(module: Partial<SophrologyModule>) {
       showToast(BILAN_EMPTY_TEXT, { duration: 'long', position: 'center' });
       return;
     }
-    void submit(() => sendBilan(token, review), {
+    void submit(() => sendBilan(token, moduleId, profileId, review), {
       onOk: () => navigation.dispatch(StackActions.popToTop()),
       onFailure: (outcome) => {
         showToast(bilanFailureMessage(outcome), {

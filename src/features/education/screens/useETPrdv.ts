@@ -35,13 +35,9 @@ export function useRdvFormData() {
   const storedName = useAppSelector((s) => s.authReducer.centreRDV);
   const storedId = useAppSelector((s) => s.authReducer.centreID);
   const [stored] = useState({ name: storedName, id: storedId });
-  return useLoad(
-    profileId
-      ? () =>
-          GetRdv(token, profileId).then((o) => mapOutcome(o, (form) => rdvChoices(form, stored)))
-      : null,
-    [profileId],
-  );
+  const GetAPI = (profile: string) =>
+    GetRdv(token, profile).then((o) => mapOutcome(o, (form) => rdvChoices(form, stored)));
+  return useLoad(profileId ? () => GetAPI(profileId) : null, [profileId]);
 }
 
 /** The confirmation alert's message. */

@@ -16,7 +16,7 @@ import { LoadFailed } from '@/ui/components/LoadView';
 import { SearchBox } from '@/ui/components/SearchBox';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { loadFailureMessage, SEARCH_FAILED, searchMedicines } from '../followUpService';
+import { loadFailureMessage, SEARCH_FAILED, SearchPara } from '../followUpService';
 import type { medicineItem } from '../types';
 import { searchable } from '../treatmentRecord';
 
@@ -36,7 +36,7 @@ export function Antalgiques({ index, setPara, onTextChange }: AntalgiquesProps) 
   const [boxShown, setBoxShown] = useState(false);
   // The search asked last; a new object asks again, even for the same text.
   const [query, setQuery] = useState<{ text: string } | null>(null);
-  const results = useLoad(query ? () => searchMedicines(query.text, token) : null, [query]);
+  const results = useLoad(query ? () => SearchPara(query.text, token) : null, [query]);
   const id = `antalgiques.${index}`;
 
   // Leaving the field after a search (to tap a result, or after the keyboard's submit) does not

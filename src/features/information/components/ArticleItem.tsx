@@ -24,7 +24,8 @@ type Props = { article: ArticleCard; isIntern?: boolean; testID?: string };
 /** The picture of a card: the placeholder, a CMS picture with the session's token, or an address. */
 function articlePictureUri(article: ArticleCard, isIntern: boolean, token: string | null) {
   if (!article.image) return ARTICLE_PLACEHOLDER_URL;
-  return isIntern ? DirectusAssetUrl(String(article.image), token) : String(article.image);
+  if (!isIntern) return String(article.image);
+  return DirectusAssetUrl(String(article.image), token) ?? ARTICLE_PLACEHOLDER_URL;
 }
 
 /** One article card: picture, title, a three-line summary and "Lire l'article". */

@@ -394,7 +394,12 @@ export function QAAnswer({ qa }: { qa: PageQA }) {
           </View>
           <SectionTitle text={proposedTitle(answer)} />
           {answer.proposedQuestions.map((q, i) => (
-            <Bubble key={i} question={q} testID={`pageQA.proposed.${i}`} onAsk={() => qa.ask(q)} />
+            <Bubble
+              key={i}
+              question={q}
+              testID={`pageQA.proposed.${i}`}
+              onAsk={() => qa.getAnswerAskQuestion(q)}
+            />
           ))}
         </View>
       ) : null}
@@ -427,7 +432,7 @@ function QuestionBar({ qa }: { qa: PageQA }) {
         placeholderTextColor={PaletteColors.placeHolderGrayColor}
         value={qa.question ?? ''}
         onChangeText={qa.setQuestion}
-        onSubmitEditing={() => qa.ask(qa.question)}
+        onSubmitEditing={() => qa.getAnswerAskQuestion(qa.question)}
         style={[styles.input, { fontSize: width * 0.038, marginHorizontal: width * 0.02 }]}
       />
       <Pressable
@@ -436,7 +441,7 @@ function QuestionBar({ qa }: { qa: PageQA }) {
         accessibilityLabel="Poser la question"
         accessibilityState={{ disabled: !ready, busy: qa.asking }}
         disabled={!ready}
-        onPress={() => qa.ask(qa.question)}
+        onPress={() => qa.getAnswerAskQuestion(qa.question)}
         style={[
           styles.searchButton,
           !ready && styles.disabled,
@@ -487,7 +492,7 @@ export function QAHome({ qa, onHistory }: { qa: PageQA; onHistory: () => void })
                   key={i}
                   question={q.question}
                   testID={`pageQA.suggestion.${i}`}
-                  onAsk={() => qa.ask(q.question)}
+                  onAsk={() => qa.getAnswerAskQuestion(q.question)}
                 />
               ))
             }

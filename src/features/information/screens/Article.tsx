@@ -36,13 +36,14 @@ export function Article() {
   const page = useRef(1);
   // The page count of the first reply; the other pages do not change it.
   const [totalPages, setTotalPages] = useState<number | null>(null);
-  const list = useLoad(async () => {
+  const getResource = async () => {
     const outcome = await getStaticResources(page.current, LIMIT, params.type, token);
     if (outcome.kind !== 'ok') return outcome;
     const { cards, pages } = outcome.data;
     setTotalPages((known) => known ?? pages);
     return { ...outcome, data: cards };
-  }, [params.type, token]);
+  };
+  const list = useLoad(getResource, [params.type, token]);
   const loading = list.status === 'loading';
   const listArticls = list.status === 'ready' ? list.data : [];
 

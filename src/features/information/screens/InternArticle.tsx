@@ -36,11 +36,12 @@ export function InternArticle() {
     setSelectedButton(page);
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   };
-  const list = useLoad(async () => {
+  const getResource = async () => {
     const outcome = await loadArticlesPage(groupId, selectedButton, pages);
     if (outcome.kind === 'ok') setPages(outcome.data.pages);
     return outcome;
-  }, [groupId, selectedButton]);
+  };
+  const list = useLoad(getResource, [groupId, selectedButton]);
   const loading = list.status === 'loading';
   const listArticls = list.status === 'ready' ? list.data.cards : [];
 

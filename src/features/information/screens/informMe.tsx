@@ -38,7 +38,7 @@ function InformMeContainer({ navigation }: { navigation: AppNavigation }) {
     ({ item, index }) => {
       const source: ImageSourcePropType = item.isIntern
         ? item.img
-          ? { uri: DirectusAssetUrl(String(item.img), token) }
+          ? { uri: DirectusAssetUrl(String(item.img), token) ?? undefined }
           : {}
         : (item.img as ImageSourcePropType);
       const open = () => {

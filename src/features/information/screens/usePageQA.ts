@@ -52,7 +52,7 @@ export function usePageQA(routeQuestion: string | undefined, scroll: RefObject<S
   const [details, setDetails] = useState('');
   const { submit: submitQuestion } = asking;
 
-  const ask = useCallback(
+  const getAnswerAskQuestion = useCallback(
     (text: string | null) => {
       if (!canAsk(text)) return;
       void submitQuestion(() => askQuestion(profileId, text, token), {
@@ -70,8 +70,8 @@ export function usePageQA(routeQuestion: string | undefined, scroll: RefObject<S
   // A question handed by the route is asked at each focus.
   useFocusEffect(
     useCallback(() => {
-      if (routeQuestion) ask(routeQuestion);
-    }, [ask, routeQuestion]),
+      if (routeQuestion) getAnswerAskQuestion(routeQuestion);
+    }, [getAnswerAskQuestion, routeQuestion]),
   );
 
   const sendRating = (value: number, comment: string, why: string) =>
@@ -101,7 +101,7 @@ export function usePageQA(routeQuestion: string | undefined, scroll: RefObject<S
     question,
     setQuestion,
     asking: asking.busy,
-    ask,
+    getAnswerAskQuestion,
     answer,
     backHome,
     chosen,

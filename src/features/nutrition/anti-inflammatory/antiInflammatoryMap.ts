@@ -1,4 +1,4 @@
-import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { ApiEndpoints } from '@/core/api';
 import { NutritionService } from '../public';
 import {
   fileDate,

@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { SvgProps } from 'react-native-svg';
-import { useSubmit } from '@/core/api/useSubmit';
+import { useSubmit } from '@/core/api';
 import { useProfileId } from '@/core/store/hooks';
 import { show as showToast } from '@/platform/toast';
 import { CerealIcon } from '@/ui/drawings/CerealIcon';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSubmit } from '@/core/api/useSubmit';
+import { useSubmit } from '@/core/api';
 import { show as showToast } from '@/platform/toast';
 import { NutritionBilanSaved, useAppDispatch } from '@/core/store';
 import { useProfileId } from '@/core/store/hooks';

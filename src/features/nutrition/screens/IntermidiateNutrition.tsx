@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useLoad } from '@/core/api/useLoad';
+import { useLoad } from '@/core/api';
 import { PHASE_UPDATE, useAppDispatch } from '@/core/store';
 import { useProfileId } from '@/core/store/hooks';
 import { LoadFailed } from '@/ui/components/LoadView';

@@ -8,8 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { mapOutcome } from '@/core/api/http';
-import { useLoad } from '@/core/api/useLoad';
+import { mapOutcome, useLoad } from '@/core/api';
 import { useAppSelector } from '@/core/store';
 import { useProfileId } from '@/core/store/hooks';
 import { LoadFailed } from '@/ui/components/LoadView';

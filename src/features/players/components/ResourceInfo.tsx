@@ -186,7 +186,7 @@ export function ResourceInfo({ thematic, data, selectedIndex, onClose }: Resourc
             testID="resourceInfo.download"
             accessibilityRole="button"
             accessibilityState={{ busy: sheet.busy }}
-            onPress={() => void sheet.saveSheet(pdf.id, pdf.name)}
+            onPress={() => void sheet.checkPermissionAndDownload(pdf.id, pdf.name)}
             style={styles.download}
           >
             <MaterialIcons name="file-download" size={24} color={PaletteColors.DeepPink} />

@@ -13,9 +13,7 @@ import {
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { alert } from '@/platform/alert';
 import { show as showToast } from '@/platform/toast';
-import { outcomeMessage, type FailedOutcome } from '@/core/api/http';
-import { useLoad } from '@/core/api/useLoad';
-import { useSubmit } from '@/core/api/useSubmit';
+import { outcomeMessage, type FailedOutcome, useLoad, useSubmit } from '@/core/api';
 import { useProfileId, useSessionToken } from '@/core/store';
 import { LoadView } from '@/ui/components/LoadView';
 import { PinkButton } from '@/ui/components/PinkButton';

@@ -12,7 +12,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { alert } from '@/platform/alert';
 import { addBackListener } from '@/platform/hardwareBack';
-import { useSubmit } from '@/core/api/useSubmit';
+import { useSubmit } from '@/core/api';
 import {
   EditNotifsConfig,
   useAppDispatch,

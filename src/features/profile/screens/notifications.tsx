@@ -13,8 +13,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { alert } from '@/platform/alert';
-import { useLoad } from '@/core/api/useLoad';
-import { useSubmit } from '@/core/api/useSubmit';
+import { useLoad, useSubmit } from '@/core/api';
 import { useAppSelector, useProfileId, useSessionToken } from '@/core/store';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { PinkButton } from '@/ui/components/PinkButton';
@@ -65,7 +64,8 @@ function NotificationsScreen() {
   const token = useSessionToken();
   const profileId = useProfileId() ?? '';
   const storeUrl = useAppSelector((s) => s.notifsReducer.storeUrl);
-  const load = useLoad(() => getNotifs(token, profileId), [profileId]);
+  const loadScreenData = () => getNotifs(token, profileId);
+  const load = useLoad(loadScreenData, [profileId]);
   const { reload } = load;
   const { submit } = useSubmit();
 

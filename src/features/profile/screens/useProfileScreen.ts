@@ -5,10 +5,14 @@ import { alert } from '@/platform/alert';
 import { pickFromGallery, takePhoto } from '@/platform/imagePicker';
 import type { PickOptions, PickResult, PickedImage } from '@/platform/imagePicker/types';
 import { show as showToast } from '@/platform/toast';
-import { allOk, type FailedOutcome, type Outcome } from '@/core/api/http';
-import { EditProfil } from '@/core/api/ProfileService';
-import { useLoad } from '@/core/api/useLoad';
-import { useSubmit } from '@/core/api/useSubmit';
+import {
+  allOk,
+  type FailedOutcome,
+  type Outcome,
+  EditProfil,
+  useLoad,
+  useSubmit,
+} from '@/core/api';
 import { useAppSelector, useProfileId, useSessionToken } from '@/core/store';
 import { Disconnect } from '@/core/utils/Disconnect';
 import { ReserseDateString } from '@/core/utils/Utilities';

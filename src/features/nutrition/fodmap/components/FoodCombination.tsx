@@ -17,10 +17,9 @@ import { HighToleratedIcon } from '@/ui/drawings/HighToleratedIcon';
 import { SearchBox } from '@/ui/components/SearchBox';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { failureText } from '@/core/api/http';
-import { useSubmit } from '@/core/api/useSubmit';
+import { failureText, useSubmit } from '@/core/api';
 import { useProfileId } from '@/core/store/hooks';
-import { NutritionService } from '../../public';
+import { NutritionService, type NutritionPhase } from '../../public';
 import {
   COMBINATION_FAILED_TEXT,
   ADD_INCOMPLETE_TEXT,
@@ -65,7 +64,7 @@ type FoodCombinationItemProps = {
   data: Row;
   /** Every row of the sheet: their foods are never suggested. */
   blacklist: readonly CombinationRow[];
-  phase: number;
+  phase: NutritionPhase;
   onChange: (row: CombinationRow) => void;
   onDelete: (index: number) => void;
 };
@@ -304,7 +303,7 @@ function FoodCombinationItem({
   );
 }
 
-type FoodCombinationProps = { phase: number; close: () => void };
+type FoodCombinationProps = { phase: NutritionPhase; close: () => void };
 
 const unfilled = (key: number): Row => ({ key, quantity: null, productId: null });
 const bodyRow = ({ quantity, product, productId }: Row) => ({ quantity, product, productId });

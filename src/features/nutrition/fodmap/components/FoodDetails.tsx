@@ -12,9 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { mapOutcome, failureText } from '@/core/api/http';
-import { useLoad } from '@/core/api/useLoad';
-import { useSubmit } from '@/core/api/useSubmit';
+import { mapOutcome, failureText, useLoad, useSubmit } from '@/core/api';
 import { useProfileId } from '@/core/store/hooks';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { LoadView } from '@/ui/components/LoadView';

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { loadStateOf, type Outcome } from '@/core/api';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
-import type { NutritionService, NutritionSession } from '../../public';
+import type { NutritionPhase, NutritionService, NutritionSession } from '../../public';
 import type { FoodEntry, FoodProgress, FoodsByCategoryReply } from '../foodCodes';
 import {
   checkIfComposantSelectLocked,
@@ -48,7 +48,7 @@ export function settle<T>(outcome: Outcome<T>): Settled<T> {
 /** What a member of the food-map family fixes for the shared controller. */
 export type FoodMapMember = {
   /** Sent with the food, search and suggestion requests; null for the anti-inflammatory map. */
-  phase: number | null;
+  phase: NutritionPhase | null;
   /** The programme record loaded with the categories on every focus. */
   loadSession: (profileId: string) => Promise<Outcome<NutritionSession>>;
   /** Without its programme record the map cannot be drawn (the removal map's day counter). */
@@ -66,7 +66,7 @@ export type FoodMapMember = {
   /** The session's progress is not read (the category answers alone give it). */
   progressFromFoodsOnly?: boolean;
   /** The phase the suggestions are asked with, when it is not `phase`. */
-  suggestionPhase?: number | null;
+  suggestionPhase?: NutritionPhase | null;
   /** What "no search" is sent as: null (by default) or left out. */
   noSearch?: null | undefined;
   /** A refresh shows the first category again instead of the selected one. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { EXPERTS } from '@/config/experts';
-import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { ApiEndpoints } from '@/core/api';
 import { IgnoreDietBilan } from '@/core/store/NutritionActions';
 import { useAppDispatch, useAppSelector, useProfileId } from '@/core/store/hooks';
 import { PinkButton } from '@/ui/components/PinkButton';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ApiEndpoints } from '@/core/api/ApiEndpoints';
-import { useSubmit } from '@/core/api/useSubmit';
+import { ApiEndpoints, useSubmit } from '@/core/api';
 import { useProfileId } from '@/core/store/hooks';
 import { alert } from '@/platform/alert';
 import { PinkButton } from '@/ui/components/PinkButton';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { ApiEndpoints } from '@/core/api';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { ProgressTrack } from '@/ui/components/ProgressTrack';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { IgnoreDietBilan } from '@/core/store/NutritionActions';
-import { useSubmit } from '@/core/api/useSubmit';
+import { useSubmit } from '@/core/api';
 import { useAppDispatch, useProfileId } from '@/core/store/hooks';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { HeaderBack } from '@/ui/components/HeaderBack';

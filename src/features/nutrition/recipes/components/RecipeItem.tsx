@@ -9,6 +9,8 @@ import { fonts } from '@/ui/theme/fonts';
 import type { RecipeCard } from '../types';
 
 const meal = require('@/assets/images/pages/nutrition/meal.png');
+/** The CMS picture, or the meal drawing when there is none that can be shown. */
+const pictureSource = (address: string | null | undefined) => (address ? { uri: address } : meal);
 const heart = require('@/assets/images/heart.png');
 
 type Props = { article: RecipeCard; token: string | null; testID?: string };
@@ -29,7 +31,7 @@ export const RecipeItem = memo(function RecipeItem({ article, token, testID }: P
     >
       <Image
         testID={`${id}.picture`}
-        source={article.image ? { uri: DirectusAssetUrl(article.image, token) } : meal}
+        source={pictureSource(article.image && DirectusAssetUrl(article.image, token))}
         resizeMode="cover"
         style={{ width: '100%', height: width * 0.35 }}
       />

@@ -32,7 +32,8 @@ export const RECIPES_WARNING =
 export function RecipeCategories() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<AppNavigation>();
-  const groups = useLoad(() => loadRecipeGroups(), []);
+  const callAPI = () => loadRecipeGroups();
+  const groups = useLoad(callAPI, []);
 
   // The warning shows at each opening, without waiting for the tiles.
   useEffect(() => {
@@ -97,7 +98,9 @@ export function RecipeCategories() {
                     ]}
                   >
                     <ImageBackground
-                      source={tile.image ? { uri: DirectusAssetUrl(tile.image, token) } : {}}
+                      source={
+                        tile.image ? { uri: DirectusAssetUrl(tile.image, token) ?? undefined } : {}
+                      }
                       resizeMode="cover"
                       style={styles.fill}
                     >

@@ -25,6 +25,8 @@ import { loadRecipe, type RecipeContent } from '../recipesService';
 import type { RecipeParams } from '../types';
 
 const meal = require('@/assets/images/pages/nutrition/meal.png');
+/** The CMS picture, or the meal drawing when there is none that can be shown. */
+const pictureSource = (address: string | null | undefined) => (address ? { uri: address } : meal);
 
 export const RECIPE_MISSING = "Cette recette n'est plus disponible.";
 
@@ -33,7 +35,8 @@ export function RecipeDetails() {
   const { height } = useWindowDimensions();
   const { params } = useRoute<RouteProp<RecipeParams, 'RecipeDetails'>>();
   const [title] = useState(params.title ?? '');
-  const recipe = useLoad(() => loadRecipe(params.id), [params.id]);
+  const callAPI = () => loadRecipe(params.id);
+  const recipe = useLoad(callAPI, [params.id]);
 
   return (
     <View style={styles.root} testID="recipeDetails">
@@ -115,9 +118,7 @@ function RecipeBody({ recipe }: { recipe: RecipeContent }) {
       })}
       <Image
         testID="recipeDetails.picture"
-        source={
-          recipe.image === null ? meal : { uri: DirectusAssetUrl(recipe.image, recipe.token) }
-        }
+        source={pictureSource(recipe.image && DirectusAssetUrl(recipe.image, recipe.token))}
         resizeMode="cover"
         style={[
           styles.picture,

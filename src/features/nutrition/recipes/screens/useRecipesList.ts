@@ -48,11 +48,13 @@ export function useRecipesList(groupId: DirectusId) {
   // The last list shown: its buttons stay while the next read runs.
   const [shown, setShown] = useState<RecipesShown | null>(null);
 
+  // The first page, with the group's count.
+  const callAPI = () => loadRecipesFirstPage(groupId);
   const list = useLoad(async (): Promise<Outcome<RecipesShown>> => {
     const asked = request.current;
     const outcome =
       asked.kind === 'first'
-        ? await loadRecipesFirstPage(groupId)
+        ? await callAPI()
         : asked.kind === 'page'
           ? await loadRecipesPage(groupId, asked.page, asked.search, asked.pages)
           : await searchRecipes(asked.text, groupId);
