@@ -5,15 +5,10 @@ import { installFetch, flush } from '../../test/fetchMock';
 import { resetFakes } from '../../test/renderScreen';
 import { store } from '@/core/store';
 import { downloadControl } from '@/platform/download/fake';
-import {
-  EditAccount,
-  EditProfil,
-  EditProfile2,
-  LoginDirectus,
-  LogoutDirectus,
-  refreshTokenDirectus,
-  updateTokenDevice,
-} from '@/core/api';
+import { EditAccount, EditProfil, LoginDirectus } from '@/core/api';
+import { EditProfile2 } from '@/core/api/ProfileService';
+import { updateTokenDevice } from '@/core/api/deviceToken';
+import { LogoutDirectus, refreshTokenDirectus } from '@/core/api/directusSession';
 import { downloadFile } from '@/core/utils/downloadFile';
 import * as account from './account/accountService';
 import * as bilan from './activities/bilanService';
@@ -112,7 +107,8 @@ const requests: Row[] = [
   [
     'sendBilan',
     true,
-    () => bilan.sendBilan(T, { profile: P, _module: { id: 'm1', rating: 1 }, exercises: [] }),
+    () =>
+      bilan.sendBilan(T, 'm1', P, { profile: P, _module: { id: 'm1', rating: 1 }, exercises: [] }),
   ],
   ['getSavedBilan', true, () => bilan.getSavedBilan(T, 'm1', P)],
   ['fetchExpert', false, () => expert.fetchExpert(T, 'theme1')],
@@ -183,7 +179,7 @@ const requests: Row[] = [
   ['getDomainPeriods', false, () => followUp.getDomainPeriods('douleurs', P, T)],
   ['addRecord', false, () => followUp.addRecord({ domain: 'douleurs', params: { profile: P } }, T)],
   ['updateProfileDomain', true, () => followUp.updateProfileDomain(P, [], T)],
-  ['searchMedicines', true, () => followUp.searchMedicines('dol', T)],
+  ['SearchPara', true, () => followUp.SearchPara('dol', T)],
 ];
 
 beforeEach(() => {

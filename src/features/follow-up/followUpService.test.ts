@@ -88,7 +88,7 @@ test.each([
   ['the weekly evolution', () => getDomainPeriods('douleurs', 'p1', 'tok-1'), 'refused'],
   ['the home summary', () => getDomainSummaries('p1', 'tok-1'), 'signedOut'],
   ['the configuration', () => updateProfileDomain('p1', [], 'tok-1'), 'signedOut'],
-  ['a medicine search', () => searchMedicines('dol', 'tok-1'), 'signedOut'],
+  ['a medicine search', () => SearchPara('dol', 'tok-1'), 'signedOut'],
 ] as const)('%s meeting the 401 marker: %s', async (_, send, kind) => {
   net.on('', { status: 401, body: { error: 401 } });
   expect((await send()).kind).toBe(kind);
