@@ -4,7 +4,12 @@ import { AppRegistry as NativeRegistry } from 'react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { log } from '@/platform/log';
-import { APP_STATE_ATTRIBUTE, PRERENDER_ATTRIBUTE, type AppStartState } from './boot/pageContract';
+import {
+  APP_STATE_ATTRIBUTE,
+  PENDING_SUBMIT_ATTRIBUTE,
+  PRERENDER_ATTRIBUTE,
+  type AppStartState,
+} from './boot/pageContract';
 import { loadSharedChunk } from './boot/sharedChunk';
 
 /** The name the root component is registered under. */
@@ -46,15 +51,50 @@ function shownPrerender(root: HTMLElement): string | null {
 let started = false;
 
 /**
+ * Over the page's own first screens the user acts at once (the slides, "Connectez-vous", the
+ * fields), and the page answers by itself: running the app is long work that would hold her
+ * presses back, so it waits until she has left the page alone this long, or until a press
+ * needs the app (a submit the page holds).
+ */
+export const QUIET_MS = 300;
+const ACTIVITY = ['pointerdown', 'keydown', 'wheel', 'touchstart', 'input', 'scroll'] as const;
+
+function whenQuiet(): Promise<void> {
+  return new Promise((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const done = () => {
+      clearTimeout(timer);
+      for (const type of ACTIVITY) document.removeEventListener(type, again, true);
+      for (const type of PRESSES) document.removeEventListener(type, pressed, true);
+      resolve();
+    };
+    const again = () => {
+      clearTimeout(timer);
+      timer = setTimeout(done, QUIET_MS);
+    };
+    // The page's script, which listens first, has marked a submit it holds.
+    const pressed = () => {
+      if (document.querySelector(`[${PENDING_SUBMIT_ATTRIBUTE}]`)) done();
+    };
+    for (const type of ACTIVITY)
+      document.addEventListener(type, again, { capture: true, passive: true });
+    for (const type of PRESSES) document.addEventListener(type, pressed, true);
+    again();
+    pressed();
+  });
+}
+
+/**
  * Draws the app into the page. The page holds the first screen rendered at build time from
  * this same tree: when the app is about to draw that screen, it hydrates it, so the nodes the
  * user is typing into, the focus and the caret stay hers. Otherwise (someone signed in, a saved
  * state that starts elsewhere) it draws afresh in its place.
  */
-async function start(root: HTMLElement): Promise<void> {
+async function start(root: HTMLElement, patient: boolean): Promise<void> {
   setState('loading');
   let app: AppModule;
   try {
+    if (patient) await whenQuiet();
     app = await loadApp();
   } catch (error) {
     log.warn('démarrage', `l’application n’a pas pu être chargée : ${String(error)}`);
@@ -94,13 +134,14 @@ const PRESSES = ['click', 'submit'] as const;
 function waitForNextPress(root: HTMLElement) {
   const again = () => {
     for (const type of PRESSES) document.removeEventListener(type, again, true);
-    if (!started) void start(root);
+    if (!started) void start(root, false);
   };
   for (const type of PRESSES) document.addEventListener(type, again, true);
 }
 
 /** The screen a returning user sees from the page while the app draws her own first screen. */
 const LOADING_KEY = 'MellionLoading';
+const LOADING_SCREEN = 'Loading';
 
 /**
  * Prerendering at build time: the HTML of the first screens at their addresses, of the loading
@@ -119,7 +160,7 @@ async function prerender(paths: readonly string[]) {
   window.history.replaceState(null, '', '/');
   AppRegistry.registerComponent(LOADING_KEY, () => LoadingScreen);
   const loading = AppRegistry.getApplication(LOADING_KEY, {});
-  screens.push({ path: null, screen: 'Loading', html: renderToString(loading.element) });
+  screens.push({ path: null, screen: LOADING_SCREEN, html: renderToString(loading.element) });
   const style = loading.getStyleElement() as {
     props: { dangerouslySetInnerHTML: { __html: string } };
   };
@@ -138,5 +179,7 @@ export function startApp(): void {
     return;
   }
   const root = document.getElementById('root');
-  if (root) void start(root);
+  // Someone with a session sees the loading screen: nothing to answer there, the app comes at once.
+  const shown = root ? shownPrerender(root) : null;
+  if (root) void start(root, shown !== null && shown !== LOADING_SCREEN);
 }

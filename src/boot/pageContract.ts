@@ -15,4 +15,4 @@ export type AppStartState = 'loading' | 'failed' | 'hydrating' | 'ready';
 export const PRERENDER_ATTRIBUTE = 'data-prerender';
 
 /** On a form: a submit made before the app was in, which the app carries out once. */
-export const PENDING_SUBMIT_ATTRIBUTE = 'data-pending-submit';
+export { PENDING_SUBMIT_ATTRIBUTE } from '@/platform/form/types';
