@@ -4,7 +4,14 @@
 // react-dom/server (react-native-web's AppRegistry.getApplication gives the element and its style
 // sheet) and hands the HTML back. The page's small script (startPage.cjs) goes with them.
 //   node scripts/prerender.mjs <export dir>
-import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 import { extname, join, normalize } from 'node:path';
@@ -24,8 +31,27 @@ function constant(file, name) {
   return found[1];
 }
 
+/**
+ * The chunks a returning user's first screen draws with: the tab navigator's and the daily
+ * screens' (found by a text only the daily home carries). The page fetches them at once for
+ * someone with a session, while the app itself is fetched.
+ */
+export function sessionChunks(dir) {
+  const base = '/_expo/static/js/web/';
+  const folder = join(dir, ...base.split('/').filter(Boolean));
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder)
+    .filter(
+      (name) =>
+        /^TabNavigator-[0-9a-f]+\.js$/.test(name) ||
+        (/^screens-[0-9a-f]+\.js$/.test(name) &&
+          readFileSync(join(folder, name), 'utf8').includes('dailyHome.greeting')),
+    )
+    .map((name) => base + name);
+}
+
 /** What the page's script and the entry share (src/boot/pageContract.ts and its sources). */
-export function pageOptions() {
+export function pageOptions(dir = null) {
   const secretsKey = constant('src/core/store/persistKeys.ts', 'SECRETS_KEY');
   const prefix = readFileSync(join(root, 'src/platform/secureStore/webEntries.ts'), 'utf8').match(
     /const PREFIX = '([^']+)'/,
@@ -41,6 +67,7 @@ export function pageOptions() {
     routes: ROUTES,
     loadingScreen: LOADING_SCREEN,
     failureText: ENTRY_FAILURE_TEXT,
+    sessionChunks: dir ? sessionChunks(dir) : [],
   };
 }
 
@@ -49,7 +76,7 @@ export const ENTRY_FAILURE_TEXT =
   'L’application n’a pas pu être chargée. Vérifiez votre connexion puis réessayez.';
 
 /** The page's script with its options; no "</script>" can end it early. */
-export function pageScript(options = pageOptions()) {
+export function pageScript(options) {
   const json = JSON.stringify(options).replace(/</g, '\\u003c');
   return `(${startPage.toString()})(${json})`;
 }
@@ -198,7 +225,7 @@ export async function prerenderFirstScreens(dir) {
     .replace(
       ROOT,
       `<div id="root" ${prerender}="${first.screen}">${first.html}</div>${templates}${loadingTemplate}` +
-        `<script>${pageScript()}</script>`,
+        `<script>${pageScript(pageOptions(dir))}</script>`,
     );
   writeFileSync(htmlPath, html);
   return {

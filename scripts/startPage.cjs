@@ -31,8 +31,17 @@ function startPage(o) {
     }
   }
   let path = location.pathname.replace(/\/+$/, '') || '/';
-  if (hasSession()) show(o.loadingScreen);
-  else if (o.routes[path]) show(o.routes[path]);
+  if (hasSession()) {
+    show(o.loadingScreen);
+    // Her first screen's chunks come with the app rather than after it.
+    for (let i = 0; i < o.sessionChunks.length; i++) {
+      const link = doc.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = o.sessionChunks[i];
+      doc.head.appendChild(link);
+    }
+  } else if (o.routes[path]) show(o.routes[path]);
 
   function state() {
     return html.getAttribute(o.state);

@@ -13,6 +13,7 @@ const OPTIONS = {
   routes: { '/': 'Onboarding', '/login': 'Login' },
   loadingScreen: 'Loading',
   failureText: 'Échec.',
+  sessionChunks: ['/tabs.js'],
 };
 const ONBOARDING =
   '<button href="/login" role="button" type="button" data-testid="onboarding.login">Connectez-vous</button>';
@@ -52,6 +53,14 @@ test.each([
 ])('%s, at %s (session: %s): the page shows %s', (_name, path, session, screen) => {
   page(path, session);
   expect(shown()).toBe(screen);
+});
+
+test.each([
+  [true, 1],
+  [false, 0],
+])("with a session (%s), the first screen's chunks are fetched with the app: %d", (session, n) => {
+  page('/', session);
+  expect(document.querySelectorAll('link[rel="preload"][href="/tabs.js"]')).toHaveLength(n);
 });
 
 test('"Connectez-vous" before the app: the login in place, at its own address', () => {
