@@ -6,6 +6,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { sessionChunks } from './prerender.mjs';
 import { root } from './run.mjs';
 
 const TEST_MARKERS = ['__mellion', 'gallery.options.two'];
@@ -59,12 +60,6 @@ export function preloadedScripts(dir) {
   );
 }
 
-// What the app hands a returning user's first screen over to: the tab navigator and the daily
-// screens (the mood and the daily home), found by a text only the daily home carries.
-const RETURNING_FIRST_SCREEN = {
-  chunk: /^TabNavigator-[0-9a-f]+\.js$/,
-  marker: 'dailyHome.greeting',
-};
 // The screens the page holds rendered ahead, each with a test id only it carries.
 const PRERENDERED = [
   { screen: 'Onboarding', marker: 'data-testid="onboarding.login"', shown: true },
@@ -79,7 +74,9 @@ export function prerendered(page, screen) {
     const start = page.indexOf(shown[0]) + shown[0].length;
     return page.slice(start, page.indexOf('<template', start));
   }
-  return page.match(new RegExp(`<template data-prerender="${screen}">([\\s\\S]*?)</template>`))?.[1];
+  return page.match(
+    new RegExp(`<template data-prerender="${screen}">([\\s\\S]*?)</template>`),
+  )?.[1];
 }
 
 export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-test' } = {}) {
@@ -152,10 +149,8 @@ export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-te
   const app = [
     ...startup,
     ...preloadedScripts(releaseDir).map(byName),
-    ...releaseBundles.filter((b) => RETURNING_FIRST_SCREEN.chunk.test(b.name)),
-    ...releaseBundles.filter(
-      (b) => !startup.includes(b) && b.code.includes(RETURNING_FIRST_SCREEN.marker),
-    ),
+    // The tab navigator's and the daily screens' chunks, as the page fetches them.
+    ...sessionChunks(join(root, releaseDir)).map((url) => byName(fileName(url))),
   ].filter((b, i, all) => b && all.indexOf(b) === i);
   const appSize = app.reduce((sum, b) => sum + gzipKB(b.code), 0);
   console.log(
