@@ -1,5 +1,10 @@
 import { storageItems, resetStorage } from '@/platform/storage/fake';
-import { secureItems, resetSecureStore, removeElsewhere } from '@/platform/secureStore/fake';
+import {
+  beginElsewhere,
+  secureItems,
+  resetSecureStore,
+  removeElsewhere,
+} from '@/platform/secureStore/fake';
 import { flush } from '../../../test/fetchMock';
 import { createAppStore } from './store';
 import { ActionTypes } from './ActionTypes';
@@ -190,6 +195,8 @@ describe('a sign-out in another tab of the browser', () => {
     await settle(app);
 
     removeElsewhere(SECRETS, { tell });
+    // The other tab's sign-out removes the copy too.
+    storageItems.delete(PERSIST_STORAGE_KEY);
     // What would have written the session back: a CMS refresh, the copy's next write.
     app.store.dispatch(refresh);
     await settle(app);
@@ -215,5 +222,64 @@ describe('a sign-out in another tab of the browser', () => {
     app.store.dispatch(login);
     await settle(app);
     expect(secureItems.get(SECRETS)).toContain('session-secret');
+  });
+});
+
+describe('a newer sign-in in another tab of the browser', () => {
+  const SECRETS = 'mellionRoot.secrets';
+  const theirs = JSON.stringify({ token: 'their-secret', access_token: null, refresh_token: null });
+  const theirCopy = '{"authReducer":"{\\"isLoggedIn\\":true}"}';
+  /** What this tab still does with the older session: a CMS refresh, the tabs shown. */
+  const olderSessionWrites = [
+    {
+      type: ActionTypes.DIRECTUS_REFRESH,
+      payload: { access_token: 'cms-2', expires: 900, refresh_token: 'cms-refresh-2' },
+    },
+    { type: ActionTypes.DISPLAYTAB },
+  ];
+
+  test.each([
+    ['told at once', true],
+    ['before this tab has heard of it', false],
+  ])('%s: signs this tab out; the newer session and its copy stay theirs', async (_n, tell) => {
+    const app = await started();
+    app.store.dispatch(login);
+    app.store.dispatch(cms);
+    await settle(app);
+
+    beginElsewhere(SECRETS, theirs, { tell });
+    storageItems.set(PERSIST_STORAGE_KEY, theirCopy);
+    for (const action of olderSessionWrites) app.store.dispatch(action);
+    await settle(app);
+    expect(secureItems.get(SECRETS)).toBe(theirs);
+    expect(storageItems.get(PERSIST_STORAGE_KEY)).toBe(theirCopy);
+    expect(app.store.getState().authReducer.token).toBeNull();
+    expect(app.store.getState().authReducer.userData.profile).toBeNull();
+
+    // A sign-in in this tab afterwards is the newest: its own, written, copy included.
+    app.store.dispatch(login);
+    await settle(app);
+    expect(secureItems.get(SECRETS)).toContain('session-secret');
+    expect(storageItems.get(PERSIST_STORAGE_KEY)).toContain('Camille');
+  });
+
+  test('a sign-in here that comes after theirs, before this tab has heard of it, is kept', async () => {
+    const app = await started();
+    beginElsewhere(SECRETS, theirs, { tell: false });
+    app.store.dispatch(login);
+    await settle(app);
+    expect(app.store.getState().authReducer.token).toBe('session-secret');
+    expect(secureItems.get(SECRETS)).toContain('session-secret');
+    expect(storageItems.get(PERSIST_STORAGE_KEY)).toContain('Camille');
+  });
+
+  test('a signed-out tab that hears of it writes no copy over theirs until it signs in', async () => {
+    const app = await started();
+    beginElsewhere(SECRETS, theirs);
+    storageItems.set(PERSIST_STORAGE_KEY, theirCopy);
+    app.store.dispatch({ type: 'DATE', payload: '1992-04-18' });
+    await settle(app);
+    expect(storageItems.get(PERSIST_STORAGE_KEY)).toBe(theirCopy);
+    expect(secureItems.get(SECRETS)).toBe(theirs);
   });
 });

@@ -68,46 +68,113 @@ export async function readSecrets(): Promise<Secrets | null> {
 
 let written: string | null = null;
 let queue: Promise<void> = Promise.resolve();
+/** The session token of the secrets this tab last wrote or restored: another one begins a session. */
+let heldToken: string | null = null;
+/** Sessions begun here whose secrets are not written yet: the newest, whatever the count says. */
+let beginning = 0;
+/**
+ * Whether the saved copy is this tab's to write: not once another tab has ended the session it
+ * held (a sign-out, or a newer sign-in), until it begins one of its own.
+ */
+let copyHeld = true;
 
 /**
- * Writes the secrets when they changed; writes run one after the other, in order. A session
- * that another tab has ended since (`secureStore.removedElsewhere`) is not written back:
+ * True when another tab of the browser has ended the session this tab holds since it began it:
+ * signed out, or signed in anew. Never while a session begun here is being written.
+ */
+export function sessionReplacedElsewhere(): boolean {
+  return beginning === 0 && secureStore.endedElsewhere(SECRETS_KEY);
+}
+
+/**
+ * Writes the secrets when they changed; writes run one after the other, in order. Secrets with
+ * a session token of their own begin a session, which ends the one any other tab holds. A session
+ * that another tab has ended since (`sessionReplacedElsewhere`) is not written back:
  * `onEndedElsewhere` is called instead.
  */
 export function saveSecrets(secrets: Secrets, onEndedElsewhere?: () => void): Promise<void> {
   const empty = !secrets.token && !secrets.access_token && !secrets.refresh_token;
+  // CMS tokens without a session token are no session of this tab's: the entry may hold another
+  // tab's newer session, which they would overwrite.
+  if (!empty && !secrets.token) return queue;
   const text = empty ? '' : JSON.stringify(secrets);
   if (text === written) return queue;
   written = text;
+  const begins = !!secrets.token && secrets.token !== heldToken;
+  heldToken = secrets.token ?? null;
+  if (begins) {
+    beginning += 1;
+    copyHeld = true;
+  }
   queue = queue
     .then(() => {
       if (empty) return secureStore.remove(SECRETS_KEY);
-      if (secureStore.removedElsewhere(SECRETS_KEY)) {
+      if (begins) return secureStore.set(SECRETS_KEY, text, { begins: true });
+      if (secureStore.endedElsewhere(SECRETS_KEY)) {
         onEndedElsewhere?.();
         return undefined;
       }
       return secureStore.set(SECRETS_KEY, text);
     })
-    .catch((e) => log.warn('secrets: écriture impossible', e));
+    .catch((e) => log.warn('secrets: écriture impossible', e))
+    .then(() => {
+      if (begins) beginning -= 1;
+    });
   return queue;
 }
 
 /**
- * Another tab has ended the session: its secrets are not this tab's to write any more. The
- * secure store is told this tab knows (it may write a session of its own again).
+ * Another tab has ended the session: its secrets and the saved copy are not this tab's to write
+ * any more. The secure store is told this tab knows (it may begin a session of its own again).
  */
 export function forgetSecretsEndedElsewhere(): Promise<void> {
   written = '';
+  heldToken = null;
+  copyHeld = false;
+  // Only the count is taken in: the entry is the other tab's, and is left alone.
   queue = queue
-    .then(() => secureStore.remove(SECRETS_KEY))
+    .then(() => {
+      if (secureStore.endedElsewhere(SECRETS_KEY)) return secureStore.remove(SECRETS_KEY);
+      return undefined;
+    })
     .catch((e) => log.warn('secrets: écriture impossible', e));
   return queue;
 }
 
-/** For tests: forget what was last written. */
+/** For tests: forget what was last written, and hold the saved copy again. */
 export function resetSecretsCache() {
   written = null;
+  heldToken = null;
+  beginning = 0;
+  copyHeld = true;
 }
+
+let copyEndedElsewhere: (() => void) | undefined;
+
+/** What runs when a write of the saved copy finds the session ended by another tab. */
+export function onCopyEndedElsewhere(listener: () => void) {
+  copyEndedElsewhere = listener;
+}
+
+/** Whether this tab may write (or remove) the saved copy now. */
+function mayWriteCopy(): boolean {
+  if (!copyHeld) return false;
+  if (!sessionReplacedElsewhere()) return true;
+  copyHeld = false;
+  // A write may come while the store reduces (redux-persist's flush): the sign-out waits for it.
+  void Promise.resolve().then(() => copyEndedElsewhere?.());
+  return false;
+}
+
+/**
+ * The storage the saved copy goes through: a tab whose session another tab has ended writes
+ * none of it, so that the newer session's copy stays as that tab wrote it.
+ */
+const copyStorage: typeof storage = {
+  getItem: (key) => storage.getItem(key),
+  setItem: (key, value) => (mayWriteCopy() ? storage.setItem(key, value) : Promise.resolve()),
+  removeItem: (key) => (mayWriteCopy() ? storage.removeItem(key) : Promise.resolve()),
+};
 
 async function getStoredState(config: PersistConfig<RootState>): Promise<any> {
   const [saved, secrets] = await Promise.all([
@@ -131,6 +198,7 @@ async function getStoredState(config: PersistConfig<RootState>): Promise<any> {
   const restored: any = {};
   for (const [key, slice] of Object.entries(copy)) restored[key] = sliceRestored(slice, key);
   written = secrets ? JSON.stringify(secrets) : '';
+  heldToken = secrets?.token ?? null;
   if (secrets && restored.authReducer) {
     restored.authReducer = {
       ...restored.authReducer,
@@ -152,7 +220,7 @@ const underJest = typeof process !== 'undefined' && !!process.env.JEST_WORKER_ID
 
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
-  storage,
+  storage: copyStorage,
   transforms: [secretsTransform],
   stateReconciler: autoMergeLevel2,
   getStoredState,
@@ -162,5 +230,5 @@ export const persistConfig: PersistConfig<RootState> = {
 
 /** Starts the removal of the persisted copy (not waited for). */
 export function removePersistedCopy() {
-  storage.removeItem(PERSIST_STORAGE_KEY).catch(() => undefined);
+  copyStorage.removeItem(PERSIST_STORAGE_KEY).catch(() => undefined);
 }

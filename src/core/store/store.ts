@@ -13,7 +13,14 @@ import {
 import { secureStore } from '@/platform/secureStore';
 import { ActionTypes } from './ActionTypes';
 import { logoutMiddleware } from './middleware';
-import { forgetSecretsEndedElsewhere, persistConfig, saveSecrets, secretsOf } from './persist';
+import {
+  forgetSecretsEndedElsewhere,
+  onCopyEndedElsewhere,
+  persistConfig,
+  saveSecrets,
+  secretsOf,
+  sessionReplacedElsewhere,
+} from './persist';
 import { SECRETS_KEY } from './persistKeys';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -44,16 +51,20 @@ export function createAppStore(options: { logger?: boolean } = {}) {
   });
   const persistor = persistStore(store);
 
-  // A sign-out in another tab of the browser ends the session here too: this tab is signed out
-  // (replies to its requests are then stale) and writes none of it back.
+  // A sign-out or a newer sign-in in another tab of the browser ends the session here too: this
+  // tab is signed out (replies to its requests are then stale) and writes none of it back, nor
+  // its saved copy, until it begins a session of its own.
   const endedHere = () => {
     void forgetSecretsEndedElsewhere();
     if (store.getState().authReducer.token) store.dispatch({ type: ActionTypes.LOGOUT });
   };
-  secureStore.onRemovedElsewhere(SECRETS_KEY, endedHere);
+  secureStore.onEndedElsewhere(SECRETS_KEY, () => {
+    if (sessionReplacedElsewhere()) endedHere();
+  });
+  onCopyEndedElsewhere(endedHere);
   /** True when another tab has ended the session this tab holds; it is then ended here too. */
   const sessionEndedElsewhere = (): boolean => {
-    if (!secureStore.removedElsewhere(SECRETS_KEY)) return false;
+    if (!sessionReplacedElsewhere()) return false;
     const held = Boolean(store.getState().authReducer.token);
     endedHere();
     return held;

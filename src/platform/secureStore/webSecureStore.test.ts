@@ -60,23 +60,23 @@ test('a sign-out in one tab reaches the other, which may not write the session b
   await first.store.set(KEY, 'session');
   expect(await second.store.get(KEY)).toBe('session');
   const told = jest.fn();
-  second.store.onRemovedElsewhere(KEY, told);
+  second.store.onEndedElsewhere(KEY, told);
 
   await first.store.remove(KEY);
   expect(told).toHaveBeenCalled();
-  expect(second.store.removedElsewhere(KEY)).toBe(true);
+  expect(second.store.endedElsewhere(KEY)).toBe(true);
   await expect(second.store.set(KEY, 'session, refreshed')).rejects.toThrow();
   expect(items.has(`mellion.secure.${KEY}`)).toBe(false);
 
   // The second tab signs out in turn: it may write again, and the first is not told.
   const firstTold = jest.fn();
-  first.store.onRemovedElsewhere(KEY, firstTold);
+  first.store.onEndedElsewhere(KEY, firstTold);
   await second.store.remove(KEY);
-  expect(second.store.removedElsewhere(KEY)).toBe(false);
+  expect(second.store.endedElsewhere(KEY)).toBe(false);
   expect(firstTold).not.toHaveBeenCalled();
   await second.store.set(KEY, 'new session');
   expect(await first.store.get(KEY)).toBe('new session');
-  expect(first.store.removedElsewhere(KEY)).toBe(false);
+  expect(first.store.endedElsewhere(KEY)).toBe(false);
 });
 
 test('a write that comes before the other tab has heard of the sign-out is refused', async () => {
@@ -86,7 +86,7 @@ test('a write that comes before the other tab has heard of the sign-out is refus
   await first.store.set(KEY, 'session');
   await second.store.get(KEY);
   const told = jest.fn();
-  second.store.onRemovedElsewhere(KEY, told);
+  second.store.onEndedElsewhere(KEY, told);
   second.hold();
   await first.store.remove(KEY);
   await expect(second.store.set(KEY, 'session')).rejects.toThrow();
@@ -106,7 +106,7 @@ test('the tab that signs out in turn leaves a session opened since by the other 
 
   await second.store.remove(KEY);
   expect(await first.store.get(KEY)).toBe('new session');
-  expect(first.store.removedElsewhere(KEY)).toBe(false);
+  expect(first.store.endedElsewhere(KEY)).toBe(false);
 });
 
 test('a tab opened after a sign-out, or a tab that did not sign out, writes freely', async () => {
@@ -126,7 +126,7 @@ test('a storage cleared by another tab counts as a sign-out', async () => {
   const first = tab();
   await first.store.set(KEY, 'session');
   const told = jest.fn();
-  first.store.onRemovedElsewhere(KEY, told);
+  first.store.onEndedElsewhere(KEY, told);
   clear();
   expect(told).toHaveBeenCalled();
   await expect(first.store.set(KEY, 'session')).rejects.toThrow();
@@ -142,6 +142,36 @@ test('a browser that refuses storage fails the call, not the page', async () => 
     addEventListener: () => undefined,
   };
   const store = webSecureStore(page);
-  expect(store.removedElsewhere(KEY)).toBe(false);
+  expect(store.endedElsewhere(KEY)).toBe(false);
   await expect(store.get(KEY)).rejects.toThrow('SecurityError');
+});
+
+test("a newer sign-in in one tab ends the other tab's, which may not write its own back", async () => {
+  const { items, tab } = browser();
+  const first = tab();
+  const second = tab();
+  await second.store.get(KEY);
+  await first.store.set(KEY, 'first session', { begins: true });
+  // Its own sign-in ends what the other tab held (nothing, here: it was at the login).
+  expect(second.store.endedElsewhere(KEY)).toBe(true);
+  await second.store.remove(KEY);
+  expect(await second.store.get(KEY)).toBe('first session');
+
+  const told = jest.fn();
+  first.store.onEndedElsewhere(KEY, told);
+  await second.store.set(KEY, 'second session', { begins: true });
+  expect(told).toHaveBeenCalled();
+  expect(first.store.endedElsewhere(KEY)).toBe(true);
+  expect(second.store.endedElsewhere(KEY)).toBe(false);
+  await expect(first.store.set(KEY, 'first session, refreshed')).rejects.toThrow();
+  // Signing out in turn leaves the newer session alone.
+  await first.store.remove(KEY);
+  expect(items.get(`mellion.secure.${KEY}`)).toBe('second session');
+  await second.store.set(KEY, 'second session, refreshed');
+  expect(await first.store.get(KEY)).toBe('second session, refreshed');
+
+  // A sign-in of the first tab again is the newest.
+  await first.store.set(KEY, 'third session', { begins: true });
+  expect(second.store.endedElsewhere(KEY)).toBe(true);
+  await expect(second.store.set(KEY, 'second session')).rejects.toThrow();
 });
