@@ -3,7 +3,7 @@ import { ActionTypes, sessionEpoch, store } from '@/core/store';
 import type { DirectusSession } from '@/core/store';
 import { DirectusConfig } from './DirectusConfig';
 import { fetchWithTimeout } from './fetchWithTimeout';
-import { pathSegment } from './pathSegment';
+import { addressUnder, pathSegment } from './pathSegment';
 
 async function cmsPost(path: string, body: unknown): Promise<any> {
   const response = await fetchWithTimeout(DirectusConfig.BASE_URL + path, {
@@ -75,12 +75,15 @@ export async function LogoutDirectus(refresh_token: string | null): Promise<void
 
 /**
  * The address of a CMS picture, carrying the access token; none for an id that is blank, "."
- * or "..", which would take the token to another address.
+ * or "..", or an address that would not lie under the assets' folder as the browser reads it,
+ * which would take the token to another address.
  */
 export function DirectusAssetUrl(fileId: string, accessToken?: string | null): string | null {
   const id = pathSegment(fileId);
   if (id === null) return null;
+  const address = addressUnder(DirectusConfig.ASSETS + id, DirectusConfig.ASSETS);
+  if (address === null) return null;
   const token =
     accessToken === undefined ? store.getState().directusReducer.access_token : accessToken;
-  return `${DirectusConfig.ASSETS}${id}?access_token=${token}`;
+  return `${address}?access_token=${token}`;
 }

@@ -23,4 +23,4 @@ export { DirectusConfig } from './DirectusConfig';
 export { DirectusAssetUrl, LoginDirectus } from './directusSession';
 export { EditProfil } from './ProfileService';
 export { EditAccount } from './EditAccount';
-export { hasDotSegment, pathSegment } from './pathSegment';
+export { addressUnder, hasDotSegment, pathSegment } from './pathSegment';

@@ -46,7 +46,32 @@ test('photoUrl and appendTokenTo', () => {
   for (const blank of ['.png', '..', '', ' .png']) expect(photoUrl(blank)).toBeNull();
   store.dispatch({ type: ActionTypes.LOGOUT });
   store.dispatch({ type: 'LOGIN', payload: { token: 'T', profile: { _id: 'p' }, account: {} } });
-  expect(appendTokenTo('http://h/x')).toBe('http://h/x?token=T');
+  const files = 'http://127.0.0.1:8765/api/files/';
+  expect(appendTokenTo(`${files}avatar/png`)).toBe(`${files}avatar/png?token=T`);
+});
+
+// The avatar's address comes from the server: only one of its stored files carries the token.
+test.each([
+  'http://h/x',
+  'avatar.png',
+  'http://127.0.0.1:8765/api/files/..\\..\\api\\profiles\\p',
+  'http://127.0.0.1:8765/api/files/x\\..\\..\\..\\api\\y',
+  'http://127.0.0.1:8765/api/files/%2E%2e/accounts',
+  'http://127.0.0.1:8765/api/files/.%2E/accounts',
+  'http://127.0.0.1:8765/api/files/.\t./accounts',
+  'http://127.0.0.1:8765/api/files/\n..\n/accounts',
+  'http://127.0.0.1:8765/api/files/',
+  'http://127.0.0.1:8765/api/files',
+  'https://127.0.0.1:8765/api/files/avatar/png',
+  'http://127.0.0.1:8766/api/files/avatar/png',
+  'http://demo:x@127.0.0.1:8765/api/files/avatar/png',
+  'http://127.0.0.1:8765@ailleurs.example/api/files/avatar/png',
+  '//ailleurs.example/api/files/avatar/png',
+  'http:/\\ailleurs.example/api/files/avatar/png',
+])('appendTokenTo leaves %p without the token', (address) => {
+  store.dispatch({ type: 'LOGIN', payload: { token: 'T', profile: { _id: 'p' }, account: {} } });
+  expect(appendTokenTo(address)).not.toContain('T');
+  expect(appendTokenTo(address)).toBe(address);
 });
 
 test.each([
@@ -104,21 +129,29 @@ describe('downloadFile', () => {
     ['', 'document'],
   ])('keeps %p inside its folder as %p', async (name, saved) => {
     await expect(
-      downloadFile('http://127.0.0.1/api/themes/fiche/p/x', 'tok', name),
+      downloadFile('http://127.0.0.1:8765/api/themes/fiche/p/x', 'tok', name),
     ).resolves.toEqual({ kind: 'ok', status: 200, data: 'saved' });
     expect(savedFiles[0]).toEqual({
-      url: 'http://127.0.0.1/api/themes/fiche/p/x',
+      url: 'http://127.0.0.1:8765/api/themes/fiche/p/x',
       token: 'tok',
       fileName: saved,
     });
   });
 
   test.each([
-    'http://127.0.0.1/api/themes/fiche/p/..',
-    'http://127.0.0.1/api/themes/fiche/p/%2E%2e',
-    'http://127.0.0.1/api/themes/fiche/p/./x',
-    'http://127.0.0.1/api/themes/fiche/p/',
-    'http://127.0.0.1/api/themes/fiche//x',
+    'http://127.0.0.1:8765/api/themes/fiche/p/..',
+    'http://127.0.0.1:8765/api/themes/fiche/p/%2E%2e',
+    'http://127.0.0.1:8765/api/themes/fiche/p/./x',
+    'http://127.0.0.1:8765/api/themes/fiche/p/',
+    'http://127.0.0.1:8765/api/themes/fiche//x',
+    'http://127.0.0.1:8765/api/themes/fiche/p\\..\\..\\..\\files\\x',
+    'http://127.0.0.1:8765/api/themes/fiche/p/.\t./x',
+    'http://127.0.0.1:8765/api/themes/fiche/p/%2e\n%2E/x',
+    'http://127.0.0.1/api/themes/fiche/p/x',
+    'http://ailleurs.example/api/themes/fiche/p/x',
+    '//ailleurs.example/api/themes/fiche/p/x',
+    'http://127.0.0.1:8765@ailleurs.example/api/themes/fiche/p/x',
+    'javascript:alert(1)//api/themes/fiche/p/x',
   ])('%s names no document: refused unsent', async (url) => {
     const send = jest.spyOn(download, 'savePdf');
     await expect(downloadFile(url, 'tok', 'n')).resolves.toEqual({

@@ -2,13 +2,22 @@ import { log } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { store } from '@/core/store';
 import { ApiEndpoints } from '@/core/api/ApiEndpoints';
-import { pathSegment } from '@/core/api/pathSegment';
+import { addressUnder, pathSegment } from '@/core/api/pathSegment';
 import { Disconnect } from './Disconnect';
 import { downloadFile } from './downloadFile';
 
-/** The address with "?token=" and the session token the store holds now. */
+/**
+ * The address with "?token=" and the session token the store holds now. Only an address of the
+ * back end's stored files, as the browser reads it, carries the token: any other address (a
+ * picture elsewhere, or one that a "\" or a dot segment takes out of that folder) is given
+ * back without it.
+ */
 export function appendTokenTo(url: string): string {
-  return `${url}?token=${store.getState().authReducer.token}`;
+  const files = ApiEndpoints.BASE_URL + ApiEndpoints.getFiles;
+  // The server sends a whole address: one of its own, relative to nothing, is none of the folder's.
+  const address = addressUnder(url, files, null);
+  if (address === null) return url;
+  return `${address}?token=${store.getState().authReducer.token}`;
 }
 
 /**

@@ -1,7 +1,8 @@
 import { alert } from '@/platform/alert';
 import { download } from '@/platform/download';
 import type { Outcome } from '@/core/api/http';
-import { hasDotSegment, hasEmptySegment } from '@/core/api/pathSegment';
+import { ApiEndpoints } from '@/core/api/ApiEndpoints';
+import { addressUnder, hasDotSegment, hasEmptySegment } from '@/core/api/pathSegment';
 import { log } from '@/platform/log';
 import { redactText } from './redact';
 
@@ -26,21 +27,23 @@ export const DOWNLOAD_FAILED_MESSAGE =
 /**
  * Saves a back-end document as "<name>.pdf". Only a PDF is saved and announced: any other
  * answer is a failure. A download signs nobody out: a reply carrying the 401 marker is refused
- * like any other. An address whose path has a ".", ".." or empty segment names no document: it
- * is refused unsent (the bearer token would go to another address).
+ * like any other. An address whose path has a ".", ".." or empty segment names no document, nor
+ * does one that does not lie under the back end's address as the browser reads it: it is
+ * refused unsent (the bearer token would go to another address).
  */
 export async function downloadFile(
   url: string,
   token: string | null,
   name: string,
 ): Promise<Outcome<'saved'>> {
-  if (hasDotSegment(url) || hasEmptySegment(url)) {
+  const address = addressUnder(url, ApiEndpoints.BASE_URL);
+  if (address === null || hasDotSegment(url) || hasEmptySegment(url)) {
     log.warn(`téléchargement: adresse refusée ${redactText(url)}`);
     return { kind: 'refused', status: 0, data: null };
   }
   let result;
   try {
-    result = await download.savePdf(url, token, safeFileName(name));
+    result = await download.savePdf(address, token, safeFileName(name));
   } catch (error) {
     return { kind: 'offline', error };
   }

@@ -1,4 +1,5 @@
 import {
+  addressUnder,
   ApiEndpoints,
   apiOutcome,
   pathSegment,
@@ -78,7 +79,8 @@ const isThumb = (value: unknown): value is Thumb => value === 1 || value === -1;
 
 /**
  * The address of a programme picture ("ventre.png" → api/files/ventre/png?token=…); none when
- * the name is blank, "." or ".." (the token would go to another address).
+ * the name is blank, "." or "..", or the address would not lie under the files' folder as the
+ * browser reads it (the token would go to another address).
  */
 export function programPictureUrl(
   img: string | null | undefined,
@@ -87,7 +89,9 @@ export function programPictureUrl(
   if (!img) return null;
   const name = pathSegment(String(img).split('.')[0]);
   if (name === null) return null;
-  return `${ApiEndpoints.BASE_URL}${ApiEndpoints.getFiles}${name}/png?token=${token}`;
+  const files = ApiEndpoints.BASE_URL + ApiEndpoints.getFiles;
+  const address = addressUnder(`${files}${name}/png`, files);
+  return address === null ? null : `${address}?token=${token}`;
 }
 
 /** The recommended auto-massage programmes; the reply's `data` lists them. */

@@ -109,7 +109,41 @@ describe('the width rewrite', () => {
     ['a picture named "%2e"', `<img src="${A}%2E?width=6">`, `<img src="${A}%2E?width=6">`],
     ['a picture under ".."', `<img src="${A}../f1?width=6">`, `<img src="${A}../f1?width=6">`],
     ['a picture without a name', `<img src="${A}?width=6">`, `<img src="${A}?width=6">`],
+    // Inside the folder once read, it carries the token on the address the browser asks for.
+    [
+      'a picture under a folder of the assets, named through ".."',
+      `<img src="${A}sub/../f1?width=6">`,
+      `<img src="${A}f1?access_token=T&width=6">`,
+    ],
+    [
+      'a name with a blank',
+      `<img src="${A}f 1?width=6">`,
+      `<img src="${A}f%201?access_token=T&width=6">`,
+    ],
   ])('%s', (_case, html, expected) => {
     expect(widthRewrite(html, 'T')).toBe(expected);
+  });
+
+  // Addresses that a browser reads out of the assets' folder (to the back end's files, say):
+  // each is left as it is, without the token.
+  test.each([
+    '..\\..\\api\\files\\x?width=600',
+    'x\\..\\..\\..\\api\\y?width=600',
+    'x/..\\..\\..?width=6',
+    '%2E%2e/%2e%2E/api/files/x?width=6',
+    '%2e%2e/api?width=6',
+    '.%2E/api?width=6',
+    '%2e./api?width=6',
+    '.\t./api?width=6',
+    '.\n./api?width=6',
+    '%2e\r\n%2e/api?width=6',
+    '..//..//api?width=6',
+    '\t..\\api?width=6',
+    '&#46;&#46;/&#46;&#46;/api/files/x?width=6',
+    '&#x2e;&#x2E;\\api?width=6',
+    'x/&period;&period;/..?width=6',
+  ])('%j stays out of the token', (path) => {
+    const html = `<img src="${A}${path}" alt="">`;
+    expect(widthRewrite(html, 'T')).toBe(html);
   });
 });

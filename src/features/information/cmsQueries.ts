@@ -1,4 +1,4 @@
-import { DirectusConfig, hasDotSegment } from '@/core/api';
+import { DirectusConfig, addressUnder } from '@/core/api';
 import type { DirectusId } from './types';
 
 // The content server's reads: the templates below, each sent through `cmsOutcome` (one GET of
@@ -60,8 +60,9 @@ const escapeRegExp = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\
  * Lets the CMS pictures of an HTML body load: in the `src` attribute of a CMS asset address
  * whose query has a width parameter, "width" becomes "access_token=<token>&width". Nothing else
  * of the body changes, so the token never reaches another host; nor another address of the CMS:
- * a picture whose address has a "." or ".." segment, or no file after the assets' path, is
- * left as it is.
+ * the address is read as the browser will read it (`addressUnder`), and one that does not name
+ * a file under the assets' folder then is left as it is. So is one whose path holds a character
+ * reference ("&#46;"), which the HTML parser reads before the address is read.
  */
 export function widthRewrite(html: string, accessToken: string): string {
   const assets = escapeRegExp(DirectusConfig.ASSETS);
@@ -69,9 +70,10 @@ export function widthRewrite(html: string, accessToken: string): string {
   const token = encodeURIComponent(accessToken);
   return html.replace(
     src,
-    (all, attribute: string, quote: string, address: string, query: string) =>
-      hasDotSegment(address) || address.length === DirectusConfig.ASSETS.length
-        ? all
-        : `${attribute}${quote}${address}?${query.replace(/width/gi, `access_token=${token}&width`)}${quote}`,
+    (all, attribute: string, quote: string, address: string, query: string) => {
+      const under = address.includes('&') ? null : addressUnder(address, DirectusConfig.ASSETS);
+      if (under === null) return all;
+      return `${attribute}${quote}${under}?${query.replace(/width/gi, `access_token=${token}&width`)}${quote}`;
+    },
   );
 }

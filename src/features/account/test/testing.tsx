@@ -65,7 +65,7 @@ export const profile = {
   _id: 'p1',
   firstName: 'Camille',
   lastName: 'Martin',
-  photo: 'http://127.0.0.1/api/files/avatar/png',
+  photo: 'http://127.0.0.1:8765/api/files/avatar/png',
   notifications: {
     appEvaluation: true,
     dailyActivities: true,
