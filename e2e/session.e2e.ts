@@ -146,9 +146,11 @@ test('a sign-out in one tab signs the other tab out, and no tab brings the sessi
 // A saved copy that cannot be drawn (a first name that is an object, a session slice of null
 // next to a valid token) is set aside at start: the app opens signed out, on its first screen,
 // rather than on a screen that fails or leads nowhere.
-for (const [name, auth] of [
-  ['a first name that is an object', { profileFirstName: { text: 'Camille' } }],
-  ['a session slice of null', null],
+for (const [name, shot, copy] of [
+  ['a first name that is an object', 'first-name', { profile: { firstName: { text: 'Camille' } } }],
+  ['a session slice of null', 'null', null],
+  ['follow-up settings of [null, 1]', 'follow-up', { auth: { domainsParams: [null, 1] } }],
+  ['a profile id of ".."', 'profile-id', { profile: { _id: '..' } }],
 ] as const) {
   test(`a saved copy with ${name} opens signed out, on the onboarding`, async ({
     app,
@@ -156,20 +158,20 @@ for (const [name, auth] of [
     control,
   }) => {
     const session = await control.session();
-    if (auth === null) {
+    if (copy === null) {
       await app.persistSession({ authReducer: null }, { token: session.token });
     } else {
-      await app.persistSignedIn({
-        ...session,
-        profile: { ...session.profile, firstName: auth.profileFirstName },
-      });
+      await app.persistSignedIn(
+        { ...session, profile: { ...session.profile, ...('profile' in copy ? copy.profile : {}) } },
+        'auth' in copy ? copy.auth : {},
+      );
     }
     await app.open();
     await expectRoute(page, ['Onboarding']);
     await expect(page.getByTestId('screen.Onboarding')).toBeVisible();
     await expect(page.getByText('Réessayer')).toHaveCount(0);
     await expect(page.getByText(/Bonjour/)).toHaveCount(0);
-    await app.shot(`session-set-aside-${auth === null ? 'null' : 'first-name'}`);
+    await app.shot(`session-set-aside-${shot}`);
     // Set aside for good: the session token is gone with it.
     expect(
       await page.evaluate(() => localStorage.getItem('mellion.secure.mellionRoot.secrets')),

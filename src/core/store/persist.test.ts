@@ -146,6 +146,14 @@ describe('a copy that cannot be trusted starts signed out', () => {
     ],
     ['a session slice "null" with a valid token', { authReducer: 'null' }],
     ['a slice that is not JSON', { authReducer: '{' }],
+    [
+      'follow-up settings of [null, 1]',
+      { authReducer: JSON.stringify(auth({ domainsParams: [null, 1] })) },
+    ],
+    [
+      'a profile id of ".."',
+      { authReducer: JSON.stringify(auth({ userData: { profile: { _id: '..' } } })) },
+    ],
   ])('%s: the sign-in state, the copy and the tokens set aside', async (_name, copy) => {
     storageItems.set(PERSIST_STORAGE_KEY, JSON.stringify(copy));
     secureItems.set('mellionRoot.secrets', secrets);
@@ -158,7 +166,8 @@ describe('a copy that cannot be trusted starts signed out', () => {
     expect(s.authReducer.userData.profile).toBeNull();
     expect(s.directusReducer.access_token).toBeNull();
     expect(secureItems.size).toBe(0);
-    expect(storageItems.get(PERSIST_STORAGE_KEY) ?? '').not.toContain('p1');
+    for (const kept of ['p1', '[null,1]', '..'])
+      expect(storageItems.get(PERSIST_STORAGE_KEY) ?? '').not.toContain(kept);
   });
 
   test('signed in without tokens back: the sign-in state, the copy discarded', async () => {

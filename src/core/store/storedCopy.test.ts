@@ -161,6 +161,134 @@ describe('readStoredCopy: what the page and the store trust', () => {
       false,
       'nutritionReducer.phaseData.phase invalide',
     ],
+    // Lists, item by item.
+    [
+      'follow-up settings the screens read (criteria, weekday, frequency)',
+      saved({
+        authReducer: auth({
+          domainsParams: [
+            {
+              domain: 'douleurs',
+              criteria: ['back_pain'],
+              frequency: 'weekly',
+              examination_day: 0,
+            },
+            { domain: 'quality_of_life', criteria: [], examination_day: null },
+          ],
+          userData: {
+            profile: { _id: 'p1', tamirelleDomainsParams: [{ domain: 'saignements' }] },
+            domain: [{ date: '2026-12-27T08:00:00.000Z' }],
+          },
+        }),
+      }),
+      true,
+      null,
+    ],
+    [
+      'follow-up settings with a null item',
+      saved({ authReducer: auth({ domainsParams: [null, 1] }) }),
+      true,
+      'authReducer.domainsParams[0] invalide',
+    ],
+    [
+      'follow-up settings with a number for an item',
+      saved({ authReducer: auth({ domainsParams: [{ domain: 'douleurs' }, 1] }) }),
+      true,
+      'authReducer.domainsParams[1] invalide',
+    ],
+    [
+      'a follow-up domain that is not text',
+      saved({ authReducer: auth({ domainsParams: [{ domain: { name: 'douleurs' } }] }) }),
+      true,
+      'authReducer.domainsParams[0].domain invalide',
+    ],
+    [
+      'follow-up criteria that are not a list',
+      saved({ authReducer: auth({ domainsParams: [{ domain: 'douleurs', criteria: 'a' }] }) }),
+      true,
+      'authReducer.domainsParams[0].criteria invalide',
+    ],
+    [
+      'a follow-up criterion that is not text',
+      saved({ authReducer: auth({ domainsParams: [{ domain: 'douleurs', criteria: [null] }] }) }),
+      true,
+      'authReducer.domainsParams[0].criteria[0] invalide',
+    ],
+    [
+      'a follow-up weekday written as text',
+      saved({ authReducer: auth({ domainsParams: [{ examination_day: 'lundi' }] }) }),
+      true,
+      'authReducer.domainsParams[0].examination_day invalide',
+    ],
+    [
+      "the profile's follow-up settings with a null item",
+      saved({ authReducer: profile({ tamirelleDomainsParams: [null] }) }),
+      true,
+      'authReducer.userData.profile.tamirelleDomainsParams[0] invalide',
+    ],
+    [
+      'a mood entry that is not a record',
+      saved({ authReducer: auth({ userData: { profile: { _id: 'p1' }, domain: ['x'] } }) }),
+      true,
+      'authReducer.userData.domain[0] invalide',
+    ],
+    // Ids, as ids.
+    ...['..', '.', '%2E%2e', '.%2e', ' ', '', 'p1/..', 'a\\b', 'p?x=1', 'p#x', 'p\u0000'].map(
+      (value): [string, string, boolean, string] => [
+        `a profile id of ${JSON.stringify(value)}`,
+        saved({ authReducer: auth({ userData: { profile: { _id: value } } }) }),
+        true,
+        'authReducer.userData.profile._id invalide',
+      ],
+    ),
+    [
+      'a profile id that is a number',
+      saved({ authReducer: auth({ userData: { profile: { _id: 12 } } }) }),
+      true,
+      'authReducer.userData.profile._id invalide',
+    ],
+    [
+      'ids with dots inside them',
+      saved({
+        authReducer: auth({ userData: { profile: { _id: '...' }, account: { _id: 'a.1' } } }),
+      }),
+      true,
+      null,
+    ],
+    [
+      'an account id of ".."',
+      saved({
+        authReducer: auth({ userData: { profile: { _id: 'p1' }, account: { _id: '..' } } }),
+      }),
+      true,
+      'authReducer.userData.account._id invalide',
+    ],
+    [
+      'a centre id of "../x"',
+      saved({ authReducer: auth({ centreRDV: 'Lyon', centreID: '../x' }) }),
+      true,
+      'authReducer.centreID invalide',
+    ],
+    [
+      'no centre chosen yet',
+      saved({ authReducer: auth({ centreRDV: '', centreID: '' }) }),
+      true,
+      null,
+    ],
+    [
+      'the profile\'s centre id of "."',
+      saved({ authReducer: profile({ etpCenter: { _id: '.', name: 'Lyon' } }) }),
+      true,
+      'authReducer.userData.profile.etpCenter._id invalide',
+    ],
+    [
+      'a sophrology module id of "%2e%2e"',
+      saved({
+        nutritionReducer: { customActivitiesIds: { automassageId: null, sophrologyId: '%2e%2e' } },
+      }),
+      false,
+      'nutritionReducer.customActivitiesIds.sophrologyId invalide',
+    ],
   ])('%s', (_name, text, hasToken, problem) => {
     const reading = readStoredCopy(text, hasToken);
     expect(reading.problem).toBe(problem);

@@ -5,27 +5,43 @@
 const isObject = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-type Kind = 'text' | 'number' | 'flag' | 'record' | 'list';
+type Kind = 'text' | 'id' | 'number' | 'flag' | 'record' | 'list';
 
 /**
  * What a field of the copy may hold. A missing field always passes: it takes its initial value
  * when the copy is merged into the state. `orNull`: null passes too (what the back end may send);
- * `required`: the field must be there whenever its record is.
+ * `orEmpty`: so does "" (an id not chosen yet); `required`: the field must be there whenever its
+ * record is; `items`: what each item of a list must hold.
  */
 type Rule = {
   kind: Kind;
   orNull?: boolean;
+  orEmpty?: boolean;
   required?: boolean;
   fields?: Shape;
+  items?: Rule;
 };
 type Shape = Record<string, Rule>;
 
 const text: Rule = { kind: 'text' };
+/** An id, which requests put in their paths. */
+const id: Rule = { kind: 'id' };
 const number: Rule = { kind: 'number' };
 const flag: Rule = { kind: 'flag' };
-const list: Rule = { kind: 'list' };
 const record = (fields: Shape = {}): Rule => ({ kind: 'record', fields });
+const listOf = (items: Rule): Rule => ({ kind: 'list', items });
 const orNull = (rule: Rule): Rule => ({ ...rule, orNull: true });
+
+/**
+ * An id names one thing of its own in an address: a segment that is not blank, not "." nor ".."
+ * (written plainly or percent-encoded), and holds no separator ("/", "\"), no "?" or "#" and no
+ * control character, which would make it another address.
+ */
+function isId(value: unknown): boolean {
+  if (typeof value !== 'string' || value.trim() === '') return false;
+  if (/^(\.|%2e){1,2}$/i.test(value)) return false;
+  return !/[/\\?#\u0000-\u001f\u007f]/.test(value);
+}
 
 const flags = (names: string[], rule: Rule = orNull(flag)): Shape =>
   Object.fromEntries(names.map((name) => [name, rule]));
@@ -38,8 +54,16 @@ const NOTIFICATIONS = [
   'suggestionsReminders',
 ];
 
+/** One domain of the weekly follow-up as the profile configures it: its chosen criteria. */
+const DOMAIN_PARAMS = record({
+  domain: orNull(text),
+  criteria: orNull(listOf(text)),
+  frequency: orNull(text),
+  examination_day: orNull(number),
+});
+
 const profile = record({
-  _id: { ...text, required: true },
+  _id: { ...id, required: true },
   firstName: orNull(text),
   lastName: orNull(text),
   sex: orNull(text),
@@ -47,8 +71,8 @@ const profile = record({
   phone: orNull(text),
   photo: orNull(text),
   notifications: orNull(record(flags(NOTIFICATIONS))),
-  etpCenter: orNull(record({ _id: orNull(text), name: orNull(text) })),
-  tamirelleDomainsParams: orNull(list),
+  etpCenter: orNull(record({ _id: orNull(id), name: orNull(text) })),
+  tamirelleDomainsParams: orNull(listOf(DOMAIN_PARAMS)),
 });
 
 /** The fields the screens read from each slice of the copy, with their types. */
@@ -56,9 +80,9 @@ const SLICES: Shape = {
   authReducer: record({
     userData: record({
       profile: orNull(profile),
-      account: orNull(record({ _id: orNull(text), email: orNull(text), phone: orNull(text) })),
+      account: orNull(record({ _id: orNull(id), email: orNull(text), phone: orNull(text) })),
       userFullName: orNull(text),
-      domain: orNull(list),
+      domain: orNull(listOf(record({ date: orNull(text) }))),
       isNew: orNull(flag),
     }),
     navConfig: record({ isFromSignup: flag, isTabDisplay: flag }),
@@ -69,12 +93,12 @@ const SLICES: Shape = {
     token: orNull(text),
     isLoggedIn: flag,
     signupLoading: flag,
-    domainsParams: orNull(list),
+    domainsParams: orNull(listOf(DOMAIN_PARAMS)),
     loginType: orNull(text),
     signupStep: number,
     rdv_reserved: orNull(flag),
     centreRDV: orNull(text),
-    centreID: orNull(text),
+    centreID: orNull({ ...id, orEmpty: true }),
     fireBaseToken: orNull(text),
     isRulesAccepted: flag,
     date: orNull(text),
@@ -89,7 +113,10 @@ const SLICES: Shape = {
     phaseData: orNull(record({ phase: orNull(number), nbrDays: orNull(number) })),
     ignoreDay: orNull(number),
     customActivitiesIds: orNull(
-      record({ automassageId: orNull(text), sophrologyId: orNull(text) }),
+      record({
+        automassageId: orNull({ ...id, orEmpty: true }),
+        sophrologyId: orNull({ ...id, orEmpty: true }),
+      }),
     ),
     nutritionBilanDate: orNull(text),
     isAdmissible: orNull(flag),
@@ -109,6 +136,7 @@ const SLICES: Shape = {
 
 const HAS_KIND: Record<Kind, (value: unknown) => boolean> = {
   text: (value) => typeof value === 'string',
+  id: isId,
   number: (value) => typeof value === 'number' && Number.isFinite(value),
   flag: (value) => typeof value === 'boolean',
   record: isObject,
@@ -118,7 +146,15 @@ const HAS_KIND: Record<Kind, (value: unknown) => boolean> = {
 /** The path of the first field of `value` that breaks `rule`, or null. */
 function misfit(value: unknown, rule: Rule, path: string): string | null {
   if (value === null && rule.orNull) return null;
+  if (value === '' && rule.orEmpty) return null;
   if (!HAS_KIND[rule.kind](value)) return path;
+  if (rule.items) {
+    const items = value as unknown[];
+    for (let i = 0; i < items.length; i++) {
+      const found = misfit(items[i], rule.items, `${path}[${i}]`);
+      if (found) return found;
+    }
+  }
   for (const [name, field] of Object.entries(rule.fields ?? {})) {
     const inner = (value as Record<string, unknown>)[name];
     if (inner === undefined) {
