@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, dropConnection } from './fixtures';
 
 const DEMO_EMAIL = 'demo@mellion.fr';
 const DEMO_PASSWORD = 'Mellion2024';
@@ -90,6 +90,16 @@ test('a new user goes from the slides through sign-up, identity and personal dat
   await typeInto(page, 'identite.firstName', ' Inès ');
   await typeInto(page, 'identite.lastName', 'Roux');
   await app.shot('account-07-identity');
+  // With no connection, the connection's message; the names stay for the next press.
+  const reconnect = await dropConnection(page, 'api/auth/signUpPostIdentity');
+  await page.getByTestId('identite.submit').click();
+  await answerAlert(
+    page,
+    'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
+    'Ok',
+  );
+  await expect(page.getByTestId('identite.firstName')).toHaveValue(' Inès ');
+  await reconnect();
   await page.getByTestId('identite.submit').click();
 
   await expect(screenOf(page, 'DonneePersonnelles')).toBeVisible();

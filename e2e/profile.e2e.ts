@@ -110,6 +110,17 @@ test('the menu, then the account: a new name and a new photo', async ({ app, pag
   await page.getByTestId('profile.save').click();
   await expect(page.getByTestId('profile.firstName.error')).toHaveText('Requis');
   expect(await requestsTo(control, '/api/profiles/', 'PATCH')).toEqual([]);
+  // So is one with a control character; the fields take 50 characters, as the sign-up's do.
+  await page.getByTestId('profile.firstName').fill('Léa\u0007');
+  await page.getByTestId('profile.lastName').fill('M'.repeat(5000));
+  await expect(page.getByTestId('profile.lastName')).toHaveValue('M'.repeat(50));
+  await page.getByTestId('profile.save').click();
+  await expect(page.getByTestId('profile.firstName.error')).toBeSeen();
+  await expect(page.getByTestId('profile.firstName.error')).toHaveText('Caractères non autorisés');
+  await expect(page.getByTestId('profile.lastName.error')).toHaveText('');
+  await app.shot('profile-02-name-refused');
+  expect(await requestsTo(control, '/api/profiles/', 'PATCH')).toEqual([]);
+  await page.getByTestId('profile.lastName').fill('Martin');
 
   // A refused upload says so and changes nothing.
   await page.getByTestId('profile.firstName').fill('Léa');

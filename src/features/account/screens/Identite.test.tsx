@@ -103,25 +103,30 @@ test('without a birth date the key is left out; without a push token the device 
   expect(body.device.fireBaseToken).toBeNull();
 });
 
+const CONNECTION = 'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.';
+const GENERIC = 'Une erreur est survenue, veuillez réessayer plus tard';
+
 test.each([
-  ['no network', new Error('réseau')],
-  ['a body that is not JSON', { status: 502, text: '<html>' }],
-  ['a reply without profile', { status: 400, body: { error: { msg: 'x' } } }],
-  ['an expired sign-up session', { status: 401, body: { error: 401 } }],
-])('%s: the busy state ends with an error, the names stay, step 2 stays', async (_label, reply) => {
-  net.on('api/auth/signUpPostIdentity', reply as never);
-  renderScreen(Identite, { route: 'Identite' });
-  type('Inès', 'Roux');
-  await act(async () => fireEvent.press(screen.getByTestId('identite.submit')));
-  await waitFor(() => expect(screen.getByTestId('identite.submit')).toBeTruthy());
-  expect(shownAlerts().map((a) => a.message)).toEqual([
-    'Une erreur est survenue, veuillez réessayer plus tard',
-  ]);
-  expect(screen.getByTestId('identite.firstName').props.value).toBe('Inès');
-  expect(store.getState().authReducer.signupStep).toBe(2);
-  // The sign-up session is kept: this step never signs out.
-  expect(store.getState().authReducer.token).toBe('tok-signup');
-});
+  ['no network', new Error('réseau'), CONNECTION],
+  ['a body that is not JSON', { status: 502, text: '<html>' }, GENERIC],
+  ['a reply without profile', { status: 400, body: { error: { msg: 'x' } } }, GENERIC],
+  ['a success without profile', { status: 200, body: { token: 't' } }, GENERIC],
+  ['an expired sign-up session', { status: 401, body: { error: 401 } }, GENERIC],
+])(
+  '%s: the busy state ends with an error, the names stay, step 2 stays',
+  async (_label, reply, message) => {
+    net.on('api/auth/signUpPostIdentity', reply as never);
+    renderScreen(Identite, { route: 'Identite' });
+    type('Inès', 'Roux');
+    await act(async () => fireEvent.press(screen.getByTestId('identite.submit')));
+    await waitFor(() => expect(screen.getByTestId('identite.submit')).toBeTruthy());
+    expect(shownAlerts().map((a) => a.message)).toEqual([message]);
+    expect(screen.getByTestId('identite.firstName').props.value).toBe('Inès');
+    expect(store.getState().authReducer.signupStep).toBe(2);
+    // The sign-up session is kept: this step never signs out.
+    expect(store.getState().authReducer.token).toBe('tok-signup');
+  },
+);
 
 test('what was typed is drawn again when the step opens again (a reload, a restart)', async () => {
   const first = renderScreen(Identite, { route: 'Identite' });

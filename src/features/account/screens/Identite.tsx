@@ -11,7 +11,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { alert } from '@/platform/alert';
 import { addBackListener, exitApp } from '@/platform/hardwareBack';
-import { LoginDirectus, useSubmit } from '@/core/api';
+import { failureText, LoginDirectus, useSubmit, type FailedOutcome } from '@/core/api';
 import {
   EDIT,
   SetIdentityDraft,
@@ -68,8 +68,9 @@ export function Identite() {
     dispatch(SetIdentityDraft(next));
   };
 
-  const fail = () => {
-    alert('', GENERIC_ERROR, [{ text: 'Ok' }]);
+  /** No answer at all says so (the connection's message); any other failure, the general one. */
+  const fail = (outcome?: FailedOutcome) => {
+    alert('', outcome ? failureText(outcome, GENERIC_ERROR) : GENERIC_ERROR, [{ text: 'Ok' }]);
     return true;
   };
 

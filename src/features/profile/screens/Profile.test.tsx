@@ -177,6 +177,32 @@ test('a blank name is marked "Requis" and nothing is sent', async () => {
 });
 
 test.each([
+  ['5,000 characters', 'C'.repeat(5000), '50 caractères au maximum'],
+  ['51 characters', 'C'.repeat(51), '50 caractères au maximum'],
+  ['a null character', 'Cam\u0000ille', 'Caractères non autorisés'],
+  ['a bell', 'Camille\u0007', 'Caractères non autorisés'],
+  ['a new line', 'Camille\nMartin', 'Caractères non autorisés'],
+  ['a tab', 'Ca\tmille', 'Caractères non autorisés'],
+])('a first name with %s is marked and nothing is sent', async (_case, name, mark) => {
+  await open();
+  fireEvent.changeText(screen.getByTestId('profile.firstName'), name);
+  await act(async () => fireEvent.press(screen.getByTestId('profile.save')));
+  expect(screen.getByTestId('profile.firstName.error')).toHaveTextContent(mark);
+  expect(screen.getByTestId('profile.lastName.error')).toHaveTextContent('');
+  expect(patches()).toEqual([]);
+  expect(toasts()).not.toContain('Vos modifications ont bien été enregistrées.');
+});
+
+test('a name of 50 characters, blanks around it aside, is saved; the fields take 50', async () => {
+  await open();
+  expect(screen.getByTestId('profile.firstName').props.maxLength).toBe(50);
+  expect(screen.getByTestId('profile.lastName').props.maxLength).toBe(50);
+  fireEvent.changeText(screen.getByTestId('profile.lastName'), ` ${'M'.repeat(50)} `);
+  await act(async () => fireEvent.press(screen.getByTestId('profile.save')));
+  expect((patches()[0].body as any).lastName).toBe('M'.repeat(50));
+});
+
+test.each([
   [2_000_000, true],
   [2_000_001, false],
   [undefined, true],

@@ -27,6 +27,7 @@ import { PROFILE_BANNER } from '../components/bannerPicture';
 import { PasswordDialog } from '../components/PasswordDialog';
 import { PhotoChooser } from '../components/PhotoChooser';
 import { ERROR_BORDER, OK_BORDER } from '../passwordCheck';
+import { NAME_MAX_LENGTH } from '../nameCheck';
 import type { AccountFields } from '../profileService';
 import { useAccountLoad, useProfileScreen, type ProfileController } from './useProfileScreen';
 
@@ -261,6 +262,7 @@ function IdentityFields({
         accessibilityLabel="Prénom"
         value={form.firstName}
         onChangeText={form.setFirstName}
+        maxLength={NAME_MAX_LENGTH}
         placeholder="Votre prénom"
         placeholderTextColor={PaletteColors.gray}
         onFocus={() => scrollTo(height * 0.5)}
@@ -274,6 +276,7 @@ function IdentityFields({
         accessibilityLabel="Nom"
         value={form.lastName}
         onChangeText={form.setLastName}
+        maxLength={NAME_MAX_LENGTH}
         placeholder="Votre nom"
         placeholderTextColor={PaletteColors.gray}
         onFocus={() => scrollTo(height)}

@@ -16,7 +16,8 @@ import {
 import { useAppSelector, useProfileId, useSessionToken } from '@/core/store';
 import { Disconnect } from '@/core/utils/Disconnect';
 import { ReserseDateString } from '@/core/utils/Utilities';
-import { isBlank, photoTooBig } from '../passwordCheck';
+import { photoTooBig } from '../passwordCheck';
+import { nameMark } from '../nameCheck';
 import {
   CheckInfos,
   DELETED_TEXT,
@@ -48,9 +49,9 @@ export function useAccountLoad() {
   return useLoad(() => CheckInfos(token, profileId), [profileId]);
 }
 
-/** "Requis" beside each blank name. */
+/** The mark beside each name that cannot be saved ("Requis" beside a blank one). */
 function nameMarksOf(firstName: string, lastName: string) {
-  return { first: isBlank(firstName) ? 'Requis' : '', last: isBlank(lastName) ? 'Requis' : '' };
+  return { first: nameMark(firstName), last: nameMark(lastName) };
 }
 
 /** Which request of a save did not go through. */
