@@ -57,6 +57,12 @@ test('a request whose path has a dot segment is refused unsent, with the token',
     status: 0,
     data: null,
   });
+  // Read as the browser reads them: a "\\" for a "/", a tab dropped.
+  for (const path of ['api/programs-tamirelle/..\\p1', 'api/programs-tamirelle/.\t./p1'])
+    await expect(apiOutcome(path, { token: 't' })).resolves.toMatchObject({ kind: 'refused' });
+  await expect(cmsOutcome('items\\..\\users', { accessToken: 'a' })).resolves.toMatchObject({
+    kind: 'refused',
+  });
   expect(net.calls).toHaveLength(0);
 });
 
