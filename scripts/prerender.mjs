@@ -53,7 +53,7 @@ export function sessionHead(options) {
   const { session, secretsEntry, sessionField, prerender, routes } = options;
   return (
     `<script>${pageScript({ session, secretsEntry, sessionField }, sessionHint)}</script>` +
-    `<style>html[${session}] #root[${prerender}="${routes['/']}"]{visibility:hidden}</style>`
+    `<style>html[${session}] #root[${prerender}="${routes['/']}"]{display:none}</style>`
   );
 }
 
