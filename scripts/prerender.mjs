@@ -167,7 +167,7 @@ async function renderOn(browser, server, viewport) {
  * before its first drawing unless the page declares them, and the page declares them only when
  * it found their files where the export puts them.
  */
-function whyNotDrawn(dir, page) {
+export function whyNotDrawn(dir, page) {
   if (page.includes(`<style ${FIRST_FONTS_ATTRIBUTE}>`)) return '';
   const missing = firstScreenFaces().map((face) => face.file);
   return (
