@@ -410,6 +410,147 @@ test.describe('the web start: the first screens come with the page and are hydra
     });
   }
 
+  for (const [control, screen] of [
+    ['login.forgotten', 'LostPassword'],
+    ['login.signUp', 'EmailSignUp'],
+  ] as const) {
+    for (const moment of ['before the app is in', 'as the app takes the page over'] as const) {
+      test(`at 4x CPU, ${control} pressed ${moment} opens ${screen} once the app is in`, async ({
+        app,
+        page,
+      }) => {
+        await slowCpu(page);
+        if (moment === 'as the app takes the page over')
+          // Pressed in the task that starts the hydration, before React has taken any node over.
+          await page.addInitScript((testID) => {
+            new MutationObserver((_, observer) => {
+              if (document.documentElement.getAttribute('data-app') !== 'hydrating') return;
+              observer.disconnect();
+              document.querySelector<HTMLElement>(`[data-testid="${testID}"]`)?.click();
+            }).observe(document, { attributes: true, subtree: true });
+          }, control);
+        const entry = await hold(page, ENTRY);
+        await page.goto(`${app.baseURL}login`, { waitUntil: 'commit' });
+        await expect(page.getByTestId(control)).toBeVisible();
+        if (moment === 'before the app is in') await page.getByTestId(control).click();
+        entry();
+        await expectRoute(page, [screen], 20_000);
+        await expect(page.getByTestId(`screen.${screen}`)).toBeVisible();
+        await app.shot(`start-early-${control}`);
+      });
+    }
+  }
+
+  test('the password eye is drawn from the first paint, and pressed before the app is in, it shows the password once it is', async ({
+    app,
+    page,
+  }) => {
+    await slowCpu(page);
+    const entry = await hold(page, ENTRY);
+    await page.goto(`${app.baseURL}login`, { waitUntil: 'commit' });
+    const eye = page.getByTestId('login.password.eye');
+    const glyph = eye.locator('svg path');
+    await expect(glyph).toBeVisible();
+    const box = await glyph.boundingBox();
+    expect(box?.width).toBeGreaterThan(10);
+    expect(box?.height).toBeGreaterThan(5);
+    expect(await startState(page)).toBeNull();
+    await app.shot('start-eye-first-paint');
+    await page.getByTestId('login.password').fill('Mellion2024');
+    await eye.click();
+    entry();
+    await expect(page.getByTestId('login.password')).not.toHaveAttribute('type', 'password', {
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId('login.password')).toHaveValue('Mellion2024');
+  });
+
+  for (const moment of ['loading', 'hydrating', 'ready'] as const) {
+    test(`at 4x CPU, a script's requestSubmit() as the start is ${moment} never posts the page; the login is sent once with what was typed`, async ({
+      app,
+      page,
+      control,
+    }) => {
+      await slowCpu(page);
+      const posted: string[] = [];
+      page.on('request', (request) => {
+        if (request.isNavigationRequest() && request.method() !== 'GET') posted.push(request.url());
+      });
+      // As a password manager's auto-submit: in the task where the start reaches that moment.
+      await page.addInitScript((state) => {
+        new MutationObserver((_, observer) => {
+          if (document.documentElement.getAttribute('data-app') !== state) return;
+          observer.disconnect();
+          document.querySelector('form')?.requestSubmit();
+        }).observe(document, { attributes: true, subtree: true });
+      }, moment);
+      const entry = await hold(page, ENTRY);
+      await page.goto(`${app.baseURL}login`, { waitUntil: 'commit' });
+      await page.getByTestId('login.email').fill(DEMO_EMAIL);
+      await page.getByTestId('login.password').fill('Mellion2024');
+      entry();
+      await expectSignedIn(page);
+      expect(posted).toEqual([]);
+      const sent = await loginRequests(control);
+      expect(sent).toHaveLength(1);
+      // Signed in: the password was the one typed (the log does not keep it).
+      expect(sent[0].body).toMatchObject({ email: DEMO_EMAIL });
+    });
+  }
+
+  for (const [who, seed, first] of [
+    ['a signed-in return', moodSavedToday(), ['DailyStack', 'MonQuotidien']],
+    ['a sign-up stopped at step 2', { isRulesAccepted: true, signupStep: 2 }, ['Identite']],
+  ] as const) {
+    test(`at 4x CPU, ${who} never has the slides painted, even when the page arrives in parts`, async ({
+      app,
+      page,
+      control,
+    }) => {
+      await slowCpu(page);
+      await persistSession(app, control, seed);
+      // The page arrives in two parts: the browser paints what it has of it meanwhile.
+      await page.route(/\/__page-rest\.js$/, async (route) => {
+        await new Promise((done) => setTimeout(done, 600));
+        await route.fulfill({ contentType: 'text/javascript', body: '' });
+      });
+      await page.route(
+        (url) => url.pathname === '/',
+        async (route) => {
+          const response = await route.fetch();
+          const html = await response.text();
+          const at = html.indexOf('<template');
+          expect(at).toBeGreaterThan(0);
+          await route.fulfill({
+            response,
+            body: `${html.slice(0, at)}<script src="/__page-rest.js"></script>${html.slice(at)}`,
+          });
+        },
+      );
+      // Before each frame is painted: whether the slides would be seen in it.
+      await page.addInitScript(() => {
+        const frames: string[] = [];
+        (window as unknown as { __frames: string[] }).__frames = frames;
+        const look = () => {
+          const slides = document.querySelector('[data-testid="screen.Onboarding"]');
+          const loading = document.querySelector('[data-testid="screen.loading"]');
+          const seen = (node: Element | null) =>
+            !!node?.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+          frames.push(seen(slides) ? 'slides' : seen(loading) ? 'loading' : 'other');
+          if (frames.length < 600) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      await page.goto(app.baseURL);
+      await expectRoute(page, [...first], 20_000);
+      const frames = await page.evaluate(
+        () => (window as unknown as { __frames: string[] }).__frames,
+      );
+      expect(frames).toContain('loading');
+      expect(frames).not.toContain('slides');
+    });
+  }
+
   test('the login is a browser form: its fields say what they hold to password managers', async ({
     app,
     page,

@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { sessionChunks } from './prerender.mjs';
+import { pageOptionsOf } from './prerender.mjs';
 import { root } from './run.mjs';
 
 const TEST_MARKERS = ['__mellion', 'gallery.options.two'];
@@ -150,7 +150,7 @@ export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-te
     ...startup,
     ...preloadedScripts(releaseDir).map(byName),
     // The tab navigator's and the daily screens' chunks, as the page fetches them.
-    ...sessionChunks(join(root, releaseDir)).map((url) => byName(fileName(url))),
+    ...(pageOptionsOf(page)?.sessionChunks ?? []).map((url) => byName(fileName(url))),
   ].filter((b, i, all) => b && all.indexOf(b) === i);
   const appSize = app.reduce((sum, b) => sum + gzipKB(b.code), 0);
   console.log(

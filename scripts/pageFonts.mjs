@@ -8,9 +8,10 @@
 //   both on the web (src/ui/theme/fonts.web.ts).
 // src/ui/theme/pageFonts.web.ts finds the style by its attribute and reads the families it
 // declares.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { exportedPackageFolder } from './exportedAssets.mjs';
 import { readFontMetrics, standInDescriptors } from './fontMetrics.mjs';
 import { root } from './run.mjs';
 
@@ -43,16 +44,16 @@ export function themeFaces(source = themeSource()) {
   }));
 }
 
-/** Where the export put a package file: assets/node_modules/<path> with a hash before the type. */
+/** Where the export put a package file: <its folder>/<name> with a hash before the type. */
 function exportedAsset(dir, file) {
-  const folder = join(dir, 'assets', 'node_modules', dirname(file));
+  const at = exportedPackageFolder(dir, dirname(file));
   const name = file.slice(file.lastIndexOf('/') + 1);
   const dot = name.lastIndexOf('.');
   const pattern = new RegExp(
     `^${name.slice(0, dot)}\\.[0-9a-f]+${name.slice(dot).replace('.', '\\.')}$`,
   );
-  const found = existsSync(folder) ? readdirSync(folder).find((f) => pattern.test(f)) : undefined;
-  return found ? `/assets/node_modules/${dirname(file)}/${found}` : null;
+  const found = at ? readdirSync(join(dir, at)).find((f) => pattern.test(f)) : undefined;
+  return found ? `/${at}/${found}` : null;
 }
 
 /**

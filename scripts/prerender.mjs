@@ -2,83 +2,59 @@
 // which the entry then hydrates (src/Boot.web.tsx). The exported bundle is a browser bundle, so
 // it is run in Chromium: the entry, told it is prerendering, renders each first screen with
 // react-dom/server (react-native-web's AppRegistry.getApplication gives the element and its style
-// sheet) and hands the HTML back. The page's small script (startPage.cjs) goes with them.
+// sheet) and hands the HTML back, with the page's contract its own modules give
+// (src/boot/startPageContract.ts) and the chunks a returning user's first screen draws with, as
+// the app fetched them. The page's small scripts (startPage.cjs) go with them, given that contract.
 //   node scripts/prerender.mjs <export dir>
-import {
-  createReadStream,
-  existsSync,
-  readdirSync,
-  readFileSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 import { extname, join, normalize } from 'node:path';
-import { chromiumPath, root } from './run.mjs';
+import { FIRST_FONTS_ATTRIBUTE, firstScreenFaces } from './pageFonts.mjs';
+import { chromiumPath } from './run.mjs';
 
-const { startPage } = createRequire(import.meta.url)('./startPage.cjs');
+const { sessionHint, startPage } = createRequire(import.meta.url)('./startPage.cjs');
 
-/** The first screens a page can show before the app, by address (the link's href). */
-export const ROUTES = { '/': 'Onboarding', '/login': 'Login' };
-export const LOADING_SCREEN = 'Loading';
-
-/** A constant of the app's source, read where it is declared. */
-function constant(file, name) {
-  const source = readFileSync(join(root, file), 'utf8');
-  const found = source.match(new RegExp(`export const ${name} =\\s*'([^']+)'`));
-  if (!found) throw new Error(`${file}: ${name} not found`);
-  return found[1];
-}
-
-/**
- * The chunks a returning user's first screen draws with: the tab navigator's and the daily
- * screens' (found by a text only the daily home carries). The page fetches them at once for
- * someone with a session, while the app itself is fetched.
- */
-export function sessionChunks(dir) {
-  const base = '/_expo/static/js/web/';
-  const folder = join(dir, ...base.split('/').filter(Boolean));
-  if (!existsSync(folder)) return [];
-  return readdirSync(folder)
-    .filter(
-      (name) =>
-        /^TabNavigator-[0-9a-f]+\.js$/.test(name) ||
-        (/^screens-[0-9a-f]+\.js$/.test(name) &&
-          readFileSync(join(folder, name), 'utf8').includes('dailyHome.greeting')),
-    )
-    .map((name) => base + name);
-}
-
-/** What the page's script and the entry share (src/boot/pageContract.ts and its sources). */
-export function pageOptions(dir = null) {
-  const secretsKey = constant('src/core/store/persistKeys.ts', 'SECRETS_KEY');
-  const prefix = readFileSync(join(root, 'src/platform/secureStore/webEntries.ts'), 'utf8').match(
-    /const PREFIX = '([^']+)'/,
-  );
-  if (!prefix) throw new Error('webEntries.ts: PREFIX not found');
-  return {
-    state: constant('src/boot/pageContract.ts', 'APP_STATE_ATTRIBUTE'),
-    prerender: constant('src/boot/pageContract.ts', 'PRERENDER_ATTRIBUTE'),
-    pendingSubmit: constant('src/platform/form/types.ts', 'PENDING_SUBMIT_ATTRIBUTE'),
-    submitsForm: 'data-submits-form',
-    entryAttribute: 'data-entry',
-    secretsEntry: prefix[1] + secretsKey,
-    routes: ROUTES,
-    loadingScreen: LOADING_SCREEN,
-    failureText: ENTRY_FAILURE_TEXT,
-    sessionChunks: dir ? sessionChunks(dir) : [],
-  };
-}
+/** On the entry's script: the page's script fetches it again when it could not be fetched. */
+const ENTRY_ATTRIBUTE = 'data-entry';
 
 /** Said when a press needs the app and it could not be fetched. */
 export const ENTRY_FAILURE_TEXT =
   'L’application n’a pas pu être chargée. Vérifiez votre connexion puis réessayez.';
 
-/** The page's script with its options; no "</script>" can end it early. */
-export function pageScript(options) {
+/**
+ * What the page's scripts are given: the contract the app's own modules gave at export
+ * (src/boot/startPageContract.ts: the page's attributes, the sign-in routes, the returning
+ * user's chunks), and what only the page knows.
+ */
+export function pageOptions(contract) {
+  return { ...contract, entryAttribute: ENTRY_ATTRIBUTE, failureText: ENTRY_FAILURE_TEXT };
+}
+
+/** A script of the page called with its options; no "</script>" can end it early. */
+export function pageScript(options, script = startPage) {
   const json = JSON.stringify(options).replace(/</g, '\\u003c');
-  return `(${startPage.toString()})(${json})`;
+  return `(${script.toString()})(${json})`;
+}
+
+/** The options the page's own script is given in the page `html` (null when it holds none). */
+export function pageOptionsOf(html) {
+  const call = `<script>(${startPage.toString()})(`;
+  const start = html.indexOf(call);
+  if (start < 0) return null;
+  return JSON.parse(html.slice(start + call.length, html.indexOf(')</script>', start)));
+}
+
+/**
+ * In the head, before anything is painted: whether the stored copy holds a session, and the
+ * slides hidden then, for the page's script to show the loading screen in their place.
+ */
+export function sessionHead(options) {
+  const { session, secretsEntry, sessionField, prerender, routes } = options;
+  return (
+    `<script>${pageScript({ session, secretsEntry, sessionField }, sessionHint)}</script>` +
+    `<style>html[${session}] #root[${prerender}="${routes['/']}"]{display:none}</style>`
+  );
 }
 
 const TYPES = {
@@ -162,10 +138,7 @@ async function renderOn(browser, server, viewport) {
     .catch((error) => {
       throw new Error(`the entry did not start prerendering: ${errors.join('; ') || error}`);
     });
-  const done = await page.evaluate(
-    (paths) => window.__prerenderFirstScreens(paths),
-    Object.keys(ROUTES),
-  );
+  const done = await page.evaluate(() => window.__prerenderFirstScreens());
   // Faces declared as the screens drew (the icons'), beside the style sheet.
   const faces = await page.evaluate(() =>
     [...document.styleSheets]
@@ -189,6 +162,21 @@ async function renderOn(browser, server, viewport) {
   return { ...done, faces };
 }
 
+/**
+ * Why the app drew no first screen, when the page says: it waits for the first screen's faces
+ * before its first drawing unless the page declares them, and the page declares them only when
+ * it found their files where the export puts them.
+ */
+export function whyNotDrawn(dir, page) {
+  if (page.includes(`<style ${FIRST_FONTS_ATTRIBUTE}>`)) return '';
+  const missing = firstScreenFaces().map((face) => face.file);
+  return (
+    `: the page declares none of the first screen's faces (${missing.join(', ')}), which were ` +
+    `not found in the export under ${join(dir, 'assets')} (was scripts/startupPage.mjs run on ` +
+    'it, and did the export copy them?), and the app draws nothing until it has loaded them'
+  );
+}
+
 /** Writes the prerendered screens into dir/index.html; returns what it wrote, or why not. */
 export async function prerenderFirstScreens(dir) {
   const htmlPath = join(dir, 'index.html');
@@ -198,38 +186,42 @@ export async function prerenderFirstScreens(dir) {
   if (!entry) return { skipped: 'no entry script' };
   if (!page0.includes(ROOT)) throw new Error(`${htmlPath}: no ${ROOT}`);
   if (!chromiumPath()) return { skipped: 'no Chromium (apt-get install -y chromium)' };
-  const { screens, css, faces } = await render(dir);
+  const { screens, css, faces, contract } = await render(dir);
   // A screen counts only if it is what was drawn at its address.
   const drawn = screens.filter(
     (s) => s.screen && s.html.includes(`data-testid="screen.${s.screen}"`),
   );
   const first = drawn.find((s) => s.path === '/');
-  if (!first) throw new Error('the onboarding was not prerendered');
-  const prerender = pageOptions().prerender;
+  if (!first) throw new Error(`the onboarding was not prerendered${whyNotDrawn(dir, page0)}`);
+  const options = pageOptions(contract);
+  const { prerender, loadingScreen } = options;
   const templates = drawn
     .filter((s) => s !== first)
     .map((s) => `<template ${prerender}="${s.screen}">${s.html}</template>`)
     .join('');
   // The loading screen is not a route: it has no test id of its own to check.
-  const loading = screens.find((s) => s.screen === LOADING_SCREEN);
+  const loading = screens.find((s) => s.screen === loadingScreen);
   const loadingTemplate =
     loading && !drawn.includes(loading)
-      ? `<template ${prerender}="${LOADING_SCREEN}">${loading.html}</template>`
+      ? `<template ${prerender}="${loadingScreen}">${loading.html}</template>`
       : '';
   const html = page0
-    .replace('</head>', `<style id="react-native-stylesheet">${faces}${css}</style></head>`)
+    .replace(
+      '</head>',
+      `${sessionHead(options)}<style id="react-native-stylesheet">${faces}${css}</style></head>`,
+    )
     .replace(
       entry[0],
-      `<script src="${entry[1]}" defer data-entry onerror="document.documentElement.setAttribute('${pageOptions().state}','unfetched')"></script>`,
+      `<script src="${entry[1]}" defer ${ENTRY_ATTRIBUTE} onerror="document.documentElement.setAttribute('${options.state}','unfetched')"></script>`,
     )
     .replace(
       ROOT,
       `<div id="root" ${prerender}="${first.screen}">${first.html}</div>${templates}${loadingTemplate}` +
-        `<script>${pageScript(pageOptions(dir))}</script>`,
+        `<script>${pageScript(options)}</script>`,
     );
   writeFileSync(htmlPath, html);
   return {
-    screens: drawn.map((s) => s.screen).concat(loadingTemplate ? [LOADING_SCREEN] : []),
+    screens: drawn.map((s) => s.screen).concat(loadingTemplate ? [loadingScreen] : []),
     bytes: html.length - page0.length,
   };
 }

@@ -110,3 +110,56 @@ test.each([
   expect(html.includes('<style data-first-fonts>')).toBe(declared);
   expect(scriptsOf(html)).toContain(`${WEB}/index-2b.js`);
 });
+
+test('faces the export put under the real folder of a node_modules reached through a link are found there', () => {
+  const linked = FONTS.map((file) => file.replace('assets/', 'assets/__work/wt/x/'));
+  const html = rewrite(made({ fonts: linked }));
+  expect(html).toContain('<style data-first-fonts>');
+  for (const file of linked)
+    expect(html).toContain(
+      `<link rel="preload" as="font" type="font/ttf" href="/${file}" crossorigin>`,
+    );
+});
+
+/** Runs an ES module's code in node and gives back what it prints as JSON. */
+const inNode = (code: string) =>
+  JSON.parse(
+    execFileSync('node', ['--input-type=module', '-e', code], { cwd: __dirname, stdio: 'pipe' })
+      .toString()
+      .trim(),
+  );
+
+test("the page's options written into its script are read back whole, and nothing in them ends the script", () => {
+  const read = inNode(`
+    import { pageOptionsOf, pageScript, sessionHead } from './prerender.mjs';
+    const options = { routes: { '/': 'Onboarding' }, failureText: 'a </script> b', n: [1, 2] };
+    const page = '<body><script>' + pageScript(options) + '</script></body>';
+    const head = sessionHead({ session: 'data-session', secretsEntry: 's', sessionField: 'token',
+      prerender: 'data-prerender', routes: { '/': 'Onboarding' } });
+    console.log(JSON.stringify({ read: pageOptionsOf(page), none: pageOptionsOf('<body></body>'),
+      scripts: page.split('</script>').length - 1, head }));
+  `);
+  expect(read.read).toEqual({
+    routes: { '/': 'Onboarding' },
+    failureText: 'a </script> b',
+    n: [1, 2],
+  });
+  expect(read.none).toBeNull();
+  expect(read.scripts).toBe(1);
+  expect(read.head).toContain(
+    '<style>html[data-session] #root[data-prerender="Onboarding"]{display:none}</style>',
+  );
+});
+
+test('when the page declares no first face, the failed prerendering says why', () => {
+  const why = inNode(`
+    import { whyNotDrawn } from './prerender.mjs';
+    console.log(JSON.stringify([whyNotDrawn('/x', '<head></head>'),
+      whyNotDrawn('/x', '<head><style data-first-fonts></style></head>')]));
+  `);
+  expect(why[0]).toMatch(
+    /declares none of the first screen's faces \(@expo-google-fonts\/.+\.ttf, /,
+  );
+  expect(why[0]).toContain('/x/assets');
+  expect(why[1]).toBe('');
+});

@@ -87,6 +87,14 @@ export async function preloadFirstScreen(): Promise<void> {
   await Promise.all(chunks.map((chunk) => chunk().catch(() => undefined)));
 }
 
+/**
+ * Fetches every chunk a returning user's first screen may draw with (the daily screens and the
+ * tabs): the export lists them for the page to fetch with the app.
+ */
+export async function preloadReturningScreens(): Promise<void> {
+  await Promise.all([Humeur.preload(), TabNavigator.preload()]);
+}
+
 /** The root: store, restored state, safe area and the app navigator. */
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();

@@ -1,15 +1,19 @@
 // Expo's start-up side effects, among them the loader of the lazy chunks.
 import 'expo';
 import { AppRegistry as NativeRegistry } from 'react-native';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { log } from '@/platform/log';
 import {
   APP_STATE_ATTRIBUTE,
+  LOADING_SCREEN,
+  PENDING_PRESS_ATTRIBUTE,
   PENDING_SUBMIT_ATTRIBUTE,
   PRERENDER_ATTRIBUTE,
+  SESSION_ATTRIBUTE,
   type AppStartState,
 } from './boot/pageContract';
+import { carryOutHeldPresses } from './boot/heldPresses';
 import { loadSharedChunk } from './boot/sharedChunk';
 
 /** The name the root component is registered under. */
@@ -72,9 +76,10 @@ function whenQuiet(): Promise<void> {
       clearTimeout(timer);
       timer = setTimeout(done, QUIET_MS);
     };
-    // The page's script, which listens first, has marked a submit it holds.
+    // The page's script, which listens first, has marked a submit or a press it holds.
     const pressed = () => {
-      if (document.querySelector(`[${PENDING_SUBMIT_ATTRIBUTE}]`)) done();
+      if (document.querySelector(`[${PENDING_SUBMIT_ATTRIBUTE}],[${PENDING_PRESS_ATTRIBUTE}]`))
+        done();
     };
     for (const type of ACTIVITY)
       document.addEventListener(type, again, { capture: true, passive: true });
@@ -92,6 +97,9 @@ function whenQuiet(): Promise<void> {
  */
 async function start(root: HTMLElement, patient: boolean): Promise<void> {
   setState('loading');
+  // Set by the page's head for someone with a session, and taken off by its script once it has
+  // shown the loading screen: never left to hide what the app draws.
+  document.documentElement.removeAttribute(SESSION_ATTRIBUTE);
   let app: AppModule;
   try {
     if (patient) await whenQuiet();
@@ -122,9 +130,14 @@ async function start(root: HTMLElement, patient: boolean): Promise<void> {
   started = true;
 }
 
-/** Says on the page that the app has drawn (or hydrated) its first screen. */
+/**
+ * Says on the page that the app has drawn (or hydrated) its first screen: from the commit on, it
+ * answers every press itself, and the page's script lets them through. What it held is then
+ * carried out.
+ */
 function StartDone({ children }: { children: ReactNode }) {
-  useEffect(() => setState('ready'), []);
+  useLayoutEffect(() => setState('ready'), []);
+  useEffect(() => carryOutHeldPresses(), []);
   return <>{children}</>;
 }
 
@@ -139,20 +152,30 @@ function waitForNextPress(root: HTMLElement) {
   for (const type of PRESSES) document.addEventListener(type, again, true);
 }
 
-/** The screen a returning user sees from the page while the app draws her own first screen. */
+/** The key the loading screen is registered under, for the page to show a returning user. */
 const LOADING_KEY = 'MellionLoading';
-const LOADING_SCREEN = 'Loading';
+
+/** The scripts the page has fetched so far, by path. */
+function fetchedScripts(): string[] {
+  return performance
+    .getEntriesByType('resource')
+    .map((entry) => new URL(entry.name).pathname)
+    .filter((path) => path.endsWith('.js'));
+}
 
 /**
  * Prerendering at build time: the HTML of the first screens at their addresses, of the loading
- * screen, and the style sheet they draw with.
+ * screen, the style sheet they draw with, and the page's contract for its own script (with the
+ * chunks a returning user's first screen draws with, as the app fetches them).
  */
-async function prerender(paths: readonly string[]) {
+async function prerender() {
   const app = await loadApp();
   const { LoadingScreen } = await import('@/core/screens/loading/LoadingScreen');
   const { renderToString } = await import('react-dom/server');
+  const { startPageContract } = await import('./boot/startPageContract');
+  const contract = startPageContract();
   const screens: { path: string | null; screen: string | null; html: string }[] = [];
-  for (const path of paths) {
+  for (const path of Object.keys(contract.routes)) {
     window.history.replaceState(null, '', path);
     const { element } = AppRegistry.getApplication(APP_KEY, {});
     screens.push({ path, screen: app.prerenderedScreen(), html: renderToString(element) });
@@ -164,11 +187,18 @@ async function prerender(paths: readonly string[]) {
   const style = loading.getStyleElement() as {
     props: { dangerouslySetInnerHTML: { __html: string } };
   };
-  return { screens, css: style.props.dangerouslySetInnerHTML.__html };
+  const fetched = fetchedScripts();
+  await app.preloadReturningScreens();
+  const sessionChunks = fetchedScripts().filter((path) => !fetched.includes(path));
+  return {
+    screens,
+    css: style.props.dangerouslySetInnerHTML.__html,
+    contract: { ...contract, sessionChunks },
+  };
 }
 
 type PrerenderPage = {
-  __prerenderFirstScreens?: boolean | ((paths: readonly string[]) => ReturnType<typeof prerender>);
+  __prerenderFirstScreens?: boolean | (() => ReturnType<typeof prerender>);
 };
 
 /** The web start. */

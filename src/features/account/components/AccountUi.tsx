@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { useScreenShares } from '@/ui/theme/screenShares';
+import { PasswordEye } from './drawings/PasswordEye';
 
 // The controls the account screens share: labelled fields (check boxes are in CheckBox.tsx: the
 // login form, which the web page draws early, needs none). Their sizes are shares of the screen,
@@ -97,11 +97,7 @@ export function PasswordField({
         style={styles.eye}
       >
         {glyph ? (
-          <FontAwesome
-            name={hidden ? 'eye-slash' : 'eye'}
-            size={h(0.025)}
-            color={PaletteColors.DarkGrayBlue}
-          />
+          <PasswordEye open={!hidden} size={h(0.025)} color={PaletteColors.DarkGrayBlue} />
         ) : (
           <View style={{ width: h(0.025 * 1.15), height: h(0.025) }} />
         )}
