@@ -21,6 +21,7 @@ async function signedIn(app: AppPage, page: Page, control: Control) {
   });
   await app.open();
   await expectRoute(page, ['DailyStack', 'MonQuotidien'], 20_000);
+  return session;
 }
 
 async function openHome(page: Page) {
@@ -117,7 +118,7 @@ test('a bleeding week with its seven days, and a treatment found by search', asy
   page,
   control,
 }) => {
-  await signedIn(app, page, control);
+  const session = await signedIn(app, page, control);
   await openHome(page);
 
   await page.getByTestId('monSuivi.tile.saignements.enter').click();
@@ -208,8 +209,10 @@ test('a bleeding week with its seven days, and a treatment found by search', asy
   await page.getByTestId('monSuivi.tile.analgesic_treatments').click();
   await expectRoute(page, ['FellowUpStack', 'analyserTreatments']);
   await expect(page.getByTestId('analyserTreatments.heading')).toContainText('Détails du ');
+  // The treatment record alone carries the session token beside its params.
   expect(treatment.body).toEqual({
     domain: 'analgesic_treatments',
+    token: session.token,
     params: {
       total_taken: 2,
       max_taken: 1,
