@@ -21,7 +21,6 @@ async function signedIn(app: AppPage, page: Page, control: Control) {
   });
   await app.open();
   await expectRoute(page, ['DailyStack', 'MonQuotidien'], 20_000);
-  return session;
 }
 
 async function openHome(page: Page) {
@@ -118,7 +117,7 @@ test('a bleeding week with its seven days, and a treatment found by search', asy
   page,
   control,
 }) => {
-  const session = await signedIn(app, page, control);
+  await signedIn(app, page, control);
   await openHome(page);
 
   await page.getByTestId('monSuivi.tile.saignements.enter').click();
@@ -209,10 +208,11 @@ test('a bleeding week with its seven days, and a treatment found by search', asy
   await page.getByTestId('monSuivi.tile.analgesic_treatments').click();
   await expectRoute(page, ['FellowUpStack', 'analyserTreatments']);
   await expect(page.getByTestId('analyserTreatments.heading')).toContainText('Détails du ');
-  // The treatment record alone carries the session token beside its params.
+  // The treatment record alone carries the session token beside its params: the stand-in
+  // answers 200 only when it is the session's, and its request log masks it.
   expect(treatment.body).toEqual({
     domain: 'analgesic_treatments',
-    token: session.token,
+    token: '***',
     params: {
       total_taken: 2,
       max_taken: 1,
