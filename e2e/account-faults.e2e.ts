@@ -18,7 +18,9 @@ const DEMO_PASSWORD = 'Mellion2024';
 const SAVED = 'Vos modifications ont bien été enregistrées.';
 const NO_SERVER = 'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.';
 const GENERIC = 'Une erreur est survenue, veuillez réessayer plus tard';
-const SETTINGS_FAILED =
+const SETTINGS_REFUSED =
+  'Vos réglages n’ont pas pu être enregistrés. Veuillez réessayer plus tard.';
+const SETTINGS_OFFLINE =
   'Vos réglages n’ont pas pu être enregistrés. Vérifiez votre connexion puis réessayez.';
 
 type Failure = {
@@ -29,6 +31,8 @@ type Failure = {
   message: string;
   /** What the account save says (a refusal has the title alone). */
   accountSave: string;
+  /** What the notification settings save says. */
+  settingsSave: string;
 };
 
 const FAILURES: Failure[] = [
@@ -40,6 +44,7 @@ const FAILURES: Failure[] = [
     },
     message: GENERIC,
     accountSave: 'Une erreur est survenu',
+    settingsSave: SETTINGS_REFUSED,
   },
   {
     name: 'a reply that is not JSON',
@@ -49,6 +54,7 @@ const FAILURES: Failure[] = [
     },
     message: GENERIC,
     accountSave: GENERIC,
+    settingsSave: SETTINGS_REFUSED,
   },
   {
     name: 'a dropped connection',
@@ -58,6 +64,7 @@ const FAILURES: Failure[] = [
     },
     message: NO_SERVER,
     accountSave: NO_SERVER,
+    settingsSave: SETTINGS_OFFLINE,
   },
 ];
 
@@ -145,7 +152,7 @@ for (const failure of FAILURES) {
       await expect(newFeatures).not.toBeChecked();
       const restore = await failure.apply(control, page, '/api/profiles/*', 'PATCH');
       await page.getByTestId('notifConfig.save').click();
-      await dialogSays(page, SETTINGS_FAILED);
+      await dialogSays(page, failure.settingsSave);
       await expect(newFeatures).not.toBeChecked();
       await expectRoute(page, ['NotifStack', 'notifConfig']);
 

@@ -191,7 +191,8 @@ test('the libraries: the sophrology search finds a fifth module, the auto-massag
   await expect(page.getByTestId('resourcesList.gridTitle')).toHaveText(
     'Recommandées pour vous (1)',
   );
-  await page.getByText('Détendre le bas du dos').click();
+  // The cards are titled with the programme's name in capitals.
+  await page.getByText('DÉTENDRE LE BAS DU DOS', { exact: true }).click();
   await expectRoute(page, ['MyLibraryStack', 'AutoMassagentermediate']);
   await expect(page.getByTestId('autoMassageIntermediate.links')).toHaveCount(0);
   await app.shot('activities-18-automassage-other-programme');

@@ -23,6 +23,8 @@ const RATING_SAVE = '/api/sophrologie-tamirelle/update-progress';
 const DAILY_LIFE = '/api/sessions-tamirelle/my-daily-life';
 const LIBRARY_SEARCH = '/api/tamirelle-engine/script';
 const OFFLINE = 'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.';
+// A server that answered with a failure refused the session: no word of the connection.
+const SESSION_REFUSED = "La séance n'a pas pu être chargée. Veuillez réessayer plus tard.";
 
 type Failure = {
   name: string;
@@ -30,6 +32,8 @@ type Failure = {
   start(page: Page, control: Control, path: string): Promise<() => Promise<unknown>>;
   /** The message of a failed save, when it names the cause. */
   saveMessage?: string;
+  /** What the player says when its session could not be loaded. */
+  sessionMessage: string;
   /** The failed request never reaches the server (nothing logged there). */
   dropped?: boolean;
 };
@@ -41,6 +45,7 @@ const failures: Failure[] = [
       await control.fault({ path, kind: 'status', status: 500 });
       return () => control.clearFaults();
     },
+    sessionMessage: SESSION_REFUSED,
   },
   {
     name: 'a reply that is not JSON',
@@ -48,11 +53,13 @@ const failures: Failure[] = [
       await control.fault({ path, kind: 'nonJson' });
       return () => control.clearFaults();
     },
+    sessionMessage: SESSION_REFUSED,
   },
   {
     name: 'a dropped connection',
     start: async (page, _control, path) => dropConnection(page, path.replace(/\*$/, '')),
     saveMessage: OFFLINE,
+    sessionMessage: "La séance n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez.",
     dropped: true,
   },
 ];
@@ -162,11 +169,7 @@ for (const failure of failures) {
         programId: MODULE,
         thematic: 'SOPHROLOGY',
       });
-      await expect(
-        page.getByText(
-          "La séance n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez.",
-        ),
-      ).toBeSeen();
+      await expect(page.getByText(failure.sessionMessage, { exact: true })).toBeSeen();
       await expect(page.getByTestId('player.loading')).toHaveCount(0);
       await restore();
       await page.getByTestId('player.retry').click();

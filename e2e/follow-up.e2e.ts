@@ -208,8 +208,11 @@ test('a bleeding week with its seven days, and a treatment found by search', asy
   await page.getByTestId('monSuivi.tile.analgesic_treatments').click();
   await expectRoute(page, ['FellowUpStack', 'analyserTreatments']);
   await expect(page.getByTestId('analyserTreatments.heading')).toContainText('Détails du ');
+  // The treatment record alone carries the session token beside its params: the stand-in
+  // answers 200 only when it is the session's, and its request log masks it.
   expect(treatment.body).toEqual({
     domain: 'analgesic_treatments',
+    token: '***',
     params: {
       total_taken: 2,
       max_taken: 1,

@@ -34,6 +34,42 @@ const pictureShown = (page: Page, testID: string) =>
     .first()
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 
+/** The elements Tab reaches, in order, from the top of the page until it leaves it. */
+async function tabStops(page: Page): Promise<{ testID: string | null; inToastLayer: boolean }[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: { testID: string | null; inToastLayer: boolean }[] = [];
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return null;
+      return {
+        testID: element.getAttribute('data-testid'),
+        inToastLayer: element.closest('[data-testid="toast.layer"]') !== null,
+      };
+    });
+    if (stop === null || stops.some((s) => s.testID === stop.testID && stop.testID)) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+test('the first screens: no tab stop on the toast layer while it shows nothing', async ({
+  app,
+  page,
+}) => {
+  for (const [path, first] of [
+    ['', 'onboarding.login'],
+    ['login', 'login.email'],
+  ] as const) {
+    await app.open(path);
+    await expect(page.getByTestId(first)).toBeVisible();
+    const stops = await tabStops(page);
+    expect(stops.map((s) => s.testID)).toContain(first);
+    expect(stops.filter((s) => s.inToastLayer)).toEqual([]);
+  }
+});
+
 test('a notification tapped while the app was closed opens its screen once the loading screen is gone', async ({
   app,
   page,

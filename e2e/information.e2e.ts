@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type AppPage, type Control, expectRoute, requestsTo } from './fixtures';
+import {
+  test,
+  expect,
+  type AppPage,
+  type Control,
+  dropConnection,
+  expectRoute,
+  requestsTo,
+} from './fixtures';
 
 // The "M'informer" tab: the CMS groups then the four themes, a group's articles and their pages,
 // an article with its sheets, a theme's resources; the assistant: ask, rate, the history, delete.
@@ -256,10 +264,25 @@ test('ask, rate, the history, delete all', async ({ app, page, control }) => {
   await control.fault({ path: '/api/questions/add-delete-question', status: 500, times: 1 });
   await page.getByTestId('historicQA.delete').click();
   await page.getByRole('button', { name: 'Confirmer' }).click();
+  // The server's refusal is worded as one; a lost connection as one.
   await expect(
-    page.getByText("Votre historique n'a pas pu être supprimé.", { exact: false }),
-  ).toBeVisible();
+    page.getByText("Votre historique n'a pas pu être supprimé. Veuillez réessayer plus tard.", {
+      exact: true,
+    }),
+  ).toBeSeen();
   await page.getByRole('button', { name: 'OK' }).click();
+  await expectRoute(page, ['InformMeStack', 'historicQA']);
+  const restore = await dropConnection(page, '/api/questions/add-delete-question');
+  await page.getByTestId('historicQA.delete').click();
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await expect(
+    page.getByText(
+      "Votre historique n'a pas pu être supprimé. Vérifiez votre connexion puis réessayez.",
+      { exact: true },
+    ),
+  ).toBeSeen();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await restore();
   await expectRoute(page, ['InformMeStack', 'historicQA']);
   await page.getByTestId('historicQA.delete').click();
   await page.getByRole('button', { name: 'Confirmer' }).click();

@@ -159,7 +159,9 @@ test('a sophrology module played to its end, rated, and back to the daily home',
   await expectRoute(page, ['DailyStack', 'SophrologieCoachingPlaylist']);
   await expect(page.getByTestId('player.loadFailed')).toBeVisible();
   await expect(
-    page.getByText("La séance n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez."),
+    page.getByText("La séance n'a pas pu être chargée. Veuillez réessayer plus tard.", {
+      exact: true,
+    }),
   ).toBeSeen();
   await app.shot('players-05b-load-failed');
   await page.getByTestId('player.retry').click();

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
-import { test, expect, type AppPage, type Control, expectRoute, requestsTo } from './fixtures';
+import {
+  test,
+  expect,
+  type AppPage,
+  type Control,
+  dropConnection,
+  expectRoute,
+  requestsTo,
+} from './fixtures';
 
 // The user's own corner: her account (name, photo, password, deletion), her notifications (list,
 // swipe to delete, delete all, follow one) and her notification settings.
@@ -172,6 +180,27 @@ test('a new password, then a login with it', async ({ app, page, control }) => {
   await page.getByTestId('passwordDialog.next').fill('Nouveau2025');
   await page.getByTestId('passwordDialog.confirm').fill('Nouveau2025');
   await app.shot('profile-05-password');
+  // A server that fails the change says it was not made, not that the connection is lost; a
+  // lost connection says so.
+  await control.fault({ path: '/api/auth/update-account-password', status: 500, times: 1 });
+  await page.getByTestId('passwordDialog.save').click();
+  await expect(
+    page.getByText('Le mot de passe n’a pas pu être modifié. Veuillez réessayer plus tard.', {
+      exact: true,
+    }),
+  ).toBeSeen();
+  await expect(dialog).toBeVisible();
+  const restore = await dropConnection(page, '/api/auth/update-account-password');
+  await page.getByTestId('passwordDialog.save').click();
+  await expect(
+    page.getByText(
+      'Le mot de passe n’a pas pu être modifié. Vérifiez votre connexion puis réessayez.',
+      { exact: true },
+    ),
+  ).toBeSeen();
+  await restore();
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('passwordDialog.next')).toHaveValue('Nouveau2025');
   await page.getByTestId('passwordDialog.save').click();
   await expect(page.getByText("Votre mot de passe actuel n'est pas correct")).toBeVisible();
   await expect(dialog).toBeVisible();
@@ -270,6 +299,39 @@ test('the notifications: by day, one swiped away, one followed, then all deleted
   await app.shot('profile-08-no-notifications');
 });
 
+test('a notification list the server refuses says so; a lost connection says so too', async ({
+  app,
+  page,
+  control,
+}) => {
+  await signedIn(app, control);
+  await control.fault({
+    method: 'GET',
+    path: '/api/firebase-notifications/*',
+    status: 500,
+    times: 1,
+  });
+  await page.getByTestId('dailyHome').getByTestId('sharedHeader.bell').click();
+  await expectRoute(page, ['NotifStack', 'notifications']);
+  await expect(
+    page.getByText('Vos notifications n’ont pas pu être chargées. Veuillez réessayer plus tard.', {
+      exact: true,
+    }),
+  ).toBeSeen();
+  await app.shot('profile-06b-notifications-refused');
+  const restore = await dropConnection(page, '/api/firebase-notifications/');
+  await page.getByTestId('notifications.load.retry').click();
+  await expect(
+    page.getByText(
+      'Vos notifications n’ont pas pu être chargées. Vérifiez votre connexion puis réessayez.',
+      { exact: true },
+    ),
+  ).toBeSeen();
+  await restore();
+  await page.getByTestId('notifications.load.retry').click();
+  await expect(page.getByText("Aujourd'hui (3)")).toBeVisible();
+});
+
 test('a tapped sophrology rating notification opens the rating of its module', async ({
   app,
   page,
@@ -313,11 +375,27 @@ test('the notification settings are saved and lead to the daily home', async ({
   await expect(toggle(page, 5)).not.toBeChecked();
   await app.shot('profile-09-settings');
 
-  // A failing server: the message, and the screen stays.
+  // A failing server: the message, and the screen stays; a lost connection says so instead.
   await control.fault({ method: 'PATCH', path: '/api/profiles/*', status: 500, times: 1 });
   await page.getByTestId('notifConfig.save').click();
-  await answerDialog(page, 'Ok');
+  await expect(page.getByTestId('alert.message')).toBeSeen();
+  await answerDialog(
+    page,
+    'Ok',
+    'Vos réglages n’ont pas pu être enregistrés. Veuillez réessayer plus tard.',
+  );
   await expectRoute(page, ['NotifStack', 'notifConfig']);
+  const restore = await dropConnection(page, '/api/profiles/');
+  await page.getByTestId('notifConfig.save').click();
+  await expect(page.getByTestId('alert.message')).toBeSeen();
+  await answerDialog(
+    page,
+    'Ok',
+    'Vos réglages n’ont pas pu être enregistrés. Vérifiez votre connexion puis réessayez.',
+  );
+  await restore();
+  await expectRoute(page, ['NotifStack', 'notifConfig']);
+  await expect(toggle(page, 5)).not.toBeChecked();
 
   await page.getByTestId('notifConfig.save').click();
   await expectRoute(page, ['DailyStack', 'MonQuotidien']);
@@ -373,11 +451,26 @@ test('the account is deleted once the server confirms; a failure keeps the user 
   await openMenu(page);
   await page.getByTestId('profilMenu.compte').click();
 
+  // A refusal is the alert's title alone; a lost connection says why under it.
   await control.fault({ method: 'DELETE', path: '/api/accounts/delete', status: 500, times: 1 });
   await page.getByTestId('profile.delete').click();
   await answerDialog(page, 'Confirmer', undefined, true);
   await expect(page.getByTestId('alert.title')).toHaveText('Une erreur est survenu');
+  await expect(page.getByTestId('alert.title')).toBeSeen();
+  await expect(page.getByTestId('alert.message')).toHaveCount(0);
   await answerDialog(page, 'OK');
+  await expectRoute(page, ['ProfileStack', 'Profile']);
+  const restore = await dropConnection(page, '/api/accounts/delete');
+  await page.getByTestId('profile.delete').click();
+  await answerDialog(page, 'Confirmer', undefined, true);
+  await expect(page.getByTestId('alert.title')).toHaveText('Une erreur est survenu');
+  await expect(page.getByTestId('alert.message')).toBeSeen();
+  await answerDialog(
+    page,
+    'OK',
+    'Votre compte n’a pas pu être supprimé. Vérifiez votre connexion puis réessayez.',
+  );
+  await restore();
   await expectRoute(page, ['ProfileStack', 'Profile']);
 
   await page.getByTestId('profile.delete').click();

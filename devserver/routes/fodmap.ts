@@ -429,55 +429,98 @@ function pdfReply(
     .send(onePagePdf(title, lines));
 }
 
+/** The foods of the catalogue, with their status for the profile at that phase. */
+function filteredFoods(req: FastifyRequest<{ Params: { profileId: string } }>) {
+  const profile = profileParam(requireAuth(req), req.params.profileId);
+  requireFields(req.body, ['filter.phase']);
+  const filter = (req.body as JsonObject).filter as JsonObject;
+  const phase = phaseValue(filter.phase, 'filter.phase', true);
+  const search = filter.search;
+  if (search !== undefined && search !== null && typeof search !== 'string')
+    throw invalidField('filter.search');
+  const category = optionalText(filter, 'category', 'filter.category');
+  const composant = optionalText(filter, 'composant', 'filter.composant');
+  if (composant !== undefined && !groupOf(composant)) throw invalidField('filter.composant');
+  const wanted = typeof search === 'string' ? folded(search.trim()) : '';
+  const foods = world().catalogue.foods.filter(
+    (f) =>
+      (category === undefined || f.category === category) &&
+      (wanted === '' || folded(f.name).includes(wanted)),
+  );
+  const entries = foods.map((food) => ({
+    status: statusOf(food, phase, profile, composant),
+    productId: productOf(req, food, category === undefined),
+  }));
+  if (phase === 4) {
+    // Phase 4 answers by group: the tolerated group holds the fine statuses too.
+    const groupKey = (status: string) =>
+      status === 'eviter' || status === 'tester' ? status : 'tolere';
+    return {
+      products: ['tolere', 'eviter', 'tester'].map((status) => ({
+        status,
+        products: entries
+          .filter((e) => groupKey(e.status) === status)
+          .map((e) => ({
+            ...e,
+            ...(category === undefined
+              ? { synthese: syntheseOf(String(e.productId.category?._id)) }
+              : {}),
+          })),
+      })),
+      synthese: category === undefined ? [] : syntheseOf(category),
+      progress: progressOf(profile),
+    };
+  }
+  return {
+    products: entries,
+    ...(phase !== null && phase >= 2 ? { progress: progressOf(profile) } : {}),
+  };
+}
+
+/** A page of the profile's food combinations, latest first, with their foods' statuses. */
+function combinationPage(
+  req: FastifyRequest<{
+    Params: { profileId: string };
+    Querystring: { page?: string; limit?: string; search?: string };
+  }>,
+) {
+  const profile = profileParam(requireAuth(req), req.params.profileId);
+  const whole = (value: string | undefined, field: string) => {
+    if (value === undefined || !/^\d+$/.test(value) || Number(value) < 1) throw invalidField(field);
+    return Number(value);
+  };
+  const page = whole(req.query.page, 'page');
+  const limit = whole(req.query.limit, 'limit');
+  const wanted = typeof req.query.search === 'string' ? folded(req.query.search.trim()) : '';
+  const combinations = profile.history
+    .filter((h) => Array.isArray(h.metaData.products))
+    .filter(
+      (h) =>
+        wanted === '' ||
+        (h.metaData.products as JsonObject[]).some((p) =>
+          folded(String((p.product as JsonObject | undefined)?.name ?? '')).includes(wanted),
+        ),
+    )
+    .reverse();
+  const foods = world().catalogue.foods;
+  const docs = combinations.slice((page - 1) * limit, page * limit).map((h) => ({
+    _id: h._id,
+    date: h.date,
+    metaData: {
+      ...h.metaData,
+      products: (h.metaData.products as JsonObject[]).map((p) => {
+        const food = foods.find((f) => f._id === p.productId);
+        return { ...p, status: food ? statusOf(food, h.phase, profile) : 'tester' };
+      }),
+    },
+  }));
+  return { docs, pages: Math.ceil(combinations.length / limit), totalDocs: combinations.length };
+}
+
 export default async function fodmapRoutes(app: FastifyInstance) {
   app.post<{ Params: { profileId: string } }>(
     '/api/sessions-tamirelle/nutrition/:profileId/products-tamirelle/filter',
-    async (req) => {
-      const profile = profileParam(requireAuth(req), req.params.profileId);
-      requireFields(req.body, ['filter.phase']);
-      const filter = (req.body as JsonObject).filter as JsonObject;
-      const phase = phaseValue(filter.phase, 'filter.phase', true);
-      const search = filter.search;
-      if (search !== undefined && search !== null && typeof search !== 'string')
-        throw invalidField('filter.search');
-      const category = optionalText(filter, 'category', 'filter.category');
-      const composant = optionalText(filter, 'composant', 'filter.composant');
-      if (composant !== undefined && !groupOf(composant)) throw invalidField('filter.composant');
-      const wanted = typeof search === 'string' ? folded(search.trim()) : '';
-      const foods = world().catalogue.foods.filter(
-        (f) =>
-          (category === undefined || f.category === category) &&
-          (wanted === '' || folded(f.name).includes(wanted)),
-      );
-      const entries = foods.map((food) => ({
-        status: statusOf(food, phase, profile, composant),
-        productId: productOf(req, food, category === undefined),
-      }));
-      if (phase === 4) {
-        // Phase 4 answers by group: the tolerated group holds the fine statuses too.
-        const groupKey = (status: string) =>
-          status === 'eviter' || status === 'tester' ? status : 'tolere';
-        return {
-          products: ['tolere', 'eviter', 'tester'].map((status) => ({
-            status,
-            products: entries
-              .filter((e) => groupKey(e.status) === status)
-              .map((e) => ({
-                ...e,
-                ...(category === undefined
-                  ? { synthese: syntheseOf(String(e.productId.category?._id)) }
-                  : {}),
-              })),
-          })),
-          synthese: category === undefined ? [] : syntheseOf(category),
-          progress: progressOf(profile),
-        };
-      }
-      return {
-        products: entries,
-        ...(phase !== null && phase >= 2 ? { progress: progressOf(profile) } : {}),
-      };
-    },
+    async (req) => filteredFoods(req),
   );
 
   app.post('/api/sessions-tamirelle/nutrition-auto-complete', async (req) => {
@@ -594,40 +637,9 @@ export default async function fodmapRoutes(app: FastifyInstance) {
   app.get<{
     Params: { profileId: string };
     Querystring: { page?: string; limit?: string; search?: string };
-  }>('/api/sessions-tamirelle/nutrition/combination/:profileId', async (req) => {
-    const profile = profileParam(requireAuth(req), req.params.profileId);
-    const whole = (value: string | undefined, field: string) => {
-      if (value === undefined || !/^\d+$/.test(value) || Number(value) < 1)
-        throw invalidField(field);
-      return Number(value);
-    };
-    const page = whole(req.query.page, 'page');
-    const limit = whole(req.query.limit, 'limit');
-    const wanted = typeof req.query.search === 'string' ? folded(req.query.search.trim()) : '';
-    const combinations = profile.history
-      .filter((h) => Array.isArray(h.metaData.products))
-      .filter(
-        (h) =>
-          wanted === '' ||
-          (h.metaData.products as JsonObject[]).some((p) =>
-            folded(String((p.product as JsonObject | undefined)?.name ?? '')).includes(wanted),
-          ),
-      )
-      .reverse();
-    const foods = world().catalogue.foods;
-    const docs = combinations.slice((page - 1) * limit, page * limit).map((h) => ({
-      _id: h._id,
-      date: h.date,
-      metaData: {
-        ...h.metaData,
-        products: (h.metaData.products as JsonObject[]).map((p) => {
-          const food = foods.find((f) => f._id === p.productId);
-          return { ...p, status: food ? statusOf(food, h.phase, profile) : 'tester' };
-        }),
-      },
-    }));
-    return { docs, pages: Math.ceil(combinations.length / limit), totalDocs: combinations.length };
-  });
+  }>('/api/sessions-tamirelle/nutrition/combination/:profileId', async (req) =>
+    combinationPage(req),
+  );
 
   app.get<{ Params: { profileId: string; phase: string }; Querystring: { composantid?: string } }>(
     '/api/sessions-tamirelle/nutritionpdf/:profileId/:phase',

@@ -95,9 +95,16 @@ test.each([
   [
     'analgesic_treatments',
     { total_taken: 1, max_taken: 1, treatment_event: [] },
-    { token: 'x' },
-    'token',
+    {},
+    'Champ manquant : token',
   ],
+  [
+    'analgesic_treatments',
+    { total_taken: 1, max_taken: 1, treatment_event: [] },
+    { token: 'another-session' },
+    'Champ invalide : token',
+  ],
+  ['douleurs', { nb_jrs_douleurs_abdominales_10jrs_periode: 0 }, { token: 'x' }, 'token'],
   [
     'saignements',
     {
@@ -121,6 +128,22 @@ test.each([
   const res = await add(domain, params, extra);
   expect(res.statusCode).toBe(400);
   expect(res.body).toContain(field);
+});
+
+test("a treatment record carrying the session's token is taken; the token is not kept", async () => {
+  const res = await add(
+    'analgesic_treatments',
+    { total_taken: 2, max_taken: 1, treatment_event: [{ treatment_name: 'None' }] },
+    { token },
+  );
+  expect(res.statusCode).toBe(200);
+  expect(json(res).values).toEqual({
+    profile: DEMO_PROFILE_ID,
+    total_taken: 2,
+    max_taken: 1,
+    treatment_event: [{ treatment_name: 'None' }],
+  });
+  expect(res.body).not.toContain(token);
 });
 
 test('the configuration is checked and kept with the profile', async () => {

@@ -61,10 +61,19 @@ const int = (v: unknown, min: number, max = Infinity) =>
   Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
 const code01 = (v: unknown) => v === null || v === 0 || v === 1;
 
-/** Checks the params of a follow-up record; a wrong field is a 400 that names it. */
-export function checkFollowUpRecord(domain: string, params: JsonObject, body: JsonObject): void {
+/**
+ * Checks the params of a follow-up record; a wrong field is a 400 that names it. The treatment
+ * record alone carries the session token at its top level (`bearer`, the one its Authorization
+ * header carries); the other records carry none.
+ */
+export function checkFollowUpRecord(
+  domain: string,
+  params: JsonObject,
+  body: JsonObject,
+  bearer: string,
+): void {
   if (!isDomain(domain)) return;
-  if ('token' in body) throw invalidField('token');
+  if (domain !== 'analgesic_treatments' && 'token' in body) throw invalidField('token');
   switch (domain) {
     case 'douleurs':
       if (!int(params.nb_jrs_douleurs_abdominales_10jrs_periode, 0))
@@ -120,6 +129,8 @@ export function checkFollowUpRecord(domain: string, params: JsonObject, body: Js
         if (!isObject(e) || typeof e.treatment_name !== 'string' || e.treatment_name === '')
           throw invalidField(`params.treatment_event.${i}.treatment_name`);
       });
+      requireFields(body, ['token']);
+      if (body.token !== bearer) throw invalidField('token');
       return;
     }
     case 'quality_of_life': {

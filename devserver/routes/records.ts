@@ -30,7 +30,7 @@ export default async function recordRoutes(app: FastifyInstance) {
     if (typeof domain !== 'string' || domain.trim() === '') throw invalidField('domain');
     if (!isObject(params)) throw invalidField('params');
     if (typeof params.profile !== 'string') throw invalidField('params.profile');
-    checkFollowUpRecord(domain, params, req.body as JsonObject);
+    checkFollowUpRecord(domain, params, req.body as JsonObject, auth.token);
     const profile = ownProfile(auth, params.profile);
     const extra = recordDomains.get(domain)?.(params as JsonObject, profile._id);
     const record: DomainRecordEntry = {

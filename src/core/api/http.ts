@@ -166,10 +166,17 @@ export function allOk<T extends readonly Outcome[]>(
   };
 }
 
-/** A failure's French message: the connection message when no answer came, else `otherwise`. */
-export function failureText(outcome: FailedOutcome, otherwise: string): string {
+/**
+ * A failure's French message: when no answer came, the connection message (`connection`, a
+ * screen's own words for it, or the layer's); else, the server having answered, `otherwise`.
+ */
+export function failureText(
+  outcome: FailedOutcome,
+  otherwise: string,
+  connection?: string,
+): string {
   return outcome.kind === 'offline' || outcome.kind === 'timeout'
-    ? (outcomeMessage(outcome) ?? otherwise)
+    ? (connection ?? outcomeMessage(outcome) ?? otherwise)
     : otherwise;
 }
 

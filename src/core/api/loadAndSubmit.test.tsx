@@ -253,6 +253,17 @@ test("failureText: the connection message when no answer came, else the screen's
   expect(failureText({ kind: 'unreadable', status: 200 }, own)).toBe(own);
 });
 
+test.each([
+  ['offline', { kind: 'offline', error: null }, 'connection'],
+  ['timeout', { kind: 'timeout' }, 'connection'],
+  ['a JSON 500', { kind: 'refused', status: 500, data: { error: 500 } }, 'refusal'],
+  ['a refusal unsent (status 0)', { kind: 'refused', status: 0, data: null }, 'refusal'],
+  ['not JSON', { kind: 'unreadable', status: 502 }, 'refusal'],
+] as const)("failureText with a screen's connection words: %s", (_case, outcome, words) => {
+  const texts = { refusal: 'Refusé. Veuillez réessayer plus tard.', connection: 'Hors ligne.' };
+  expect(failureText(outcome, texts.refusal, texts.connection)).toBe(texts[words]);
+});
+
 test('refusedIf: an answer whose body says it was not taken is refused, its status and body kept', () => {
   const notTaken = (data: { success?: boolean }) => data.success === false;
   expect(refusedIf(ok({ success: false }), notTaken)).toEqual({

@@ -150,12 +150,12 @@ describe('the treatment record', () => {
       ],
     ],
   ])('%s', (_, total, max, entries, events) => {
-    const record = treatmentRecord('p1', total, max, entries);
+    const record = treatmentRecord('p1', 'tok-1', total, max, entries);
     expect(record).toEqual({
       domain: 'analgesic_treatments',
+      token: 'tok-1',
       params: { total_taken: total, max_taken: max, profile: 'p1', treatment_event: events },
     });
-    expect('token' in record).toBe(false);
   });
 
   test.each([

@@ -22,18 +22,24 @@ export function unpickedMedicine(entries: readonly TreatmentEntry[]): string | n
 /** The daily maximum may not exceed the weekly total. */
 export const dosesConsistent = (total: number, max: number) => max <= total;
 
+/** The treatment record alone carries the session token at its top level, beside its params. */
+export type treatmentRecordBody = domainRecord & { token: string | null };
+
 /**
  * The "analgesic_treatments" record: one event per entry, in order, "None" where no medicine was
- * chosen; tolerance and efficacy, which the screen does not ask, are 0.
+ * chosen; tolerance and efficacy, which the screen does not ask, are 0. `token` is the session's
+ * (the one the request's Authorization header carries).
  */
 export function treatmentRecord(
   profile: string,
+  token: string | null,
   total_taken: number,
   max_taken: number,
   entries: readonly TreatmentEntry[],
-): domainRecord {
+): treatmentRecordBody {
   return {
     domain: 'analgesic_treatments',
+    token,
     params: {
       total_taken,
       max_taken,

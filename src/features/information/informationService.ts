@@ -121,6 +121,12 @@ export async function GetHistory(
   return checked(outcome, isHistory);
 }
 
+/** What a history deletion that failed says: the server refused it, or could not be reached. */
+export const HISTORY_DELETE_REFUSED =
+  "Votre historique n'a pas pu être supprimé. Veuillez réessayer plus tard.";
+export const HISTORY_DELETE_OFFLINE =
+  "Votre historique n'a pas pu être supprimé. Vérifiez votre connexion puis réessayez.";
+
 /** Deletes the whole history. */
 export function DeleteHistory(profile: string, token: string | null): Promise<Outcome<unknown>> {
   return post(

@@ -3,6 +3,8 @@ import {
   COMPLETION_TOAST,
   PASS_NOT_SAVED,
   PlayerController,
+  SESSION_OFFLINE_TEXT,
+  SESSION_REFUSED_TEXT,
   type PlayerMember,
   type PlayerPorts,
 } from './playerController';
@@ -102,14 +104,23 @@ describe('loading', () => {
     expect(c.getState().playlist).toEqual([]);
   });
 
-  test.each<[string, Outcome<unknown>]>([
-    ['no answer', { kind: 'offline', error: new Error('offline') }],
-    ['a server error with a JSON body', { kind: 'refused', status: 500, data: { error: 500 } }],
-    ['a body that is not JSON', { kind: 'unreadable', status: 200 }],
-    ['an answer that is not a record', { kind: 'refused', status: 200, data: 'texte' }],
+  test.each<[string, Outcome<unknown>, string]>([
+    ['no answer', { kind: 'offline', error: new Error('offline') }, SESSION_OFFLINE_TEXT],
+    ['no answer in time', { kind: 'timeout' }, SESSION_OFFLINE_TEXT],
+    [
+      'a server error with a JSON body',
+      { kind: 'refused', status: 500, data: { error: 500 } },
+      SESSION_REFUSED_TEXT,
+    ],
+    ['a body that is not JSON', { kind: 'unreadable', status: 200 }, SESSION_REFUSED_TEXT],
+    [
+      'an answer that is not a record',
+      { kind: 'refused', status: 200, data: 'texte' },
+      SESSION_REFUSED_TEXT,
+    ],
   ])(
     'a load that brings %s ends the spinner with a failure, no empty player',
-    async (_, outcome) => {
+    async (_, outcome, text) => {
       const { ports } = makePorts();
       ports.requests.loadModule.mockResolvedValue(outcome);
       const c = new PlayerController(
@@ -118,14 +129,23 @@ describe('loading', () => {
         ports,
       );
       await c.start();
-      expect(c.getState()).toMatchObject({ isLoading: false, loadFailed: true, playlist: [] });
+      expect(c.getState()).toMatchObject({
+        isLoading: false,
+        loadFailed: true,
+        loadFailedText: text,
+        playlist: [],
+      });
       ports.requests.loadModule.mockResolvedValue({
         kind: 'ok',
         status: 200,
         data: { name: 'M', mode: 'update', exercises: [sophroExercise('a', 1)] },
       });
       await c.start(true);
-      expect(c.getState()).toMatchObject({ loadFailed: false, programName: 'M' });
+      expect(c.getState()).toMatchObject({
+        loadFailed: false,
+        loadFailedText: '',
+        programName: 'M',
+      });
       expect(c.getState().playlist).toHaveLength(1);
     },
   );

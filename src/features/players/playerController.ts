@@ -1,7 +1,7 @@
 // The playlist player without its drawing: its state, its controls as state changes, and the
 // pass rules of both activities (what a video's end and leaving an exercise count, send and
 // change). The screen draws the state and hands the controller its events.
-import type { Outcome } from '@/core/api';
+import { failureText, type Outcome } from '@/core/api';
 import { Thematics, type AutoMassageProgram, type SophrologyModule } from '@/features/daily/public';
 import {
   RESET_ELAPSED_TEXT,
@@ -14,6 +14,12 @@ import {
   type PassCount,
   type PlaylistItem,
 } from './playlistItems';
+
+/** What a failed load of the session says: the server refused it, or could not be reached. */
+export const SESSION_REFUSED_TEXT =
+  "La séance n'a pas pu être chargée. Veuillez réessayer plus tard.";
+export const SESSION_OFFLINE_TEXT =
+  "La séance n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez.";
 
 export type PlayerMember =
   'CoachingPlaylist' | 'SophrologieCoachingPlaylist' | 'AutomassagePlaylist';
@@ -37,6 +43,8 @@ export type PlayerState = {
   isLoading: boolean;
   /** The load got no usable answer. */
   loadFailed: boolean;
+  /** What the failed load says ("" while none failed). */
+  loadFailedText: string;
   isVideoLoading: boolean;
   /** The current video could not be played. */
   videoFailed: boolean;
@@ -162,6 +170,7 @@ export class PlayerController {
       allDoneAtLoad: false,
       isLoading: false,
       loadFailed: false,
+      loadFailedText: '',
       isVideoLoading: true,
       videoFailed: false,
       isFullscreen: false,
@@ -226,7 +235,7 @@ export class PlayerController {
     this.loadStarted = true;
     const { token, profileId } = this.ports.session();
     const { programId } = this.state;
-    this.set({ isLoading: true, loadFailed: false });
+    this.set({ isLoading: true, loadFailed: false, loadFailedText: '' });
     let playlist: PlaylistItem[];
     let patch: Partial<PlayerState>;
     if (this.rule === Thematics.SOPHROLOGY) {
@@ -264,8 +273,13 @@ export class PlayerController {
   private loadUsable<T>(outcome: Outcome<T>): outcome is Extract<Outcome<T>, { kind: 'ok' }> {
     if (!this.alive()) return false;
     if (outcome.kind === 'ok') return true;
-    if (outcome.kind !== 'stale')
-      this.set({ isLoading: false, loadFailed: outcome.kind !== 'signedOut' });
+    if (outcome.kind === 'signedOut') this.set({ isLoading: false, loadFailed: false });
+    else if (outcome.kind !== 'stale')
+      this.set({
+        isLoading: false,
+        loadFailed: true,
+        loadFailedText: failureText(outcome, SESSION_REFUSED_TEXT, SESSION_OFFLINE_TEXT),
+      });
     return false;
   }
 

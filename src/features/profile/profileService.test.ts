@@ -7,7 +7,10 @@ import { installFetch } from '../../../test/fetchMock';
 import { resetAll, signIn } from './test/testing';
 import {
   CheckInfos,
-  SERVER_FAILURE_TEXT,
+  PASSWORD_OFFLINE_TEXT,
+  PASSWORD_REFUSED_TEXT,
+  deletionFailureAlert,
+  DELETE_OFFLINE_TEXT,
   SavePass,
   SuppressionProfil,
   UploadPhoto,
@@ -137,9 +140,9 @@ describe('SavePass', () => {
     ['accepted', { body: { success: true } }, null],
     ['a wrong current password', { status: 400, body: { error: 400 } }, WRONG_PASSWORD_TEXT],
     ['an error in a 200 reply', { body: { error: 'mauvais' } }, WRONG_PASSWORD_TEXT],
-    ['a server failure', { status: 503, body: { error: 503 } }, SERVER_FAILURE_TEXT],
-    ['a reply that is not JSON', { text: '<html>' }, SERVER_FAILURE_TEXT],
-    ['no network', new Error('hors ligne'), SERVER_FAILURE_TEXT],
+    ['a server failure', { status: 503, body: { error: 503 } }, PASSWORD_REFUSED_TEXT],
+    ['a reply that is not JSON', { text: '<html>' }, PASSWORD_REFUSED_TEXT],
+    ['no network', new Error('hors ligne'), PASSWORD_OFFLINE_TEXT],
   ])('%s', async (_case, reply, text) => {
     net.on('update-account-password', reply);
     const outcome = await SavePass('tok-1', 'Ancien123', 'Nouveau123');
@@ -155,14 +158,21 @@ describe('SavePass', () => {
 
 describe('SuppressionProfil', () => {
   test.each([
-    ['confirmed', { body: { success: true } }, 'ok'],
-    ['confirmed without a JSON body', { status: 200, text: '' }, 'ok'],
-    ['refused', { status: 500, body: { error: 500 } }, 'refused'],
-    ['a refusal that is not JSON', { status: 502, text: '<html>' }, 'unreadable'],
-    ['no network', new Error('hors ligne'), 'offline'],
-  ])('%s', async (_case, reply, kind) => {
+    ['confirmed', { body: { success: true } }, 'ok', undefined],
+    ['confirmed without a JSON body', { status: 200, text: '' }, 'ok', undefined],
+    ['refused', { status: 500, body: { error: 500 } }, 'refused', undefined],
+    ['a refusal that is not JSON', { status: 502, text: '<html>' }, 'unreadable', undefined],
+    ['no network', new Error('hors ligne'), 'offline', DELETE_OFFLINE_TEXT],
+  ])('%s', async (_case, reply, kind, message) => {
     net.on('api/accounts/delete', reply);
-    expect((await SuppressionProfil('tok-1')).kind).toBe(kind);
+    const outcome = await SuppressionProfil('tok-1');
+    expect(outcome.kind).toBe(kind);
+    // The refusal is the alert's title alone; only a missing answer says to check the connection.
+    if (outcome.kind !== 'ok')
+      expect(deletionFailureAlert(outcome as never)).toEqual({
+        title: 'Une erreur est survenu',
+        ...(message ? { message } : {}),
+      });
     expect(net.calls[0]).toMatchObject({
       method: 'DELETE',
       headers: { Authorization: 'Bearer tok-1' },

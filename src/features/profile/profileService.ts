@@ -2,16 +2,30 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
 import { formPart } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker/types';
-import { ApiEndpoints, apiOutcome, mapOutcome, type FailedOutcome, type Outcome } from '@/core/api';
+import {
+  ApiEndpoints,
+  apiOutcome,
+  failureText,
+  mapOutcome,
+  type FailedOutcome,
+  type Outcome,
+} from '@/core/api';
 import { PHOTO, store } from '@/core/store';
 import { appendTokenTo, photoUrl, ReserseDateString } from '@/core/utils/Utilities';
 
 export const SAVED_TEXT = 'Vos modifications ont bien été enregistrées.';
 export const WRONG_PASSWORD_TEXT = "Votre mot de passe actuel n'est pas correct";
-export const SERVER_FAILURE_TEXT =
+/** A password change the server failed (5xx, a reply that is not JSON). */
+export const PASSWORD_REFUSED_TEXT =
+  'Le mot de passe n’a pas pu être modifié. Veuillez réessayer plus tard.';
+/** A password change that got no answer. */
+export const PASSWORD_OFFLINE_TEXT =
   'Le mot de passe n’a pas pu être modifié. Vérifiez votre connexion puis réessayez.';
 export const DELETED_TEXT = 'Votre compte a été supprimé avec succés';
-export const DELETE_FAILED_TEXT =
+/** The alert of a refused deletion (title only). */
+export const DELETE_REFUSED_TITLE = 'Une erreur est survenu';
+/** Under that title, when the deletion got no answer. */
+export const DELETE_OFFLINE_TEXT =
   'Votre compte n’a pas pu être supprimé. Vérifiez votre connexion puis réessayez.';
 
 /** The picture address as the app holds it: with the current session token. */
@@ -136,11 +150,23 @@ export function SavePass(
   });
 }
 
-/** A failed password change: the server's own failure or no answer, else a wrong password. */
+/**
+ * A failed password change: a refusal below 500 is a wrong password; a server failure says the
+ * change was not made; no answer says to check the connection.
+ */
 export function passwordFailureText(outcome: FailedOutcome): string {
-  return outcome.kind === 'refused' && outcome.status < 500
-    ? WRONG_PASSWORD_TEXT
-    : SERVER_FAILURE_TEXT;
+  if (outcome.kind === 'refused' && outcome.status < 500) return WRONG_PASSWORD_TEXT;
+  return failureText(outcome, PASSWORD_REFUSED_TEXT, PASSWORD_OFFLINE_TEXT);
+}
+
+/**
+ * The alert of a failed deletion: a server that refused it (or answered something unreadable)
+ * gets the title alone; no answer adds why under it.
+ */
+export function deletionFailureAlert(outcome: FailedOutcome): { title: string; message?: string } {
+  return outcome.kind === 'offline' || outcome.kind === 'timeout'
+    ? { title: DELETE_REFUSED_TITLE, message: DELETE_OFFLINE_TEXT }
+    : { title: DELETE_REFUSED_TITLE };
 }
 
 /** Deletes the account. A confirmed deletion whose reply has no JSON body is still one. */

@@ -26,21 +26,28 @@ export const clearFailure: ToastPlatform['clearFailure'] = () => {
   Toast.hide();
 };
 
-/** The toast itself: its whole text, on as many lines as it needs. */
-const config: ToastConfig = {
-  message: ({ text1 }) => (
-    <View
-      style={styles.toast}
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      testID="toast"
-    >
-      <Text style={styles.text} testID="toast.text">
-        {text1}
-      </Text>
-    </View>
-  ),
-};
+/**
+ * The toast itself: its whole text, on as many lines as it needs. It takes no focus, and while
+ * it is hidden (before the first toast, and once one has gone) assistive technologies skip it.
+ */
+const message: ToastConfig[string] = ({ text1, isVisible }) => (
+  <View
+    style={styles.toast}
+    accessibilityRole="alert"
+    accessibilityLiveRegion="polite"
+    aria-hidden={!isVisible}
+    testID="toast"
+  >
+    <Text style={styles.text} testID="toast.text">
+      {text1}
+    </Text>
+  </View>
+);
+
+// Until the first toast the library draws its default type, "success", whose touchable frame
+// is a tab stop in the browser: the app draws its own toast for it too, so the empty layer holds
+// nothing a keyboard can reach.
+const config: ToastConfig = { message, success: message };
 
 export function ToastMessage() {
   return <Toast config={config} />;

@@ -15,8 +15,8 @@ export type HideIntroductionBox = {
   value: boolean;
   /** A save runs: the spinner stands in place of the box. */
   saving: boolean;
-  /** The box was tapped: asks for the opposite of what it shows. */
-  toggle: () => void;
+  /** The box was tapped: asks for the opposite of what it shows (and saves it). */
+  checkBoxFunction: () => void;
 };
 
 export type HideIntroductionRowProps = HideIntroductionBox & {
@@ -34,7 +34,7 @@ export function HideIntroductionRow({
   label,
   value,
   saving,
-  toggle,
+  checkBoxFunction,
   widthShare = 0.9,
   spinnerSize = 'large',
   testID = 'hideIntroduction',
@@ -61,7 +61,7 @@ export function HideIntroductionRow({
             aria-checked={value}
             accessibilityLabel={label}
             hitSlop={8}
-            onPress={toggle}
+            onPress={checkBoxFunction}
           >
             <Ionicons
               name={value ? 'checkbox' : 'square-outline'}

@@ -4,7 +4,7 @@ import { store } from '@/core/store';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { shownToasts } from '@/platform/toast/fake';
 import { renderScreen, resetAll, signIn } from '../test/testing';
-import { AcceptRules } from './AcceptRules';
+import { AcceptRules, RULES_UPDATE_OFFLINE, RULES_UPDATE_REFUSED } from './AcceptRules';
 
 const net = installFetch();
 
@@ -67,17 +67,17 @@ test('both boxes: the update with the token, then the toast, the flag and the qu
 });
 
 test.each([
-  ['a refused update', { status: 500, body: { error: 500 } }],
-  ['an expired session', { status: 401, body: { error: 401 } }],
-  ['no network', new Error('réseau')],
-])('%s: an error, the flag stays unset and the screen stays', async (_label, reply) => {
+  ['a refused update', { status: 500, body: { error: 500 } }, RULES_UPDATE_REFUSED],
+  ['an expired session', { status: 401, body: { error: 401 } }, RULES_UPDATE_REFUSED],
+  ['no network', new Error('réseau'), RULES_UPDATE_OFFLINE],
+])('%s: an error, the flag stays unset and the screen stays', async (_label, reply, text) => {
   net.on('api/accounts/a1', reply as never, 'PATCH');
   const { stack } = renderScreen(AcceptRules, { route: 'AcceptRules' });
   fireEvent.press(box('dataAccess'));
   fireEvent.press(box('terms'));
   await act(async () => fireEvent.press(screen.getByTestId('acceptRules.submit')));
   await waitFor(() => expect(shownAlerts()).toHaveLength(1));
-  expect(shownAlerts()[0].message).toMatch(/n’ont pas pu être enregistrés/);
+  expect(shownAlerts()[0].message).toBe(text);
   expect(shownToasts).toEqual([]);
   expect(store.getState().authReducer.isRulesAccepted).toBe(false);
   expect(store.getState().authReducer.token).toBe('tok-new');

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { alert } from '@/platform/alert';
 import { show as showToast } from '@/platform/toast';
-import { EditAccount, useSubmit } from '@/core/api';
+import { EditAccount, failureText, useSubmit } from '@/core/api';
 import { AcceptedRules, useAppDispatch, useAppSelector, useSessionToken } from '@/core/store';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -16,7 +16,10 @@ import { PINK } from '../components/AccountUi';
 import { ConsentRow, DataAccessText, TermsConsentText } from '../components/ConsentText';
 import { LegalPanels, type LegalPanel } from '../components/LegalPanels';
 
-const RULES_UPDATE_ERROR =
+/** An update the server refused (or answered unreadably), and one that got no answer. */
+export const RULES_UPDATE_REFUSED =
+  'Vos consentements n’ont pas pu être enregistrés. Veuillez réessayer plus tard.';
+export const RULES_UPDATE_OFFLINE =
   'Vos consentements n’ont pas pu être enregistrés. Vérifiez votre connexion et réessayez.';
 
 /** Consent to the processing of personal data and to the service rules. */
@@ -66,8 +69,10 @@ export function AcceptRules() {
           dispatch(AcceptedRules());
           navigation.navigate('DonneePersonnelles');
         },
-        onFailure: () => {
-          alert('', RULES_UPDATE_ERROR, [{ text: 'Ok' }]);
+        onFailure: (outcome) => {
+          alert('', failureText(outcome, RULES_UPDATE_REFUSED, RULES_UPDATE_OFFLINE), [
+            { text: 'Ok' },
+          ]);
           return true;
         },
       },

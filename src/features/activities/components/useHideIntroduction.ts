@@ -43,7 +43,8 @@ export function useHideIntroduction({
     setValue(storeFlag);
   }
 
-  const toggle = useCallback(() => {
+  // The save of the box.
+  const checkBoxFunction = useCallback(() => {
     if (!theme) {
       setValue((shown) => !shown);
       return;
@@ -68,5 +69,5 @@ export function useHideIntroduction({
     });
   }, [profileId, savedText, submit, theme, token, value]);
 
-  return { value, saving: busy, toggle };
+  return { value, saving: busy, checkBoxFunction };
 }

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { mapOutcome, useLoad } from '@/core/api';
+import { mapOutcome, useLoad, type Outcome } from '@/core/api';
 import { useAppSelector, useProfileId, useSessionToken } from '@/core/store';
 import { getAutoMassageSummary, getSophrologySummary } from '../intermediateService';
 import {
@@ -8,6 +8,23 @@ import {
   sophrologySummary,
   type IntermediateKind,
 } from '../intermediateSummary';
+import type { IntermediateSummary } from '../types';
+
+/** Loads the summary an intermediate screen shows: its request, read into what it draws. */
+function getModuleIntermidate(
+  kind: IntermediateKind,
+  token: string | null,
+  profileId: string,
+  programId: string,
+): Promise<Outcome<IntermediateSummary>> {
+  return kind === 'sophrology'
+    ? getSophrologySummary(token, profileId, programId).then((o) =>
+        mapOutcome(o, sophrologySummary),
+      )
+    : getAutoMassageSummary(token, profileId, programId).then((o) =>
+        mapOutcome(o, autoMassageSummary),
+      );
+}
 
 /**
  * The summary an intermediate screen shows, asked again each time the screen gains or loses
@@ -30,16 +47,7 @@ export function useProgramSummary(
   const programId = routeProgramId || storeId || null;
 
   const load = useLoad(
-    programId && profileId
-      ? () =>
-          kind === 'sophrology'
-            ? getSophrologySummary(token, profileId, programId).then((o) =>
-                mapOutcome(o, sophrologySummary),
-              )
-            : getAutoMassageSummary(token, profileId, programId).then((o) =>
-                mapOutcome(o, autoMassageSummary),
-              )
-      : null,
+    programId && profileId ? () => getModuleIntermidate(kind, token, profileId, programId) : null,
     [kind, profileId, programId],
   );
 

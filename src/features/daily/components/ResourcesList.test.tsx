@@ -237,9 +237,10 @@ describe('ResourcesList', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  test('an auto-massage card shows its name as it comes and opens at once, without flag', () => {
+  test('an auto-massage card shows its name in capitals and opens at once, without flag', () => {
     renderList();
-    expect(screen.getByText('séance 2')).toBeTruthy();
+    expect(screen.getByText('SÉANCE 2')).toBeTruthy();
+    expect(screen.queryByText('séance 2')).toBeNull();
     expect(screen.getByText('11 min')).toBeTruthy();
     fireEvent.press(screen.getByTestId('resourceCard.id2'));
     expect(net.calls).toHaveLength(0);

@@ -4,15 +4,11 @@ import { useSubmit } from '@/core/api';
 import { useProfileId, useSessionToken } from '@/core/store';
 import { ProgramTile } from './ProgramTile';
 import { sophrologieGetModuleById } from '../programService';
+import { sophrologyCardTitle } from '../programCardTitles';
 import type { ProgramRouteParams, ResourceCardData, Thematic } from '../types';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 export type ResourceCardSophrologieProps = { data: ResourceCardData; thematic: Thematic };
-
-/** "Module 2 : RELÂCHER LES TENSIONS " — the word "Module" keeps its case. */
-function sophrologyCardTitle(order: number | undefined, name: string | undefined): string {
-  return `Module ${order ?? ''} : ${String(name ?? '').toUpperCase()} `;
-}
 
 /**
  * A sophrology module of the grid. A tap reads the module first: the module being learnt opens

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { toast } from '@/platform/toast';
-import { useProfileId } from '@/core/store';
+import { useProfileId, useSessionToken } from '@/core/store';
 import { DoseCounter } from '@/ui/components/DoseCounter';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -44,6 +44,7 @@ function TraitementScreen() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<AppNavigation>();
   const profileId = useProfileId() ?? '';
+  const token = useSessionToken();
   const [total, setTotal] = useState(1);
   const [max, setMax] = useState(1);
   const [entries, setEntries] = useState<TreatmentEntry[]>([{ para: NO_MEDICINE }]);
@@ -62,7 +63,7 @@ function TraitementScreen() {
       toast.show(unpickedMessage(unpicked), { duration: 'long', position: 'bottom' });
       return;
     }
-    void save(treatmentRecord(profileId, total, max, entries));
+    void save(treatmentRecord(profileId, token, total, max, entries));
   };
 
   return (

@@ -68,9 +68,12 @@ describe('the treatment record', () => {
     expect(shownToasts.map((t) => t.text)).toEqual([unpickedMessage('autre chose')]);
     fireEvent.changeText(screen.getByTestId('antalgiques.1.input'), 'Doliprane 1000 mg');
     await save('traitement.save');
+    // The session token travels at the top of the body too, as in the Authorization header.
+    expect(saves()[0].headers.Authorization).toBe('Bearer tok-1');
     expect(saves().map((c) => c.body)).toEqual([
       {
         domain: 'analgesic_treatments',
+        token: 'tok-1',
         params: {
           total_taken: 1,
           max_taken: 1,

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
-import { outcomeMessage, useLoad, useSubmit } from '@/core/api';
+import { failureText, outcomeMessage, useLoad, useSubmit } from '@/core/api';
 import { useProfileId, useSessionToken } from '@/core/store';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
@@ -24,7 +24,12 @@ import { fonts } from '@/ui/theme/fonts';
 import { FooterIllustration } from '../components/Illustrations';
 import { TopBar } from '../components/TopBar';
 import { dayLabel, isCloseToBottom } from '../informationRules';
-import { DeleteHistory, GetHistory } from '../informationService';
+import {
+  DeleteHistory,
+  GetHistory,
+  HISTORY_DELETE_OFFLINE,
+  HISTORY_DELETE_REFUSED,
+} from '../informationService';
 
 const banner = require('@/assets/images/profile-header.png');
 const bot = require('@/assets/images/bot2.jpg');
@@ -81,10 +86,10 @@ function HistoricQAScreen() {
           onPress: () =>
             void submit(() => DeleteHistory(profile, token), {
               onOk: () => navigation.goBack(),
-              onFailure: () => {
+              onFailure: (outcome) => {
                 alert(
                   'Suppression impossible',
-                  "Votre historique n'a pas pu être supprimé. Vérifiez votre connexion puis réessayez.",
+                  failureText(outcome, HISTORY_DELETE_REFUSED, HISTORY_DELETE_OFFLINE),
                   [{ text: 'OK' }],
                 );
                 return true;

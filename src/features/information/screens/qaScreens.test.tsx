@@ -5,6 +5,7 @@ import { shownToasts } from '@/platform/toast/fake';
 import { renderScreen, resetFakes, signIn } from '../test/testing';
 import { historicQA } from './historicQA';
 import { NO_ANSWER_TEXT, pageQA } from './pageQA';
+import { HISTORY_DELETE_OFFLINE, HISTORY_DELETE_REFUSED } from '../informationService';
 
 const net = installFetch();
 const settle = () => act(flush);
@@ -338,7 +339,18 @@ describe('the history', () => {
     act(() => pressAlertButton('Confirmer'));
     await settle();
     expect(stack()).toEqual(['pageQA', 'historicQA']);
-    expect(shownAlerts().at(-1)?.title).toBe('Suppression impossible');
+    expect(shownAlerts().at(-1)).toMatchObject({
+      title: 'Suppression impossible',
+      message: HISTORY_DELETE_REFUSED,
+    });
+    pressAlertButton('OK');
+
+    net.on('add-delete-question', new Error('hors ligne'));
+    fireEvent.press(screen.getByTestId('historicQA.delete'));
+    act(() => pressAlertButton('Confirmer'));
+    await settle();
+    expect(stack()).toEqual(['pageQA', 'historicQA']);
+    expect(shownAlerts().at(-1)?.message).toBe(HISTORY_DELETE_OFFLINE);
     pressAlertButton('OK');
 
     net.on('add-delete-question', { body: { message: 'ok' } });

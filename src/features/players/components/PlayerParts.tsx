@@ -84,9 +84,7 @@ export function PlayerLoadState({ view }: { view: PlayerView }) {
         <ActivityIndicator size="large" color={PaletteColors.StrongCyan} testID="player.loading" />
       ) : (
         <View style={styles.centred} testID="player.loadFailed">
-          <Text style={styles.failText}>
-            {"La séance n'a pas pu être chargée. Vérifiez votre connexion, puis réessayez."}
-          </Text>
+          <Text style={styles.failText}>{state.loadFailedText}</Text>
           <PinkButton
             testID="player.retry"
             label="Réessayer"

@@ -4,7 +4,7 @@ import { shownAlerts } from '@/platform/alert/fake';
 import { pressHardwareBack } from '@/platform/hardwareBack/fake';
 import { flush, installFetch } from '../../../../test/fetchMock';
 import { renderScreen, resetAll, signIn } from '../test/testing';
-import { SAVE_FAILED_TEXT, notifConfig } from './notifConfig';
+import { SAVE_OFFLINE_TEXT, SAVE_REFUSED_TEXT, notifConfig } from './notifConfig';
 
 const net = installFetch();
 
@@ -101,17 +101,17 @@ test('a double tap sends one save', async () => {
 });
 
 test.each([
-  ['no network', new Error('hors ligne')],
-  ['a JSON 500', { status: 500, body: { error: 500 } }],
-  ['a reply that is not JSON', { text: '<html>' }],
-  ['a reply without the record', { body: { _id: 'p1' } }],
-])('a failed save (%s) says so, stays, and keeps the store', async (_case, reply) => {
+  ['no network', new Error('hors ligne'), SAVE_OFFLINE_TEXT],
+  ['a JSON 500', { status: 500, body: { error: 500 } }, SAVE_REFUSED_TEXT],
+  ['a reply that is not JSON', { text: '<html>' }, SAVE_REFUSED_TEXT],
+  ['a reply without the record', { body: { _id: 'p1' } }, SAVE_REFUSED_TEXT],
+])('a failed save (%s) says so, stays, and keeps the store', async (_case, reply, text) => {
   net.on('api/profiles/p1', reply, 'PATCH');
   const { stack } = open();
   fireEvent(screen.getByTestId('notifConfig.switch.5'), 'valueChange', false);
   fireEvent.press(screen.getByTestId('notifConfig.save'));
   await act(flush);
-  expect(shownAlerts()[0].message).toBe(SAVE_FAILED_TEXT);
+  expect(shownAlerts()[0].message).toBe(text);
   expect(configs().newFeatures).toBe(true);
   expect(value(5)).toBe(false);
   expect(screen.getByText('Enregistrer')).toBeTruthy();

@@ -12,7 +12,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { alert } from '@/platform/alert';
 import { addBackListener } from '@/platform/hardwareBack';
-import { useSubmit } from '@/core/api';
+import { failureText, useSubmit } from '@/core/api';
 import {
   EditNotifsConfig,
   useAppDispatch,
@@ -30,7 +30,10 @@ import { savedFlags, settingRows, settingsFromRows, type SettingRow } from '../n
 import { updateNotifsConfigs } from '../notifService';
 import { leaveSettings, openedFromMenu } from '../settingsBack';
 
-export const SAVE_FAILED_TEXT =
+/** A save the server refused (or answered unreadably), and one that got no answer. */
+export const SAVE_REFUSED_TEXT =
+  'Vos réglages n’ont pas pu être enregistrés. Veuillez réessayer plus tard.';
+export const SAVE_OFFLINE_TEXT =
   'Vos réglages n’ont pas pu être enregistrés. Vérifiez votre connexion puis réessayez.';
 
 /** Which kinds of notification the user receives: four switches, saved on her profile. */
@@ -74,8 +77,8 @@ function NotifConfigScreen() {
         dispatch(EditNotifsConfig(savedFlags(data, configs)));
         navigation.navigate('DailyStack', { screen: 'MonQuotidien' });
       },
-      onFailure: () => {
-        alert('', SAVE_FAILED_TEXT, [{ text: 'Ok' }]);
+      onFailure: (outcome) => {
+        alert('', failureText(outcome, SAVE_REFUSED_TEXT, SAVE_OFFLINE_TEXT), [{ text: 'Ok' }]);
         return true;
       },
     });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { flush, installFetch } from '../../../../test/fetchMock';
 import { renderScreen, resetAll, signIn } from '../test/testing';
-import { LOAD_FAILED_TEXT, notifications } from './notifications';
+import { LOAD_OFFLINE_TEXT, LOAD_REFUSED_TEXT, notifications } from './notifications';
 
 const net = installFetch();
 const day = (hoursAgo: number) => new Date(Date.now() - hoursAgo * 3_600_000).toISOString();
@@ -76,18 +76,19 @@ test('an empty list shows the banner and the settings button only', async () => 
 });
 
 test.each([
-  ['no network', new Error('hors ligne')],
-  ['an error body', { status: 500, body: { error: 500 } }],
-])('a failed load (%s) says so and keeps the settings button', async (_case, reply) => {
+  ['no network', new Error('hors ligne'), LOAD_OFFLINE_TEXT],
+  ['an error body', { status: 500, body: { error: 500 } }, LOAD_REFUSED_TEXT],
+  ['a reply that is not JSON', { status: 502, text: '<html>' }, LOAD_REFUSED_TEXT],
+])('a failed load (%s) says so and keeps the settings button', async (_case, reply, text) => {
   net.on('api/firebase-notifications/p1', reply, 'GET');
   await open();
-  expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getByTestId('notifications.settings')).toBeTruthy();
   net.on('api/firebase-notifications/p1', { body: { notifications: groups } }, 'GET');
   await act(async () => fireEvent.press(screen.getByTestId('notifications.load.retry')));
   await act(flush);
   expect(screen.getByText('Nutrition')).toBeTruthy();
-  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  expect(screen.queryByText(text)).toBeNull();
 });
 
 test('a tapped notification opens its screen', async () => {

@@ -13,7 +13,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { alert } from '@/platform/alert';
-import { useLoad, useSubmit } from '@/core/api';
+import { failureText, useLoad, useSubmit, type LoadState } from '@/core/api';
 import { useAppSelector, useProfileId, useSessionToken } from '@/core/store';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { PinkButton } from '@/ui/components/PinkButton';
@@ -33,8 +33,18 @@ import { deleteAllNotifs, deleteNotif, getNotifs } from '../notifService';
 const nutritionPicture = require('@/assets/images/pages/myDailyLife/nutrition-icon.png');
 const meditationPicture = require('@/assets/images/pages/myDailyLife/meditation-icon.png');
 
-export const LOAD_FAILED_TEXT =
+/** A list the server refused (or answered unreadably), and one that got no answer. */
+export const LOAD_REFUSED_TEXT =
+  'Vos notifications n’ont pas pu être chargées. Veuillez réessayer plus tard.';
+export const LOAD_OFFLINE_TEXT =
   'Vos notifications n’ont pas pu être chargées. Vérifiez votre connexion puis réessayez.';
+
+/** What a failed list load says (a sign-out has its own words, told by the request layer). */
+function loadFailedText(load: Extract<LoadState<unknown>, { status: 'failed' }>): string {
+  return load.outcome.kind === 'signedOut'
+    ? load.message
+    : failureText(load.outcome, LOAD_REFUSED_TEXT, LOAD_OFFLINE_TEXT);
+}
 
 /** The icon of a notification, by the activity it belongs to. */
 function getNotifIcon(parentType: string | undefined, width: number): ReactNode {
@@ -159,7 +169,7 @@ function NotificationsScreen() {
         <LoadFailed
           compact
           testID="notifications.load"
-          message={LOAD_FAILED_TEXT}
+          message={loadFailedText(load)}
           onRetry={() => reload()}
         />
       ) : null}

@@ -21,7 +21,7 @@ import { nameMark } from '../nameCheck';
 import {
   CheckInfos,
   DELETED_TEXT,
-  DELETE_FAILED_TEXT,
+  deletionFailureAlert,
   SAVED_TEXT,
   SavePass,
   SuppressionProfil,
@@ -202,8 +202,9 @@ export function useProfileScreen(fields: AccountFields) {
                 showToast(DELETED_TEXT, longCentre);
                 Disconnect();
               },
-              onFailure: () => {
-                alert('Une erreur est survenu', DELETE_FAILED_TEXT);
+              onFailure: (outcome) => {
+                const { title, message } = deletionFailureAlert(outcome);
+                alert(title, message);
                 return true;
               },
             }),
