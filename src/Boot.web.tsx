@@ -149,7 +149,7 @@ const LOADING_SCREEN = 'Loading';
  */
 async function prerender(paths: readonly string[]) {
   const app = await loadApp();
-  const { LoadingScreen } = await import('@/core/screens/loading/LoadingScreen');
+  const { LoadingScreen } = await import('@/navigation/startup/loading/LoadingScreen');
   const { renderToString } = await import('react-dom/server');
   const screens: { path: string | null; screen: string | null; html: string }[] = [];
   for (const path of paths) {
