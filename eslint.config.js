@@ -217,7 +217,7 @@ module.exports = defineConfig([
     files: MODULES,
     ignores: TESTS,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
       'mellion/no-reexport-internals': 'error',
     },
   },
