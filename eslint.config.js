@@ -74,17 +74,17 @@ const layerZones = [
       'A document is downloaded through downloadFile (@/core/utils/downloadFile), which reads its outcome.',
   },
   {
-    target: ['./src/features', './src/core', './src/ui', './src/platform', './src/config', './src/boot'],
+    target: ['./src/features', './src/core', './src/ui', './src/platform', './src/config'],
     from: './src/navigation',
     message: 'The navigators draw the features and the kit; none of these imports them.',
   },
   {
-    target: ['./src/core', './src/ui', './src/platform', './src/config', './src/boot'],
+    target: ['./src/core', './src/ui', './src/platform', './src/config'],
     from: './src/features',
     message: 'core, the kit, the capabilities and the settings never import a feature.',
   },
   {
-    target: ['./src/core', './src/platform', './src/config', './src/boot'],
+    target: ['./src/core', './src/platform', './src/config'],
     from: './src/ui',
     message:
       'core draws nothing: what draws with the kit (the start-up screens, the lazy screens\' frame) sits above it, beside the navigators.',

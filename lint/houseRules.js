@@ -123,8 +123,11 @@ const RESULT_WORDS = new Set([
   'unauthorized',
 ]);
 
-/** The properties a union of results is told apart by. */
-const DISCRIMINANTS = new Set(['kind', 'status', 'state', 'result', 'outcome', 'type', 'tag']);
+/**
+ * The properties a union of results is told apart by (a reducer's action `type: 'failed'` says
+ * what happened to the screen, not how a request went).
+ */
+const DISCRIMINANTS = new Set(['kind', 'status', 'state', 'result', 'outcome']);
 
 /** The string literals a type is, when it is one or a union of them. */
 function literals(type) {

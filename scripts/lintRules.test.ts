@@ -192,6 +192,10 @@ describe('a feature file', () => {
     ],
     ['a status that is no result', "export type Step = { status: 'draft' } | { status: 'sent' };"],
     [
+      "a reducer's action",
+      "export type Action = { type: 'arrived'; items: string[] } | { type: 'failed' };",
+    ],
+    [
       'the shared load state',
       "import type { LoadState } from '@/core/api';\nexport type Periods = { status: LoadState<number>['status'] };",
     ],
