@@ -10,7 +10,13 @@ const FEATURES = readdirSync(join(__dirname, 'src/features'), { withFileTypes: t
   .map((entry) => entry.name);
 
 /** Test files and test helpers set up what the app's code may not (a fake fetch, the store). */
-const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/test/**', 'devserver/**/*.test.ts'];
+const TESTS = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/**/test/**',
+  'devserver/**/*.test.ts',
+  'scripts/**/*.test.ts',
+];
 
 /** The app's own code: the source, the stand-ins, the scripts and these rules. */
 const CODE = [
