@@ -1,8 +1,13 @@
 // The app's own lint rules, for what ESLint's rules cannot say: a feature uses the store it
-// imports only to dispatch (it reads the state through hooks), and keeps no outcome type of its
-// own (every request answers with the one of @/core/api); the web build's modules, which load
-// their `.web` variants, are tied in no cycle either.
+// imports only to dispatch (it reads the state through hooks), keeps no outcome type of its own
+// (every request answers with the one of @/core/api) and reaches no request client or `fetch` by
+// any way round; the web build's modules, which load their `.web` variants, are tied in no cycle
+// either. Beside them: the length of a function, its tables aside (./functionLength), and the
+// layers' rules (./layers).
 const importPlugin = require('eslint-plugin-import');
+const { maxFunctionLines } = require('./functionLength');
+const { kitReadsNoStore, noReexportInternals } = require('./layers');
+const { noRawRequest } = require('./requests');
 
 /** How a module is found, phones first or the web first (each platform loads its variant). */
 const resolverFor = (platform) => {
@@ -20,6 +25,9 @@ const OUTCOME_KINDS = new Set([
   'unreadable',
   'stale',
 ]);
+
+/** What react-redux hands the store out with: a component that has it can read any state. */
+const STORE_HANDLES = new Set(['useStore', 'ReactReduxContext', 'connect', 'createStoreHook']);
 
 /** The store's module, by its alias or by a relative path into src/core. */
 const STORE_MODULE = /^@\/core\/store(\/|$)|(^|\/)core\/store(\/|$)/;
@@ -42,7 +50,7 @@ const storeDispatchOnly = {
     schema: [],
     messages: {
       read: 'The store is used here for something else than `store.dispatch`: read the state with `useAppSelector` (never `store.getState()`).',
-      hook: '`useStore` hands the store to a component: read the state with `useAppSelector`.',
+      hook: '`{{name}}` hands the store to a component: read the state with `useAppSelector`.',
     },
   },
   create(context) {
@@ -56,9 +64,18 @@ const storeDispatchOnly = {
       ImportDeclaration(node) {
         const from = node.source.value;
         if (from === 'react-redux') {
-          for (const spec of node.specifiers)
-            if (spec.type === 'ImportSpecifier' && spec.imported.name === 'useStore')
-              context.report({ node: spec, messageId: 'hook' });
+          for (const spec of node.specifiers) {
+            if (spec.type === 'ImportSpecifier' && STORE_HANDLES.has(spec.imported.name))
+              context.report({ node: spec, messageId: 'hook', data: { name: spec.imported.name } });
+            if (spec.type !== 'ImportNamespaceSpecifier' && spec.type !== 'ImportDefaultSpecifier')
+              continue;
+            const [variable] = source.getDeclaredVariables(spec);
+            for (const ref of variable?.references ?? []) {
+              const name = memberRead(ref.identifier);
+              if (name === undefined || STORE_HANDLES.has(name))
+                context.report({ node: ref.identifier, messageId: 'hook', data: { name: name ?? '[…]' } });
+            }
+          }
           return;
         }
         if (!STORE_MODULE.test(from) || node.importKind === 'type') return;
@@ -84,15 +101,55 @@ const storeDispatchOnly = {
   },
 };
 
-/** The outcome kind a property `kind: '…'` of an object type names, if it is one. */
+/**
+ * What a request's result is said with: the outcome's kinds, and the words a result type of its
+ * own would use instead (`{ status: 'saved' } | { status: 'failed' }` is an outcome by another
+ * name).
+ */
+const RESULT_WORDS = new Set([
+  ...OUTCOME_KINDS,
+  'failed',
+  'failure',
+  'fail',
+  'error',
+  'errored',
+  'success',
+  'succeeded',
+  'successful',
+  'rejected',
+  'dropped',
+  'ko',
+  'aborted',
+  'unauthorized',
+]);
+
+/**
+ * The properties a union of results is told apart by (a reducer's action `type: 'failed'` says
+ * what happened to the screen, not how a request went).
+ */
+const DISCRIMINANTS = new Set(['kind', 'status', 'state', 'result', 'outcome']);
+
+/** The string literals a type is, when it is one or a union of them. */
+function literals(type) {
+  if (type?.type === 'TSLiteralType' && typeof type.literal.value === 'string')
+    return [type.literal.value];
+  if (type?.type === 'TSUnionType') return type.types.flatMap(literals);
+  return [];
+}
+
+/**
+ * The result word a property `status: '…'` (or `kind`, `state`…) of an object type names, if
+ * it names one.
+ */
 function outcomeKind(property) {
-  const type = property.typeAnnotation?.typeAnnotation;
-  if (property.computed || (property.key.name ?? property.key.value) !== 'kind') return null;
-  if (type?.type !== 'TSLiteralType' || !OUTCOME_KINDS.has(type.literal.value)) return null;
+  const name = property.key.name ?? property.key.value;
+  if (property.computed || !DISCRIMINANTS.has(name)) return null;
+  const word = literals(property.typeAnnotation?.typeAnnotation).find((w) => RESULT_WORDS.has(w));
+  if (!word) return null;
   // `Extract<Outcome, { kind: 'ok' }>` picks from the shared type: it declares nothing.
   for (let n = property.parent; n; n = n.parent)
     if (n.type === 'TSTypeParameterInstantiation') return null;
-  return type.literal.value;
+  return `${name}: '${word}'`;
 }
 
 const noOwnOutcome = {
@@ -104,7 +161,7 @@ const noOwnOutcome = {
       named:
         '`{{name}}` is an outcome type of its own: requests answer with `Outcome` from @/core/api (name what it carries instead, or use `Outcome<T>`).',
       kinds:
-        'An outcome kind ("{{kind}}") in a type of its own: requests answer with `Outcome` from @/core/api.',
+        'A result kind (`{{kind}}`) in a type of its own: requests answer with `Outcome` from @/core/api, and screens draw its `LoadState`.',
     },
   },
   create(context) {
@@ -154,5 +211,9 @@ module.exports = {
     'store-dispatch-only': storeDispatchOnly,
     'no-own-outcome': noOwnOutcome,
     'no-cycle-web': noCycleWeb,
+    'no-raw-request': noRawRequest,
+    'max-function-lines': maxFunctionLines,
+    'no-reexport-internals': noReexportInternals,
+    'kit-reads-no-store': kitReadsNoStore,
   },
 };

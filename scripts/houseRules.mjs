@@ -1,7 +1,9 @@
 // The house rules, alone: the lint rules of eslint.config.js that keep features to their own
-// modules and to other features' public.ts, to @/core/api for every request (no fetch, no
-// transport of their own, no outcome type of their own), to hooks for reading the store, and
-// every function of the app under 200 lines (drawings and text tables aside).
+// modules and to other features' public.ts, to @/core/api for every request (no fetch, no client,
+// no transport of their own, no outcome type of their own), to hooks for reading the store; every
+// layer to the ones beneath it (core draws nothing, the kit reads no store, the settings and the
+// stand-ins import nothing of the app), no module handing on another layer's internals, and every
+// function of the app and of the stand-ins under 200 lines (its text and drawing tables aside).
 import { lintOnly } from './lintRules.mjs';
 
 const HOUSE = new Set([
@@ -9,9 +11,15 @@ const HOUSE = new Set([
   'no-restricted-imports',
   'no-restricted-globals',
   'no-restricted-properties',
-  'max-lines-per-function',
+  'no-eval',
+  'no-implied-eval',
+  'no-new-func',
+  'mellion/max-function-lines',
   'mellion/store-dispatch-only',
   'mellion/no-own-outcome',
+  'mellion/no-raw-request',
+  'mellion/no-reexport-internals',
+  'mellion/kit-reads-no-store',
 ]);
 
-await lintOnly('The house rules hold.', (rule) => HOUSE.has(rule));
+await lintOnly('The house rules hold.', (rule) => HOUSE.has(rule), ['src', 'devserver']);

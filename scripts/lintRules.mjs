@@ -3,9 +3,9 @@
 import { ESLint } from 'eslint';
 import { root } from './run.mjs';
 
-export async function lintOnly(label, keep) {
+export async function lintOnly(label, keep, paths = ['src']) {
   const eslint = new ESLint({ cwd: root, ruleFilter: ({ ruleId }) => keep(ruleId) });
-  const results = await eslint.lintFiles(['src']);
+  const results = await eslint.lintFiles(paths);
   const errors = results.reduce((sum, result) => sum + result.errorCount, 0);
   if (errors) {
     const formatter = await eslint.loadFormatter('stylish');

@@ -170,7 +170,7 @@ function fetchedScripts(): string[] {
  */
 async function prerender() {
   const app = await loadApp();
-  const { LoadingScreen } = await import('@/core/screens/loading/LoadingScreen');
+  const { LoadingScreen } = await import('@/navigation/startup/loading/LoadingScreen');
   const { renderToString } = await import('react-dom/server');
   const { startPageContract } = await import('./boot/startPageContract');
   const contract = startPageContract();

@@ -614,6 +614,47 @@ export default async function fodmapRoutes(app: FastifyInstance) {
     },
   );
 
+  productReadRoutes(app);
+}
+
+export async function fodmapControlRoutes(app: FastifyInstance) {
+  app.post('/__control/fodmap', async (req) => {
+    const body = (req.body ?? {}) as JsonObject;
+    if (!isObject(body)) throw invalidField('body');
+    const email = body.email ?? DEMO_EMAIL;
+    if (typeof email !== 'string') throw invalidField('email');
+    const account = findAccountByEmail(email);
+    const found = account ? profileOfAccount(account._id) : undefined;
+    if (!found) throw apiError(404, 'Profil introuvable.');
+    const profile = fodmapOf(found._id);
+    if (body.catalogue !== undefined) {
+      if (body.catalogue !== 'standard' && body.catalogue !== 'large')
+        throw invalidField('catalogue');
+      world().catalogue = catalogueOf(body.catalogue);
+    }
+    const count = (key: string) => {
+      const value = body[key];
+      if (value === undefined) return undefined;
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < 0)
+        throw invalidField(key);
+      return value;
+    };
+    profile.phase1Day = count('phase1Day') ?? profile.phase1Day;
+    profile.reviews = count('reviews') ?? profile.reviews;
+    if (body.locked !== undefined) {
+      if (typeof body.locked !== 'boolean') throw invalidField('locked');
+      profile.groupStatus = body.locked ? 'selected' : 'unlocked';
+    }
+    if (body.currentGroup !== undefined) {
+      if (!groupOf(body.currentGroup)) throw invalidField('currentGroup');
+      profile.currentGroup = body.currentGroup as string;
+    }
+    return { ...profile, catalogue: world().catalogue.kind, history: profile.history.length };
+  });
+}
+
+/** The reads: one food with its history, the saved combinations, the phase documents. */
+function productReadRoutes(app: FastifyInstance) {
   app.get<{ Params: { productId: string }; Querystring: { profile?: string } }>(
     '/api/products-tamirelle/:productId',
     async (req) => {
@@ -669,40 +710,4 @@ export default async function fodmapRoutes(app: FastifyInstance) {
       );
     },
   );
-}
-
-export async function fodmapControlRoutes(app: FastifyInstance) {
-  app.post('/__control/fodmap', async (req) => {
-    const body = (req.body ?? {}) as JsonObject;
-    if (!isObject(body)) throw invalidField('body');
-    const email = body.email ?? DEMO_EMAIL;
-    if (typeof email !== 'string') throw invalidField('email');
-    const account = findAccountByEmail(email);
-    const found = account ? profileOfAccount(account._id) : undefined;
-    if (!found) throw apiError(404, 'Profil introuvable.');
-    const profile = fodmapOf(found._id);
-    if (body.catalogue !== undefined) {
-      if (body.catalogue !== 'standard' && body.catalogue !== 'large')
-        throw invalidField('catalogue');
-      world().catalogue = catalogueOf(body.catalogue);
-    }
-    const count = (key: string) => {
-      const value = body[key];
-      if (value === undefined) return undefined;
-      if (typeof value !== 'number' || !Number.isInteger(value) || value < 0)
-        throw invalidField(key);
-      return value;
-    };
-    profile.phase1Day = count('phase1Day') ?? profile.phase1Day;
-    profile.reviews = count('reviews') ?? profile.reviews;
-    if (body.locked !== undefined) {
-      if (typeof body.locked !== 'boolean') throw invalidField('locked');
-      profile.groupStatus = body.locked ? 'selected' : 'unlocked';
-    }
-    if (body.currentGroup !== undefined) {
-      if (!groupOf(body.currentGroup)) throw invalidField('currentGroup');
-      profile.currentGroup = body.currentGroup as string;
-    }
-    return { ...profile, catalogue: world().catalogue.kind, history: profile.history.length };
-  });
 }

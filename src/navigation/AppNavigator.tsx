@@ -10,10 +10,10 @@ import { connectivity } from '@/platform/connectivity';
 import type { VersionAnswer } from '@/platform/versionCheck/types';
 import { useAppSelector } from '@/core/store';
 import { checkUpdateNeeded, fcmService, localNotificationService, onRegister } from '@/core/push';
-import { NoInternetScreen } from '@/core/screens/NoInternetScreen';
-import { keepOfflineLogoSoon } from '@/core/screens/offlineLogo';
-import { NoUpdate } from '@/core/screens/NoUpdate';
-import { SplashScreenOld } from '@/core/screens/SplashScreenOld';
+import { NoInternetScreen } from './startup/NoInternetScreen';
+import { keepOfflineLogoSoon } from './startup/offlineLogo';
+import { NoUpdate } from './startup/NoUpdate';
+import { SplashScreenOld } from './startup/SplashScreenOld';
 import { AuthNavigator } from './AuthNavigator';
 import { onNotification, onOpenNotification, onOpenNotificationSleep } from './notificationRouting';
 import { TabNavigator } from './lazyTabs';
@@ -22,6 +22,7 @@ import { authInitialRoute } from './authInitialRoute';
 import { useAppLinking } from './appLinking';
 import { addressChoosesStart } from './linking';
 import { NAVIGATION_RULES } from '@/core/navigation/routers';
+import { NavigatorFrame } from './NavigatorFrame';
 import { isReadyRef, navigationRef } from '@/core/navigation/RootNavigation';
 
 /**
@@ -182,7 +183,7 @@ function RootContent({
               isReadyRef.current = true;
             }}
           >
-            {root === 'tabs' ? <TabNavigator /> : <AuthNavigator />}
+            <NavigatorFrame>{root === 'tabs' ? <TabNavigator /> : <AuthNavigator />}</NavigatorFrame>
           </NavigationContainer>
         </SafeAreaProvider>
       );

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { log } from '@/platform/log';
 import { useAppSelector } from '@/core/store';
-import { LoadingScreen } from '@/core/screens/loading/LoadingScreen';
+import { LoadingScreen } from './startup/loading/LoadingScreen';
 import {
   AcceptRules,
   changePassword,

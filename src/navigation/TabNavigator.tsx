@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAppSelector } from '@/core/store';
-import { LoadingScreen } from '@/core/screens/loading/LoadingScreen';
+import { LoadingScreen } from './startup/loading/LoadingScreen';
 import { settings } from '@/config/settings';
 import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
 import { DailyStack } from './DailyStack';

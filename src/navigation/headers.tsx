@@ -4,10 +4,11 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
+import { Disconnect } from '@/core/utils/Disconnect';
 import { HeaderSimpleImg } from '@/ui/components/HeaderSimpleImg';
 import { SharedHeaderLogOut } from '@/ui/components/SharedHeaderLogOut';
 import { APP_TITLE } from './appTitle';
-
 
 /** The stack's own header with the logo and the app's name as its title. */
 export function simpleImgHeader({ back }: { back: boolean }): StackNavigationOptions {
@@ -29,6 +30,12 @@ type LogOutHeader = {
   onBack?: (navigation: StackHeaderProps['navigation'], route: StackHeaderProps['route']) => void;
 };
 
+/** The header's sign-out, once confirmed: the session ends and the daily home is asked for. */
+export function signOutFrom(navigation: AppNavigation): void {
+  Disconnect();
+  navigation.navigate('DailyStack', { screen: 'MonQuotidien' });
+}
+
 /** `SharedHeaderLogOut` in place of the stack's header, 8 % of the window height high. */
 export function logOutHeader({
   title,
@@ -48,6 +55,9 @@ export function logOutHeader({
         noBack={noBack}
         rdvScreen={rdvScreen}
         isLogOut={isLogOut}
+        onLogOut={
+          isLogOut ? () => signOutFrom(props.navigation as unknown as AppNavigation) : undefined
+        }
         onBack={onBack ? () => onBack(props.navigation, props.route) : undefined}
       />
     ),

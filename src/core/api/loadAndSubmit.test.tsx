@@ -183,6 +183,67 @@ describe('useSubmit', () => {
     expect(toastState.current).toBeNull();
   });
 
+  describe('once its screen has closed, the reply changes nothing', () => {
+    /** The state setters the hook calls after its screen closed. */
+    let lateSets: unknown[];
+    let closed: boolean;
+    beforeEach(() => {
+      lateSets = [];
+      closed = false;
+      // The module object the hook calls `useState` on.
+      const react: typeof import('react') = require('react');
+      const useState = react.useState;
+      jest.spyOn(react, 'useState').mockImplementation(((initial: unknown) => {
+        const [value, set] = useState(initial);
+        const watched = (next: unknown) => {
+          if (closed) lateSets.push(next);
+          set(next);
+        };
+        return [value, watched];
+      }) as typeof react.useState);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each<[string, Outcome<string> | 'throws']>([
+      ['a success', ok('saved')],
+      ['a refusal', { kind: 'refused', status: 500, data: {} }],
+      ['no connection', { kind: 'offline', error: null }],
+      ['a request that throws', 'throws'],
+    ])('%s: no state, no handler, no alert, no toast', async (_c, outcome) => {
+      showToast('Enregistrement impossible', { failure: true });
+      const save = pending<string>();
+      const onOk = jest.fn();
+      const onFailure = jest.fn(() => {
+        showToast('Refusé', { failure: true });
+        return true;
+      });
+      const { result, unmount } = renderHook(() => useSubmit());
+      let done!: Promise<unknown>;
+      act(() => {
+        done = result.current.submit(
+          () =>
+            outcome === 'throws'
+              ? save.promise.then(() => Promise.reject(new TypeError('x')))
+              : save.promise,
+          { onOk, onFailure },
+        );
+      });
+      expect(result.current.busy).toBe(true);
+      unmount();
+      closed = true;
+      await act(async () => {
+        save.answer(outcome === 'throws' ? ok('ignored') : outcome);
+        await done;
+      });
+      expect(lateSets).toEqual([]);
+      expect(onOk).not.toHaveBeenCalled();
+      expect(onFailure).not.toHaveBeenCalled();
+      expect(shownAlerts()).toEqual([]);
+      // The toast already up stays as it was: neither cleared by a success nor replaced.
+      expect(toastState.current?.text).toBe('Enregistrement impossible');
+    });
+  });
+
   test('a request that throws counts as no connection', async () => {
     const { result } = renderHook(() => useSubmit());
     await act(() =>

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createAppStack } from './createAppStack';
-import { CHUNK_ERROR_TEXT, lazyScreen, resetLazyScreens } from './lazyScreen';
+import { CHUNK_ERROR_TEXT, lazyScreenFrame } from '@/ui/components/LazyScreenFrame';
+import { LazyScreenFrameContext, lazyScreen, resetLazyScreens } from './lazyScreen';
 
 beforeEach(() => resetLazyScreens());
 
@@ -35,10 +36,13 @@ function drawStack(load: () => Promise<ReturnType<typeof makeModule>>) {
         ref.current = r;
       }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' } as never}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
+      {/* The frame the app's navigators give: the kit's spinner, failure and boundary. */}
+      <LazyScreenFrameContext.Provider value={lazyScreenFrame}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' } as never}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </LazyScreenFrameContext.Provider>
     </NavigationContainer>,
   );
   return ref;

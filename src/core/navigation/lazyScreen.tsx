@@ -1,8 +1,13 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { PaletteColors } from '@/ui/theme/PaletteColors';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { log } from '@/platform/log';
-import { ErrorBoundary } from '@/ui/components/ErrorBoundary';
 
 type AnyScreen = ComponentType<any>;
 type Loader<M> = () => Promise<M>;
@@ -28,8 +33,25 @@ function loadModule<M>(load: Loader<M>): Promise<M> {
   return promise;
 }
 
-export const CHUNK_ERROR_TEXT =
-  'Cette page n’a pas pu être chargée. Vérifiez votre connexion puis réessayez.';
+/**
+ * How a lazy screen draws while its chunk is fetched, when the fetch failed (with a way to try
+ * again), and around the screen once it is in (a boundary that catches a failed drawing). The
+ * navigators give it (the kit draws it): the core draws nothing.
+ */
+export type LazyScreenFrame = {
+  Loading: ComponentType;
+  Failure: ComponentType<{ onRetry(): void }>;
+  Boundary: ComponentType<{ name: string; onBack?: () => void; children: ReactNode }>;
+};
+
+/** Without a frame given (a navigator drawn alone in a test), the screen alone. */
+const BARE_FRAME: LazyScreenFrame = {
+  Loading: () => null,
+  Failure: () => null,
+  Boundary: ({ children }) => <>{children}</>,
+};
+
+export const LazyScreenFrameContext = createContext<LazyScreenFrame>(BARE_FRAME);
 
 /**
  * A screen whose code is fetched the first time it is drawn: `load` is the feature's
@@ -82,6 +104,7 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
     });
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const frame = useContext(LazyScreenFrameContext);
     const navigation = useRef(props.navigation as FocusNavigation | undefined);
     const restoreListeners = useRef<(() => void) | null>(null);
     useEffect(() => {
@@ -120,25 +143,21 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
       const nav = props.navigation as
         { canGoBack?: () => boolean; goBack?: () => void } | undefined;
       return (
-        <ErrorBoundary name={name} onBack={nav?.canGoBack?.() ? () => nav.goBack?.() : undefined}>
+        <frame.Boundary name={name} onBack={nav?.canGoBack?.() ? () => nav.goBack?.() : undefined}>
           <Screen {...props} />
-        </ErrorBoundary>
+        </frame.Boundary>
       );
     }
     if (failed)
       return (
-        <ChunkFailure
+        <frame.Failure
           onRetry={() => {
             setFailed(false);
             setAttempt((n) => n + 1);
           }}
         />
       );
-    return (
-      <View style={styles.root} testID="lazy.loading">
-        <ActivityIndicator size="large" color={PaletteColors.LightSeaGreen} />
-      </View>
-    );
+    return <frame.Loading />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return Object.assign(LazyScreen, {
@@ -146,48 +165,8 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
   });
 }
 
-/** What shows when a chunk of the app could not be fetched: a French message and a way to retry. */
-export function ChunkFailure({ onRetry }: { onRetry(): void }) {
-  return (
-    <View style={styles.root} testID="lazy.error">
-      <Text style={styles.message}>{CHUNK_ERROR_TEXT}</Text>
-      <Pressable
-        accessibilityRole="button"
-        testID="lazy.retry"
-        style={styles.button}
-        onPress={onRetry}
-      >
-        <Text style={styles.buttonText}>Réessayer</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /** Test helper: forgets every loaded feature module. */
 export function resetLazyScreens(): void {
   loads.clear();
   loaded.clear();
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: PaletteColors.white,
-  },
-  message: {
-    fontSize: 16,
-    textAlign: 'center',
-    color: PaletteColors.VeryDarkBlue,
-    marginBottom: 20,
-  },
-  button: {
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-    borderRadius: 24,
-    backgroundColor: PaletteColors.VeryDarkBlue,
-  },
-  buttonText: { color: PaletteColors.white, fontSize: 16 },
-});

@@ -1,14 +1,7 @@
 import { installFetch } from '../../../test/fetchMock';
 import { ActionTypes, store } from '@/core/store';
 import { logLines } from '@/platform/log/fake';
-import { storageItems } from '@/platform/storage/fake';
-import {
-  checkLoginFields,
-  loginFailureAlert,
-  performLogin,
-  type LoginDeps,
-  type LoginSubmit,
-} from './login';
+import { checkLoginFields, loggedIn, loginFailureAlert, sendLogin } from './login';
 import { loginReply, profile, recordActions, resetAll } from './test/testing';
 
 const net = installFetch();
@@ -20,32 +13,6 @@ beforeEach(() => {
     body: { data: { access_token: 'a', expires: 1, refresh_token: 'r' } },
   });
 });
-
-type TestDeps = LoginDeps & {
-  navigation: { reset: jest.Mock };
-  submit: LoginSubmit;
-  showAlert: jest.Mock;
-  pushToken: string | null;
-};
-
-/** The screen's submit, reduced to what these steps rely on: the outcome goes to its handler. */
-const submit: LoginSubmit = async (send, handlers) => {
-  const outcome = await send();
-  if (outcome.kind === 'ok') return handlers.onOk(outcome);
-  if (outcome.kind !== 'signedOut' && outcome.kind !== 'stale') handlers.onFailure?.(outcome);
-};
-
-function deps(changes: Partial<TestDeps> = {}): TestDeps {
-  return {
-    dispatch: store.dispatch,
-    navigation: { reset: jest.fn() },
-    submit,
-    showAlert: jest.fn(),
-    wasTabDisplay: false,
-    pushToken: null,
-    ...changes,
-  } as TestDeps;
-}
 
 const loginCalls = () => net.calls.filter((c) => c.url.endsWith('api/auth/mobile-login'));
 
@@ -62,12 +29,8 @@ describe('field checks, in order', () => {
     ['an e-mail of spaces', '   ', 'secret', 'Adresse email est requise', 'Ok'],
     ['an invalid e-mail', 'camille@', 'secret', 'Adresse email invalide', 'Ok'],
     ['a password of spaces', 'camille@exemple.fr', '   ', 'Le mot de passe est requis', 'ok'],
-  ])('%s', async (_label, email, password, message, button) => {
+  ])('%s', (_label, email, password, message, button) => {
     expect(checkLoginFields(email, password)).toEqual({ message, button });
-    const d = deps();
-    await performLogin(email, password, d);
-    expect(d.showAlert).toHaveBeenCalledWith({ message, button });
-    expect(loginCalls()).toHaveLength(0);
   });
 
   test('a valid e-mail with spaces around and inside passes', () => {
@@ -83,32 +46,31 @@ describe('status table', () => {
     [500, 'Une erreur est survenue, veuillez réessayer plus tard', 'ok'],
     [302, 'Une erreur est survenue, veuillez réessayer plus tard', 'ok'],
   ])(
-    '%d shows its alert; nothing is dispatched or stored, and the user is not signed out',
+    '%d shows its alert; nothing is dispatched, and the user is not signed out',
     async (status, message, button) => {
       net.on('api/auth/mobile-login', { status, body: { error: status } });
       const recorded = recordActions();
-      const d = deps();
-      await performLogin('camille@exemple.fr', 'secret', d);
+      const outcome = await sendLogin('camille@exemple.fr', 'secret', null);
       recorded.restore();
-      expect(d.showAlert).toHaveBeenCalledWith({ message, button });
+      expect(outcome.kind).toBe('refused');
+      if (outcome.kind === 'ok' || outcome.kind === 'signedOut' || outcome.kind === 'stale') return;
+      expect(loginFailureAlert(outcome)).toEqual({ message, button });
       expect(recorded.types()).toEqual([]);
-      expect(storageItems.has('email')).toBe(false);
-      expect(d.navigation.reset).not.toHaveBeenCalled();
     },
   );
 
   test.each([
     ['an answer that is not JSON', { status: 200, text: '<html>' }],
     ['a 2xx answer without profile', { status: 200, body: { token: 't' } }],
-  ])('%s ends the busy state with an error', async (_label, reply) => {
+  ])('%s fails with the generic error', async (_label, reply) => {
     net.on('api/auth/mobile-login', reply as never);
-    const d = deps();
-    await performLogin('camille@exemple.fr', 'secret', d);
-    expect(d.showAlert).toHaveBeenCalledWith({
+    const outcome = await sendLogin('camille@exemple.fr', 'secret', null);
+    expect(outcome.kind).not.toBe('ok');
+    if (outcome.kind === 'ok' || outcome.kind === 'signedOut' || outcome.kind === 'stale') return;
+    expect(loginFailureAlert(outcome)).toEqual({
       message: 'Une erreur est survenue, veuillez réessayer plus tard',
       button: 'ok',
     });
-    expect(store.getState().authReducer.token).toBeNull();
   });
 
   test('no connection says so', () => {
@@ -122,7 +84,7 @@ describe('status table', () => {
 describe('the request', () => {
   test('the e-mail goes without any white space, the password as typed, no Authorization nor Accept', async () => {
     net.on('api/auth/mobile-login', { body: loginReply() });
-    await performLogin(' camille @exemple.fr\t', ' mot de passe1 ', deps({ pushToken: 'push-1' }));
+    await sendLogin(' camille @exemple.fr\t', ' mot de passe1 ', 'push-1');
     const [call] = loginCalls();
     expect(call.method).toBe('POST');
     expect(call.headers).toEqual({ 'Content-Type': 'application/json' });
@@ -136,28 +98,23 @@ describe('the request', () => {
         fireBaseToken: 'push-1',
       },
     });
-    // Stored as typed, shown as typed next time.
-    await Promise.resolve();
-    expect(storageItems.get('email')).toBe(' camille @exemple.fr\t');
   });
 
   test('without a stored push token the device carries null; no password reaches the log', async () => {
     net.on('api/auth/mobile-login', { body: loginReply() });
-    await performLogin('camille@exemple.fr', 'TresSecret42', deps());
+    await sendLogin('camille@exemple.fr', 'TresSecret42', null);
     expect((loginCalls()[0].body as any).device.fireBaseToken).toBeNull();
     expect(JSON.stringify(logLines)).not.toContain('TresSecret42');
     expect(JSON.stringify(logLines)).not.toContain('tok-new');
   });
 });
 
-describe('what a success dispatches, in order', () => {
-  const run = async (reply: object, changes: Partial<TestDeps> = {}) => {
-    net.on('api/auth/mobile-login', { body: reply });
+describe('loggedIn: what a success dispatches, in order, and where it goes next', () => {
+  const run = (reply: object) => {
     const recorded = recordActions();
-    const d = deps(changes);
-    await performLogin('camille@exemple.fr', 'secret', d);
+    const next = store.dispatch(loggedIn(reply as never));
     recorded.restore();
-    return { types: recorded.types(), actions: recorded.actions, d };
+    return { types: recorded.types(), actions: recorded.actions, next };
   };
   const base = [
     ActionTypes.EDIT_NOTIF_CONFIG,
@@ -183,30 +140,30 @@ describe('what a success dispatches, in order', () => {
     ],
     ['neither consent', { isAcceptRules: false, isDataAccess: false }, base, 'AcceptRules'],
     ['no rules record', undefined, base, 'AcceptRules'],
-  ])('%s', async (_label, rules, types, route) => {
+  ])('%s', (_label, rules, types, route) => {
     const account = rules ? { _id: 'a1', rules } : { _id: 'a1' };
-    const { types: seen, d } = await run(loginReply({ account }));
+    const { types: seen, next } = run(loginReply({ account }));
     expect(seen).toEqual(types);
-    expect(d.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: route }] });
+    expect(next).toBe(route);
     expect(store.getState().authReducer.isRulesAccepted).toBe(route === 'Humeur');
+    expect(store.getState().authReducer.token).toBe('tok-new');
+    expect(store.getState().authReducer.loginType).toBe('email');
   });
 
-  test('the photo carries the new token; the preferences are kept', async () => {
-    net.on('api/auth/mobile-login', { body: loginReply() });
-    const recorded = recordActions();
-    await performLogin('camille@exemple.fr', 'secret', deps());
-    recorded.restore();
-    const photo = recorded.actions.find((a) => a.type === 'PHOTO');
+  test('the photo carries the new token; the preferences are kept', () => {
+    const { actions } = run(loginReply());
+    const photo = actions.find((a) => a.type === 'PHOTO');
     expect(photo?.photo).toBe(`${profile.photo}?token=tok-new`);
+    expect(store.getState().authReducer.photo).toBe(`${profile.photo}?token=tok-new`);
     expect(store.getState().notifsReducer.notifConfigs).toMatchObject({
       newFeatures: false,
       dailyActivities: true,
     });
   });
 
-  test('a profile without photo gives no PHOTO; without centre or preferences nothing throws', async () => {
+  test('a profile without photo gives no PHOTO; without centre or preferences nothing throws', () => {
     const bare = { _id: 'p1', firstName: 'Camille', lastName: 'Martin', photo: null };
-    const { types, actions } = await run(loginReply({ profile: bare }));
+    const { types, actions } = run(loginReply({ profile: bare }));
     expect(types).not.toContain('PHOTO');
     expect(actions.find((a) => a.type === 'centreRDV')).toMatchObject({
       centreRDV: undefined,
@@ -215,15 +172,17 @@ describe('what a success dispatches, in order', () => {
     expect(store.getState().authReducer.photo).toBeNull();
   });
 
-  test('with the tab bar already flagged, nothing follows the photo: no ACCEPT_RULES, no reset', async () => {
-    const { types, d } = await run(loginReply(), { wasTabDisplay: true });
+  test('with the tab bar already on, nothing follows the photo: no ACCEPT_RULES, nowhere to go', () => {
+    store.dispatch({ type: ActionTypes.DISPLAYTAB });
+    const { types, next } = run(loginReply());
     expect(types).toEqual(base);
-    expect(d.navigation.reset).not.toHaveBeenCalled();
+    expect(next).toBeNull();
   });
 
-  test('a non-empty domain flags the tabs and the mood as saved', async () => {
-    await run(loginReply({ domain: [{ date: '2024-05-01T08:00:00.000Z' }] }));
+  test('a non-empty domain flags the tabs and the mood as saved, and still goes on to the mood', () => {
+    const { next } = run(loginReply({ domain: [{ date: '2024-05-01T08:00:00.000Z' }] }));
     const auth = store.getState().authReducer;
+    expect(next).toBe('Humeur');
     expect(auth.navConfig.isTabDisplay).toBe(true);
     expect(auth.IsHumeurSaved).toBe(true);
     expect(auth.IsHumeurDate).toBe('2024-05-01T08:00:00.000Z');

@@ -1,5 +1,5 @@
-import { LoginDirectus, failureText, refusedIf } from '@/core/api';
-import type { FailedOutcome, Outcome, useSubmit } from '@/core/api';
+import { failureText, refusedIf } from '@/core/api';
+import type { FailedOutcome, Outcome } from '@/core/api';
 import {
   AcceptedRules,
   EditNotifsConfig,
@@ -7,17 +7,15 @@ import {
   LOGIN_TYPE,
   PHOTO,
   changerCentre,
-  type AppDispatch,
   type LoginReply,
 } from '@/core/store';
-import { _storeData, appendTokenTo } from '@/core/utils';
+import { appendTokenTo } from '@/core/utils';
 import { validateEmail } from '@/core/validation';
-import type { AppRouteName } from '@/core/navigation/appNavigation';
 import { postLogin, withoutSpaces } from './accountService';
 import { buildDeviceRecord } from './deviceRecord';
 
 /** What a failed login shows: an alert without title, one button. */
-type LoginAlert = { message: string; button: string };
+export type LoginAlert = { message: string; button: string };
 
 const CHECK_CREDENTIALS = 'Veuillez vérifier votre e-mail et/ou votre mot de passe !';
 export const GENERIC_ERROR = 'Une erreur est survenue, veuillez réessayer plus tard';
@@ -70,38 +68,37 @@ function nextAfterLogin(reply: LoginReply): {
   return { acceptRules: accepted, route: accepted ? 'Humeur' : 'AcceptRules' };
 }
 
-type LoginNavigation = {
-  reset(state: { index: number; routes: { name: AppRouteName }[] }): void;
-};
+type LoginDispatch = (action: unknown) => unknown;
+type LoginGetState = () => { authReducer: { navConfig?: { isTabDisplay?: boolean } } };
 
-export type LoginDeps = {
-  dispatch: AppDispatch;
-  navigation: LoginNavigation;
-  /** `navConfig.isTabDisplay` when "Connexion" was tapped. */
-  wasTabDisplay: boolean;
-};
-
-/** The success steps, in order; none waits for another. */
-function applyLoginSuccess(reply: LoginReply, typedEmail: string, deps: LoginDeps) {
-  const { dispatch, navigation } = deps;
-  void LoginDirectus();
-  dispatch(EditNotifsConfig(reply.profile.notifications));
-  void _storeData('email', typedEmail);
-  dispatch(LOGIN(reply));
-  dispatch(LOGIN_TYPE('email'));
-  const centre = reply.profile.etpCenter;
-  dispatch(changerCentre(centre?.name as string, centre?._id as string));
-  if (reply.profile.photo !== undefined && reply.profile.photo !== null) {
-    dispatch(PHOTO(appendTokenTo(reply.profile.photo)));
-  }
-  if (deps.wasTabDisplay) return;
-  const next = nextAfterLogin(reply);
-  if (next.acceptRules) dispatch(AcceptedRules());
-  navigation.reset({ index: 0, routes: [{ name: next.route }] });
-}
+/**
+ * A login's success, in one thunk: the store takes the session's preferences, the session, the
+ * login's kind, the education centre and the picture (each under the action type its reducer
+ * reads), and the rules as accepted when both consents are in. It says where the user goes next:
+ * nowhere when the tab bar was already on (the navigators then move her), else the mood or the
+ * rules.
+ */
+export const loggedIn =
+  (reply: LoginReply) =>
+  (dispatch: LoginDispatch, getState: LoginGetState): 'Humeur' | 'AcceptRules' | null => {
+    // As it was when "Connexion" was tapped: the session below may turn the tab bar on.
+    const wasTabDisplay = getState().authReducer.navConfig?.isTabDisplay === true;
+    dispatch(EditNotifsConfig(reply.profile.notifications));
+    dispatch(LOGIN(reply));
+    dispatch(LOGIN_TYPE('email'));
+    const centre = reply.profile.etpCenter;
+    dispatch(changerCentre(centre?.name as string, centre?._id as string));
+    if (reply.profile.photo !== undefined && reply.profile.photo !== null) {
+      dispatch(PHOTO(appendTokenTo(reply.profile.photo)));
+    }
+    if (wasTabDisplay) return null;
+    const next = nextAfterLogin(reply);
+    if (next.acceptRules) dispatch(AcceptedRules());
+    return next.route;
+  };
 
 /** Sends the login; a success without a token and a profile counts as refused. */
-async function sendLogin(
+export async function sendLogin(
   email: string,
   password: string,
   pushToken: string | null,
@@ -109,33 +106,4 @@ async function sendLogin(
   const device = await buildDeviceRecord(pushToken);
   const outcome = await postLogin({ email: withoutSpaces(email), password, device });
   return refusedIf(outcome, (data) => !isUsableReply(data)) as Outcome<LoginReply>;
-}
-
-export type LoginSubmit = ReturnType<typeof useSubmit>['submit'];
-
-/**
- * "Connexion": checks the fields, then sends the login through the screen's submit (one at a
- * time) and carries out its outcome.
- */
-export function performLogin(
-  email: string,
-  password: string,
-  deps: LoginDeps & {
-    submit: LoginSubmit;
-    showAlert(alert: LoginAlert): void;
-    pushToken: string | null;
-  },
-) {
-  const invalid = checkLoginFields(email, password);
-  if (invalid) {
-    deps.showAlert(invalid);
-    return Promise.resolve();
-  }
-  return deps.submit(() => sendLogin(email, password, deps.pushToken), {
-    onOk: ({ data }) => applyLoginSuccess(data, email, deps),
-    onFailure: (outcome) => {
-      deps.showAlert(loginFailureAlert(outcome));
-      return true;
-    },
-  });
 }

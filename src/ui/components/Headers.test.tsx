@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { ActionTypes, store } from '@/core/store';
 import { alertQueue, pressAlertButton, shownAlerts } from '@/platform/alert/fake';
+import { NavigatorFrame } from '@/navigation/NavigatorFrame';
+import { signOutFrom } from '@/navigation/headers';
 import { installFetch } from '../../../test/fetchMock';
 import { HeaderBack } from './HeaderBack';
 import { SharedHeader } from './SharedHeader';
@@ -19,7 +21,13 @@ const net = installFetch();
 const { width, height } = Dimensions.get('window');
 const profile = { _id: 'p1', firstName: 'Camille', lastName: 'Martin' };
 
-const withStore = (ui: ReactElement) => render(<Provider store={store}>{ui}</Provider>);
+/** Drawn as the navigators draw it: they give the header the session's count and picture. */
+const withStore = (ui: ReactElement) =>
+  render(
+    <Provider store={store}>
+      <NavigatorFrame>{ui}</NavigatorFrame>
+    </Provider>,
+  );
 
 beforeEach(() => {
   resetNavigation();
@@ -135,7 +143,13 @@ describe('SharedHeaderLogOut', () => {
     beforeEach(() => {
       store.dispatch({ type: 'LOGIN', payload: { token: 'tok-1', profile, account: { _id: 'a1' } } });
       net.on('auth/logout', { status: 204 }).on('array-tokens', { body: { success: true } });
-      withStore(<SharedHeaderLogOut title="Mon Profil" isLogOut />);
+      withStore(
+        <SharedHeaderLogOut
+          title="Mon Profil"
+          isLogOut
+          onLogOut={() => signOutFrom(navigation as never)}
+        />,
+      );
       fireEvent.press(screen.getByTestId('sharedHeaderLogOut.logout'));
     });
 

@@ -1,13 +1,13 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
-import { useAppSelector } from '@/core/store';
 import { NotificationsIcon } from '@/ui/drawings/headers/NotificationsIcon';
 import { User } from '@/ui/drawings/headers/User';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
+import { HeaderStatusContext } from './headerStatus';
 
 export type SharedHeaderProps = {
   /** The bar's height (callers give 8 % of the window height). */
@@ -19,11 +19,14 @@ export type SharedHeaderProps = {
   rightIcon?: ReactNode;
 };
 
-/** The notification bell with the unread count, the title and the user's avatar. */
+/**
+ * The notification bell with the unread count, the title and the user's avatar. The count and
+ * the picture are the navigator's to give (`HeaderStatusContext`).
+ */
 export function SharedHeader({ height, title, leftIcon, rightIcon }: SharedHeaderProps) {
   const window = useWindowDimensions();
   const navigation = useNavigation<AppNavigation>();
-  const unread = useAppSelector((s) => s.notifsReducer.unreadNotifs);
+  const { unread, photo } = useContext(HeaderStatusContext);
   const barHeight = height ?? window.height * 0.08;
   const disc = window.width * 0.045;
   const avatar = barHeight * 0.6;
@@ -82,7 +85,7 @@ export function SharedHeader({ height, title, leftIcon, rightIcon }: SharedHeade
           onPress={() => navigation.navigate('ProfileStack', { screen: 'ProfilMenu' })}
           style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}
         >
-          <User />
+          <User photo={photo} />
         </Pressable>
       </View>
     </View>

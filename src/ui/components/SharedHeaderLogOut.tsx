@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
-import { Disconnect } from '@/core/utils';
 import { alert } from '@/platform/alert';
 import { LogoutIcon } from '@/ui/drawings/headers/LogoutIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
@@ -23,21 +22,17 @@ export type SharedHeaderLogOutProps = {
   rdvScreen?: boolean;
   /** Shows the logout button. */
   isLogOut?: boolean;
+  /** What "Confirmer" does once the user has asked to sign out (the navigator's to say). */
+  onLogOut?: () => void;
   /** What the back arrow does; by default it goes back in the navigation history. */
   onBack?: () => void;
 };
 
-/** Asks before signing out; on "Confirmer" the session ends and the daily home is asked for. */
-function confirmLogout(navigation: AppNavigation) {
+/** Asks before signing out; "Confirmer" signs out as the header's owner says. */
+function confirmLogout(onLogOut: (() => void) | undefined) {
   alert('Se Déconnecter', 'Souhaitez-vous vraiment vous déconnecter de votre compte ?', [
     { text: 'Annuler', style: 'cancel' },
-    {
-      text: 'Confirmer',
-      onPress: () => {
-        Disconnect();
-        navigation.navigate('DailyStack', { screen: 'MonQuotidien' });
-      },
-    },
+    { text: 'Confirmer', onPress: () => onLogOut?.() },
   ]);
 }
 
@@ -50,6 +45,7 @@ export function SharedHeaderLogOut({
   noBack,
   rdvScreen,
   isLogOut,
+  onLogOut,
   onBack,
 }: SharedHeaderLogOutProps) {
   const window = useWindowDimensions();
@@ -98,7 +94,7 @@ export function SharedHeaderLogOut({
             testID="sharedHeaderLogOut.logout"
             accessibilityRole="button"
             accessibilityLabel="Se déconnecter"
-            onPress={() => confirmLogout(navigation)}
+            onPress={() => confirmLogout(onLogOut)}
             style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}
           >
             <LogoutIcon />

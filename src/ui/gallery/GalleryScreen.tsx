@@ -2,10 +2,7 @@
 // e2e suite and developers can look at them. Not reachable from any control of the app.
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 import { settings } from '@/config/settings';
-import { ActionTypes, rootReducer } from '@/core/store';
 import { toast } from '@/platform/toast';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { CustomSelectBox } from '@/ui/components/CustomSelectBox';
@@ -20,6 +17,7 @@ import { OptionsVerticalMulti } from '@/ui/components/OptionsVerticalMulti';
 import { PlayerControls } from '@/ui/components/PlayerControls';
 import { ProgressBar } from '@/ui/components/ProgressBar';
 import { SectionTitle } from '@/ui/components/SectionTitle';
+import { HeaderStatusContext, type HeaderStatus } from '@/ui/components/headerStatus';
 import { SharedHeader } from '@/ui/components/SharedHeader';
 import { SharedHeaderLogOut } from '@/ui/components/SharedHeaderLogOut';
 import { TitleBar } from '@/ui/components/TitleBar';
@@ -34,17 +32,6 @@ import { fonts } from '@/ui/theme/fonts';
 
 const poster = require('./poster.png');
 const VIDEO_URL = `${settings.ASSET_HOST}hls/sample.m3u8`;
-
-/** A store of its own per header sample, so the bell and the avatar show a chosen state. */
-function sampleStore(unread: number, photo: string | null) {
-  const store = configureStore({
-    reducer: rootReducer as never,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-  store.dispatch({ type: ActionTypes.SET_UNREAD_NOTIF, payload: unread });
-  if (photo) store.dispatch({ type: 'PHOTO', photo });
-  return store;
-}
 
 const answers = (labels: string[], selected = -1): OptionItem[] =>
   labels.map((label, i) => ({ label, selected: i === selected, value: i + 1 }));
@@ -64,22 +51,27 @@ function Caption({ children }: { children: string }) {
   return <Text style={styles.caption}>{children}</Text>;
 }
 
+/** Each header sample is given the status it shows. */
+const HEADER_SAMPLES: { caption: string; status: HeaderStatus }[] = [
+  { caption: 'aucune notification non lue', status: { unread: 0, photo: null } },
+  { caption: '3 non lues', status: { unread: 3, photo: null } },
+  {
+    caption: '120 non lues, avec une photo',
+    status: { unread: 120, photo: `${settings.ASSET_HOST}illustration.png` },
+  },
+];
+
 function HeaderSamples() {
   const { height } = useWindowDimensions();
-  const [stores] = useState(() => [
-    { caption: 'aucune notification non lue', store: sampleStore(0, null) },
-    { caption: '3 non lues', store: sampleStore(3, null) },
-    { caption: '120 non lues, avec une photo', store: sampleStore(120, `${settings.ASSET_HOST}illustration.png`) },
-  ]);
   return (
     <>
-      {stores.map(({ caption, store }) => (
-        <Provider key={caption} store={store}>
+      {HEADER_SAMPLES.map(({ caption, status }) => (
+        <HeaderStatusContext.Provider key={caption} value={status}>
           <Caption>{caption}</Caption>
           <SharedHeader height={height * 0.08} title="Mon quotidien" />
-        </Provider>
+        </HeaderStatusContext.Provider>
       ))}
-      <Provider store={stores[1]!.store}>
+      <HeaderStatusContext.Provider value={HEADER_SAMPLES[1]!.status}>
         <Caption>avec des icônes de part et d’autre du titre</Caption>
         <SharedHeader
           height={height * 0.08}
@@ -87,7 +79,7 @@ function HeaderSamples() {
           leftIcon={<ProfilIcon />}
           rightIcon={<NotificationsIcon size={18} />}
         />
-      </Provider>
+      </HeaderStatusContext.Provider>
     </>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFetch, flush } from '../../../../test/fetchMock';
 import { storageItems } from '@/platform/storage/fake';
 import { shownAlerts } from '@/platform/alert/fake';
+import { ActionTypes, store } from '@/core/store';
 import { loginReply, renderScreen, resetAll } from '../test/testing';
 import { LoginScreen } from './LoginScreen';
 
@@ -83,4 +84,44 @@ test('a double tap on "Connexion" sends one login; a dropped connection says so'
     'Impossible de joindre le serveur. Vérifiez votre connexion puis réessayez.',
   );
   expect(screen.getByTestId('login.password').props.value).toBe('Secret123');
+});
+
+/** Types both fields and presses "Connexion". */
+async function logIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login.email'), email);
+  fireEvent.changeText(screen.getByTestId('login.password'), password);
+  await act(async () => fireEvent.press(screen.getByTestId('login.submit')));
+}
+
+test.each([
+  [
+    'an empty password',
+    'camille@exemple.fr',
+    '',
+    "Veuillez remplir les champs 'Email' et 'Mot de passe'",
+  ],
+  ['an invalid e-mail', 'camille@', 'Secret123', 'Adresse email invalide'],
+])('%s shows its alert and sends nothing', async (_label, email, password, message) => {
+  renderScreen(LoginScreen, { route: 'Login' });
+  await logIn(email, password);
+  expect(shownAlerts().map((a) => a.message)).toEqual([message]);
+  expect(net.calls.filter((c) => c.url.endsWith('mobile-login'))).toHaveLength(0);
+});
+
+test('a success keeps the e-mail as typed for the next login, and signs the user in', async () => {
+  net.on('api/auth/mobile-login', { body: loginReply() });
+  const { stack } = renderScreen(LoginScreen, { route: 'Login' });
+  await logIn(' camille @exemple.fr\t', 'Secret123');
+  await waitFor(() => expect(stack()).toEqual(['Humeur']));
+  expect(storageItems.get('email')).toBe(' camille @exemple.fr\t');
+  expect(store.getState().authReducer.token).toBe('tok-new');
+});
+
+test('with the tab bar already on, a success leaves the moving on to the navigators', async () => {
+  store.dispatch({ type: ActionTypes.DISPLAYTAB });
+  net.on('api/auth/mobile-login', { body: loginReply() });
+  const { stack } = renderScreen(LoginScreen, { route: 'Login', below: ['Onboarding'] });
+  await logIn('camille@exemple.fr', 'Secret123');
+  await waitFor(() => expect(store.getState().authReducer.token).toBe('tok-new'));
+  expect(stack()).toEqual(['Onboarding', 'Login']);
 });

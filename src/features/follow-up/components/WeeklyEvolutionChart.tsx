@@ -12,6 +12,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
+import type { LoadState } from '@/core/api';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { BarChart } from '@/ui/charts/BarChart';
 import { TitleBar } from '@/ui/components/TitleBar';
@@ -34,7 +35,7 @@ export type WeeklyPeriods = {
   periods: chartPeriod[];
   selection: number;
   /** 'loading' until the reply, 'failed' when it could not be read. */
-  status: 'loading' | 'loaded' | 'failed';
+  status: LoadState<unknown>['status'];
   /** The French message of a failed load. */
   message: string;
   /** Asks again after a failure. */

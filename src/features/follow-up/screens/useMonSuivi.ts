@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useLoad, type Outcome } from '@/core/api';
+import { useLoad, type LoadState, type Outcome } from '@/core/api';
 import { useAppSelector, useProfileId, useSessionToken } from '@/core/store';
 import { getDomainSummaries, loadFailureMessage } from '../followUpService';
 import { INITIAL_VIEW, nextHomeView, type HomeView } from '../homeLogic';
 
 export const HOME_FAILED = 'Une erreur est survenue, veuillez réessayer';
 
-type MonSuiviState =
-  | { status: 'loading' }
-  | { status: 'failed'; message: string }
-  | { status: 'ready'; data: HomeView };
+type MonSuiviState = LoadState<HomeView>;
 
 /**
  * The home's load: once at opening and again whenever the screen comes back into focus (after a
@@ -52,7 +49,7 @@ export function useMonSuivi() {
 
   const state: MonSuiviState =
     load.status === 'failed'
-      ? { status: 'failed', message: loadFailureMessage(load, HOME_FAILED) }
+      ? { status: 'failed', message: loadFailureMessage(load, HOME_FAILED), outcome: load.outcome }
       : view
         ? { status: 'ready', data: view }
         : { status: 'loading' };

@@ -26,7 +26,7 @@ export function useWeeklyPeriods(domain: FollowUpDomainKey): WeeklyPeriods {
   return {
     periods,
     selection,
-    status: load.status === 'ready' ? 'loaded' : load.status,
+    status: load.status,
     message: loadFailureMessage(load, EVOLUTION_FAILED),
     retry,
     select: setPicked,
