@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -17,30 +17,11 @@ import { HighToleratedIcon } from '@/ui/drawings/HighToleratedIcon';
 import { SearchBox } from '@/ui/components/SearchBox';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { failureText, useSubmit } from '@/core/api';
-import { useProfileId } from '@/core/store/hooks';
-import { NutritionService, type NutritionPhase } from '../../public';
-import {
-  COMBINATION_FAILED_TEXT,
-  ADD_INCOMPLETE_TEXT,
-  applyBlackList,
-  checkFoodResponse,
-  combinationBand,
-  combinationProblem,
-  extractResponse,
-  rowSuggestions,
-  type RowSuggestion,
-} from '../combinations';
-import { showToast } from '../feedback';
-import {
-  QUANTITY_CHOICES,
-  TOLERANCE_CHOICES,
-  type CombinationRow,
-  type QuantityCode,
-  type ToleranceCode,
-} from '../foodCodes';
+import type { NutritionPhase } from '../../public';
+import { combinationBand, extractResponse } from '../combinations';
+import { QUANTITY_CHOICES, type CombinationRow, type QuantityCode } from '../foodCodes';
 import { useDebouncedCallback } from './useDebouncedCallback';
-import { settle } from './useFoodMap';
+import { useFoodCombination, useRowSuggestions, type Row } from './useFoodCombination';
 import { TYPING_PAUSE_MS, visibleSuggestions } from './FoodAutocomplete';
 import { AvoidStatusIcon, ToTestStatusIcon, ToleratedStatusIcon } from './StatusIcons';
 
@@ -56,8 +37,6 @@ function FoodCombinationIcon() {
     </Svg>
   );
 }
-
-type Row = CombinationRow & { key: number };
 
 type FoodCombinationItemProps = {
   index: number;
@@ -166,45 +145,9 @@ function FoodCombinationItem({
 }: FoodCombinationItemProps) {
   const { width, height } = useWindowDimensions();
   const [text, setText] = useState('');
-  const [typed, setTyped] = useState('');
-  const [suggestions, setSuggestions] = useState<RowSuggestion[] | null>(null);
-  const [busy, setBusy] = useState(false);
-  const profileId = useProfileId();
-  const ticket = useRef(0);
-  const alive = useRef(true);
-  const rowsRef = useRef(blacklist);
-  useEffect(() => {
-    rowsRef.current = blacklist;
-  }, [blacklist]);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const search = useDebouncedCallback((value: string) => {
-    setTyped(value);
-    const mine = ++ticket.current;
-    if (value === '') {
-      // An emptied field drops the suggestions; a late reply cannot bring them back.
-      setSuggestions(null);
-      setBusy(false);
-      return;
-    }
-    const rows = rowsRef.current;
-    if (!profileId) return;
-    setBusy(true);
-    void NutritionService.getFoodsAutoComplete(profileId, phase, value).then((outcome) => {
-      if (!alive.current || mine !== ticket.current) return;
-      setBusy(false);
-      const settled = settle(outcome);
-      if (settled.state === 'failed') showToast(settled.message, true);
-      if (settled.state !== 'data') return;
-      const list = rowSuggestions(settled.data);
-      if (list) setSuggestions(applyBlackList(list, rows));
-    });
-  }, TYPING_PAUSE_MS);
+  const row = useRowSuggestions(phase, blacklist);
+  const { typed, suggestions, busy } = row;
+  const search = useDebouncedCallback(row.search, TYPING_PAUSE_MS);
 
   const quantities = QUANTITY_CHOICES.map((c) => ({ ...c, selected: c.value === data.quantity }));
   const shown = suggestions ? visibleSuggestions(suggestions, typed) : null;
@@ -227,9 +170,7 @@ function FoodCombinationItem({
         }}
         buttonTestID={`${testID}.searchButton`}
         buttonLabel="Fermer les suggestions"
-        onButtonPress={() => {
-          if (typed !== '') setSuggestions(null);
-        }}
+        onButtonPress={row.close}
         icon={<Ionicons name="search" size={height * 0.026} color={PaletteColors.white} />}
         busy={busy}
         busyTestID={`${testID}.loading`}
@@ -254,11 +195,8 @@ function FoodCombinationItem({
                 accessibilityRole="button"
                 onPress={() => {
                   search.cancel();
-                  ++ticket.current;
-                  setSuggestions(null);
-                  setBusy(false);
+                  row.close();
                   setText(s.title);
-                  setTyped(s.title);
                   onChange(extractResponse(s.product, data.quantity));
                 }}
                 style={styles.suggestion}
@@ -305,54 +243,11 @@ function FoodCombinationItem({
 
 type FoodCombinationProps = { phase: NutritionPhase; close: () => void };
 
-const unfilled = (key: number): Row => ({ key, quantity: null, productId: null });
-const bodyRow = ({ quantity, product, productId }: Row) => ({ quantity, product, productId });
-
 /** The sheet that declares a tested combination of foods and how it was tolerated. */
 export function FoodCombination({ phase, close }: FoodCombinationProps) {
   const { width, height } = useWindowDimensions();
-  const nextKey = useRef(1);
-  const [rows, setRows] = useState<Row[]>(() => [unfilled(0)]);
-  const [tolerances, setTolerances] = useState(() =>
-    TOLERANCE_CHOICES.map((c) => ({ ...c, selected: false })),
-  );
-  const profileId = useProfileId();
-  const { busy: saving, submit } = useSubmit();
-
-  const addAliment = () => {
-    if (!checkFoodResponse(rows[rows.length - 1])) {
-      showToast(ADD_INCOMPLETE_TEXT);
-      return;
-    }
-    setRows((current) => [...current, unfilled(nextKey.current++)]);
-  };
-
-  const saveCombination = () => {
-    if (saving) return;
-    const tolerance = (tolerances.find((t) => t.selected)?.value ?? null) as ToleranceCode | null;
-    const problem = combinationProblem(rows, tolerance);
-    if (problem) {
-      showToast(problem);
-      return;
-    }
-    if (!profileId || tolerance === null) return;
-    void submit(
-      () =>
-        NutritionService.saveFoodCombination(
-          profileId,
-          rows.map(bodyRow) as Parameters<typeof NutritionService.saveFoodCombination>[1],
-          tolerance,
-          phase,
-        ),
-      {
-        onOk: close,
-        onFailure: (outcome) => {
-          showToast(failureText(outcome, COMBINATION_FAILED_TEXT), true);
-          return true;
-        },
-      },
-    );
-  };
+  const sheet = useFoodCombination(phase, close);
+  const { rows, tolerances, setTolerances, saving, addAliment, saveCombination } = sheet;
 
   return (
     <ScrollView
@@ -400,12 +295,8 @@ export function FoodCombination({ phase, close }: FoodCombinationProps) {
           data={row}
           blacklist={rows}
           phase={phase}
-          onChange={(response) =>
-            setRows((current) =>
-              current.map((r, i) => (i === index ? { ...response, key: r.key } : r)),
-            )
-          }
-          onDelete={(position) => setRows((current) => current.filter((_, i) => i !== position))}
+          onChange={(response) => sheet.changeRow(index, response)}
+          onDelete={sheet.deleteRow}
         />
       ))}
       <Options

@@ -18,10 +18,12 @@ import { NutritionService } from '../../public';
 import { FodmapExplanationSheet } from '../../components/FodmapExplanationSheet';
 import { NUTRITION_THEMATIC_ID } from '../../components/ProgrammeLinks';
 import { InfoRow, InfoSheetFrame, infoStyles } from '../components/InfoSheetFrame';
-import { FoodMapScreen, SheetHandle, useFoodMapScreen } from '../components/FoodMapScreen';
+import { SheetHandle } from '../components/FoodMapParts';
+import { FoodMapScreen } from './FoodMapScreen';
+import { useFoodMapScreen } from './useFoodMapScreen';
 import { PHASE_ONE_STATUSES, fileDate } from '../foodMap';
 import { dayProgress, dismissalIsSent, reviewPrompt } from '../removalPhase';
-import type { FoodMapMember } from '../components/useFoodMap';
+import type { FoodMapMember } from '../foodMapState';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The removal map's member values. */

@@ -5,7 +5,7 @@ import { shownToasts } from '@/platform/toast/fake';
 import { installFetch, flush, type FetchCall } from '../../../../../test/fetchMock';
 import { renderScreen, resetFakes } from '../../../../../test/renderScreen';
 import { DieteFODMAP2 } from './DieteFODMAP2';
-import { GROUP_LOCKED_TITLE } from '../components/useFoodMap';
+import { GROUP_LOCKED_TITLE } from './useFoodMapScreen';
 
 const net = installFetch();
 

@@ -16,9 +16,11 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import { NutritionService } from '../../public';
 import { InfoRow, InfoSheetFrame, infoStyles } from '../components/InfoSheetFrame';
-import { FoodMapScreen, SheetHandle, useFoodMapScreen } from '../components/FoodMapScreen';
+import { SheetHandle } from '../components/FoodMapParts';
+import { FoodMapScreen } from './FoodMapScreen';
+import { useFoodMapScreen } from './useFoodMapScreen';
 import { REINTRODUCTION_STATUSES, fileDate, progressPercent } from '../foodMap';
-import type { FoodMapMember } from '../components/useFoodMap';
+import type { FoodMapMember } from '../foodMapState';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The reintroduction map's member values. */

@@ -10,9 +10,11 @@ import { fonts } from '@/ui/theme/fonts';
 import { NutritionService } from '../../public';
 import { FoodCombination } from '../components/FoodCombination';
 import { FoodDetailsPhsaThree } from '../components/FoodDetails';
-import { FoodMapScreen, SheetHandle, useFoodMapScreen } from '../components/FoodMapScreen';
+import { SheetHandle } from '../components/FoodMapParts';
+import { FoodMapScreen } from './FoodMapScreen';
+import { useFoodMapScreen } from './useFoodMapScreen';
 import { REINTRODUCTION_STATUSES, fileDate, progressPercent } from '../foodMap';
-import type { FoodMapMember } from '../components/useFoodMap';
+import type { FoodMapMember } from '../foodMapState';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The phase-3 map's member values. */

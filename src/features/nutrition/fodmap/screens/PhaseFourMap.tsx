@@ -14,14 +14,11 @@ import {
   type RecommandationConfig,
 } from '@/ui/components/RecommendationBar';
 import { CombinationBlock, PersonalProgress, personalPdfUrl } from './DieteFODMAP_Phase_three';
-import {
-  FoodMapScreen,
-  SheetHandle,
-  useFoodMapScreen,
-  type CellLook,
-} from '../components/FoodMapScreen';
+import { SheetHandle } from '../components/FoodMapParts';
+import { FoodMapScreen, type CellLook } from './FoodMapScreen';
+import { useFoodMapScreen } from './useFoodMapScreen';
 import { PHASE_FOUR_GROUPS, fileDate, groupedEntries, type FoodLists } from '../foodMap';
-import type { FoodMapMember } from '../components/useFoodMap';
+import type { FoodMapMember } from '../foodMapState';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 /** The phase-4 map's member values: grouped answers, no group, suggestions asked as phase 1. */
