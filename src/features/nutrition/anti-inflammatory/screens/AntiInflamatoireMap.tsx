@@ -12,12 +12,8 @@ import {
 } from '../antiInflammatoryMap';
 import { AntiInflamatoryProductDetails } from '../components/AntiInflamatoryProductDetails';
 import { AntiInflammatoryLegend } from '../components/AntiInflammatoryLegend';
-import {
-  RecommandationInfoSheet,
-  RecommandationList,
-  extractRecommandationsConfigs,
-  type RecommandationConfig,
-} from '@/ui/components/RecommendationBar';
+import { RecommandationInfoSheet, RecommandationList } from '@/ui/components/RecommendationBar';
+import { extractRecommandationsConfigs, type RecommandationConfig } from '../../recommandations';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 const SHEET_EXTRAS = { antiInflammatoryClassification: true } as const;

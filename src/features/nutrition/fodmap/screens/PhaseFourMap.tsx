@@ -7,12 +7,8 @@ import { NutritionService } from '../../public';
 import { FoodCombination } from '../components/FoodCombination';
 import { FoodDetailsPhaseFour, StatusMark } from '../components/FoodDetails';
 import { PhaseFourLegend, classColor } from '../components/PhaseFourLegend';
-import {
-  RecommandationInfoSheet,
-  RecommandationList,
-  extractRecommandationsConfigs,
-  type RecommandationConfig,
-} from '@/ui/components/RecommendationBar';
+import { RecommandationInfoSheet, RecommandationList } from '@/ui/components/RecommendationBar';
+import { extractRecommandationsConfigs, type RecommandationConfig } from '../../recommandations';
 import { CombinationBlock, PersonalProgress, personalPdfUrl } from './DieteFODMAP_Phase_three';
 import { SheetHandle } from '../components/FoodMapParts';
 import { FoodMapScreen, type CellLook } from './FoodMapScreen';
