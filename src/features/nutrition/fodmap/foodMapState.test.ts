@@ -81,7 +81,11 @@ describe('the focus load', () => {
   });
 
   test('without any category nothing is asked, unless the member asks its foods anyway', () => {
-    const page = { type: 'pageLoaded', data: { categories: [], session }, refresh: false } as const;
+    const page: FoodMapAction = {
+      type: 'pageLoaded',
+      data: { categories: [], session },
+      refresh: false,
+    };
     expect(foodMapReducer(initialFoodMapState(member), page).foods).toBeNull();
     expect(
       foodMapReducer(initialFoodMapState({ ...member, loadsWithoutCategory: true }), page).foods,

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { IgnoreDietBilan } from '@/core/store/NutritionActions';
-import { useAppDispatch, useAppSelector, useProfileId } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { NutritionService } from '../../public';
 import { PHASE_ONE_STATUSES } from '../foodMap';
 import type { FoodMapMember } from '../foodMapState';
-import { dismissalIsSent, reviewPrompt } from '../removalPhase';
+import { reviewPrompt } from '../removalPhase';
+import { useDismissReview } from './useFODMAPBilan';
 import { useFoodMapScreen } from './useFoodMapScreen';
 
 /** The removal map's member values. */
@@ -25,10 +25,9 @@ const REMOVAL_MAP: FoodMapMember = {
  * record, the prompt's dismissal and the information sheets.
  */
 export function useDieteFODMAP() {
-  const dispatch = useAppDispatch();
+  const dismiss = useDismissReview();
   const ignoreDay = useAppSelector((s) => s.nutritionReducer.ignoreDay);
   const phase = useAppSelector((s) => s.nutritionReducer.phaseData?.phase);
-  const profileId = useProfileId();
   const map = useFoodMapScreen(REMOVAL_MAP);
   const session = map.state.session;
   // The review count of the last session that listed any review; 0 on a newly opened screen.
@@ -49,10 +48,7 @@ export function useDieteFODMAP() {
   }
 
   const ignore = () => {
-    if (day === undefined) return;
-    dispatch(IgnoreDietBilan(day));
-    if (dismissalIsSent(day) && profileId)
-      void NutritionService.updatePhase(profileId, 1, null, null, 16, true);
+    if (day !== undefined) dismiss(day);
   };
 
   return {
