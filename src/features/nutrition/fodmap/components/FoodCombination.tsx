@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -17,12 +16,10 @@ import { HighToleratedIcon } from '@/ui/drawings/HighToleratedIcon';
 import { SearchBox } from '@/ui/components/SearchBox';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import type { NutritionPhase } from '../../public';
-import { combinationBand, extractResponse } from '../combinations';
+import { combinationBand, type RowSuggestion } from '../combinations';
 import { QUANTITY_CHOICES, type CombinationRow, type QuantityCode } from '../foodCodes';
-import { useDebouncedCallback } from './useDebouncedCallback';
-import { useFoodCombination, useRowSuggestions, type Row } from './useFoodCombination';
-import { TYPING_PAUSE_MS, visibleSuggestions } from './FoodAutocomplete';
+import type { FoodCombinationSheet, SheetRow } from '../screens/useFoodCombination';
+import { visibleSuggestions } from './FoodAutocomplete';
 import { AvoidStatusIcon, ToTestStatusIcon, ToleratedStatusIcon } from './StatusIcons';
 
 const COMBINATION_PICTURE = require('@/assets/images/pages/nutrition/foodCombination.png');
@@ -40,12 +37,18 @@ function FoodCombinationIcon() {
 
 type FoodCombinationItemProps = {
   index: number;
-  data: Row;
-  /** Every row of the sheet: their foods are never suggested. */
-  blacklist: readonly CombinationRow[];
-  phase: NutritionPhase;
-  onChange: (row: CombinationRow) => void;
-  onDelete: (index: number) => void;
+  data: SheetRow;
+  /** The row's suggestions when they are shown, and the text they were asked for. */
+  suggestions: readonly RowSuggestion[] | null;
+  typed: string;
+  busy: boolean;
+  /** A row can be deleted when it is not the only one. */
+  deletable: boolean;
+  onType: (text: string) => void;
+  onCloseSuggestions: () => void;
+  onPick: (suggestion: RowSuggestion) => void;
+  onQuantity: (quantity: QuantityCode | null) => void;
+  onDelete: () => void;
 };
 
 /** The status band of a picked food: its marks, the lit one its status, and its name. */
@@ -138,17 +141,17 @@ function ProductBand({
 function FoodCombinationItem({
   index,
   data,
-  blacklist,
-  phase,
-  onChange,
+  suggestions,
+  typed,
+  busy,
+  deletable,
+  onType,
+  onCloseSuggestions,
+  onPick,
+  onQuantity,
   onDelete,
 }: FoodCombinationItemProps) {
   const { width, height } = useWindowDimensions();
-  const [text, setText] = useState('');
-  const row = useRowSuggestions(phase, blacklist);
-  const { typed, suggestions, busy } = row;
-  const search = useDebouncedCallback(row.search, TYPING_PAUSE_MS);
-
   const quantities = QUANTITY_CHOICES.map((c) => ({ ...c, selected: c.value === data.quantity }));
   const shown = suggestions ? visibleSuggestions(suggestions, typed) : null;
   const testID = `foodCombination.row.${index}`;
@@ -163,14 +166,11 @@ function FoodCombinationItem({
         placeholderTextColor={PaletteColors.gray}
         autoCorrect={false}
         autoCapitalize="none"
-        value={text}
-        onChangeText={(value) => {
-          setText(value);
-          search.call(value);
-        }}
+        value={data.text}
+        onChangeText={onType}
         buttonTestID={`${testID}.searchButton`}
         buttonLabel="Fermer les suggestions"
-        onButtonPress={row.close}
+        onButtonPress={onCloseSuggestions}
         icon={<Ionicons name="search" size={height * 0.026} color={PaletteColors.white} />}
         busy={busy}
         busyTestID={`${testID}.loading`}
@@ -193,12 +193,7 @@ function FoodCombinationItem({
                 key={s.id}
                 testID={`${testID}.suggestion.${i}`}
                 accessibilityRole="button"
-                onPress={() => {
-                  search.cancel();
-                  row.close();
-                  setText(s.title);
-                  onChange(extractResponse(s.product, data.quantity));
-                }}
+                onPress={() => onPick(s)}
                 style={styles.suggestion}
               >
                 <Text style={[styles.suggestionText, { fontSize: height * 0.018 }]}>{s.title}</Text>
@@ -214,23 +209,21 @@ function FoodCombinationItem({
             testID={`${testID}.quantity`}
             title="Quantité introduite dans l’assiette"
             options={quantities}
-            onChange={(list) => {
-              const chosen = list.find((o) => o.selected)?.value ?? null;
-              if (data.product)
-                onChange(extractResponse(data.product, chosen as QuantityCode | null));
-            }}
+            onChange={(list) =>
+              onQuantity((list.find((o) => o.selected)?.value ?? null) as QuantityCode | null)
+            }
             expectedByDoctor={false}
             fontSize={height * 0.014}
             containerStyle={{ marginTop: height * 0.015 }}
           />
         </>
       ) : null}
-      {blacklist.length > 1 || index > 0 ? (
+      {deletable ? (
         <Pressable
           testID={`${testID}.delete`}
           accessibilityRole="button"
           accessibilityLabel={`Supprimer l'aliment ${index + 1}`}
-          onPress={() => onDelete(index)}
+          onPress={onDelete}
           style={{ alignSelf: 'flex-end', marginTop: 6, padding: 4 }}
         >
           <Text style={[styles.pinkText, { fontSize: height * 0.016 }]}>SUPPRIMER</Text>
@@ -241,12 +234,11 @@ function FoodCombinationItem({
   );
 }
 
-type FoodCombinationProps = { phase: NutritionPhase; close: () => void };
+type FoodCombinationProps = { sheet: FoodCombinationSheet; close: () => void };
 
 /** The sheet that declares a tested combination of foods and how it was tolerated. */
-export function FoodCombination({ phase, close }: FoodCombinationProps) {
+export function FoodCombination({ sheet, close }: FoodCombinationProps) {
   const { width, height } = useWindowDimensions();
-  const sheet = useFoodCombination(phase, close);
   const { rows, tolerances, setTolerances, saving, addAliment, saveCombination } = sheet;
 
   return (
@@ -293,10 +285,15 @@ export function FoodCombination({ phase, close }: FoodCombinationProps) {
           key={row.key}
           index={index}
           data={row}
-          blacklist={rows}
-          phase={phase}
-          onChange={(response) => sheet.changeRow(index, response)}
-          onDelete={sheet.deleteRow}
+          suggestions={sheet.suggestionsFor === row.key ? sheet.suggestions : null}
+          typed={sheet.typed}
+          busy={sheet.suggestionsFor === row.key && sheet.suggestionsLoading}
+          deletable={rows.length > 1 || index > 0}
+          onType={(text) => sheet.typeIn(index, text)}
+          onCloseSuggestions={sheet.closeSuggestions}
+          onPick={(suggestion) => sheet.pick(index, suggestion)}
+          onQuantity={(quantity) => sheet.chooseQuantity(index, quantity)}
+          onDelete={() => sheet.deleteRow(index)}
         />
       ))}
       <Options

@@ -111,12 +111,13 @@ export function CombinationBlock({
 export function DieteFODMAP_Phase_three() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<AppNavigation>();
-  const { map, member, combinationOpen, setCombinationOpen } = useDieteFODMAP_Phase_three();
+  const { map, member, combination, combinationOpen, openCombination, closeCombination } =
+    useDieteFODMAP_Phase_three();
 
   const endBlock = (
     <CombinationBlock
       testID="dieteFodmap3"
-      onDeclare={() => setCombinationOpen(true)}
+      onDeclare={openCombination}
       onList={() => navigation.navigate('FoodCombinationsList')}
       lead={
         <>
@@ -170,11 +171,11 @@ export function DieteFODMAP_Phase_three() {
         <BottomSheet
           testID="dieteFodmap3.combinationSheet"
           visible={combinationOpen}
-          onClose={() => setCombinationOpen(false)}
+          onClose={closeCombination}
           style={{ height: height * 0.9 }}
         >
           <SheetHandle />
-          <FoodCombination phase={3} close={() => setCombinationOpen(false)} />
+          <FoodCombination sheet={combination} close={closeCombination} />
         </BottomSheet>
       }
       download={{

@@ -24,7 +24,16 @@ const SHEET_EXTRAS = { status: true, antiInflammatoryClassification: true };
 export function PhaseFourMap() {
   const { height } = useWindowDimensions();
   const navigation = useNavigation<AppNavigation>();
-  const { map, member, combinationOpen, setCombinationOpen, bars, advice } = usePhaseFourMap();
+  const {
+    map,
+    member,
+    combination,
+    combinationOpen,
+    openCombination,
+    closeCombination,
+    bars,
+    advice,
+  } = usePhaseFourMap();
   const { state } = map;
 
   const endBlock = (
@@ -49,7 +58,7 @@ export function PhaseFourMap() {
       </Pressable>
       <CombinationBlock
         testID="phaseFourMap"
-        onDeclare={() => setCombinationOpen(true)}
+        onDeclare={openCombination}
         onList={() => navigation.navigate('FoodCombinationsList')}
       />
     </View>
@@ -77,11 +86,11 @@ export function PhaseFourMap() {
           <BottomSheet
             testID="phaseFourMap.combinationSheet"
             visible={combinationOpen}
-            onClose={() => setCombinationOpen(false)}
+            onClose={closeCombination}
             style={{ height: height * 0.9 }}
           >
             <SheetHandle />
-            <FoodCombination phase={4} close={() => setCombinationOpen(false)} />
+            <FoodCombination sheet={combination} close={closeCombination} />
           </BottomSheet>
           <RecommandationInfoSheet
             testID="phaseFourMap.recommandationSheet"

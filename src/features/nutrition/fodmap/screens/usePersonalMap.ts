@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { NutritionService } from '../../public';
 import { extractRecommandationsConfigs, type RecommandationConfig } from '../../recommandations';
 import { useRecommandationSheet } from '../../useRecommandationSheet';
@@ -9,6 +9,7 @@ import {
   type FoodLists,
 } from '../foodMap';
 import type { FoodMapMember } from '../foodMapState';
+import { useFoodCombination } from './useFoodCombination';
 import { useFoodMapScreen } from './useFoodMapScreen';
 
 // The controllers of the personal maps of phases 3 and 4: the map and its combination sheet;
@@ -43,16 +44,26 @@ const PHASE_FOUR_MAP: FoodMapMember = {
   loadsWithoutCategory: true,
 };
 
-/** A personal map and whether its combination sheet is open. */
-function usePersonalMap(member: FoodMapMember) {
+/**
+ * A personal map and its combination sheet: each opening starts a new declaration; the map
+ * reloads nothing after one is saved.
+ */
+function usePersonalMap(member: FoodMapMember, phase: 3 | 4) {
   const map = useFoodMapScreen(member);
   const [combinationOpen, setCombinationOpen] = useState(false);
-  return { map, member, combinationOpen, setCombinationOpen };
+  const closeCombination = useCallback(() => setCombinationOpen(false), []);
+  const combination = useFoodCombination(phase, closeCombination);
+  const { reset } = combination;
+  const openCombination = useCallback(() => {
+    reset();
+    setCombinationOpen(true);
+  }, [reset]);
+  return { map, member, combination, combinationOpen, openCombination, closeCombination };
 }
 
 /** The phase-3 map's controller. */
 export function useDieteFODMAP_Phase_three() {
-  return usePersonalMap(PHASE_THREE_MAP);
+  return usePersonalMap(PHASE_THREE_MAP, 3);
 }
 
 /** The bars of a category's search hits: those of its first hit, tolerated ones first. */
@@ -64,7 +75,7 @@ function hitBars(hits: FoodLists | undefined): RecommandationConfig[] | undefine
 
 /** The phase-4 map's controller: the bars are the category's, or in search mode its first hit's. */
 export function usePhaseFourMap() {
-  const personal = usePersonalMap(PHASE_FOUR_MAP);
+  const personal = usePersonalMap(PHASE_FOUR_MAP, 4);
   const { state } = personal.map;
   const advice = useRecommandationSheet();
   const categoryBars = useMemo(
