@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useReducer } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { mapOutcome, useLoad, type Outcome } from '@/core/api';
+import { mapOutcome, useLoad, type LoadState, type Outcome } from '@/core/api';
 import { useProfileId } from '@/core/store/hooks';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
@@ -111,8 +111,8 @@ export type FoodMapView = FoodMapState & {
 };
 
 /** A failure the screen shows: none for a sign-out, which the sign-in screens tell once. */
-const shownFailure = (load: { status: string; message?: string; outcome?: { kind: string } }) =>
-  load.status === 'failed' && load.outcome?.kind !== 'signedOut' ? (load.message ?? null) : null;
+const shownFailure = (load: LoadState<unknown>) =>
+  load.status === 'failed' && load.outcome.kind !== 'signedOut' ? load.message : null;
 
 /**
  * The controller of every food map: the focus load on each focus, the category loads, the
@@ -145,7 +145,8 @@ export function useFoodMap(
       // A refresh that fails keeps the page it had and says so; a first load shows why it has
       // none, with "Réessayer".
       onFailed: (failure, quiet) => {
-        if (quiet) toast.show(failure.message, { failure: true });
+        if (quiet && failure.outcome.kind !== 'signedOut')
+          toast.show(failure.message, { failure: true });
         return quiet;
       },
     },
