@@ -73,7 +73,7 @@ export type LoadOptions<T = unknown> = {
   onReady?: (data: T) => void;
   /**
    * Each failure that counts, with whether its request was quiet. For a quiet request, returning
-   * true keeps what is on screen (the screen has said it otherwise, with a toast say).
+   * true keeps what is on screen (the screen has told it another way, a toast for one).
    */
   onFailed?: (failure: LoadFailure, quiet: boolean) => boolean | void;
 };
