@@ -127,7 +127,18 @@ const requests: Row[] = [
   ['getPhaseDetail', true, () => nutrition.getPhaseDetail(P, 1)],
   ['getPhaseSession', false, () => nutrition.getPhaseSession(P, 1)],
   ['getAntiInflammatorySession', false, () => nutrition.getAntiInflammatorySession(P)],
-  ['saveFoodTolerance', true, () => nutrition.saveFoodTolerance(P, 3, 2, 1, 'f1')],
+  [
+    'saveFoodTolerance',
+    true,
+    () =>
+      nutrition.saveFoodTolerance({
+        profileId: P,
+        phase: 3,
+        quantity: 2,
+        tolerance: 1,
+        productId: 'f1',
+      }),
+  ],
   ['getProductDetails', true, () => nutrition.getProductDetails(P, 'f1')],
   ['saveFoodCombination', true, () => nutrition.saveFoodCombination(P, [], 1, 3)],
   ['getFoodCombinations', true, () => nutrition.getFoodCombinations(P)],

@@ -17,7 +17,7 @@ export type { FailedOutcome, Outcome, RequestOptions } from './http';
 export { cmsOutcome } from './cms';
 export type { CmsReadOptions, CmsRecords } from './cms';
 export { loadStateOf, useLoad } from './useLoad';
-export type { Load, LoadState } from './useLoad';
+export type { Load, LoadFailure, LoadOptions, LoadState } from './useLoad';
 export { useSubmit } from './useSubmit';
 export { DirectusConfig } from './DirectusConfig';
 export { DirectusAssetUrl, LoginDirectus } from './directusSession';

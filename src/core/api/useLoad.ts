@@ -57,32 +57,48 @@ export function loadStateOf<T>(
   }
 }
 
+/** What a load that failed hands to `onFailed`. */
+export type LoadFailure = Extract<LoadState<never>, { status: 'failed' }>;
+
 /** What a screen may say of its load. */
-export type LoadOptions = {
+export type LoadOptions<T = unknown> = {
   /** The screen's own words for a refusal or an unreadable answer. */
   refusedText?: string;
+  /** A change of `deps` asks quietly: what is on screen stays until the answer (a refresh). */
+  quiet?: boolean;
+  /**
+   * The data of each answer that counts, as it comes: a screen that keeps its state in a
+   * reducer takes it from here.
+   */
+  onReady?: (data: T) => void;
+  /**
+   * Each failure that counts, with whether its request was quiet. For a quiet request, returning
+   * true keeps what is on screen (the screen has told it another way, a toast for one).
+   */
+  onFailed?: (failure: LoadFailure, quiet: boolean) => boolean | void;
 };
 
 /**
  * Runs `load` when the screen opens and again whenever `deps` change, and keeps what it came
  * to. Only the answer to the latest request counts; an answer after the screen has closed, or
- * to a session that has ended, changes nothing. `load` null waits (nothing to ask yet).
+ * to a session that has ended, changes nothing. `load` null waits (nothing to ask yet), and an
+ * answer still on its way then changes nothing either.
  */
 export function useLoad<T>(
   load: (() => Promise<Outcome<T>>) | null,
   deps: DependencyList,
-  options: LoadOptions = {},
+  options: LoadOptions<T> = {},
 ): Load<T> {
   const [state, setState] = useState<LoadState<T>>({ status: 'loading' });
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(0);
   const mounted = useRef(true);
   const loadRef = useRef(load);
-  const refusedText = useRef(options.refusedText);
+  const optionsRef = useRef(options);
   // The latest `load` is the one asked, whenever the request starts.
   useLayoutEffect(() => {
     loadRef.current = load;
-    refusedText.current = options.refusedText;
+    optionsRef.current = options;
   });
 
   const run = useCallback((quiet: boolean) => {
@@ -96,8 +112,13 @@ export function useLoad<T>(
       .then((outcome) => {
         if (!mounted.current || request !== latest.current) return;
         setRefreshing(false);
-        const next = loadStateOf(outcome, refusedText.current);
-        if (next) setState(next);
+        const { refusedText, onReady, onFailed } = optionsRef.current;
+        const next = loadStateOf(outcome, refusedText);
+        if (!next) return;
+        if (next.status === 'ready') onReady?.(next.data);
+        const keep = next.status === 'failed' && onFailed?.(next, quiet) === true && quiet;
+        // What is kept is data already on screen: a quiet first request still ends its spinner.
+        setState((shown) => (keep && shown.status === 'ready' ? shown : next));
       });
   }, []);
 
@@ -109,8 +130,12 @@ export function useLoad<T>(
   }, []);
 
   useEffect(() => {
-    if (loadRef.current) run(false);
-    else setState({ status: 'loading' });
+    if (loadRef.current) run(Boolean(optionsRef.current.quiet));
+    else {
+      ++latest.current;
+      setRefreshing(false);
+      setState({ status: 'loading' });
+    }
     // The caller's deps say when to ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);

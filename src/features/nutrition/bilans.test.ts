@@ -12,7 +12,7 @@ import {
   validateChamps,
   withDays,
 } from './nutritionBilan';
-import { getStatus } from '@/ui/components/RecommendationBar';
+import { getStatus } from './recommandations';
 import { mapData, mapStatus, understoodRoute } from './synthese';
 
 describe('abdominal-pain review', () => {

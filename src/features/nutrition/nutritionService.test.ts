@@ -144,21 +144,38 @@ const requests: Case[] = [
   ],
   [
     'a tolerance test of phase 2 with its group',
-    () => S.saveFoodTolerance(P, 2, 6, 8, 'f1', 'g1'),
+    () =>
+      S.saveFoodTolerance({
+        profileId: P,
+        phase: 2,
+        quantity: 6,
+        tolerance: 8,
+        productId: 'f1',
+        composantId: 'g1',
+      }),
     'POST',
     'api/sessions-tamirelle/nutrition/p1/history',
     { quantity: 6, tolerance: 8, productId: 'f1', filter: { phase: 2, composantId: 'g1' } },
   ],
   [
     'a tolerance test of phase 3: group written as null',
-    () => S.saveFoodTolerance(P, 3, 2, 1, 'f1', null),
+    () =>
+      S.saveFoodTolerance({
+        profileId: P,
+        phase: 3,
+        quantity: 2,
+        tolerance: 1,
+        productId: 'f1',
+        composantId: null,
+      }),
     'POST',
     'api/sessions-tamirelle/nutrition/p1/history',
     { quantity: 2, tolerance: 1, productId: 'f1', filter: { phase: 3, composantId: null } },
   ],
   [
     'a tolerance test with no group: the member is left out',
-    () => S.saveFoodTolerance(P, 4, 10, 10, 'f1'),
+    () =>
+      S.saveFoodTolerance({ profileId: P, phase: 4, quantity: 10, tolerance: 10, productId: 'f1' }),
     'POST',
     'api/sessions-tamirelle/nutrition/p1/history',
     { quantity: 10, tolerance: 10, productId: 'f1', filter: { phase: 4 } },
@@ -240,7 +257,12 @@ const operations: Op[] = [
   ['getPhaseDetail', true, () => S.getPhaseDetail(P)],
   ['getPhaseSession', false, () => S.getPhaseSession(P, 1)],
   ['getAntiInflammatorySession', false, () => S.getAntiInflammatorySession(P)],
-  ['saveFoodTolerance', true, () => S.saveFoodTolerance(P, 2, 2, 1, 'f1')],
+  [
+    'saveFoodTolerance',
+    true,
+    () =>
+      S.saveFoodTolerance({ profileId: P, phase: 2, quantity: 2, tolerance: 1, productId: 'f1' }),
+  ],
   ['getProductDetails', true, () => S.getProductDetails(P, 'f1')],
   ['saveFoodCombination', true, () => S.saveFoodCombination(P, combination, 1, 3)],
   ['getFoodCombinations', true, () => S.getFoodCombinations(P)],

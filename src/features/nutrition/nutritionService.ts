@@ -22,6 +22,19 @@ import type {
 
 const id = (value: string) => encodeURIComponent(value);
 
+/**
+ * One tolerance test of a food: the profile, the phase it is recorded in, the two answers and
+ * the food; `composantId` is the week's group (null written as is, left out when undefined).
+ */
+export type FoodTest = {
+  profileId: string;
+  phase: number;
+  quantity: QuantityCode;
+  tolerance: ToleranceCode;
+  productId: string;
+  composantId?: string | null;
+};
+
 const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The food categories of the profile; the page's `docs` lists them. */
@@ -139,14 +152,14 @@ const historyPath = (profileId: string) =>
   `${ApiEndpoints.createSessionNutrition}${id(profileId)}/history`;
 
 /** One tolerance test of one food. The FODMAP group is left out when the caller has none. */
-export function saveFoodTolerance(
-  profileId: string,
-  phase: number,
-  quantity: QuantityCode,
-  tolerance: ToleranceCode,
-  productId: string,
-  composantId?: string | null,
-): Promise<Outcome<unknown>> {
+export function saveFoodTolerance({
+  profileId,
+  phase,
+  quantity,
+  tolerance,
+  productId,
+  composantId,
+}: FoodTest): Promise<Outcome<unknown>> {
   const filter: FoodToleranceEntry['filter'] = { phase };
   if (composantId !== undefined) filter.composantId = composantId;
   const body: FoodToleranceEntry = { quantity, tolerance, productId, filter };

@@ -4,7 +4,7 @@ import {
   extractRecommandationsConfigs,
   type RecommandationConfig,
   type SyntheseEntry,
-} from '@/ui/components/RecommendationBar';
+} from './recommandations';
 
 export type { RecommandationConfig, SyntheseEntry };
 

@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 import { show as showToast } from '@/platform/toast';
-import { outcomeMessage, type FailedOutcome } from '@/core/api';
+import { useLoad, type LoadState } from '@/core/api';
 import { useProfileId, useSessionToken } from '@/core/store';
 import { programPictureUrl, type FetchOrigin, type ResourceItem } from '@/features/daily/public';
 import { getRecommendedPrograms, searchModules } from '../libraryService';
 import { hasMorePages, MODULE_PAGE_SIZE, mergePage, sentSearch } from '../moduleList';
-
-const LIBRARY_FAILED_TEXT = "Une erreur interne s'est produite, veuillez réessayer ultérieurement";
 
 /** A request of the library that failed: its French message, and what asks it again. */
 type LibraryFailure = { message: string; retry: () => void };
@@ -26,21 +24,16 @@ function withPictures(items: unknown[], token: string | null): ResourceItem[] {
   });
 }
 
-export function failureMessage(outcome: FailedOutcome): string {
-  return outcomeMessage(outcome) ?? LIBRARY_FAILED_TEXT;
+/** The failure a library shows in its grid's place; none for a sign-out, told once elsewhere. */
+function shownFailure(load: LoadState<unknown>, retry: () => void): LibraryFailure | null {
+  return load.status === 'failed' && load.outcome.kind !== 'signedOut'
+    ? { message: load.message, retry }
+    : null;
 }
 
-/** True until the screen closes. */
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
+/** A sign-out's reply leaves the spinner: the sign-in screens come next. */
+const stillLoading = (load: LoadState<unknown>) =>
+  load.status === 'loading' || (load.status === 'failed' && load.outcome.kind === 'signedOut');
 
 /**
  * The auto-massage library: the programmes the recommendation engine returns, once when the
@@ -50,44 +43,60 @@ function useMounted() {
 export function useAutoMassageLibrary(): Library {
   const token = useSessionToken();
   const profileId = useProfileId();
-  const mounted = useMounted();
-  const [resources, setResources] = useState<ResourceItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<LibraryFailure | null>(null);
-  const stored = useRef<string | null>('');
-  const latest = useRef(0);
-
-  const request = (search: string | null) => {
-    if (!profileId) return;
-    const asked = ++latest.current;
-    setLoading(true);
-    setFailure(null);
-    void getRecommendedPrograms(profileId, token, search).then((outcome) => {
-      if (!mounted.current || asked !== latest.current) return;
-      if (outcome.kind === 'signedOut' || outcome.kind === 'stale') return;
-      setLoading(false);
-      if (outcome.kind === 'ok') setResources(withPictures(outcome.data.items, token));
-      else setFailure({ message: failureMessage(outcome), retry: () => request(search) });
-    });
-  };
-
-  const first = useRef(true);
-  useEffect(() => {
-    if (!first.current) return;
-    first.current = false;
-    request('');
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [ask, setAsk] = useState<{ search: string | null }>({ search: '' });
+  const load = useLoad(
+    profileId ? () => getRecommendedPrograms(profileId, token, ask.search) : null,
+    [ask, profileId],
+  );
+  const items = load.status === 'ready' ? load.data.items : null;
+  const resources = useMemo(() => (items ? withPictures(items, token) : []), [items, token]);
 
   const fetchResult = (text: string | null, origin: FetchOrigin) => {
     // No paging here: only a new search asks again.
-    if (origin !== 'onsearch' || text === stored.current) return;
-    stored.current = text;
-    request(text);
+    if (origin !== 'onsearch' || text === ask.search) return;
+    setAsk({ search: text });
   };
 
-  return { resources, loading, failure, fetchResult };
+  return {
+    resources,
+    loading: stillLoading(load),
+    failure: shownFailure(load, () => load.reload()),
+    fetchResult,
+  };
+}
+
+/** The pages of the module list shown, and the page asked last. */
+type Pages = {
+  ask: { search: string | null; page: number };
+  shown: ResourceItem[];
+  /** A further page may hold modules. */
+  more: boolean;
+};
+
+type PagesAction =
+  | { type: 'search'; search: string | null }
+  | { type: 'next' }
+  | { type: 'arrived'; page: number; items: ResourceItem[]; total: unknown }
+  | { type: 'failed' };
+
+function reducePages(state: Pages, action: PagesAction): Pages {
+  switch (action.type) {
+    case 'search':
+      return { ...state, ask: { search: action.search, page: 1 }, more: false };
+    case 'next':
+      return state.more ? { ...state, ask: { ...state.ask, page: state.ask.page + 1 } } : state;
+    case 'arrived': {
+      const shown = mergePage(action.page === 1 ? [] : state.shown, action.page, action.items);
+      const more = hasMorePages(action.items.length, shown.length, action.total);
+      const next = { ...state, shown, more };
+      // A full first page brings the second at once.
+      return more && shown.length <= MODULE_PAGE_SIZE
+        ? { ...next, ask: { ...state.ask, page: action.page + 1 } }
+        : next;
+    }
+    case 'failed':
+      return { ...state, more: false };
+  }
 }
 
 /**
@@ -100,77 +109,55 @@ export function useAutoMassageLibrary(): Library {
 export function useModuleLibrary(): Library {
   const token = useSessionToken();
   const profileId = useProfileId();
-  const mounted = useMounted();
-  const [resources, setResources] = useState<ResourceItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<LibraryFailure | null>(null);
-  const search = useRef<string | null>(null);
-  const generation = useRef(0);
-  const page = useRef(0);
-  const more = useRef(false);
-  const paging = useRef(false);
-  const shown = useRef<ResourceItem[]>([]);
-
-  const askPage = (gen: number, pageNumber: number) => {
-    if (!profileId) return;
-    paging.current = true;
-    void searchModules(profileId, token, MODULE_PAGE_SIZE, pageNumber, search.current).then(
-      (outcome) => {
-        if (!mounted.current || gen !== generation.current) return;
-        paging.current = false;
-        if (outcome.kind === 'signedOut' || outcome.kind === 'stale') return;
-        setLoading(false);
-        if (outcome.kind === 'ok') {
-          const items = withPictures(outcome.data.items, token);
-          const list = mergePage(pageNumber === 1 ? [] : shown.current, pageNumber, items);
-          shown.current = list;
-          page.current = pageNumber;
-          more.current = hasMorePages(items.length, list.length, outcome.data.total);
-          setResources(list);
-          if (more.current && list.length <= MODULE_PAGE_SIZE) askPage(gen, pageNumber + 1);
-          return;
+  const [state, dispatch] = useReducer(reducePages, {
+    ask: { search: null, page: 1 },
+    shown: [],
+    more: false,
+  });
+  const { ask } = state;
+  const load = useLoad(
+    profileId
+      ? async () => {
+          const outcome = await searchModules(
+            profileId,
+            token,
+            MODULE_PAGE_SIZE,
+            ask.page,
+            ask.search,
+          );
+          return outcome.kind === 'ok' ? { ...outcome, data: { ...outcome.data, ask } } : outcome;
         }
-        more.current = false;
-        if (pageNumber === 1)
-          setFailure({
-            message: failureMessage(outcome),
-            retry: () => startSearch(search.current),
-          });
-        else
-          showToast(failureMessage(outcome), {
-            duration: 'long',
-            position: 'center',
-            failure: true,
-          });
+      : null,
+    [ask, profileId],
+    {
+      // A later page is asked with the list on screen.
+      quiet: ask.page > 1,
+      onReady: (data) =>
+        dispatch({
+          type: 'arrived',
+          page: data.ask.page,
+          items: withPictures(data.items, token),
+          total: data.total,
+        }),
+      onFailed: (failure, quiet) => {
+        dispatch({ type: 'failed' });
+        if (quiet && failure.outcome.kind !== 'signedOut')
+          showToast(failure.message, { duration: 'long', position: 'center', failure: true });
+        return quiet;
       },
-    );
-  };
-
-  const startSearch = (text: string | null) => {
-    search.current = text;
-    const gen = ++generation.current;
-    more.current = false;
-    setLoading(true);
-    setFailure(null);
-    askPage(gen, 1);
-  };
-
-  const first = useRef(true);
-  useEffect(() => {
-    if (!first.current) return;
-    first.current = false;
-    startSearch(null);
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   const fetchResult = (text: string | null, origin: FetchOrigin) => {
-    if (origin === 'onsearch') {
-      startSearch(sentSearch(text));
-      return;
-    }
-    if (more.current && !paging.current) askPage(generation.current, page.current + 1);
+    if (origin === 'onsearch') dispatch({ type: 'search', search: sentSearch(text) });
+    else if (!load.refreshing && load.status !== 'loading') dispatch({ type: 'next' });
   };
 
-  return { resources, loading, failure, fetchResult };
+  const firstPage = ask.page === 1;
+  return {
+    resources: state.shown,
+    loading: firstPage && stillLoading(load),
+    failure: firstPage ? shownFailure(load, () => load.reload()) : null,
+    fetchResult,
+  };
 }

@@ -96,8 +96,8 @@ export function useETPrdv(choices: RdvChoices) {
     });
   };
 
+  // While the request runs the button shows its spinner and takes no tap (`useSubmit`'s busy).
   const validate = () => {
-    if (busy) return;
     const failed = firstFailedCheck(values());
     if (failed) {
       toast(failed);

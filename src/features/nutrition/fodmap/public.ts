@@ -1,8 +1,9 @@
 // What the nutrition feature's other parts (the review outcome, the anti-inflammatory map and
 // sheet) reuse of the food-map design.
-export { FoodMapScreen, useFoodMapScreen } from './components/FoodMapScreen';
-export type { ListLook } from './components/FoodMapScreen';
-export type { FoodMapMember } from './components/useFoodMap';
+export { FoodMapScreen } from './screens/FoodMapScreen';
+export { useFoodMapScreen } from './screens/useFoodMapScreen';
+export type { ListLook } from './components/FoodPanel';
+export type { FoodMapMember } from './foodMapState';
 export * from './foodMap';
 export * from './foodCodes';
 export * from './foodSheet';

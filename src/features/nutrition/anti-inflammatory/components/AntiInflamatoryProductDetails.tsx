@@ -15,7 +15,7 @@ export function AntiInflamatoryProductDetails(props: FoodSheetProps) {
   const [chips] = useState(() => classChips(props.antiInflammatoryClassification));
   // Without a product id and in the first-phase form the shared sheet neither loads a history
   // nor offers a tolerance entry.
-  const { productId: _productId, onSaveHistory: _onSaveHistory, ...shown } = props;
+  const { productId: _productId, tolerance: _tolerance, ...shown } = props;
   return (
     <FoodDetails
       {...shown}

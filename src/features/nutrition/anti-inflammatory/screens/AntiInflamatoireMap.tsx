@@ -1,23 +1,17 @@
-import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { FoodMapScreen, useFoodMapScreen } from '../../fodmap/public';
+import { FoodMapScreen } from '../../fodmap/public';
 import {
   ANTI_INFLAMMATORY_LIST_LOOKS,
-  ANTI_INFLAMMATORY_MAP,
   antiInflammatoryPdfName,
   antiInflammatoryPdfUrl,
 } from '../antiInflammatoryMap';
 import { AntiInflamatoryProductDetails } from '../components/AntiInflamatoryProductDetails';
 import { AntiInflammatoryLegend } from '../components/AntiInflammatoryLegend';
-import {
-  RecommandationInfoSheet,
-  RecommandationList,
-  extractRecommandationsConfigs,
-  type RecommandationConfig,
-} from '@/ui/components/RecommendationBar';
+import { RecommandationInfoSheet, RecommandationList } from '@/ui/components/RecommendationBar';
+import { useAntiInflamatoireMap } from './useAntiInflamatoireMap';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 const SHEET_EXTRAS = { antiInflammatoryClassification: true } as const;
@@ -33,19 +27,7 @@ const DOWNLOAD = {
 export function AntiInflamatoireMap() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<AppNavigation>();
-  const map = useFoodMapScreen(ANTI_INFLAMMATORY_MAP);
-  const bars = useMemo(
-    () => extractRecommandationsConfigs(map.state.synthese),
-    [map.state.synthese],
-  );
-  // The last bar whose advice was asked for stays selected after its sheet closes.
-  const [selectedRecommandation, setSelectedRecommandation] = useState<RecommandationConfig>();
-  const [recommandationOpen, setRecommandationOpen] = useState(false);
-
-  const openRecommandation = useCallback((bar: RecommandationConfig) => {
-    setSelectedRecommandation(bar);
-    setRecommandationOpen(true);
-  }, []);
+  const { map, member, bars, advice } = useAntiInflamatoireMap();
 
   const afterDownload = (
     <View style={styles.column}>
@@ -55,7 +37,7 @@ export function AntiInflamatoireMap() {
           <RecommandationList
             testID="antiMap.recommandations"
             bars={bars}
-            onInfo={openRecommandation}
+            onInfo={advice.openBar}
             emptyText="Aucune recommandation."
           />
         </View>
@@ -97,16 +79,16 @@ export function AntiInflamatoireMap() {
   const sheets = (
     <RecommandationInfoSheet
       testID="antiMap.recommandationSheet"
-      visible={recommandationOpen}
-      bar={selectedRecommandation}
-      onClose={() => setRecommandationOpen(false)}
+      visible={advice.open}
+      bar={advice.selected}
+      onClose={advice.close}
     />
   );
 
   return (
     <FoodMapScreen
       map={map}
-      member={ANTI_INFLAMMATORY_MAP}
+      member={member}
       testID="antiMap"
       title="Ma carte nutritionnelle"
       afterDownload={afterDownload}

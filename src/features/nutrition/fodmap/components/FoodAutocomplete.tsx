@@ -13,6 +13,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { SearchBox } from '@/ui/components/SearchBox';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
+import type { Suggestion } from '../foodMapState';
 import { useDebouncedCallback } from './useDebouncedCallback';
 
 // The search field of the food maps and the combination rows: its text reaches the caller only
@@ -21,7 +22,7 @@ import { useDebouncedCallback } from './useDebouncedCallback';
 
 export const TYPING_PAUSE_MS = 200;
 
-export type Suggestion = { id: string; title: string };
+export type { Suggestion };
 
 /** Where the field lies in its screen's root view. */
 export type FieldFrame = { x: number; y: number; width: number; height: number };
@@ -205,7 +206,8 @@ export const SuggestionList = memo(function SuggestionList({
       ? { top: frame.y - rootOffset.y + frame.height }
       : { top: Math.max(0, frame.y - rootOffset.y - maxHeight), height: maxHeight };
 
-  const renderItem: ListRenderItem<Suggestion> = ({ item, index }) => (
+  // One row: the suggestion's title; a tap picks it.
+  const renderFoodSuggestion: ListRenderItem<Suggestion> = ({ item, index }) => (
     <Pressable
       testID={`${testID}.row.${index}`}
       accessibilityRole="button"
@@ -237,7 +239,7 @@ export const SuggestionList = memo(function SuggestionList({
           <FlatList
             data={rows}
             keyExtractor={(item) => item.id}
-            renderItem={renderItem}
+            renderItem={renderFoodSuggestion}
             keyboardShouldPersistTaps="handled"
             initialNumToRender={12}
             windowSize={5}

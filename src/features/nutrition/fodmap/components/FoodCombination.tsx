@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -17,31 +16,10 @@ import { HighToleratedIcon } from '@/ui/drawings/HighToleratedIcon';
 import { SearchBox } from '@/ui/components/SearchBox';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { failureText, useSubmit } from '@/core/api';
-import { useProfileId } from '@/core/store/hooks';
-import { NutritionService, type NutritionPhase } from '../../public';
-import {
-  COMBINATION_FAILED_TEXT,
-  ADD_INCOMPLETE_TEXT,
-  applyBlackList,
-  checkFoodResponse,
-  combinationBand,
-  combinationProblem,
-  extractResponse,
-  rowSuggestions,
-  type RowSuggestion,
-} from '../combinations';
-import { showToast } from '../feedback';
-import {
-  QUANTITY_CHOICES,
-  TOLERANCE_CHOICES,
-  type CombinationRow,
-  type QuantityCode,
-  type ToleranceCode,
-} from '../foodCodes';
-import { useDebouncedCallback } from './useDebouncedCallback';
-import { settle } from './useFoodMap';
-import { TYPING_PAUSE_MS, visibleSuggestions } from './FoodAutocomplete';
+import { combinationBand, type RowSuggestion } from '../combinations';
+import { QUANTITY_CHOICES, type CombinationRow, type QuantityCode } from '../foodCodes';
+import type { FoodCombinationSheet, SheetRow } from '../screens/useFoodCombination';
+import { visibleSuggestions } from './FoodAutocomplete';
 import { AvoidStatusIcon, ToTestStatusIcon, ToleratedStatusIcon } from './StatusIcons';
 
 const COMBINATION_PICTURE = require('@/assets/images/pages/nutrition/foodCombination.png');
@@ -57,16 +35,20 @@ function FoodCombinationIcon() {
   );
 }
 
-type Row = CombinationRow & { key: number };
-
 type FoodCombinationItemProps = {
   index: number;
-  data: Row;
-  /** Every row of the sheet: their foods are never suggested. */
-  blacklist: readonly CombinationRow[];
-  phase: NutritionPhase;
-  onChange: (row: CombinationRow) => void;
-  onDelete: (index: number) => void;
+  data: SheetRow;
+  /** The row's suggestions when they are shown, and the text they were asked for. */
+  suggestions: readonly RowSuggestion[] | null;
+  typed: string;
+  busy: boolean;
+  /** A row can be deleted when it is not the only one. */
+  deletable: boolean;
+  onType: (text: string) => void;
+  onCloseSuggestions: () => void;
+  onPick: (suggestion: RowSuggestion) => void;
+  onQuantity: (quantity: QuantityCode | null) => void;
+  onDelete: () => void;
 };
 
 /** The status band of a picked food: its marks, the lit one its status, and its name. */
@@ -159,53 +141,17 @@ function ProductBand({
 function FoodCombinationItem({
   index,
   data,
-  blacklist,
-  phase,
-  onChange,
+  suggestions,
+  typed,
+  busy,
+  deletable,
+  onType,
+  onCloseSuggestions,
+  onPick,
+  onQuantity,
   onDelete,
 }: FoodCombinationItemProps) {
   const { width, height } = useWindowDimensions();
-  const [text, setText] = useState('');
-  const [typed, setTyped] = useState('');
-  const [suggestions, setSuggestions] = useState<RowSuggestion[] | null>(null);
-  const [busy, setBusy] = useState(false);
-  const profileId = useProfileId();
-  const ticket = useRef(0);
-  const alive = useRef(true);
-  const rowsRef = useRef(blacklist);
-  useEffect(() => {
-    rowsRef.current = blacklist;
-  }, [blacklist]);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const search = useDebouncedCallback((value: string) => {
-    setTyped(value);
-    const mine = ++ticket.current;
-    if (value === '') {
-      // An emptied field drops the suggestions; a late reply cannot bring them back.
-      setSuggestions(null);
-      setBusy(false);
-      return;
-    }
-    const rows = rowsRef.current;
-    if (!profileId) return;
-    setBusy(true);
-    void NutritionService.getFoodsAutoComplete(profileId, phase, value).then((outcome) => {
-      if (!alive.current || mine !== ticket.current) return;
-      setBusy(false);
-      const settled = settle(outcome);
-      if (settled.state === 'failed') showToast(settled.message, true);
-      if (settled.state !== 'data') return;
-      const list = rowSuggestions(settled.data);
-      if (list) setSuggestions(applyBlackList(list, rows));
-    });
-  }, TYPING_PAUSE_MS);
-
   const quantities = QUANTITY_CHOICES.map((c) => ({ ...c, selected: c.value === data.quantity }));
   const shown = suggestions ? visibleSuggestions(suggestions, typed) : null;
   const testID = `foodCombination.row.${index}`;
@@ -220,16 +166,11 @@ function FoodCombinationItem({
         placeholderTextColor={PaletteColors.gray}
         autoCorrect={false}
         autoCapitalize="none"
-        value={text}
-        onChangeText={(value) => {
-          setText(value);
-          search.call(value);
-        }}
+        value={data.text}
+        onChangeText={onType}
         buttonTestID={`${testID}.searchButton`}
         buttonLabel="Fermer les suggestions"
-        onButtonPress={() => {
-          if (typed !== '') setSuggestions(null);
-        }}
+        onButtonPress={onCloseSuggestions}
         icon={<Ionicons name="search" size={height * 0.026} color={PaletteColors.white} />}
         busy={busy}
         busyTestID={`${testID}.loading`}
@@ -252,15 +193,7 @@ function FoodCombinationItem({
                 key={s.id}
                 testID={`${testID}.suggestion.${i}`}
                 accessibilityRole="button"
-                onPress={() => {
-                  search.cancel();
-                  ++ticket.current;
-                  setSuggestions(null);
-                  setBusy(false);
-                  setText(s.title);
-                  setTyped(s.title);
-                  onChange(extractResponse(s.product, data.quantity));
-                }}
+                onPress={() => onPick(s)}
                 style={styles.suggestion}
               >
                 <Text style={[styles.suggestionText, { fontSize: height * 0.018 }]}>{s.title}</Text>
@@ -276,23 +209,21 @@ function FoodCombinationItem({
             testID={`${testID}.quantity`}
             title="Quantité introduite dans l’assiette"
             options={quantities}
-            onChange={(list) => {
-              const chosen = list.find((o) => o.selected)?.value ?? null;
-              if (data.product)
-                onChange(extractResponse(data.product, chosen as QuantityCode | null));
-            }}
+            onChange={(list) =>
+              onQuantity((list.find((o) => o.selected)?.value ?? null) as QuantityCode | null)
+            }
             expectedByDoctor={false}
             fontSize={height * 0.014}
             containerStyle={{ marginTop: height * 0.015 }}
           />
         </>
       ) : null}
-      {blacklist.length > 1 || index > 0 ? (
+      {deletable ? (
         <Pressable
           testID={`${testID}.delete`}
           accessibilityRole="button"
           accessibilityLabel={`Supprimer l'aliment ${index + 1}`}
-          onPress={() => onDelete(index)}
+          onPress={onDelete}
           style={{ alignSelf: 'flex-end', marginTop: 6, padding: 4 }}
         >
           <Text style={[styles.pinkText, { fontSize: height * 0.016 }]}>SUPPRIMER</Text>
@@ -303,56 +234,12 @@ function FoodCombinationItem({
   );
 }
 
-type FoodCombinationProps = { phase: NutritionPhase; close: () => void };
-
-const unfilled = (key: number): Row => ({ key, quantity: null, productId: null });
-const bodyRow = ({ quantity, product, productId }: Row) => ({ quantity, product, productId });
+type FoodCombinationProps = { sheet: FoodCombinationSheet; close: () => void };
 
 /** The sheet that declares a tested combination of foods and how it was tolerated. */
-export function FoodCombination({ phase, close }: FoodCombinationProps) {
+export function FoodCombination({ sheet, close }: FoodCombinationProps) {
   const { width, height } = useWindowDimensions();
-  const nextKey = useRef(1);
-  const [rows, setRows] = useState<Row[]>(() => [unfilled(0)]);
-  const [tolerances, setTolerances] = useState(() =>
-    TOLERANCE_CHOICES.map((c) => ({ ...c, selected: false })),
-  );
-  const profileId = useProfileId();
-  const { busy: saving, submit } = useSubmit();
-
-  const addAliment = () => {
-    if (!checkFoodResponse(rows[rows.length - 1])) {
-      showToast(ADD_INCOMPLETE_TEXT);
-      return;
-    }
-    setRows((current) => [...current, unfilled(nextKey.current++)]);
-  };
-
-  const saveCombination = () => {
-    if (saving) return;
-    const tolerance = (tolerances.find((t) => t.selected)?.value ?? null) as ToleranceCode | null;
-    const problem = combinationProblem(rows, tolerance);
-    if (problem) {
-      showToast(problem);
-      return;
-    }
-    if (!profileId || tolerance === null) return;
-    void submit(
-      () =>
-        NutritionService.saveFoodCombination(
-          profileId,
-          rows.map(bodyRow) as Parameters<typeof NutritionService.saveFoodCombination>[1],
-          tolerance,
-          phase,
-        ),
-      {
-        onOk: close,
-        onFailure: (outcome) => {
-          showToast(failureText(outcome, COMBINATION_FAILED_TEXT), true);
-          return true;
-        },
-      },
-    );
-  };
+  const { rows, tolerances, setTolerances, saving, addAliment, saveCombination } = sheet;
 
   return (
     <ScrollView
@@ -398,14 +285,15 @@ export function FoodCombination({ phase, close }: FoodCombinationProps) {
           key={row.key}
           index={index}
           data={row}
-          blacklist={rows}
-          phase={phase}
-          onChange={(response) =>
-            setRows((current) =>
-              current.map((r, i) => (i === index ? { ...response, key: r.key } : r)),
-            )
-          }
-          onDelete={(position) => setRows((current) => current.filter((_, i) => i !== position))}
+          suggestions={sheet.suggestionsFor === row.key ? sheet.suggestions : null}
+          typed={sheet.typed}
+          busy={sheet.suggestionsFor === row.key && sheet.suggestionsLoading}
+          deletable={rows.length > 1 || index > 0}
+          onType={(text) => sheet.typeIn(index, text)}
+          onCloseSuggestions={sheet.closeSuggestions}
+          onPick={(suggestion) => sheet.pick(index, suggestion)}
+          onQuantity={(quantity) => sheet.chooseQuantity(index, quantity)}
+          onDelete={() => sheet.deleteRow(index)}
         />
       ))}
       <Options

@@ -12,8 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { mapOutcome, failureText, useLoad, useSubmit } from '@/core/api';
-import { useProfileId } from '@/core/store/hooks';
+import type { Load } from '@/core/api';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { LoadView } from '@/ui/components/LoadView';
 import { Options } from '@/ui/components/Options';
@@ -21,26 +20,19 @@ import { HighToleratedIcon } from '@/ui/drawings/HighToleratedIcon';
 import { renderCategoryIcon } from '@/ui/drawings/renderCategoryIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../../public';
-import { showToast } from '../feedback';
 import {
   ANTI_INFLAMMATORY_CLASSES,
-  historyCards,
   toleranceLabelColor,
   type HistoryCard,
   type QuantityCode,
   type ToleranceCode,
 } from '../foodCodes';
 import {
-  ANSWER_BOTH_TEXT,
-  SAVE_FAILED_TEXT,
   bandIcons,
   bandIconsByStatus,
   foodChips,
-  quantityOptions,
   statusBand,
   statusBandLabel,
-  toleranceOptions,
   type BandIcon,
   type FoodSheetData,
 } from '../foodSheet';
@@ -56,7 +48,8 @@ export type FoodSheetProps = FoodSheetData & {
   /** 1 on the removal map; above 1 the sheet records a tolerance test and lists the history. */
   phase: number;
   closeInfoModal: () => void;
-  onSaveHistory?: () => void;
+  /** The tolerance entry, drawn from the reintroduction on. */
+  tolerance?: ToleranceEntry;
   /** Blocks a later member of the design adds under the status band. */
   children?: ReactNode;
   /** Phase 4: the band's label and lit icon follow the food's own status, and its class shows. */
@@ -64,8 +57,6 @@ export type FoodSheetProps = FoodSheetData & {
   /** Blocks a later member of the design adds under the FODMAP chips. */
   features?: ReactNode;
 };
-
-type Choice<T> = { label: string; value: T; selected: boolean };
 
 function BandIconView({ icon, color }: { icon: BandIcon; color: string }) {
   if (icon === 'tolerated') return <ToleratedStatusIcon color={color} />;
@@ -170,66 +161,18 @@ function HistoricBox({
   );
 }
 
-type FoodTolerance = ReturnType<typeof useFoodTolerance>;
+type Choice<T> = { label: string; value: T; selected: boolean };
 
-/** The tolerance entry of a food sheet: the two answers, their save and the intake history. */
-function useFoodTolerance({
-  productId,
-  composantId,
-  phase,
-  closeInfoModal,
-  onSaveHistory,
-}: Pick<
-  FoodSheetProps,
-  'productId' | 'composantId' | 'phase' | 'closeInfoModal' | 'onSaveHistory'
->) {
-  const [quantities, setQuantities] = useState<Choice<QuantityCode>[]>(quantityOptions);
-  const [tolerances, setTolerances] = useState<Choice<ToleranceCode>[]>(toleranceOptions);
-  const profileId = useProfileId();
-  const history = useLoad<HistoryCard[]>(
-    productId && profileId
-      ? async () =>
-          mapOutcome(await NutritionService.getProductDetails(profileId, productId), historyCards)
-      : null,
-    [productId, profileId],
-  );
-  const { busy: saving, submit } = useSubmit();
-
-  const save = () => {
-    if (saving) return;
-    const quantity = quantities.find((q) => q.selected)?.value;
-    const toleranceCode = tolerances.find((t) => t.selected)?.value;
-    if (quantity === undefined || toleranceCode === undefined) {
-      showToast(ANSWER_BOTH_TEXT);
-      return;
-    }
-    if (!productId || !profileId) return;
-    // Only the reintroduction records the week's group; later phases send it as null.
-    void submit(
-      () =>
-        NutritionService.saveFoodTolerance(
-          profileId,
-          phase,
-          quantity,
-          toleranceCode,
-          productId,
-          phase === 2 ? composantId : null,
-        ),
-      {
-        onOk: () => {
-          onSaveHistory?.();
-          closeInfoModal();
-        },
-        onFailure: (outcome) => {
-          showToast(failureText(outcome, SAVE_FAILED_TEXT), true);
-          return true;
-        },
-      },
-    );
-  };
-
-  return { quantities, setQuantities, tolerances, setTolerances, history, saving, save };
-}
+/** The tolerance entry a sheet draws from the reintroduction on: its answers, save and history. */
+export type ToleranceEntry = {
+  quantities: Choice<QuantityCode>[];
+  setQuantities: (options: Choice<QuantityCode>[]) => void;
+  tolerances: Choice<ToleranceCode>[];
+  setTolerances: (options: Choice<ToleranceCode>[]) => void;
+  history: Load<HistoryCard[]>;
+  saving: boolean;
+  save: () => void;
+};
 
 /** A section title of the sheet. */
 function SectionTitle({ text, testID }: { text: string; testID: string }) {
@@ -350,7 +293,7 @@ function ToleranceSection({
   entry,
   statusDriven,
 }: {
-  entry: FoodTolerance;
+  entry: ToleranceEntry;
   statusDriven?: boolean;
 }) {
   const { width, height } = useWindowDimensions();
@@ -501,14 +444,14 @@ function FoodCharacteristics({
  * reintroduction on, the tolerance entry and the history of recorded intakes.
  */
 export function FoodDetails(props: FoodSheetProps) {
-  const { danger, phase, closeInfoModal, children, status, statusDriven, features } = props;
+  const { danger, phase, closeInfoModal, children, status, statusDriven, features, tolerance } =
+    props;
   const { width, height } = useWindowDimensions();
   const [band] = useState(() =>
     statusDriven
       ? { color: statusBand(danger).color, label: statusBandLabel(status) }
       : statusBand(danger),
   );
-  const entry = useFoodTolerance(props);
   return (
     <ScrollView
       testID="foodDetails"
@@ -516,7 +459,9 @@ export function FoodDetails(props: FoodSheetProps) {
     >
       <FoodSheetTop props={props} band={band} />
       {children}
-      {phase > 1 ? <ToleranceSection entry={entry} statusDriven={statusDriven} /> : null}
+      {phase > 1 && tolerance ? (
+        <ToleranceSection entry={tolerance} statusDriven={statusDriven} />
+      ) : null}
       <FoodCharacteristics {...props} />
       {features}
       <PinkButton

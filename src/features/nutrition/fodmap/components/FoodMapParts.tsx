@@ -15,7 +15,7 @@ import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
 import type { FoodCategory } from '../foodMap';
 import type { FoodSheetData } from '../foodSheet';
-import type { FoodSheetProps } from './FoodDetails';
+import type { FoodSheetProps, ToleranceEntry } from './FoodDetails';
 import { Legend } from './Legend';
 
 // The blocks of the food map design that hold no state: the title, the category column, the
@@ -220,7 +220,7 @@ export function MapSheets({
   closeSheet,
   Sheet,
   sheetPhase,
-  onSaveHistory,
+  tolerance,
   legendOpen,
   closeLegend,
   renderLegend,
@@ -231,7 +231,7 @@ export function MapSheets({
   closeSheet: () => void;
   Sheet: (props: FoodSheetProps) => ReactNode;
   sheetPhase: number;
-  onSaveHistory?: () => void;
+  tolerance: ToleranceEntry;
   legendOpen: boolean;
   closeLegend: () => void;
   renderLegend?: (close: () => void) => ReactNode;
@@ -252,7 +252,7 @@ export function MapSheets({
             {...sheetData}
             phase={sheetPhase}
             closeInfoModal={closeSheet}
-            onSaveHistory={onSaveHistory}
+            tolerance={tolerance}
           />
         ) : null}
       </BottomSheet>

@@ -1,10 +1,7 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { EXPERTS } from '@/config/experts';
 import { ApiEndpoints } from '@/core/api';
-import { IgnoreDietBilan } from '@/core/store/NutritionActions';
-import { useAppDispatch, useAppSelector, useProfileId } from '@/core/store/hooks';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { ProgressTrack } from '@/ui/components/ProgressTrack';
@@ -14,28 +11,15 @@ import { CheckListPhoneIcon } from '@/ui/drawings/CheckListPhoneIcon';
 import { HalfCircleIcon } from '@/ui/drawings/HalfCircleIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../../public';
 import { FodmapExplanationSheet } from '../../components/FodmapExplanationSheet';
 import { NUTRITION_THEMATIC_ID } from '../../components/ProgrammeLinks';
 import { InfoRow, InfoSheetFrame, infoStyles } from '../components/InfoSheetFrame';
-import { FoodMapScreen, SheetHandle, useFoodMapScreen } from '../components/FoodMapScreen';
-import { PHASE_ONE_STATUSES, fileDate } from '../foodMap';
-import { dayProgress, dismissalIsSent, reviewPrompt } from '../removalPhase';
-import type { FoodMapMember } from '../components/useFoodMap';
+import { SheetHandle } from '../components/FoodMapParts';
+import { FoodMapScreen } from './FoodMapScreen';
+import { useDieteFODMAP } from './useDieteFODMAP';
+import { fileDate } from '../foodMap';
+import { dayProgress } from '../removalPhase';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
-
-/** The removal map's member values. */
-const REMOVAL_MAP: FoodMapMember = {
-  phase: 1,
-  loadSession: (profileId) => NutritionService.getPhaseSession(profileId, 1),
-  loadExtras: (profileId) => [NutritionService.getPhaseDetail(profileId, 1)],
-  statusTable: PHASE_ONE_STATUSES,
-  listOrder: ['avoid', 'tolerated', 'toTest'],
-  itemFields: { productId: false, status: 'none' },
-  usesGroups: false,
-  readsProgress: false,
-  needsSession: true,
-};
 
 export const MID_COURSE_TEXT =
   'Bravo ! Vous êtes à mi-parcours de la phase de suppression des FODMAPs. Faites un premier bilan de vos symptômes et de votre ressenti.';
@@ -114,38 +98,7 @@ function RemovalInfoSheet({
 export function DieteFODMAP() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useAppDispatch();
-  const ignoreDay = useAppSelector((s) => s.nutritionReducer.ignoreDay);
-  const phase = useAppSelector((s) => s.nutritionReducer.phaseData?.phase);
-  const profileId = useProfileId();
-  const map = useFoodMapScreen(REMOVAL_MAP);
-  const session = map.state.session;
-  // The review count of the last session that listed any review; 0 on a newly opened screen.
-  const [counted, setCounted] = useState<{ session: unknown; count: number }>({
-    session: undefined,
-    count: 0,
-  });
-  const [sheet, setSheet] = useState<'none' | 'removal' | 'explanation'>('none');
-
-  const nbrDays = session?.nutrition?.nbrDays;
-  const day = typeof nbrDays === 'number' ? nbrDays : undefined;
-  if (counted.session !== session) {
-    const reviews = session?.nutrition?.review;
-    setCounted({
-      session,
-      count: Array.isArray(reviews) && reviews.length > 0 ? reviews.length : counted.count,
-    });
-  }
-  const reviewCount = counted.count;
-
-  const prompt = reviewPrompt(day, reviewCount, ignoreDay);
-
-  const ignore = () => {
-    if (day === undefined) return;
-    dispatch(IgnoreDietBilan(day));
-    if (dismissalIsSent(day) && profileId)
-      void NutritionService.updatePhase(profileId, 1, null, null, 16, true);
-  };
+  const { map, member, day, phase, prompt, ignore, sheet, setSheet } = useDieteFODMAP();
 
   const promptText = (text: string, key: string) => (
     <Text
@@ -259,7 +212,7 @@ export function DieteFODMAP() {
   return (
     <FoodMapScreen
       map={map}
-      member={REMOVAL_MAP}
+      member={member}
       testID="dieteFodmap"
       title="Phase 1 : Suppression FODMAPs"
       onInfoPress={() => setSheet('removal')}

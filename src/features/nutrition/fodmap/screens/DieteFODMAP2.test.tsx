@@ -5,7 +5,7 @@ import { shownToasts } from '@/platform/toast/fake';
 import { installFetch, flush, type FetchCall } from '../../../../../test/fetchMock';
 import { renderScreen, resetFakes } from '../../../../../test/renderScreen';
 import { DieteFODMAP2 } from './DieteFODMAP2';
-import { GROUP_LOCKED_TITLE } from '../components/useFoodMap';
+import { GROUP_LOCKED_TITLE } from './useFoodMapScreen';
 
 const net = installFetch();
 
@@ -233,6 +233,27 @@ describe('the food sheet and the reload after a saved test', () => {
     await settle();
     await saveOnFood('dieteFodmap2.list.toTest.food.0');
     expect(lastFilter()).toEqual({ phase: 2, search: 'Oign', composant: 'g1' });
+  });
+
+  test('each opening of a sheet starts with no answer and asks the food’s history again', async () => {
+    serve();
+    await open();
+    const histories = () => net.calls.filter((c) => c.url.includes('api/products-tamirelle/f'));
+    fireEvent.press(screen.getByTestId('dieteFodmap2.list.toTest.food.0'));
+    await settle();
+    fireEvent.press(screen.getByTestId('foodDetails.quantity.1'));
+    fireEvent.press(screen.getByTestId('foodDetails.tolerance.3'));
+    expect(screen.getByTestId('foodDetails.quantity.1')).toBeChecked();
+    fireEvent.press(screen.getByTestId('foodDetails.close'));
+    expect(screen.queryByTestId('foodDetails')).toBeNull();
+    fireEvent.press(screen.getByTestId('dieteFodmap2.list.toTest.food.0'));
+    await settle();
+    expect(histories()).toHaveLength(2);
+    expect(screen.getByTestId('foodDetails.quantity.1')).not.toBeChecked();
+    expect(screen.getByTestId('foodDetails.tolerance.3')).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('foodDetails.save'));
+    expect(shownToasts.at(-1)?.text).toBe('Il est nécessaire de répondre aux 2 questions');
+    expect(net.calls.filter((c) => c.url.includes('/history'))).toHaveLength(0);
   });
 
   test('an error reply is not counted as done: the sheet stays with a message, and one press sends one test', async () => {

@@ -1,9 +1,5 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { ApiEndpoints, useSubmit } from '@/core/api';
-import { useProfileId } from '@/core/store/hooks';
-import { alert } from '@/platform/alert';
+import { ApiEndpoints } from '@/core/api';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { CustomSelectBox } from '@/ui/components/CustomSelectBox';
@@ -14,24 +10,11 @@ import { ExplainNutritionIcon } from '@/ui/drawings/ExplainNutritionIcon';
 import { HalfCircleIcon } from '@/ui/drawings/HalfCircleIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../../public';
 import { InfoRow, InfoSheetFrame, infoStyles } from '../components/InfoSheetFrame';
-import { FoodMapScreen, SheetHandle, useFoodMapScreen } from '../components/FoodMapScreen';
-import { REINTRODUCTION_STATUSES, fileDate, progressPercent } from '../foodMap';
-import type { FoodMapMember } from '../components/useFoodMap';
-import type { AppNavigation } from '@/core/navigation/appNavigation';
-
-/** The reintroduction map's member values. */
-const REINTRODUCTION_MAP: FoodMapMember = {
-  phase: 2,
-  loadSession: (profileId) => NutritionService.getPhaseSession(profileId, 2),
-  loadExtras: (profileId) => [NutritionService.getPhaseDetail(profileId, 1)],
-  statusTable: REINTRODUCTION_STATUSES,
-  listOrder: ['toTest', 'avoid', 'tolerated'],
-  itemFields: { productId: true, status: 'tolerated' },
-  usesGroups: true,
-  readsProgress: true,
-};
+import { SheetHandle } from '../components/FoodMapParts';
+import { FoodMapScreen } from './FoodMapScreen';
+import { useDieteFODMAP2 } from './useDieteFODMAP2';
+import { fileDate, progressPercent } from '../foodMap';
 
 /** The printable list of the week's group; none without a group. */
 function reintroductionPdfUrl(profileId: string, groupId: string | undefined): string | null {
@@ -49,43 +32,12 @@ export function progressText(
   return `${tested} aliments testés / ${untested} aliments restant à tester sur le groupe des ${groupLabel ?? ''} cette semaine.`;
 }
 
-const END_DONE_TITLE = 'Félicitations pour votre première carte nutritionnelle !';
-const END_DONE_TEXT =
-  "S'il vous reste des aliments non-testés, vous pourrez continuer à enrichir votre carte via la rubrique 'à tester’.\nVous pourrez également, si vous le souhaitez, commencer un programme anti-inflammatoire.";
-const END_INCOMPLETE_TITLE = 'Votre carte nutritionnelle est très incomplète…';
-const END_INCOMPLETE_TEXT =
-  "Vous avez réintroduit très peu d'aliments. Êtes-vous certaine d'avoir terminé la phase de réintroduction ?";
-
 /** Phase 2 of the FODMAP programme: the weekly group, the tests of its foods, the end of the phase. */
 export function DieteFODMAP2() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<AppNavigation>();
-  const map = useFoodMapScreen(REINTRODUCTION_MAP);
+  const { map, member, infoOpen, setInfoOpen, endPhase } = useDieteFODMAP2();
   const { state, actions } = map;
-  const [infoOpen, setInfoOpen] = useState(false);
-  const profileId = useProfileId();
-  const { submit } = useSubmit();
   const percent = progressPercent(state.progress);
-
-  const closePhase = () => {
-    if (!profileId) return;
-    void submit(() => NutritionService.updatePhase(profileId, 2), {
-      onOk: (outcome) => {
-        if (outcome.data?.done === true) navigation.navigate('IntermidiateNutrition');
-      },
-    });
-  };
-
-  const endPhase = () => {
-    if (state.progress && state.progress.tested > 0) {
-      alert(END_DONE_TITLE, END_DONE_TEXT, [{ text: " J'ai compris", onPress: closePhase }]);
-      return;
-    }
-    alert(END_INCOMPLETE_TITLE, END_INCOMPLETE_TEXT, [
-      { text: ' Annuler', style: 'cancel' },
-      { text: ' Poursuivre', onPress: closePhase },
-    ]);
-  };
 
   const ownBlock = (
     <View style={{ alignItems: 'center' }}>
@@ -216,7 +168,7 @@ export function DieteFODMAP2() {
   return (
     <FoodMapScreen
       map={map}
-      member={REINTRODUCTION_MAP}
+      member={member}
       testID="dieteFodmap2"
       title="Phase 2 : Réintroduction FODMAPs"
       onInfoPress={() => setInfoOpen(true)}

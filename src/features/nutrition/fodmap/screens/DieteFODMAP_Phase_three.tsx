@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ApiEndpoints } from '@/core/api';
@@ -7,25 +7,13 @@ import { BottomSheet } from '@/ui/components/BottomSheet';
 import { ProgressTrack } from '@/ui/components/ProgressTrack';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../../public';
 import { FoodCombination } from '../components/FoodCombination';
 import { FoodDetailsPhsaThree } from '../components/FoodDetails';
-import { FoodMapScreen, SheetHandle, useFoodMapScreen } from '../components/FoodMapScreen';
-import { REINTRODUCTION_STATUSES, fileDate, progressPercent } from '../foodMap';
-import type { FoodMapMember } from '../components/useFoodMap';
+import { SheetHandle } from '../components/FoodMapParts';
+import { FoodMapScreen } from './FoodMapScreen';
+import { useDieteFODMAP_Phase_three } from './usePersonalMap';
+import { fileDate, progressPercent } from '../foodMap';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
-
-/** The phase-3 map's member values. */
-const PHASE_THREE_MAP: FoodMapMember = {
-  phase: 3,
-  loadSession: (profileId) => NutritionService.getPhaseSession(profileId, 3),
-  statusTable: REINTRODUCTION_STATUSES,
-  listOrder: ['toTest', 'avoid', 'tolerated'],
-  itemFields: { productId: true, status: 'tolerated' },
-  usesGroups: true,
-  readsProgress: true,
-  progressFromFoodsOnly: true,
-};
 
 export function personalPdfUrl(profileId: string, phase: 3 | 4): string {
   return `${ApiEndpoints.BASE_URL}api/sessions-tamirelle/nutritionpdf/${encodeURIComponent(profileId)}/${phase}`;
@@ -123,13 +111,13 @@ export function CombinationBlock({
 export function DieteFODMAP_Phase_three() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<AppNavigation>();
-  const map = useFoodMapScreen(PHASE_THREE_MAP);
-  const [combinationOpen, setCombinationOpen] = useState(false);
+  const { map, member, combination, combinationOpen, openCombination, closeCombination } =
+    useDieteFODMAP_Phase_three();
 
   const endBlock = (
     <CombinationBlock
       testID="dieteFodmap3"
-      onDeclare={() => setCombinationOpen(true)}
+      onDeclare={openCombination}
       onList={() => navigation.navigate('FoodCombinationsList')}
       lead={
         <>
@@ -168,7 +156,7 @@ export function DieteFODMAP_Phase_three() {
   return (
     <FoodMapScreen
       map={map}
-      member={PHASE_THREE_MAP}
+      member={member}
       testID="dieteFodmap3"
       title="Ma carte nutritionnelle"
       ownBlock={
@@ -183,11 +171,11 @@ export function DieteFODMAP_Phase_three() {
         <BottomSheet
           testID="dieteFodmap3.combinationSheet"
           visible={combinationOpen}
-          onClose={() => setCombinationOpen(false)}
+          onClose={closeCombination}
           style={{ height: height * 0.9 }}
         >
           <SheetHandle />
-          <FoodCombination phase={3} close={() => setCombinationOpen(false)} />
+          <FoodCombination sheet={combination} close={closeCombination} />
         </BottomSheet>
       }
       download={{

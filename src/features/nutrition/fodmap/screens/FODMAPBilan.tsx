@@ -1,9 +1,4 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { IgnoreDietBilan } from '@/core/store/NutritionActions';
-import { useSubmit } from '@/core/api';
-import { useAppDispatch, useProfileId } from '@/core/store/hooks';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { Options } from '@/ui/components/Options';
@@ -12,54 +7,16 @@ import { HeaderNutrition } from '@/ui/drawings/HeaderNutrition';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../../public';
 import { NutritionPictogram } from '../../components/NutritionPictogram';
-import { showToast } from '../feedback';
-import { DIFFICULTY_OPTIONS, difficultyTitle, dismissalIsSent, reviewDays } from '../removalPhase';
-import type { AppNavigation } from '@/core/navigation/appNavigation';
+import { difficultyTitle } from '../removalPhase';
+import { useFODMAPBilan } from './useFODMAPBilan';
 
-export type FODMAPBilanParams = { day?: number; phase?: number };
-
-const FILL_ONE_TEXT = 'Merci de remplir au moins un champ.';
-const REVIEW_FAILED_TEXT = "Votre bilan n'a pas pu être envoyé, veuillez réessayer.";
-
-const fromParam = (value: unknown) => (typeof value === 'number' && value !== 0 ? value : 0);
+export type { FODMAPBilanParams } from './useFODMAPBilan';
 
 /** The phase-1 review: how hard the removal phase has been, at mid-course and at its end. */
 export function FODMAPBilan() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation<AppNavigation>();
-  const route = useRoute<RouteProp<Record<string, FODMAPBilanParams | undefined>, string>>();
-  const dispatch = useAppDispatch();
-  const [day] = useState(() => fromParam(route.params?.day));
-  const [options, setOptions] = useState(() => DIFFICULTY_OPTIONS.map((o) => ({ ...o })));
-  const profileId = useProfileId();
-  const { busy: sending, submit } = useSubmit();
-
-  const validate = () => {
-    if (sending) return;
-    const difficulty = options.find((o) => o.selected)?.value;
-    if (difficulty === undefined) {
-      showToast(FILL_ONE_TEXT);
-      return;
-    }
-    if (!profileId) return;
-    // This screen reviews the removal phase: the review always goes with phase 1.
-    void submit(() => NutritionService.updatePhase(profileId, 1, difficulty, 0, reviewDays(day)), {
-      onOk: () => navigation.navigate('IntermidiateNutrition'),
-      onFailure: () => {
-        showToast(REVIEW_FAILED_TEXT);
-        return true;
-      },
-    });
-  };
-
-  const ignore = () => {
-    dispatch(IgnoreDietBilan(day));
-    if (dismissalIsSent(day) && profileId)
-      void NutritionService.updatePhase(profileId, 1, null, null, 16, true);
-    navigation.goBack();
-  };
+  const { day, options, setOptions, sending, validate, ignore } = useFODMAPBilan();
 
   return (
     <View testID="fodmapBilan" style={styles.root}>

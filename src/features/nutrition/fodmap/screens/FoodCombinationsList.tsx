@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,22 +8,17 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { dismissKeyboard } from '@/platform/keyboard';
-import { useProfileId } from '@/core/store/hooks';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';
 import { SearchBox } from '@/ui/components/SearchBox';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../../public';
-import { extractCombinations, type CombinationCardData } from '../combinations';
+import type { CombinationCardData } from '../combinations';
 import { StatusMark } from '../components/FoodDetails';
 import { NutritionPictogram } from '../../components/NutritionPictogram';
 import { toleranceLabelColor } from '../foodCodes';
-import { settle } from '../components/useFoodMap';
-
-const COMBINATIONS_PAGE_SIZE = 6;
+import { useFoodCombinationsList } from './useFoodCombinationsList';
 
 /** One declared combination: its day, its tolerance and its foods with their quantities. */
 function FoodCombinationCard({
@@ -157,86 +151,9 @@ function Pagination({
 /** The food combinations the user declared, six a page, with a search. */
 export function FoodCombinationsList() {
   const { width, height } = useWindowDimensions();
-  const [combinations, setCombinations] = useState<CombinationCardData[]>([]);
-  const [totalPages, setTotalPages] = useState(0);
-  const [selectedPage, setSelectedPage] = useState(1);
-  // The first page is asked for as soon as the screen opens.
-  const [disablePagination, setDisablePagination] = useState(true);
-  const [searchText, setSearchText] = useState('');
-  const [searchMode, setSearchMode] = useState(false);
-  const [failed, setFailed] = useState<string | null>(null);
-  const profileId = useProfileId();
-  const ticket = useRef(0);
-  const alive = useRef(true);
-  const lastAsked = useRef<{ page: number; search?: string }>({ page: 1 });
-
-  /**
-   * Sends one page request and shows its answer, unless a newer one was sent since. The page's
-   * button is highlighted once that page has arrived; a failure says so, with "Réessayer".
-   */
-  const fetchPage = useCallback(
-    async (page: number, search?: string) => {
-      if (!profileId) return;
-      const mine = ++ticket.current;
-      lastAsked.current = { page, search };
-      const outcome = await NutritionService.getFoodCombinations(
-        profileId,
-        page,
-        COMBINATIONS_PAGE_SIZE,
-        search || undefined,
-      );
-      if (!alive.current || mine !== ticket.current) return;
-      const settled = settle(outcome);
-      setDisablePagination(false);
-      if (settled.state === 'dropped') return;
-      if (settled.state === 'failed') {
-        setFailed(settled.message);
-        return;
-      }
-      const data = settled.data as { docs?: unknown; pages?: unknown } | undefined;
-      setFailed(null);
-      setSelectedPage(page);
-      setCombinations(extractCombinations(data?.docs));
-      setTotalPages(typeof data?.pages === 'number' && data.pages > 0 ? Math.floor(data.pages) : 0);
-    },
-    [profileId],
-  );
-
-  const LoadFoodCombinations = (page: number, search?: string) => {
-    setDisablePagination(true);
-    setFailed(null);
-    void fetchPage(page, search);
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    // fetchPage changes state only once its request has answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchPage(1);
-    return () => {
-      alive.current = false;
-    };
-  }, [fetchPage]);
-
-  const onSearchButton = () => {
-    dismissKeyboard();
-    if (searchText === '') {
-      setSearchMode(false);
-      LoadFoodCombinations(1);
-    } else if (!searchMode) {
-      setSearchMode(true);
-      LoadFoodCombinations(1, searchText);
-    } else {
-      setSearchText('');
-      setSearchMode(false);
-      LoadFoodCombinations(1);
-    }
-  };
-
-  const onChangeSearch = (text: string) => {
-    setSearchText(text);
-    if (text !== '') setSearchMode(false);
-  };
+  const list = useFoodCombinationsList();
+  const { combinations, totalPages, selectedPage, searchText, searchMode, failed } = list;
+  const disablePagination = list.loading;
 
   // The bar stays while something was typed, so editing after an empty search never hides it.
   const showSearch = combinations.length > 0 || searchMode || searchText !== '';
@@ -266,13 +183,13 @@ export function FoodCombinationsList() {
             placeholder="Rechercher un aliment"
             placeholderTextColor={PaletteColors.gray}
             value={searchText}
-            onChangeText={onChangeSearch}
-            onSubmitEditing={onSearchButton}
+            onChangeText={list.changeSearch}
+            onSubmitEditing={list.pressSearch}
             autoCorrect={false}
             autoCapitalize="none"
             buttonTestID="foodCombinationsList.searchButton"
             buttonLabel={searchMode ? 'Effacer la recherche' : 'Rechercher'}
-            onButtonPress={onSearchButton}
+            onButtonPress={list.pressSearch}
             icon={
               <Ionicons
                 name={searchMode ? 'close' : 'search'}
@@ -301,12 +218,7 @@ export function FoodCombinationsList() {
           />
         ) : null}
         {failed !== null && !disablePagination ? (
-          <LoadFailed
-            compact
-            message={failed}
-            testID="foodCombinationsList"
-            onRetry={() => LoadFoodCombinations(lastAsked.current.page, lastAsked.current.search)}
-          />
+          <LoadFailed compact message={failed} testID="foodCombinationsList" onRetry={list.retry} />
         ) : disablePagination ? (
           <ActivityIndicator
             testID="foodCombinationsList.loading"
@@ -332,7 +244,7 @@ export function FoodCombinationsList() {
               selectedPage={selectedPage}
               totalPages={totalPages}
               disablePagination={disablePagination}
-              onPageChange={(page) => LoadFoodCombinations(page, searchText)}
+              onPageChange={list.showPage}
             />
           </View>
         ) : null}

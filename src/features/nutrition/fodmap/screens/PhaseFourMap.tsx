@@ -1,45 +1,17 @@
-import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { fonts } from '@/ui/theme/fonts';
-import { NutritionService } from '../../public';
 import { FoodCombination } from '../components/FoodCombination';
 import { FoodDetailsPhaseFour, StatusMark } from '../components/FoodDetails';
 import { PhaseFourLegend, classColor } from '../components/PhaseFourLegend';
-import {
-  RecommandationInfoSheet,
-  RecommandationList,
-  extractRecommandationsConfigs,
-  type RecommandationConfig,
-} from '@/ui/components/RecommendationBar';
+import { RecommandationInfoSheet, RecommandationList } from '@/ui/components/RecommendationBar';
 import { CombinationBlock, PersonalProgress, personalPdfUrl } from './DieteFODMAP_Phase_three';
-import {
-  FoodMapScreen,
-  SheetHandle,
-  useFoodMapScreen,
-  type CellLook,
-} from '../components/FoodMapScreen';
-import { PHASE_FOUR_GROUPS, fileDate, groupedEntries, type FoodLists } from '../foodMap';
-import type { FoodMapMember } from '../components/useFoodMap';
+import { SheetHandle } from '../components/FoodMapParts';
+import { FoodMapScreen, type CellLook } from './FoodMapScreen';
+import { usePhaseFourMap } from './usePersonalMap';
+import { fileDate } from '../foodMap';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
-
-/** The phase-4 map's member values: grouped answers, no group, suggestions asked as phase 1. */
-const PHASE_FOUR_MAP: FoodMapMember = {
-  phase: 4,
-  loadSession: (profileId) => NutritionService.getPhaseSession(profileId, 4),
-  statusTable: PHASE_FOUR_GROUPS,
-  listOrder: ['avoid', 'tolerated', 'toTest'],
-  itemFields: { productId: true, status: 'all', antiInflammatoryClassification: true },
-  usesGroups: false,
-  readsProgress: true,
-  suggestionPhase: 1,
-  noSearch: undefined,
-  refreshShowsFirst: true,
-  leaveSearchKeepsCategory: true,
-  entries: groupedEntries,
-  loadsWithoutCategory: true,
-};
 
 const LOOK: CellLook = {
   titles: { toTest: 'À tester' },
@@ -48,31 +20,21 @@ const LOOK: CellLook = {
 };
 const SHEET_EXTRAS = { status: true, antiInflammatoryClassification: true };
 
-/** The bars of a category's search hits: those of its first hit, tolerated ones first. */
-function hitBars(hits: FoodLists | undefined): RecommandationConfig[] | undefined {
-  if (!hits) return undefined;
-  const first = hits.tolerated[0] ?? hits.avoid[0] ?? hits.toTest[0];
-  return first ? extractRecommandationsConfigs(first.synthese) : undefined;
-}
-
 /** Phase 4 of the FODMAP programme: the final personal food map with its recommendations. */
 export function PhaseFourMap() {
   const { height } = useWindowDimensions();
   const navigation = useNavigation<AppNavigation>();
-  const map = useFoodMapScreen(PHASE_FOUR_MAP);
+  const {
+    map,
+    member,
+    combination,
+    combinationOpen,
+    openCombination,
+    closeCombination,
+    bars,
+    advice,
+  } = usePhaseFourMap();
   const { state } = map;
-  const [combinationOpen, setCombinationOpen] = useState(false);
-  const [selectedRecommandation, setSelectedRecommandation] = useState<RecommandationConfig>();
-  const [infoOpen, setInfoOpen] = useState(false);
-
-  const categoryBars = useMemo(
-    () => extractRecommandationsConfigs(state.foodsReply?.synthese),
-    [state.foodsReply],
-  );
-  const bars =
-    (state.searchMode && state.selected
-      ? hitBars(state.hits.get(state.selected._id))
-      : undefined) ?? categoryBars;
 
   const endBlock = (
     <View style={{ alignItems: 'center' }}>
@@ -81,10 +43,7 @@ export function PhaseFourMap() {
           testID="phaseFourMap.recommandations"
           bars={bars}
           infoShare={0.02}
-          onInfo={(bar) => {
-            setSelectedRecommandation(bar);
-            setInfoOpen(true);
-          }}
+          onInfo={advice.openBar}
         />
       ) : null}
       <Pressable
@@ -99,7 +58,7 @@ export function PhaseFourMap() {
       </Pressable>
       <CombinationBlock
         testID="phaseFourMap"
-        onDeclare={() => setCombinationOpen(true)}
+        onDeclare={openCombination}
         onList={() => navigation.navigate('FoodCombinationsList')}
       />
     </View>
@@ -108,7 +67,7 @@ export function PhaseFourMap() {
   return (
     <FoodMapScreen
       map={map}
-      member={PHASE_FOUR_MAP}
+      member={member}
       testID="phaseFourMap"
       title="Ma carte nutritionnelle"
       ownBlock={
@@ -127,17 +86,17 @@ export function PhaseFourMap() {
           <BottomSheet
             testID="phaseFourMap.combinationSheet"
             visible={combinationOpen}
-            onClose={() => setCombinationOpen(false)}
+            onClose={closeCombination}
             style={{ height: height * 0.9 }}
           >
             <SheetHandle />
-            <FoodCombination phase={4} close={() => setCombinationOpen(false)} />
+            <FoodCombination sheet={combination} close={closeCombination} />
           </BottomSheet>
           <RecommandationInfoSheet
             testID="phaseFourMap.recommandationSheet"
-            visible={infoOpen}
-            bar={selectedRecommandation}
-            onClose={() => setInfoOpen(false)}
+            visible={advice.open}
+            bar={advice.selected}
+            onClose={advice.close}
           />
         </>
       }
