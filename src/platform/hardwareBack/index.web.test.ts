@@ -1,0 +1,81 @@
+import { addBackListener, backIsHandled, exitApp, pressBack } from './index.web';
+
+/** A page with or without the dialog react-native-web marks as the active modal. */
+function page(dialogOpen: boolean) {
+  const keys: string[] = [];
+  class KeyboardEvent {
+    constructor(
+      readonly type: string,
+      readonly init: { key: string },
+    ) {}
+    get key() {
+      return this.init.key;
+    }
+  }
+  const doc = {
+    defaultView: { KeyboardEvent },
+    querySelector: (selector: string) =>
+      dialogOpen && selector === '[aria-modal="true"][role="dialog"]' ? {} : null,
+    dispatchEvent: (event: KeyboardEvent) => {
+      keys.push(`${event.type}:${event.key}`);
+      return true;
+    },
+  } as unknown as Document;
+  return { doc, keys };
+}
+
+describe("the browser's back, as the phone's", () => {
+  const removers: (() => void)[] = [];
+  afterEach(() => removers.splice(0).forEach((remove) => remove()));
+  const listen = (handler: () => boolean) => removers.push(addBackListener(handler));
+
+  test('nothing listens and no dialog: the navigation goes back', () => {
+    const { doc, keys } = page(false);
+    expect(backIsHandled(doc)).toBe(false);
+    expect(pressBack(doc)).toBe('none');
+    expect(keys).toEqual([]);
+  });
+
+  test('the newest listener first; one that answers true takes the press from the others', () => {
+    const calls: string[] = [];
+    listen(() => {
+      calls.push('older');
+      return true;
+    });
+    listen(() => {
+      calls.push('newer');
+      return true;
+    });
+    const { doc, keys } = page(true);
+    expect(backIsHandled(doc)).toBe(true);
+    expect(pressBack(doc)).toBe('consumed');
+    expect(calls).toEqual(['newer']);
+    // A listener takes it before the dialog.
+    expect(keys).toEqual([]);
+  });
+
+  test('a listener that closes the app is reported, and only for that press', () => {
+    let close = true;
+    listen(() => {
+      if (close) exitApp();
+      return true;
+    });
+    expect(pressBack(page(false).doc)).toBe('exit');
+    close = false;
+    expect(pressBack(page(false).doc)).toBe('consumed');
+  });
+
+  test('a listener that leaves the press goes on to the dialog, which closes as on Escape', () => {
+    listen(() => false);
+    const { doc, keys } = page(true);
+    expect(pressBack(doc)).toBe('consumed');
+    expect(keys).toEqual(['keyup:Escape']);
+  });
+
+  test('a removed listener is not called', () => {
+    const handler = jest.fn(() => true);
+    addBackListener(handler)();
+    expect(pressBack(page(false).doc)).toBe('none');
+    expect(handler).not.toHaveBeenCalled();
+  });
+});
