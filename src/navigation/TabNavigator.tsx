@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAppSelector } from '@/core/store';
@@ -13,12 +13,14 @@ import { NotifStack } from './NotifStack';
 import { ProfileStack } from './ProfileStack';
 import { CustomTabBar, TAB_ACTIVE_TINT, TAB_INACTIVE_TINT } from './CustomTabBar';
 import { firstTab } from './MoodOfDayPrompt';
+import { notificationKeepsTabLeft } from '@/core/navigation/routers';
 import type { AppTabOptions, TabParamList } from './types';
 
 /** How long the loading screen stays before the daily tab. */
 export const LOADING_MS = 3700;
 
 const Tab = createBottomTabNavigator<TabParamList>();
+type TabRouterRule = ComponentProps<typeof Tab.Navigator>['UNSTABLE_router'];
 
 function icon(name: keyof typeof Ionicons.glyphMap) {
   return function TabIcon({ color, size }: { color: string; size: number }) {
@@ -68,6 +70,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={first}
+      UNSTABLE_router={notificationKeepsTabLeft as TabRouterRule}
       tabBar={(props) => <CustomTabBar {...props} />}
       screenOptions={{
         headerShown: false,
