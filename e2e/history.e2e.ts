@@ -56,16 +56,28 @@ test('the back and forward buttons move through the screens, never back into the
   await app.shot('history-01-login');
 
   // A screen pushed over the login: back pops it, forward brings it back.
-  await page.getByTestId('login.forgotten').click();
-  await expect(screenOf(page, 'LostPassword')).toBeVisible();
-  await at.expect('/lost-password');
+  await page.getByTestId('login.signUp').click();
+  await expect(screenOf(page, 'EmailSignUp')).toBeVisible();
+  await at.expect('/email-sign-up');
   await back(page);
   await expectRoute(page, ['Login']);
   await at.expect('/login');
   await forward(page);
-  await expectRoute(page, ['LostPassword']);
+  await expectRoute(page, ['EmailSignUp']);
+  await at.expect('/email-sign-up');
+  await back(page);
+  await expectRoute(page, ['Login']);
+
+  // The recovery screen holds the back button, as on the phone: back puts it on its e-mail step
+  // and stays; its own "Se connecter" is the way out.
+  await page.getByTestId('login.forgotten').click();
+  await expect(screenOf(page, 'LostPassword')).toBeVisible();
   await at.expect('/lost-password');
   await back(page);
+  await page.waitForTimeout(500);
+  await expectRoute(page, ['LostPassword']);
+  await at.expect('/lost-password');
+  await page.getByTestId('lostPassword.toLogin').click();
   await expectRoute(page, ['Login']);
 
   await page.getByTestId('login.email').fill(DEMO_EMAIL);

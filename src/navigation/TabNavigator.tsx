@@ -5,12 +5,13 @@ import { useAppSelector } from '@/core/store';
 import { LoadingScreen } from '@/core/screens/loading/LoadingScreen';
 import { settings } from '@/config/settings';
 import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
-import { DailyStack } from './DailyStack';
-import { MyLibraryStack } from './MyLibraryStack';
-import { FellowUpStack } from './FellowUpStack';
-import { InformMeStack } from './InformMeStack';
-import { NotifStack } from './NotifStack';
-import { ProfileStack } from './ProfileStack';
+import { DAILY_STACK_ROUTES, DailyStack } from './DailyStack';
+import { MyLibraryStack, myLibraryStackRoutes } from './MyLibraryStack';
+import { FOLLOW_UP_SCREENS, FellowUpStack } from './FellowUpStack';
+import { INFORM_ME_STACK_ROUTES, InformMeStack } from './InformMeStack';
+import { NOTIF_STACK_ROUTES, NotifStack } from './NotifStack';
+import { PROFILE_STACK_ROUTES, ProfileStack } from './ProfileStack';
+import type { RouteTree } from './savedNavigation';
 import { CustomTabBar, TAB_ACTIVE_TINT, TAB_INACTIVE_TINT } from './CustomTabBar';
 import { firstTab } from './MoodOfDayPrompt';
 import { notificationKeepsTabLeft } from '@/core/navigation/routers';
@@ -49,6 +50,19 @@ const INFORM: AppTabOptions = {
   tabBarIcon: InformIcon,
 };
 const HIDDEN: AppTabOptions = { hide: true, tabBarVisible: false };
+
+/** The routes of the tabs and of each tab's stack, by the route that draws them. */
+export function tabRouteTree(): RouteTree {
+  const stacks: Record<string, readonly string[]> = {
+    DailyStack: DAILY_STACK_ROUTES,
+    MyLibraryStack: myLibraryStackRoutes(),
+    InformMeStack: INFORM_ME_STACK_ROUTES,
+    ProfileStack: PROFILE_STACK_ROUTES,
+    NotifStack: NOTIF_STACK_ROUTES,
+  };
+  if (settings.TEST_BUILD) stacks.FellowUpStack = FOLLOW_UP_SCREENS.map((s) => s.name);
+  return { root: Object.keys(stacks), ...stacks };
+}
 
 /**
  * The tab navigator. It starts on the mood screen's stack while the mood of the day is due;

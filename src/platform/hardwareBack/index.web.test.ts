@@ -1,8 +1,9 @@
 import { addBackListener, backIsHandled, exitApp, pressBack } from './index.web';
 
-/** A page with or without the dialog react-native-web marks as the active modal. */
-function page(dialogOpen: boolean) {
+/** A page with or without a dialog, as react-native-web marks its modals. */
+function page(dialogOpen: boolean, comingIn = false) {
   const keys: string[] = [];
+  const shown = { active: !comingIn };
   class KeyboardEvent {
     constructor(
       readonly type: string,
@@ -14,14 +15,17 @@ function page(dialogOpen: boolean) {
   }
   const doc = {
     defaultView: { KeyboardEvent },
-    querySelector: (selector: string) =>
-      dialogOpen && selector === '[aria-modal="true"][role="dialog"]' ? {} : null,
+    querySelector: (selector: string) => {
+      if (!dialogOpen) return null;
+      if (selector === '[aria-modal="true"]') return {};
+      return selector === '[aria-modal="true"][role="dialog"]' && shown.active ? {} : null;
+    },
     dispatchEvent: (event: KeyboardEvent) => {
       keys.push(`${event.type}:${event.key}`);
       return true;
     },
   } as unknown as Document;
-  return { doc, keys };
+  return { doc, keys, shown };
 }
 
 describe("the browser's back, as the phone's", () => {
@@ -70,6 +74,20 @@ describe("the browser's back, as the phone's", () => {
     const { doc, keys } = page(true);
     expect(pressBack(doc)).toBe('consumed');
     expect(keys).toEqual(['keyup:Escape']);
+  });
+
+  test('a dialog still coming in takes the press, and closes once it is in', () => {
+    jest.useFakeTimers();
+    const { doc, keys, shown } = page(true, true);
+    expect(backIsHandled(doc)).toBe(true);
+    expect(pressBack(doc)).toBe('consumed');
+    expect(keys).toEqual([]);
+    shown.active = true;
+    jest.advanceTimersByTime(100);
+    expect(keys).toEqual(['keyup:Escape']);
+    jest.advanceTimersByTime(2000);
+    expect(keys).toEqual(['keyup:Escape']);
+    jest.useRealTimers();
   });
 
   test('a removed listener is not called', () => {

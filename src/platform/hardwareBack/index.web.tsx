@@ -10,12 +10,31 @@ import type { BackPress, HardwareBackPlatform } from './types';
 const listeners: (() => boolean)[] = [];
 let exitAsked = false;
 
-/**
- * The dialog on top, if any: react-native-web marks the active modal as a dialog and closes it
- * on Escape through its `onRequestClose`.
- */
-function activeDialog(doc: Document | undefined): Element | null {
-  return doc?.querySelector('[aria-modal="true"][role="dialog"]') ?? null;
+// react-native-web marks every modal drawn, and the one on top, once it has come in, as the
+// dialog it closes on Escape through its `onRequestClose`.
+const OPEN = '[aria-modal="true"]';
+const ACTIVE = '[aria-modal="true"][role="dialog"]';
+/** How long a dialog still coming in is waited for, to close it. */
+const COMING_IN_MS = 1500;
+
+function openDialog(doc: Document | undefined): Element | null {
+  return doc?.querySelector(OPEN) ?? null;
+}
+
+/** Closes the dialog on top; one still coming in closes once it is in. */
+function closeDialog(doc: Document) {
+  const Key = doc.defaultView?.KeyboardEvent ?? KeyboardEvent;
+  const escape = () => doc.dispatchEvent(new Key('keyup', { key: 'Escape', bubbles: true }));
+  if (doc.querySelector(ACTIVE)) {
+    escape();
+    return;
+  }
+  const started = Date.now();
+  const timer = setInterval(() => {
+    if (doc.querySelector(ACTIVE)) escape();
+    else if (doc.querySelector(OPEN) && Date.now() - started < COMING_IN_MS) return;
+    clearInterval(timer);
+  }, 50);
 }
 
 function currentDocument(): Document | undefined {
@@ -39,7 +58,7 @@ export const { addBackListener, exitApp } = hardwareBack;
 
 /** Whether a press would be taken before the navigation: a listener, or an open dialog. */
 export function backIsHandled(doc: Document | undefined = currentDocument()): boolean {
-  return listeners.length > 0 || activeDialog(doc) !== null;
+  return listeners.length > 0 || openDialog(doc) !== null;
 }
 
 /** A press of the back button, as the phone's button is handled. */
@@ -47,9 +66,8 @@ export function pressBack(doc: Document | undefined = currentDocument()): BackPr
   exitAsked = false;
   const consumed = [...listeners].some((handler) => handler());
   if (consumed) return exitAsked ? 'exit' : 'consumed';
-  if (doc && activeDialog(doc)) {
-    const Key = doc.defaultView?.KeyboardEvent ?? KeyboardEvent;
-    doc.dispatchEvent(new Key('keyup', { key: 'Escape', bubbles: true }));
+  if (doc && openDialog(doc)) {
+    closeDialog(doc);
     return 'consumed';
   }
   return 'none';
