@@ -175,3 +175,72 @@ test('the notification settings opened from the list: back returns to the list',
   await back(page);
   await expectRoute(page, ['NotifStack', 'notifications']);
 });
+
+type PushHooks = { __mellion?: { push: { tap(message: object): void } } };
+
+/** A notification tapped while the app is open. */
+const tapNotification = (page: Page, data: Record<string, string>) =>
+  page.evaluate((d) => (window as unknown as PushHooks).__mellion?.push.tap({ data: d }), data);
+
+const historyLength = (page: Page) => page.evaluate(() => history.length);
+
+test("a notification of the bell's list opens its screen as a new entry; back returns to the list", async ({
+  app,
+  page,
+  control,
+}) => {
+  await dailyHome(app, page, await control.session());
+  await page.getByTestId('dailyHome').getByTestId('sharedHeader.bell').click();
+  await expectRoute(page, ['NotifStack', 'notifications']);
+  const entries = await historyLength(page);
+
+  await page
+    .getByText('Votre phase de nutrition continue : découvrez les aliments du jour.')
+    .click();
+  await expectRoute(page, ['DailyStack', 'IntermidiateNutrition']);
+  expect(path(page)).toBe('/intermidiate-nutrition');
+  expect(await historyLength(page)).toBe(entries + 1);
+  await app.shot('back-05-notification-opened');
+
+  // As the phone's back: the screen opened goes, then the list she left, as she left it.
+  await back(page);
+  await expectRoute(page, ['DailyStack', 'MonQuotidien']);
+  await back(page);
+  await expectRoute(page, ['NotifStack', 'notifications']);
+  await expect(page.getByText('Votre module de sophrologie vous attend.')).toBeVisible();
+  expect(path(page)).toBe('/notifications');
+});
+
+test('a push tapped on a library screen opens its screen as a new entry; the library keeps its screen', async ({
+  app,
+  page,
+  control,
+}) => {
+  await dailyHome(app, page, await control.session());
+  await page
+    .getByTestId('tabBar')
+    .getByRole('tab', { name: 'Ma bibliothèque', exact: true })
+    .click();
+  await expectRoute(page, ['MyLibraryStack', 'MaBiblio']);
+  await page.getByTestId('maBiblio.tile.sophrologie').click();
+  await expectRoute(page, ['MyLibraryStack', 'MeditationList']);
+  const entries = await historyLength(page);
+
+  await tapNotification(page, {
+    infos: JSON.stringify({ type: 'startModule' }),
+    screen: 'ModuleActivation',
+  });
+  await expectRoute(page, ['DailyStack', 'ModuleActivation']);
+  expect(await historyLength(page)).toBe(entries + 1);
+
+  await back(page);
+  await expectRoute(page, ['DailyStack', 'MonQuotidien']);
+  await back(page);
+  await expectRoute(page, ['MyLibraryStack', 'MeditationList']);
+  expect(path(page)).toBe('/meditation-list');
+  await app.shot('back-06-library-kept');
+
+  // Its own back goes on as before, then to the daily home.
+  await back(page);
+  await expectRoute(page, ['MyLibraryStack', 'MaBiblio']);
+});

@@ -1,4 +1,10 @@
-import { focusedNames, navigationFit, routesKnown, stateToRestore } from './savedNavigation';
+import {
+  focusedNames,
+  keptState,
+  navigationFit,
+  routesKnown,
+  stateToRestore,
+} from './savedNavigation';
 
 const tree = {
   root: ['DailyStack', 'MyLibraryStack', 'ProfileStack'],
@@ -99,4 +105,38 @@ describe('stateToRestore', () => {
 
 test('a route whose navigator is unknown is unknown', () => {
   expect(routesKnown({ index: 0, routes: [{ name: 'MaBiblio' }] }, tree, 'Nowhere')).toBe(false);
+});
+
+test('a route whose navigator is drawn is kept without the parameters that opened it on a screen', () => {
+  const opened = {
+    index: 0,
+    routes: [
+      {
+        key: 'd',
+        name: 'DailyStack',
+        params: { screen: 'ModuleActivation', params: { id: 1 }, infos: '{"type":"startModule"}' },
+        state: {
+          index: 1,
+          routes: [
+            { key: 'h', name: 'MonQuotidien' },
+            { key: 'm', name: 'ModuleActivation', params: { id: 1 } },
+          ],
+        },
+      },
+      { key: 'l', name: 'MyLibraryStack', params: { screen: 'MaBiblio' } },
+    ],
+  };
+  expect(keptState(opened)).toEqual({
+    index: 0,
+    routes: [
+      {
+        key: 'd',
+        name: 'DailyStack',
+        params: { infos: '{"type":"startModule"}' },
+        state: opened.routes[0].state,
+      },
+      // Not drawn yet: its parameters still open it on its screen.
+      { key: 'l', name: 'MyLibraryStack', params: { screen: 'MaBiblio' } },
+    ],
+  });
 });

@@ -103,3 +103,32 @@ export function navigationFit({ root, token, account, start, appVersion }: FitIn
     version: `${appVersion}/${COPY_SHAPE}`,
   };
 }
+
+/** The parameters by which a route opens its own navigator on a given screen. */
+const NESTED_NAVIGATION = ['screen', 'params', 'initial', 'state', 'path'];
+
+type WrittenRoute = { params?: object; state?: unknown; [field: string]: unknown };
+type WrittenState = { routes: readonly WrittenRoute[]; [field: string]: unknown };
+
+/**
+ * The state as it is kept: a route whose navigator is drawn keeps that navigator's state, and
+ * loses the parameters that once opened it on a screen (a notification's `{screen, params}`),
+ * which would otherwise open it afresh on that screen alone.
+ */
+export function keptState<State extends WrittenState>(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (!route.state) return route;
+      const params = Object.fromEntries(
+        Object.entries(route.params ?? {}).filter(([key]) => !NESTED_NAVIGATION.includes(key)),
+      );
+      const { params: _opened, ...rest } = route;
+      return {
+        ...rest,
+        ...(Object.keys(params).length > 0 ? { params } : {}),
+        state: keptState(route.state as WrittenState),
+      };
+    }),
+  };
+}

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createAppStack } from './createAppStack';
+import { keptState } from '@/navigation/savedNavigation';
 import { NAVIGATION_RULES, notificationKeepsTabLeft, notificationNavigate } from './routers';
 
 // The two navigation rules the app's screens are written against.
@@ -81,7 +82,7 @@ test('a route only a sibling tab’s stack registers opens in that tab', async (
 });
 
 describe('a screen a notification opens in another tab', () => {
-  function tabs() {
+  function tabs(initialState?: object) {
     const Tab = createBottomTabNavigator();
     const DailyStack = createAppStack();
     const LibraryStack = createAppStack();
@@ -98,7 +99,7 @@ describe('a screen a notification opens in another tab', () => {
       </LibraryStack.Navigator>
     );
     render(
-      <NavigationContainer ref={ref} {...NAVIGATION_RULES}>
+      <NavigationContainer ref={ref} initialState={initialState as never} {...NAVIGATION_RULES}>
         <Tab.Navigator
           screenOptions={{ headerShown: false }}
           UNSTABLE_router={notificationKeepsTabLeft as never}
@@ -136,5 +137,21 @@ describe('a screen a notification opens in another tab', () => {
     await act(async () => ref.goBack());
     expect(ref.getCurrentRoute()?.name).toBe('MonQuotidien');
     expect(ref.canGoBack()).toBe(false);
+  });
+
+  test('a state given back keeps the tab she left behind it', async () => {
+    await onLibraryScreen();
+    await act(async () =>
+      ref.dispatch(notificationNavigate('DailyStack', { screen: 'ModuleActivation' })),
+    );
+    // As the web build keeps it.
+    const kept = keptState(JSON.parse(JSON.stringify(ref.getRootState())));
+    screen.unmount();
+    tabs(kept);
+    expect(ref.getCurrentRoute()?.name).toBe('ModuleActivation');
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('MonQuotidien');
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('MeditationList');
   });
 });

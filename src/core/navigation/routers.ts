@@ -66,5 +66,17 @@ export function notificationKeepsTabLeft<Action extends NavigationAction>(
       if (!opened) return next;
       return { ...next, history: [...state.history, { type: 'route', key: opened.key }] };
     },
+    // A state given back (a reload) keeps the tabs' history as it was, the tab left included.
+    getRehydratedState(partial, options) {
+      const state = original.getRehydratedState(partial, options);
+      const focused = state.routes[state.index]?.key;
+      const kept = (partial.history ?? []).filter(
+        (item): item is { type: 'route'; key: string } =>
+          (item as { type?: unknown }).type === 'route' &&
+          state.routes.some((route) => route.key === (item as { key?: unknown }).key),
+      );
+      if (kept.length < 2 || kept[kept.length - 1]?.key !== focused) return state;
+      return { ...state, history: kept };
+    },
   };
 }
