@@ -96,6 +96,11 @@ type Entry = { session: number; position: number; path: string };
 
 /** How long a move of the browser may take to be reported; after that it did not happen. */
 const MOVE_MS = 1000;
+/**
+ * How long the browser may take to return to the app's entry after a back the app takes: that
+ * entry is there, so the move comes, later on a busy page.
+ */
+const RETURN_MS = 5000;
 /** How long going out of the app may take before it counts as impossible. */
 const LEAVE_MS = 2000;
 /** Entries kept (browsers keep about 50 per tab). */
@@ -164,10 +169,10 @@ export function guardHistory(
   };
 
   const go = history.go.bind(history);
-  const move = (steps: number, after?: () => void) => {
+  const move = (steps: number, after?: () => void, ms = MOVE_MS) => {
     quiet = { steps, after };
     timers.clear(quietTimer);
-    quietTimer = timers.set(() => (quiet = null), MOVE_MS);
+    quietTimer = timers.set(() => (quiet = null), ms);
     go(steps);
   };
 
@@ -259,7 +264,7 @@ export function guardHistory(
         event.stopImmediatePropagation();
         const home = position;
         position = landed;
-        move(home - landed, pressBack);
+        move(home - landed, pressBack, RETURN_MS);
         return;
       }
       const answer = answerPop({

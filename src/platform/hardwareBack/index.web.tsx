@@ -15,7 +15,7 @@ let exitAsked = false;
 const OPEN = '[aria-modal="true"]';
 const ACTIVE = '[aria-modal="true"][role="dialog"]';
 /** How long a dialog still coming in is waited for, to close it. */
-const COMING_IN_MS = 1500;
+const COMING_IN_MS = 5000;
 
 function openDialog(doc: Document | undefined): Element | null {
   return doc?.querySelector(OPEN) ?? null;
