@@ -4,6 +4,7 @@ import { addBackListener, backIsHandled, exitApp, pressBack } from './index.web'
 function page(dialogOpen: boolean, comingIn = false) {
   const keys: string[] = [];
   const shown = { active: !comingIn };
+  const dialog = {};
   class KeyboardEvent {
     constructor(
       readonly type: string,
@@ -17,8 +18,8 @@ function page(dialogOpen: boolean, comingIn = false) {
     defaultView: { KeyboardEvent },
     querySelector: (selector: string) => {
       if (!dialogOpen) return null;
-      if (selector === '[aria-modal="true"]') return {};
-      return selector === '[aria-modal="true"][role="dialog"]' && shown.active ? {} : null;
+      if (selector === '[aria-modal="true"]') return dialog;
+      return selector === '[aria-modal="true"][role="dialog"]' && shown.active ? dialog : null;
     },
     dispatchEvent: (event: KeyboardEvent) => {
       keys.push(`${event.type}:${event.key}`);
@@ -70,10 +71,16 @@ describe("the browser's back, as the phone's", () => {
   });
 
   test('a listener that leaves the press goes on to the dialog, which closes as on Escape', () => {
+    jest.useFakeTimers();
     listen(() => false);
     const { doc, keys } = page(true);
     expect(pressBack(doc)).toBe('consumed');
+    // Once it has been on top a moment, when it listens for Escape.
+    jest.advanceTimersByTime(60);
     expect(keys).toEqual(['keyup:Escape']);
+    jest.advanceTimersByTime(1000);
+    expect(keys).toEqual(['keyup:Escape']);
+    jest.useRealTimers();
   });
 
   test('a dialog still coming in takes the press, and closes once it is in', () => {
@@ -82,8 +89,10 @@ describe("the browser's back, as the phone's", () => {
     expect(backIsHandled(doc)).toBe(true);
     expect(pressBack(doc)).toBe('consumed');
     expect(keys).toEqual([]);
+    jest.advanceTimersByTime(500);
+    expect(keys).toEqual([]);
     shown.active = true;
-    jest.advanceTimersByTime(100);
+    jest.advanceTimersByTime(120);
     expect(keys).toEqual(['keyup:Escape']);
     jest.advanceTimersByTime(2000);
     expect(keys).toEqual(['keyup:Escape']);

@@ -16,25 +16,35 @@ const OPEN = '[aria-modal="true"]';
 const ACTIVE = '[aria-modal="true"][role="dialog"]';
 /** How long a dialog still coming in is waited for, to close it. */
 const COMING_IN_MS = 5000;
+/** How often the dialog on top is looked at. */
+const LOOK_MS = 50;
 
 function openDialog(doc: Document | undefined): Element | null {
   return doc?.querySelector(OPEN) ?? null;
 }
 
-/** Closes the dialog on top; one still coming in closes once it is in. */
+/**
+ * Closes the dialog on top; one still coming in closes once it is in. The dialog listens for
+ * Escape a moment after it is marked as the one on top (its effect runs after the drawing), so
+ * Escape goes once it has been on top for two looks in a row.
+ */
 function closeDialog(doc: Document) {
   const Key = doc.defaultView?.KeyboardEvent ?? KeyboardEvent;
-  const escape = () => doc.dispatchEvent(new Key('keyup', { key: 'Escape', bubbles: true }));
-  if (doc.querySelector(ACTIVE)) {
-    escape();
-    return;
-  }
   const started = Date.now();
+  let onTop: Element | null = null;
+  const look = () => {
+    const active = doc.querySelector(ACTIVE);
+    if (active && active === onTop) {
+      doc.dispatchEvent(new Key('keyup', { key: 'Escape', bubbles: true }));
+      return true;
+    }
+    onTop = active;
+    return !doc.querySelector(OPEN) || Date.now() - started >= COMING_IN_MS;
+  };
+  if (look()) return;
   const timer = setInterval(() => {
-    if (doc.querySelector(ACTIVE)) escape();
-    else if (doc.querySelector(OPEN) && Date.now() - started < COMING_IN_MS) return;
-    clearInterval(timer);
-  }, 50);
+    if (look()) clearInterval(timer);
+  }, LOOK_MS);
 }
 
 function currentDocument(): Document | undefined {
