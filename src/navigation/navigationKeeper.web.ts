@@ -1,6 +1,12 @@
 import type { InitialState, NavigationState } from '@react-navigation/native';
 import { log } from '@/platform/log';
-import { keptState, stateToRestore, type NavigationFit, type RouteTree } from './savedNavigation';
+import {
+  keptState,
+  keptText,
+  stateToRestore,
+  type NavigationFit,
+  type RouteTree,
+} from './savedNavigation';
 
 // The web build keeps the navigation state in the tab's session storage when the page goes
 // (a reload, a page left), written against the history entry shown, and gives it back on a
@@ -76,7 +82,7 @@ export function keepNavigationOnLeave(
     const entry = entryShown();
     if (!now?.state || !entry) return;
     try {
-      storage()?.setItem(KEY, JSON.stringify({ fit: now.fit, entry, state: keptState(now.state) }));
+      storage()?.setItem(KEY, keptText({ fit: now.fit, entry, state: keptState(now.state) }));
     } catch (error) {
       // Full or refused: the next start opens the usual first screen.
       log.warn('navigation: état non gardé', String(error));

@@ -1,6 +1,7 @@
 import {
   focusedNames,
   keptState,
+  keptText,
   navigationFit,
   routesKnown,
   stateToRestore,
@@ -139,4 +140,20 @@ test('a route whose navigator is drawn is kept without the parameters that opene
       { key: 'l', name: 'MyLibraryStack', params: { screen: 'MaBiblio' } },
     ],
   });
+});
+
+test("the kept copy carries no secret of a screen's parameters", () => {
+  const withRecord = {
+    index: 0,
+    routes: [
+      {
+        key: 't',
+        name: 'Sophrologie',
+        params: { record: { token: 'tok', Token: 'x', dose: 2 }, password: 'p' },
+      },
+    ],
+  };
+  const text = keptText({ fit, entry: 'e7', state: withRecord as never });
+  expect(text).not.toMatch(/tok|"x"|"p"/);
+  expect(JSON.parse(text).state.routes[0].params).toEqual({ record: { dose: 2 } });
 });

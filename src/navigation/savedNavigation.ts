@@ -132,3 +132,13 @@ export function keptState<State extends WrittenState>(state: State): State {
     }),
   };
 }
+
+/** Fields that hold a secret: never written into the kept copy, wherever they are. */
+const SECRET_FIELDS = new Set(['token', 'access_token', 'refresh_token', 'password']);
+
+/** The kept copy as text, without any secret a screen's parameters carry. */
+export function keptText(copy: SavedNavigation): string {
+  return JSON.stringify(copy, (field, value: unknown) =>
+    SECRET_FIELDS.has(field.toLowerCase()) ? undefined : value,
+  );
+}
