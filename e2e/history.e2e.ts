@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 import { test, expect, expectRoute, navigate } from './fixtures';
 
 // The browser's back and forward buttons move inside the app as the phone's back does: a screen
-// pushed is an entry the back button pops; a reset (the login, a sign-out, a reload) ends the
-// entries before it; back on a first screen leaves the app, as the phone's back closes it. The
-// address names the screen shown and carries none of its parameters.
+// pushed is an entry the back button pops; a reset (the login, a sign-out) ends the entries
+// before it; a reload keeps the screen shown and the entries before it; back on a first screen
+// leaves the app, as the phone's back closes it. The address names the screen shown and carries
+// none of its parameters.
 
 const DEMO_EMAIL = 'demo@mellion.fr';
 const DEMO_PASSWORD = 'Mellion2024';
@@ -55,16 +56,28 @@ test('the back and forward buttons move through the screens, never back into the
   await at.expect('/login');
   await app.shot('history-01-login');
 
-  // A screen pushed over the login: back pops it, forward brings it back.
+  // The recovery screen holds the back button, as on the phone: back puts it on its e-mail step
+  // and stays; its own "Se connecter" is the way out.
   await page.getByTestId('login.forgotten').click();
   await expect(screenOf(page, 'LostPassword')).toBeVisible();
   await at.expect('/lost-password');
   await back(page);
+  await page.waitForTimeout(500);
+  await expectRoute(page, ['LostPassword']);
+  await at.expect('/lost-password');
+  await page.getByTestId('lostPassword.login').click();
+  await expectRoute(page, ['Login']);
+
+  // A screen pushed over the login: back pops it, forward brings it back.
+  await page.getByTestId('login.signUp').click();
+  await expect(screenOf(page, 'EmailSignUp')).toBeVisible();
+  await at.expect('/email-sign-up');
+  await back(page);
   await expectRoute(page, ['Login']);
   await at.expect('/login');
   await forward(page);
-  await expectRoute(page, ['LostPassword']);
-  await at.expect('/lost-password');
+  await expectRoute(page, ['EmailSignUp']);
+  await at.expect('/email-sign-up');
   await back(page);
   await expectRoute(page, ['Login']);
 
@@ -75,12 +88,12 @@ test('the back and forward buttons move through the screens, never back into the
   await expectRoute(page, ['Humeur']);
   await at.expect('/humeur');
 
-  // Signed in: forward onto the lost-password entry, left over from the sign-in, is undone.
+  // Signed in: forward onto the sign-up entry, left over from the sign-in, is undone.
   await forward(page);
   await page.waitForTimeout(500);
   await expectRoute(page, ['Humeur']);
   await at.expect('/humeur');
-  await expect(screenOf(page, 'LostPassword')).toHaveCount(0);
+  await expect(screenOf(page, 'EmailSignUp')).toHaveCount(0);
 
   await page.getByTestId('humeur.ignorer').click();
   await expectRoute(page, ['DailyStack', 'MonQuotidien']);
@@ -163,7 +176,7 @@ test('after a sign-out, back on the slides leaves the app instead of returning i
   await expectLeft(page);
 });
 
-test('a reload on a deep address opens the usual first screen; /login signed in too', async ({
+test('a reload keeps the screen shown, back after it goes back inside the app; /login signed in opens her first screen', async ({
   app,
   page,
   control,
@@ -177,13 +190,17 @@ test('a reload on a deep address opens the usual first screen; /login signed in 
   await at.expect('/sophrologie');
 
   await page.reload();
+  await expectRoute(page, ['DailyStack', 'Sophrologie'], 20_000);
+  await at.expect('/sophrologie');
+  await app.shot('history-05-reloaded');
+  // The entries before the reload are the app's: back goes back through them, then out.
+  await back(page);
   await expectRoute(page, ['DailyStack', 'MonQuotidien']);
   await at.expect('/mon-quotidien');
-  await app.shot('history-05-reloaded');
-  // The entries before the reload belong to the ended run: back leaves the app.
   await back(page);
   await expectLeft(page);
 
+  // A new visit is no reload: her usual first screen.
   await app.open('login');
   await expectRoute(page, ['DailyStack', 'MonQuotidien']);
   await at.expect('/mon-quotidien');

@@ -9,6 +9,16 @@ import { AppNavigator } from '@/navigation';
 import { authInitialRoute } from '@/navigation/authInitialRoute';
 import { chooseRoot } from '@/navigation/rootChoice';
 import { focusedRouteName, stateFromPath } from '@/navigation/linking';
+import { AUTH_ROUTES } from '@/navigation/AuthNavigator';
+import { firstTab } from '@/navigation/MoodOfDayPrompt';
+import { focusedNames, navigationFit, type NavigationFit } from '@/navigation/savedNavigation';
+import {
+  keepNavigationOnLeave,
+  keepsNavigation,
+  readKeptNavigation,
+} from '@/navigation/navigationKeeper';
+import { navigationRef } from '@/core/navigation/RootNavigation';
+import { device } from '@/platform/device';
 import { Humeur } from '@/features/daily/lazy';
 import { TabNavigator } from '@/navigation/lazyTabs';
 import { installTestHooks } from '@/testing/testBuild';
@@ -47,8 +57,8 @@ export function whenRestored(): Promise<void> {
   });
 }
 
-/** Whether the app opens on the sign-in screens of someone signed out (the onboarding). */
-function opensSignedOut(): boolean {
+/** The navigator the container draws once started: the sign-in screens or the tabs. */
+function startRoot(): 'auth' | 'tabs' {
   const auth = store.getState().authReducer;
   const root = chooseRoot({
     internetReachable: true,
@@ -58,18 +68,62 @@ function opensSignedOut(): boolean {
     isTabDisplay: auth.navConfig?.isTabDisplay === true,
     isRulesAccepted: auth.isRulesAccepted === true,
   });
-  return root === 'auth' && authInitialRoute(auth) === 'Onboarding';
+  return root === 'tabs' ? 'tabs' : 'auth';
+}
+
+/** Whether the app opens on the sign-in screens of someone signed out (the onboarding). */
+function opensSignedOut(): boolean {
+  return startRoot() === 'auth' && authInitialRoute(store.getState().authReducer) === 'Onboarding';
+}
+
+/** What a kept navigation state is for: her session, her usual first screen, the build. */
+function currentFit(): NavigationFit {
+  const auth = store.getState().authReducer;
+  const root = startRoot();
+  return navigationFit({
+    root,
+    token: auth.token,
+    account: auth.userData?.account?._id,
+    start: root === 'tabs' ? firstTab(auth) : authInitialRoute(auth),
+    appVersion: device.appVersion,
+  });
+}
+
+/** The screen the address opens for someone signed out, as the navigation container reads it. */
+function addressScreen(): string {
+  const path = typeof window === 'undefined' ? '/' : window.location.pathname;
+  return focusedRouteName(stateFromPath(path, true)) ?? 'Onboarding';
 }
 
 /**
  * The screen the app's first drawing shows, when the web page can hold it rendered ahead (the
- * onboarding, or the login at its own address); null for any other first screen.
+ * onboarding, or the login at its own address); null for any other first screen, and for a
+ * navigation kept from before a reload, which is drawn afresh.
  */
 export function prerenderedScreen(): string | null {
-  if (!opensSignedOut()) return null;
-  const path = typeof window === 'undefined' ? '/' : window.location.pathname;
-  // The screen the address opens, as the navigation container reads it.
-  return focusedRouteName(stateFromPath(path, true)) ?? 'Onboarding';
+  if (!opensSignedOut() || keepsNavigation()) return null;
+  return addressScreen();
+}
+
+/**
+ * On a reload of the same entry, the navigation kept when the page went (see
+ * `navigationKeeper`). The sign-in screen the address opens anyway is left to it, so that the
+ * page's own first screen is hydrated.
+ */
+async function readKeptStart(): Promise<void> {
+  const root = startRoot();
+  await readKeptNavigation(
+    currentFit(),
+    async () =>
+      root === 'tabs'
+        ? (await import('@/navigation/TabNavigator')).tabRouteTree()
+        : { root: AUTH_ROUTES },
+    (state) => {
+      const names = focusedNames(state);
+      const single = state.routes.length === 1 && names.length === 1;
+      return !(opensSignedOut() && single && names[0] === addressScreen());
+    },
+  );
 }
 
 /**
@@ -78,6 +132,7 @@ export function prerenderedScreen(): string | null {
  * failure: the screen fetches its chunk again when it is drawn.
  */
 export async function preloadFirstScreen(): Promise<void> {
+  await readKeptStart().catch((e) => log.warn('navigation: état gardé non lu', String(e)));
   const auth = store.getState().authReducer;
   if (opensSignedOut() || auth.signupStep === 2 || auth.signupStep === 3) return;
   // The mood and the daily home share the daily chunk; the tabs are a chunk of their own.
@@ -103,6 +158,11 @@ export default function App() {
   const [restored] = useState(() => persistor.getState().bootstrapped);
 
   useEffect(() => {
+    // A reload keeps her place: the navigation is kept when the page goes.
+    keepNavigationOnLeave(() => ({
+      state: navigationRef.isReady() ? navigationRef.getRootState() : undefined,
+      fit: currentFit(),
+    }));
     orientation.lockPortrait().catch((e) => log.warn('orientation: verrouillage impossible', e));
     installTestHooks();
     return push.onMessage((message) =>

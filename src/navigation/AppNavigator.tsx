@@ -21,6 +21,7 @@ import { chooseRoot, type RootScreen } from './rootChoice';
 import { authInitialRoute } from './authInitialRoute';
 import { useAppLinking } from './appLinking';
 import { addressChoosesStart } from './linking';
+import { forgetKeptNavigation, takeKeptNavigation } from './navigationKeeper';
 import { NAVIGATION_RULES } from '@/core/navigation/routers';
 import { NavigatorFrame } from './NavigatorFrame';
 import { isReadyRef, navigationRef } from '@/core/navigation/RootNavigation';
@@ -35,7 +36,11 @@ function useSignOutCount(): number {
   const [count, setCount] = useState(0);
   const previous = useRef(token);
   useEffect(() => {
-    if (previous.current && !token) setCount((n) => n + 1);
+    if (previous.current && !token) {
+      setCount((n) => n + 1);
+      // Her screens and their parameters are not kept past her session.
+      forgetKeptNavigation();
+    }
     previous.current = token;
   }, [token]);
   return count;
@@ -161,6 +166,8 @@ function RootContent({
   // The web build's history (none on phones). Each container, drawn afresh after a sign-out,
   // starts a session of history entries of its own: back never returns into the ended one.
   const linking = useAppLinking(addressChoosesStart({ root, signedOutCount, authStart }));
+  // The navigation kept from before a reload, for the page's first container only.
+  const [kept] = useState(takeKeptNavigation);
   switch (root) {
     case 'splash':
       return <SplashScreenOld />;
@@ -177,6 +184,7 @@ function RootContent({
             key={signedOutCount}
             ref={navigationRef}
             linking={linking}
+            initialState={signedOutCount === 0 ? kept : undefined}
             {...NAVIGATION_RULES}
             documentTitle={{ formatter: () => 'Mellion' }}
             onReady={() => {

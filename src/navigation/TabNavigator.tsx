@@ -1,24 +1,27 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAppSelector } from '@/core/store';
 import { LoadingScreen } from './startup/loading/LoadingScreen';
 import { settings } from '@/config/settings';
 import { SpeechBubblesIcon } from '@/ui/drawings/SpeechBubblesIcon';
-import { DailyStack } from './DailyStack';
-import { MyLibraryStack } from './MyLibraryStack';
-import { FellowUpStack } from './FellowUpStack';
-import { InformMeStack } from './InformMeStack';
-import { NotifStack } from './NotifStack';
-import { ProfileStack } from './ProfileStack';
+import { DAILY_STACK_ROUTES, DailyStack } from './DailyStack';
+import { MyLibraryStack, myLibraryStackRoutes } from './MyLibraryStack';
+import { FOLLOW_UP_SCREENS, FellowUpStack } from './FellowUpStack';
+import { INFORM_ME_STACK_ROUTES, InformMeStack } from './InformMeStack';
+import { NOTIF_STACK_ROUTES, NotifStack } from './NotifStack';
+import { PROFILE_STACK_ROUTES, ProfileStack } from './ProfileStack';
+import type { RouteTree } from './savedNavigation';
 import { CustomTabBar, TAB_ACTIVE_TINT, TAB_INACTIVE_TINT } from './CustomTabBar';
 import { firstTab } from './MoodOfDayPrompt';
+import { notificationKeepsTabLeft } from '@/core/navigation/routers';
 import type { AppTabOptions, TabParamList } from './types';
 
 /** How long the loading screen stays before the daily tab. */
 export const LOADING_MS = 3700;
 
 const Tab = createBottomTabNavigator<TabParamList>();
+type TabRouterRule = ComponentProps<typeof Tab.Navigator>['UNSTABLE_router'];
 
 function icon(name: keyof typeof Ionicons.glyphMap) {
   return function TabIcon({ color, size }: { color: string; size: number }) {
@@ -48,6 +51,19 @@ const INFORM: AppTabOptions = {
 };
 const HIDDEN: AppTabOptions = { hide: true, tabBarVisible: false };
 
+/** The routes of the tabs and of each tab's stack, by the route that draws them. */
+export function tabRouteTree(): RouteTree {
+  const stacks: Record<string, readonly string[]> = {
+    DailyStack: DAILY_STACK_ROUTES,
+    MyLibraryStack: myLibraryStackRoutes(),
+    InformMeStack: INFORM_ME_STACK_ROUTES,
+    ProfileStack: PROFILE_STACK_ROUTES,
+    NotifStack: NOTIF_STACK_ROUTES,
+  };
+  if (settings.TEST_BUILD) stacks.FellowUpStack = FOLLOW_UP_SCREENS.map((s) => s.name);
+  return { root: Object.keys(stacks), ...stacks };
+}
+
 /**
  * The tab navigator. It starts on the mood screen's stack while the mood of the day is due;
  * when it starts on the daily tab, the loading screen shows first.
@@ -68,6 +84,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={first}
+      UNSTABLE_router={notificationKeepsTabLeft as TabRouterRule}
       tabBar={(props) => <CustomTabBar {...props} />}
       screenOptions={{
         headerShown: false,

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { LinkingOptions } from '@react-navigation/native';
 import { navigationRef } from '@/core/navigation/RootNavigation';
+import { backIsHandled, pressBack } from '@/platform/hardwareBack/index.web';
 import { guardHistory } from './historyGuard';
 import { webLinking } from './linking';
 import type { RootParamList } from './types';
@@ -17,6 +18,8 @@ function guardOnce() {
     goBack: () => {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
     },
+    backIsHandled: () => backIsHandled(),
+    pressBack: () => pressBack(),
   });
 }
 

@@ -1,4 +1,10 @@
-import { answerPop, guardHistory, sessionEnded, type HistoryHost } from './historyGuard';
+import {
+  afterBackPress,
+  answerPop,
+  guardHistory,
+  sessionEnded,
+  type HistoryHost,
+} from './historyGuard';
 
 describe('answerPop', () => {
   test.each([
@@ -125,11 +131,25 @@ function app(before = true, earlier: Page[] = []) {
   // Entries a page before this one wrote (the same tab, reloaded).
   current.pages.splice(current.index, 0, ...earlier);
   current.index = current.pages.length - 1;
-  const nav = { keys: ['onboarding'], canGoBack: false, goBacks: 0 };
+  const nav = {
+    keys: ['onboarding'],
+    canGoBack: false,
+    goBacks: 0,
+    // The screen's back listeners and dialogs: whether there are any, and what a press does.
+    handled: false,
+    press: 'none' as 'consumed' | 'exit' | 'none',
+    presses: [] as string[],
+  };
   guardHistory(current as unknown as HistoryHost, {
     rootState: () => ({ routes: nav.keys.map((key) => ({ key })) }),
     canGoBack: () => nav.canGoBack,
     goBack: () => (nav.goBacks += 1),
+    backIsHandled: () => nav.handled,
+    pressBack: () => {
+      // Pressed on the app's own entry, never on the one the browser moved to.
+      nav.presses.push(current.url);
+      return nav.press;
+    },
   });
   let n = 0;
   const h = current.history;
@@ -253,5 +273,104 @@ describe('guardHistory', () => {
     press(a.tab, -1);
     expect(a.tab.told).toEqual([]);
     expect(a.tab.left).toBe(true);
+  });
+
+  describe("the phone's back first", () => {
+    /** Two screens of one session: the daily home, and the player pushed over it. */
+    const player = () => {
+      const a = app();
+      a.nav.keys = ['daily'];
+      a.replace('/mon-quotidien');
+      a.nav.keys = ['daily', 'player'];
+      a.push('/sophrologie-coaching-playlist');
+      a.nav.canGoBack = true;
+      a.nav.handled = true;
+      return a;
+    };
+
+    test.each([
+      [
+        'a listener takes it (the player)',
+        'consumed',
+        true,
+        '/sophrologie-coaching-playlist',
+        0,
+        false,
+      ],
+      [
+        'a listener closes the app over a screen to go back to',
+        'exit',
+        true,
+        '/sophrologie-coaching-playlist',
+        0,
+        false,
+      ],
+      [
+        'nothing takes it: back in the navigation',
+        'none',
+        true,
+        '/sophrologie-coaching-playlist',
+        1,
+        false,
+      ],
+      ['a listener closes the app on a first screen', 'exit', false, 'about:blank', 0, true],
+      ['nothing takes it on a first screen', 'none', false, 'about:blank', 0, true],
+    ] as const)('%s', (_case, answer, canGoBack, url, goBacks, left) => {
+      const a = player();
+      a.nav.press = answer;
+      a.nav.canGoBack = canGoBack;
+      press(a.tab, -1);
+      expect(a.nav.presses).toEqual(['/sophrologie-coaching-playlist']);
+      expect(a.tab.told).toEqual([]);
+      expect(a.nav.goBacks).toBe(goBacks);
+      // Once the page has gone, nothing more counts.
+      if (!left) expect(a.tab.url).toBe(url);
+      expect(a.tab.left).toBe(left);
+    });
+
+    test('forward and a back with nothing listening go to React Navigation as before', () => {
+      const a = player();
+      a.nav.handled = false;
+      press(a.tab, -1);
+      a.nav.handled = true;
+      press(a.tab, 1);
+      expect(a.nav.presses).toEqual([]);
+      expect(a.tab.told).toEqual(['/mon-quotidien', '/sophrologie-coaching-playlist']);
+    });
+
+    test('a listener that moved the app leaves an entry of the same screen: back skips it', () => {
+      // The settings opened from the menu: the listener returned to the menu, over the menu's
+      // own entry.
+      const a = app();
+      a.nav.keys = ['daily', 'menu'];
+      a.replace('/profil-menu');
+      a.nav.keys = ['daily', 'menu', 'settings'];
+      a.push('/notif-config');
+      a.nav.handled = true;
+      a.nav.press = 'consumed';
+      press(a.tab, -1);
+      a.nav.handled = false;
+      a.nav.press = 'none';
+      a.nav.keys = ['daily', 'menu'];
+      a.replace('/profil-menu');
+      a.nav.canGoBack = true;
+      press(a.tab, -1);
+      expect(a.nav.goBacks).toBe(1);
+      expect(a.tab.url).toBe('/profil-menu');
+      expect(a.tab.told).toEqual([]);
+    });
+  });
+});
+
+describe('afterBackPress', () => {
+  test.each([
+    ['consumed', true, 'stay'],
+    ['consumed', false, 'stay'],
+    ['exit', true, 'stay'],
+    ['exit', false, 'leave'],
+    ['none', true, 'back'],
+    ['none', false, 'leave'],
+  ] as const)('%s, can go back %s: %s', (press, canGoBack, next) => {
+    expect(afterBackPress(press, canGoBack)).toBe(next);
   });
 });

@@ -1,9 +1,12 @@
 // The browser's back and forward buttons inside the app. React Navigation keeps one history entry
 // per screen pushed and goes back and forth through them; this guard adds what it does not know:
-// a reset (the login opening the tabs, a sign-out, a restart) ends a session of screens, and no
-// entry of an ended session may be shown again. Back onto one does what the phone's back does:
-// back inside the app while there is a screen to go back to, else out of the app; forward onto
-// one is undone.
+// - the browser's back is the phone's back: while a screen listens to the back button or a
+//   dialog is open, the browser's move is undone and the press goes to them first, as the
+//   phone's does; only a press they leave goes back in the navigation;
+// - a reset (the login opening the tabs, a sign-out, a restart) ends a session of screens, and no
+//   entry of an ended session may be shown again. Back onto one does what the phone's back does:
+//   back inside the app while there is a screen to go back to, else out of the app; forward onto
+//   one is undone.
 
 type RouteTree = { key?: string; state?: StateTree };
 type StateTree = { routes: readonly RouteTree[] };
@@ -71,12 +74,33 @@ export type GuardedNavigation = {
   rootState(): StateTree | undefined;
   canGoBack(): boolean;
   goBack(): void;
+  /** Whether a press of the back button goes to a screen's listener or a dialog first. */
+  backIsHandled?(): boolean;
+  /** The phone's back button, before the navigation: its listeners, then the open dialog. */
+  pressBack?(): 'consumed' | 'exit' | 'none';
 };
 
-type Entry = { session: number; position: number };
+/** What the browser's back does once the press went to the screen's listeners and dialogs. */
+export function afterBackPress(
+  press: 'consumed' | 'exit' | 'none',
+  canGoBack: boolean,
+): 'stay' | 'back' | 'leave' {
+  // A listener took it (the player, a step that is not reopened), or a dialog closed.
+  if (press === 'consumed') return 'stay';
+  // The app would close: the page leaves only where there is nothing to go back to.
+  if (press === 'exit') return canGoBack ? 'stay' : 'leave';
+  return canGoBack ? 'back' : 'leave';
+}
+
+type Entry = { session: number; position: number; path: string };
 
 /** How long a move of the browser may take to be reported; after that it did not happen. */
 const MOVE_MS = 1000;
+/**
+ * How long the browser may take to return to the app's entry after a back the app takes: that
+ * entry is there, so the move comes, later on a busy page.
+ */
+const RETURN_MS = 5000;
 /** How long going out of the app may take before it counts as impossible. */
 const LEAVE_MS = 2000;
 /** Entries kept (browsers keep about 50 per tab). */
@@ -124,26 +148,31 @@ export function guardHistory(
     return ended;
   };
 
-  const tag = (id: string) => {
+  const tag = (id: string, path: string) => {
     entries.delete(id);
-    entries.set(id, { session, position });
+    entries.set(id, { session, position, path });
     if (entries.size > MAX_ENTRIES) entries.delete(entries.keys().next().value as string);
   };
 
+  // The address shown, as the navigation last wrote it.
+  let shown = '';
+  const pathOf = (url: string | URL | null | undefined) => (url == null ? shown : String(url));
+
   /** Notes an entry the navigation wrote; true when it is the first of a new session. */
-  const note = (data: unknown) => {
+  const note = (data: unknown, url: string | URL | null | undefined) => {
+    shown = pathOf(url);
     const id = entryId(data);
     if (!id) return false;
     const started = look();
-    tag(id);
+    tag(id, shown);
     return started;
   };
 
   const go = history.go.bind(history);
-  const move = (steps: number, after?: () => void) => {
+  const move = (steps: number, after?: () => void, ms = MOVE_MS) => {
     quiet = { steps, after };
     timers.clear(quietTimer);
-    quietTimer = timers.set(() => (quiet = null), MOVE_MS);
+    quietTimer = timers.set(() => (quiet = null), ms);
     go(steps);
   };
 
@@ -152,19 +181,19 @@ export function guardHistory(
   history.pushState = (data: unknown, unused: string, url?: string | URL | null) => {
     push(data, unused, url);
     position += 1;
-    note(data);
+    note(data, url);
   };
   history.replaceState = (data: unknown, unused: string, url?: string | URL | null) => {
     replace(data, unused, url);
     const id = entryId(data);
-    if (note(data) && id && navigation.canGoBack()) {
+    if (note(data, url) && id && navigation.canGoBack()) {
       // A session that opens on a screen with one to go back to (the tabs opened on the mood
       // screen's tab, say): an entry of no session beneath its first, so that the browser's
       // back goes back inside the app from there instead of out of it.
       replace(null, '', url);
       push(data, unused, url);
       position += 1;
-      tag(id);
+      tag(id, shown);
     }
   };
   history.go = (delta?: number) => {
@@ -174,6 +203,26 @@ export function guardHistory(
       ownMovesTimer = timers.set(() => (ownMoves = []), MOVE_MS);
     }
     go(delta);
+  };
+
+  /** Goes back out of the app from the entry at `home`; with no page before, returns to it. */
+  const leave = (home: number) => {
+    leaving = { home };
+    go(-1);
+    // Still here, as no move was reported: there is no page before this one. The browser
+    // returns to the app's entry.
+    leaveTimer = timers.set(() => {
+      leaving = null;
+      if (home !== position) move(home - position);
+    }, LEAVE_MS);
+  };
+
+  /** The phone's back, pressed on the app's own entry. */
+  const pressBack = () => {
+    const press = navigation.pressBack?.() ?? 'none';
+    const next = afterBackPress(press, navigation.canGoBack());
+    if (next === 'back') navigation.goBack();
+    else if (next === 'leave') leave(position);
   };
 
   // The page goes: out of the app, as asked.
@@ -197,31 +246,44 @@ export function guardHistory(
         return;
       }
       look();
+      const steps = entry ? entry.position - position : null;
+      // An entry the app did not write lies before its first one (a page before a reload, say).
+      const back = steps === null || steps < 0;
+      const landed = entry ? entry.position : position - 1;
+      if (leaving && back) {
+        // On the way out of the app: past every entry of it.
+        event.stopImmediatePropagation();
+        position = landed;
+        leave(leaving.home);
+        return;
+      }
+      // An entry of the same screen (left behind when a listener moved the app): the back is
+      // pressed again from the app's own entry.
+      const same = entry?.session === session && entry.path === shown;
+      if (back && (same || navigation.backIsHandled?.())) {
+        event.stopImmediatePropagation();
+        const home = position;
+        position = landed;
+        move(home - landed, pressBack, RETURN_MS);
+        return;
+      }
       const answer = answerPop({
         inSession: entry?.session === session,
-        steps: entry ? entry.position - position : null,
+        steps,
         canGoBack: navigation.canGoBack(),
       });
       if (answer.kind !== 'leave') leaving = null;
       if (answer.kind === 'follow') {
         position = entry?.position ?? position;
+        shown = entry?.path ?? shown;
         return;
       }
       event.stopImmediatePropagation();
       const home = leaving?.home ?? position;
-      position = entry ? entry.position : position - 1;
+      position = landed;
       if (answer.kind === 'undo') move(answer.steps);
       else if (answer.kind === 'backInApp') move(answer.steps, () => navigation.goBack());
-      else {
-        leaving = { home };
-        go(-1);
-        // Still here, as no move was reported: there is no page before this one. The browser
-        // returns to the app's entry.
-        leaveTimer = timers.set(() => {
-          leaving = null;
-          if (home !== position) move(home - position);
-        }, LEAVE_MS);
-      }
+      else leave(home);
     },
     true,
   );

@@ -1,5 +1,5 @@
 import { ActionTypes, store } from '@/core/store';
-import { navigate } from '@/core/navigation/RootNavigation';
+import { navigateFromNotification as navigate } from '@/core/navigation/RootNavigation';
 import { clearLog, logLines } from '@/platform/log/fake';
 import { resetLocalNotifications, shownNotifications } from '@/platform/localNotifications/fake';
 import {
@@ -10,7 +10,7 @@ import {
 } from './notificationRouting';
 
 jest.mock('@/core/navigation/RootNavigation', () => ({
-  navigate: jest.fn(() => true),
+  navigateFromNotification: jest.fn(() => true),
   canNavigate: () => true,
   whenNavigatorReady: (task: () => void) => task(),
 }));

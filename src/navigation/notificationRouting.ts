@@ -1,7 +1,11 @@
 import { log } from '@/platform/log';
 import type { PushMessage } from '@/platform/push/types';
 import { store } from '@/core/store';
-import { canNavigate, navigate, whenNavigatorReady } from '@/core/navigation/RootNavigation';
+import {
+  canNavigate,
+  navigateFromNotification,
+  whenNavigatorReady,
+} from '@/core/navigation/RootNavigation';
 import { DAILY_STACK_ROUTES } from './DailyStack';
 import {
   LOCAL_NOTIFICATION_OPTIONS,
@@ -38,7 +42,7 @@ export function parseInfos(infos: unknown): { type?: unknown } | null {
 export function redirectNotif(type: unknown, data: Record<string, string> | undefined): void {
   switch (type) {
     case 'moodOfDay':
-      if (!navigate('ProfileStack', { screen: 'Humeur' }))
+      if (!navigateFromNotification('ProfileStack', { screen: 'Humeur' }))
         log.error('notification: navigation impossible', type);
       return;
     case 'startModule': {
@@ -47,7 +51,7 @@ export function redirectNotif(type: unknown, data: Record<string, string> | unde
         log.error('notification: écran inconnu du quotidien', screen);
         return;
       }
-      if (!navigate('DailyStack', data)) log.error('notification: navigation impossible', type);
+      if (!navigateFromNotification('DailyStack', data)) log.error('notification: navigation impossible', type);
       return;
     }
     default:

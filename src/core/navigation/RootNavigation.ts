@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { log } from '@/platform/log';
+import { notificationNavigate } from './routers';
 
 /** Navigation from code outside screens (push handling, logout). */
 export const navigationRef = createNavigationContainerRef<any>();
@@ -23,6 +24,24 @@ export function navigate(name: string, params?: object): boolean {
   }
   try {
     (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+    return true;
+  } catch (e) {
+    log.warn(`navigation: ${name} impossible`, e);
+    return false;
+  }
+}
+
+/**
+ * Opens the screen a tapped notification is about, as `navigate` does, marked so that the tab
+ * she left stays behind it (see `notificationKeepsTabLeft`).
+ */
+export function navigateFromNotification(name: string, params?: object): boolean {
+  if (!canNavigate()) {
+    log.log('navigation: aucun conteneur prêt pour', name);
+    return false;
+  }
+  try {
+    navigationRef.dispatch(notificationNavigate(name, params));
     return true;
   } catch (e) {
     log.warn(`navigation: ${name} impossible`, e);

@@ -4,7 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createAppStack } from './createAppStack';
-import { NAVIGATION_RULES } from './routers';
+import { keptState } from '@/navigation/savedNavigation';
+import { NAVIGATION_RULES, notificationKeepsTabLeft, notificationNavigate } from './routers';
 
 // The two navigation rules the app's screens are written against.
 
@@ -78,4 +79,79 @@ test('a route only a sibling tab’s stack registers opens in that tab', async (
   const daily = root.routes[0].state as any;
   expect(routeNames(daily)).toEqual(['MonQuotidien', 'IntermidiateAntiInflamatory']);
   expect(await screen.findByText('écran IntermidiateAntiInflamatory')).toBeTruthy();
+});
+
+describe('a screen a notification opens in another tab', () => {
+  function tabs(initialState?: object) {
+    const Tab = createBottomTabNavigator();
+    const DailyStack = createAppStack();
+    const LibraryStack = createAppStack();
+    const Daily = () => (
+      <DailyStack.Navigator screenOptions={{ headerShown: false }}>
+        <DailyStack.Screen name="MonQuotidien" component={Shown} />
+        <DailyStack.Screen name="ModuleActivation" component={Shown} />
+      </DailyStack.Navigator>
+    );
+    const Library = () => (
+      <LibraryStack.Navigator screenOptions={{ headerShown: false }}>
+        <LibraryStack.Screen name="MaBiblio" component={Shown} />
+        <LibraryStack.Screen name="MeditationList" component={Shown} />
+      </LibraryStack.Navigator>
+    );
+    render(
+      <NavigationContainer ref={ref} initialState={initialState as never} {...NAVIGATION_RULES}>
+        <Tab.Navigator
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={notificationKeepsTabLeft as never}
+        >
+          <Tab.Screen name="DailyStack" component={Daily} />
+          <Tab.Screen name="MyLibraryStack" component={Library} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  const onLibraryScreen = async () => {
+    tabs();
+    await act(async () => ref.navigate('MyLibraryStack'));
+    await act(async () => ref.navigate('MeditationList'));
+    expect(ref.getCurrentRoute()?.name).toBe('MeditationList');
+  };
+
+  test('back closes it, then returns to the tab she left, on the screen she left', async () => {
+    await onLibraryScreen();
+    await act(async () =>
+      ref.dispatch(notificationNavigate('DailyStack', { screen: 'ModuleActivation' })),
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('ModuleActivation');
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('MonQuotidien');
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('MeditationList');
+    expect(ref.canGoBack()).toBe(true);
+  });
+
+  test('an ordinary change of tab still goes back to the first tab only', async () => {
+    await onLibraryScreen();
+    await act(async () => ref.navigate('DailyStack', { screen: 'ModuleActivation' }));
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('MonQuotidien');
+    expect(ref.canGoBack()).toBe(false);
+  });
+
+  test('a state given back keeps the tab she left behind it', async () => {
+    await onLibraryScreen();
+    await act(async () =>
+      ref.dispatch(notificationNavigate('DailyStack', { screen: 'ModuleActivation' })),
+    );
+    // As the web build keeps it.
+    const kept = keptState(JSON.parse(JSON.stringify(ref.getRootState())));
+    screen.unmount();
+    tabs(kept);
+    expect(ref.getCurrentRoute()?.name).toBe('ModuleActivation');
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('MonQuotidien');
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('MeditationList');
+  });
 });

@@ -1,5 +1,10 @@
 export { createAppStack } from './createAppStack';
-export { NAVIGATION_RULES, navigateGoesBack } from './routers';
+export {
+  NAVIGATION_RULES,
+  navigateGoesBack,
+  notificationKeepsTabLeft,
+  notificationNavigate,
+} from './routers';
 export { RootNavigation, isReadyRef, navigate, navigationRef } from './RootNavigation';
 export { navigateTo } from './appNavigation';
 export type {

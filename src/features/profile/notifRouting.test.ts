@@ -4,6 +4,7 @@ import { linkingState } from '@/platform/linking/fake';
 import { shareState } from '@/platform/share/fake';
 import { shownToasts } from '@/platform/toast/fake';
 import { flush } from '../../../test/fetchMock';
+import { notificationNavigate } from '@/core/navigation';
 import { handleNotifClick, notifDecision, shareMessage } from './notifRouting';
 import { resetAll } from './test/testing';
 
@@ -127,28 +128,30 @@ describe('notifDecision', () => {
 
 describe('handleNotifClick', () => {
   test('navigates by tab and screen with the parameters', () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = { dispatch: jest.fn() };
     handleNotifClick('completeSophrologie', id, 'sophrologie', navigation);
-    expect(navigation.navigate).toHaveBeenCalledWith('DailyStack', {
-      screen: 'SophrologieCoachingPlaylist',
-      params: { programId: 'm1', thematic: 'SOPHROLOGY' },
-    });
+    // Marked as a notification's, so that the tab she left stays behind the screen opened.
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      notificationNavigate('DailyStack', {
+        screen: 'SophrologieCoachingPlaylist',
+        params: { programId: 'm1', thematic: 'SOPHROLOGY' },
+      }),
+    );
     handleNotifClick('moodOfDay', undefined, 'moodOfDay', navigation);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('ProfileStack', {
-      screen: 'Humeur',
-      params: undefined,
-    });
+    expect(navigation.dispatch).toHaveBeenLastCalledWith(
+      notificationNavigate('ProfileStack', { screen: 'Humeur', params: undefined }),
+    );
   });
 
   test('a rating of an unknown activity does nothing', () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = { dispatch: jest.fn() };
     handleNotifClick('positivelyRatedModule', id, 'nutrition', navigation);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   test('the review opens the store page of the system', async () => {
     device.systemName = 'ANDROID';
-    handleNotifClick('tamirelleReview', undefined, 'app', { navigate: jest.fn() });
+    handleNotifClick('tamirelleReview', undefined, 'app', { dispatch: jest.fn() });
     await flush();
     expect(linkingState.opened).toEqual(['market://details?id=com.kavlo.plarvis.solvarine']);
   });
@@ -158,7 +161,7 @@ describe('handleNotifClick', () => {
       'recommendTamirelle',
       undefined,
       'app',
-      { navigate: jest.fn() },
+      { dispatch: jest.fn() },
       'https://magasin.exemple/app',
     );
     await flush();
@@ -173,11 +176,11 @@ describe('handleNotifClick', () => {
 
   test('a failed share shows nothing; a copy says so', async () => {
     shareState.answer = new Error('indisponible');
-    handleNotifClick('recommendTamirelle', undefined, 'app', { navigate: jest.fn() });
+    handleNotifClick('recommendTamirelle', undefined, 'app', { dispatch: jest.fn() });
     await flush();
     expect(shownToasts).toEqual([]);
     shareState.answer = 'copied';
-    handleNotifClick('recommendTamirelle', undefined, 'app', { navigate: jest.fn() });
+    handleNotifClick('recommendTamirelle', undefined, 'app', { dispatch: jest.fn() });
     await flush();
     expect(shownToasts.map((t) => t.text)).toEqual([
       'Le texte a été copié dans le presse-papiers.',

@@ -5,6 +5,8 @@ import { share } from '@/platform/share';
 import { show as showToast } from '@/platform/toast';
 import { settings } from '@/config/settings';
 import type { AppRouteName } from '@/core/navigation/appNavigation';
+import { notificationNavigate } from '@/core/navigation';
+import type { NavigationAction } from '@react-navigation/native';
 import type { notifMetaData } from './notifService';
 
 const SHARE_TAGLINE = "Votre compagnon pour mieux vivre avec l'endométriose";
@@ -120,7 +122,7 @@ async function onShare(storeUrl: string | null | undefined): Promise<void> {
   }
 }
 
-type Navigator = { navigate(name: string, params?: object): void };
+type Navigator = { dispatch(action: NavigationAction): void };
 
 /** Follows a tapped notification to its screen, the store page or the share sheet. */
 export function handleNotifClick(
@@ -134,7 +136,10 @@ export function handleNotifClick(
   const decision = notifDecision(contentType, metaData, parentType, device.systemName);
   switch (decision.kind) {
     case 'navigate':
-      navigation.navigate(decision.tab, { screen: decision.screen, params: decision.params });
+      // Another tab's screen: the list stays behind it, as a screen she goes back to.
+      navigation.dispatch(
+        notificationNavigate(decision.tab, { screen: decision.screen, params: decision.params }),
+      );
       return;
     case 'open':
       if (decision.url)
