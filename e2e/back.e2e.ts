@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectRoute, navigate, requestsTo, type AppPage } from './fixtures';
 
-// The browser's back is the phone's back: the screen's own back listeners first (the player ends
-// full screen and stays; a finished sign-up step is not reopened; the settings opened from the
-// menu return to it), then the dialog on top closes, and only then does the navigation go back.
+// The browser's back is the phone's back: the dialog on top closes first (a sheet over the player,
+// the account's dialogs), then the screen's own back listeners run (the player ends full screen
+// and stays; a finished sign-up step is not reopened; the settings opened from the menu return to
+// it), and only then does the navigation go back.
 // Each journey runs on a CPU slowed down as a mid-range phone's.
 
 const MODULE = '65b500000000000000000002';
@@ -60,6 +61,14 @@ test('in the player, back ends full screen and never leaves the player', async (
   await expectRoute(page, ['DailyStack', 'SophrologieCoachingPlaylist']);
   await expect(page.getByTestId('player.header')).toBeVisible();
   expect(path(page)).toBe('/sophrologie-coaching-playlist');
+
+  // A sheet open over the player closes first, as the phone's modal takes the button.
+  await page.getByTestId('player.understand').click();
+  await expect(page.getByTestId('player.sheet')).toBeVisible();
+  await back(page);
+  await expect(page.getByTestId('player.sheet')).toBeHidden();
+  await expectRoute(page, ['DailyStack', 'SophrologieCoachingPlaylist']);
+  await expect(page.getByTestId('player.header')).toBeVisible();
 
   // Its header arrow is the way out.
   await page.getByTestId('player.header').getByRole('button').first().click();

@@ -76,7 +76,7 @@ export type GuardedNavigation = {
   goBack(): void;
   /** Whether a press of the back button goes to a screen's listener or a dialog first. */
   backIsHandled?(): boolean;
-  /** The phone's back button, before the navigation: its listeners, then the open dialog. */
+  /** The phone's back button, before the navigation: the open dialog, then its listeners. */
   pressBack?(): 'consumed' | 'exit' | 'none';
 };
 

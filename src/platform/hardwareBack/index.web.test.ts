@@ -51,11 +51,10 @@ describe("the browser's back, as the phone's", () => {
       calls.push('newer');
       return true;
     });
-    const { doc, keys } = page(true);
+    const { doc, keys } = page(false);
     expect(backIsHandled(doc)).toBe(true);
     expect(pressBack(doc)).toBe('consumed');
     expect(calls).toEqual(['newer']);
-    // A listener takes it before the dialog.
     expect(keys).toEqual([]);
   });
 
@@ -70,11 +69,14 @@ describe("the browser's back, as the phone's", () => {
     expect(pressBack(page(false).doc)).toBe('consumed');
   });
 
-  test('a listener that leaves the press goes on to the dialog, which closes as on Escape', () => {
+  test('an open dialog takes the press before the listeners, and closes as on Escape', () => {
     jest.useFakeTimers();
-    listen(() => false);
+    const listener = jest.fn(() => true);
+    listen(listener);
     const { doc, keys } = page(true);
     expect(pressBack(doc)).toBe('consumed');
+    // As a phone's modal takes the button before the screen under it (a sheet over the player).
+    expect(listener).not.toHaveBeenCalled();
     // Once it has been on top a moment, when it listens for Escape.
     jest.advanceTimersByTime(60);
     expect(keys).toEqual(['keyup:Escape']);

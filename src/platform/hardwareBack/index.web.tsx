@@ -1,9 +1,9 @@
 import type { BackPress, HardwareBackPlatform } from './types';
 
 // The browser's back button is the phone's: the navigation's history guard asks `pressBack`
-// first, which runs the screens' back listeners, newest first, as the phone's button does, then
-// closes the dialog on top as the phone's button closes it (its `onRequestClose`). Only a press
-// that neither took goes back in the navigation. A page does not close itself: a listener's
+// first. An open dialog takes the press, as a phone's modal takes the button before the screen
+// does, and closes as the phone's button closes it (its `onRequestClose`); otherwise the screens'
+// back listeners run, newest first. Only a press that neither took goes back in the navigation. A page does not close itself: a listener's
 // `exitApp` is reported to the guard, which leaves the app only where there is nothing to go
 // back to.
 
@@ -74,11 +74,11 @@ export function backIsHandled(doc: Document | undefined = currentDocument()): bo
 /** A press of the back button, as the phone's button is handled. */
 export function pressBack(doc: Document | undefined = currentDocument()): BackPress {
   exitAsked = false;
-  const consumed = [...listeners].some((handler) => handler());
-  if (consumed) return exitAsked ? 'exit' : 'consumed';
   if (doc && openDialog(doc)) {
     closeDialog(doc);
     return 'consumed';
   }
+  const consumed = [...listeners].some((handler) => handler());
+  if (consumed) return exitAsked ? 'exit' : 'consumed';
   return 'none';
 }
