@@ -210,13 +210,14 @@ export function splitSharedChunk(dir, firstScreen) {
     return out;
   };
 
+  // The shared chunk's map as the export wrote it: the later chunks take their added modules' from it.
+  const sharedMap = added.size ? readMap(folder, sharedName) : null;
   for (const name of names) {
     const touched = changed.has(name) || hinted.has(name);
     if (!touched) continue;
     const chunk = chunks.get(name);
     const target = renamed.get(name) ?? name;
-    const map = readMap(folder, name);
-    const sharedMap = added.has(name) ? readMap(folder, sharedName) : null;
+    const map = name === sharedName ? (sharedMap ?? readMap(folder, name)) : readMap(folder, name);
     const modules = name === sharedName ? kept : chunk.modules;
     const pieces = [
       ...(hinted.has(name) ? [{ lines: [COMPILE_HINT] }] : []),

@@ -104,7 +104,9 @@ const made = (options?: Parameters<typeof exportDir>[0]) => {
 
 /** The export's chunk named `prefix-…`, its name and its code. */
 const chunk = (dir: string, prefix: string) => {
-  const names = readdirSync(join(dir, WEB)).filter((f) => f.startsWith(`${prefix}-`));
+  const names = readdirSync(join(dir, WEB)).filter(
+    (f) => f.startsWith(`${prefix}-`) && f.endsWith('.js'),
+  );
   expect(names).toHaveLength(1);
   return { name: names[0], code: readFileSync(join(dir, WEB, names[0]), 'utf8') };
 };
@@ -182,6 +184,50 @@ test("the shared chunk keeps what a returning user's first screen requires; each
       'screens-5d.js',
     ].sort(),
   );
+});
+
+test('the source maps follow the modules: an added module maps to its source, the rest keep theirs', () => {
+  const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
+  const dir = made();
+  // Each line of each chunk maps to a source named after its chunk and line.
+  for (const [name, lines] of Object.entries(CHUNKS)) {
+    const map = new SourceMapGenerator({ file: name });
+    lines.forEach((_, i) =>
+      map.addMapping({
+        generated: { line: i + 1, column: 0 },
+        original: { line: 1, column: 0 },
+        source: `${name}:${i + 1}`,
+      }),
+    );
+    writeFileSync(join(dir, WEB, `${name}.map`), map.toString());
+  }
+  rewrite(dir);
+  const files = readdirSync(join(dir, WEB));
+  const later = files.find((f) => /^screens-[0-9a-f]+\.js$/.test(f) && f !== 'screens-5d.js')!;
+  const sourcesByLine = (name: string) => {
+    const consumer = new SourceMapConsumer(
+      JSON.parse(readFileSync(join(dir, WEB, `${name}.map`), 'utf8')),
+    );
+    const found: Record<number, string> = {};
+    consumer.eachMapping((m: { generatedLine: number; source: string }) => {
+      found[m.generatedLine] = m.source;
+    });
+    return found;
+  };
+  // The chunk's own module, then the two it was given, from the shared chunk's lines 3 and 4.
+  expect(sourcesByLine(later)).toEqual({
+    1: 'screens-6e.js:1',
+    2: '__common-3c.js:3',
+    3: '__common-3c.js:4',
+  });
+  expect(readFileSync(join(dir, WEB, later), 'utf8')).toContain(
+    `//# sourceMappingURL=${WEB}/${later}.map`,
+  );
+  // The shared chunk, under its compile hint, keeps its first two.
+  expect(sourcesByLine(chunk(dir, '__common').name)).toEqual({
+    2: '__common-3c.js:1',
+    3: '__common-3c.js:2',
+  });
 });
 
 test("the login form's faces are declared, not preloaded, and shown in a stand-in until they are in", () => {
