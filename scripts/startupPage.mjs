@@ -5,7 +5,7 @@
 // - the chunk of the modules the lazy chunks share, which the exporter loads with the entry, and
 //   the app chunk the entry runs after its first drawing, become preloads: they download in
 //   parallel and run later (src/boot/sharedChunk.ts runs the shared chunk, found by its
-//   attribute, before the first chunk that needs it);
+//   attribute, and the other preloaded chunks beside it, before the first chunk that needs it);
 // - the network brings the scripts first: the head asks for the runtime, the entry, the shared
 //   and the app chunks at high priority, and only then for the faces, at low priority;
 // - the theme's faces, as WOFF2 converted from their files, with stand-ins that take the same
