@@ -552,6 +552,15 @@ describe('web build and asset host', () => {
     writeFileSync(join(dir, 'index.html'), '<html lang="fr">Mellion</html>');
     writeFileSync(join(dir, 'assets', 'app.js'), 'console.log(1)');
     writeFileSync(join(dir, 'assets', 'big.js'), `console.log("${'x'.repeat(4000)}")`);
+    mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(
+      join(dir, '_expo', 'static', 'js', 'web', 'index-0123456789abcdef0123456789abcdef.js'),
+      `console.log("${'y'.repeat(4000)}")`,
+    );
+    writeFileSync(
+      join(dir, 'assets', 'Roboto_700Bold.2dd437af13b14eb2f3b5de2e79523e65.woff2'),
+      'wOF2',
+    );
     precompress(dir);
     web = buildServer({ webDir: dir });
     await web.ready();
@@ -621,6 +630,34 @@ describe('web build and asset host', () => {
           ? gunzipSync(body).toString()
           : body.toString();
     expect(text).toContain('xxxx');
+  });
+
+  test.each([
+    [
+      'a chunk named after its content',
+      '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'its compressed copy',
+      '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+      'public, max-age=31536000, immutable',
+      'br',
+    ],
+    [
+      'a face named after its content',
+      '/assets/Roboto_700Bold.2dd437af13b14eb2f3b5de2e79523e65.woff2',
+      'public, max-age=31536000, immutable',
+    ],
+    ['the page', '/', 'no-cache'],
+    ['the page by its name', '/index.html', 'no-cache'],
+    ['a page address', '/mon-quotidien', 'no-cache'],
+    ['a file without a hash in its name', '/assets/app.js', 'no-cache'],
+  ])('%s (%s): Cache-Control %s', async (_case, url, cacheControl, encoding = '') => {
+    const res = await web.inject({ url, headers: { accept: '*/*', 'accept-encoding': encoding } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe(cacheControl);
+    if (encoding) expect(res.headers['content-encoding']).toBe(encoding);
   });
 
   test('a path out of the asset folder is not served', async () => {

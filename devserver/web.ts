@@ -1,6 +1,8 @@
 // The web build of the app, served from the same origin as the stand-ins. A page address (no
 // file extension, a request that takes HTML) gets index.html: the app routes itself. A missing
-// file of the build and an unknown service address get a 404.
+// file of the build and an unknown service address get a 404. A file whose name carries the hash
+// of its content (the chunks, the pictures, the faces) never changes: it is cached for a year
+// without asking again; the page and every other file are asked for again at each visit.
 import fastifyStatic from '@fastify/static';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,6 +17,15 @@ const servicePaths = /^\/(api|cms|media|__control)(\/|$)/;
 function hasExtension(path: string): boolean {
   const last = path.slice(path.lastIndexOf('/') + 1);
   return /\.[^.]+$/.test(last);
+}
+
+/** The header of a file named after its content's hash (`index-<hash>.js`, `logo.<hash>.png`). */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** Whether a file of the build is named after its content's hash (its copies .br and .gz too). */
+export function isHashedFile(path: string): boolean {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  return /[.-][0-9a-f]{20,}\.[a-z0-9]+(\.map)?(\.br|\.gz)?$/i.test(name);
 }
 
 /** Whether an Accept header takes HTML (no header takes anything). */
@@ -44,6 +55,10 @@ export function registerWebApp(app: FastifyInstance, webDir: string): void {
       prefix: '/',
       decorateReply: false,
       preCompressed: true,
+      cacheControl: false,
+      setHeaders(reply, path) {
+        reply.header('cache-control', isHashedFile(path) ? IMMUTABLE : 'no-cache');
+      },
     });
   }
 

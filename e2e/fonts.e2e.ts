@@ -8,11 +8,11 @@ import { test, expect, route } from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
 
-/** Holds back every font request until the returned function is called. */
+/** Holds back every font request (TrueType or WOFF2) until the returned function is called. */
 async function holdFonts(page: Page) {
   let release!: () => void;
   const held = new Promise<void>((done) => (release = done));
-  await page.route('**/*.ttf', async (font) => {
+  await page.route(/\.(ttf|woff2)$/, async (font) => {
     await held;
     await font.continue();
   });

@@ -3,9 +3,11 @@
 // bench's table for the first paint ("Connectez-vous" shown; each figure for the app and the
 // floor, the median pair ratio and its bounds), then what the user waits for (tti.mjs): the first
 // visit's "Connectez-vous" shown, the e-mail field usable after a press on it at once, and a
-// returning signed-in user's first screen, each against the floor's "Bonjour".
+// returning signed-in user's first screen, each against the floor's "Bonjour"; then the app on a
+// slow link (400 kbit/s, 400 ms; scripts/benchSlowLink.mjs): a first visit until the app is in,
+// and a returning visit with a warm cache until her first screen, in seconds.
 // Not part of `npm test`: timings vary from run to run on a shared machine.
-//   npm run bench [-- --runs 15 --throttle 4]
+//   npm run bench [-- --runs 15 --throttle 4 --slow-runs 5]
 import { execFileSync, spawn } from 'node:child_process';
 import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -66,9 +68,16 @@ const stop = () => {
 process.on('exit', stop);
 await new Promise((done) => setTimeout(done, 2500));
 
-const extra = process.argv.slice(2);
-const runsAt = extra.indexOf('--runs');
-const runs = runsAt >= 0 ? extra[runsAt + 1] : '15';
+const given = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = given.indexOf(name);
+  return at >= 0 ? given[at + 1] : fallback;
+};
+const runs = option('--runs', '15');
+const slowRuns = option('--slow-runs', '5');
+// Every other extra argument goes to bench-web.mjs.
+const slowAt = given.indexOf('--slow-runs');
+const extra = slowAt >= 0 ? given.filter((_, i) => i !== slowAt && i !== slowAt + 1) : given;
 
 /** Runs a node script of the scratch folder; resolves with its exit code and its stdout. */
 function node(args, { capture = false } = {}) {
@@ -150,4 +159,35 @@ for (const [key, label] of FIGURES) {
   );
 }
 console.log(`(${tti.runs} runs each, medians; the ratio is the median of the per-run ratios)`);
+
+console.log('\n▶ slow link (400 kbit/s, 400 ms latency, CPU 4x)');
+const slow = await node(
+  [
+    join(root, 'scripts', 'benchSlowLink.mjs'),
+    '--app',
+    `http://127.0.0.1:${port}/`,
+    '--runs',
+    slowRuns,
+    '--password',
+    standIns.demoPassword,
+  ],
+  { capture: true },
+);
+if (slow.code !== 0) {
+  console.error(slow.out);
+  process.exit(slow.code);
+}
+const link = JSON.parse(slow.out);
+const SLOW_FIGURES = [
+  ['first_shown', 'first visit: "Connectez-vous" shown'],
+  ['first_ready', 'first visit: the app in'],
+  ['return_warm_ready', 'returning visit, warm cache: her first screen'],
+];
+const seconds = (ms) => (ms / 1000).toFixed(2);
+console.log(`${pad('figure', 52)}${pad('median (s)', 12)}min-max (s)`);
+for (const [key, label] of SLOW_FIGURES) {
+  const { median, min, max } = link[key];
+  console.log(`${pad(label, 52)}${pad(seconds(median), 12)}${seconds(min)}-${seconds(max)}`);
+}
+console.log(`(${slowRuns} runs each)`);
 process.exit(0);

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { pageOptionsOf } from './prerender.mjs';
 import { root } from './run.mjs';
+import { COMPILE_HINT, parseChunk, requiredFrom } from './splitShared.mjs';
 
 const TEST_MARKERS = ['__mellion', 'gallery.options.two'];
 // Texts only feature screens carry: none may be in the code loaded at start (the entry fetches
@@ -77,6 +78,35 @@ export function prerendered(page, screen) {
   return page.match(
     new RegExp(`<template data-prerender="${screen}">([\\s\\S]*?)</template>`),
   )?.[1];
+}
+
+/**
+ * Her path holds only what her first screen requires: every module of the shared chunk is
+ * required from the entry, the app or her first screen's chunks (the later ones bring the rest),
+ * each of those chunks carries the compile hint, and the page's faces are WOFF2.
+ */
+export function checkHerPath(releaseDir, releaseBundles, app, page) {
+  const failures = [];
+  const shared = app.find((b) => b.name.startsWith('__common-'));
+  if (!shared) return failures;
+  const byId = new Map();
+  for (const b of releaseBundles) for (const m of parseChunk(b.code).modules) byId.set(m.id, m);
+  const roots = app.filter((b) => b !== shared).flatMap((b) => parseChunk(b.code).modules);
+  const required = requiredFrom(
+    roots.map((m) => m.id),
+    byId,
+  );
+  const extra = parseChunk(shared.code).modules.filter((m) => !required.has(m.id));
+  if (extra.length)
+    failures.push(
+      `${releaseDir}: the shared chunk holds ${extra.length} modules that a returning user's first screen does not require`,
+    );
+  for (const b of app)
+    if (!b.code.startsWith(COMPILE_HINT))
+      failures.push(`${releaseDir}: ${b.name} is on her path without the compile hint`);
+  if (/format\("truetype"\)/.test(page) || !/format\("woff2"\)/.test(page))
+    failures.push(`${releaseDir}/index.html does not declare its faces as WOFF2`);
+  return failures;
 }
 
 export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-test' } = {}) {
@@ -163,6 +193,7 @@ export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-te
     failures.push(
       `${releaseDir}: the shared, app, tab navigator and daily chunks were not all found`,
     );
+  failures.push(...checkHerPath(releaseDir, releaseBundles, app, page));
   if (loginSize > budget.loginGzipKB)
     failures.push(
       `the JS before the login is usable is ${loginSize.toFixed(1)} KB gzip, over its budget of ${budget.loginGzipKB} KB`,

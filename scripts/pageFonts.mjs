@@ -1,14 +1,17 @@
 // The faces the exported page declares itself, so that the app loads no font at start:
-// - the first slide's faces, preloaded, and every other face of the theme, fetched when a text
-//   first uses it; each shows its text at once in a stand-in face until it is in
-//   (`font-display: swap`);
+// - the first slide's faces, preloaded at low priority (after the scripts), and every other face
+//   of the theme, fetched when a text first uses it; each shows its text at once in a stand-in
+//   face until it is in (`font-display: swap`);
+// - each served as WOFF2, converted from the exported TrueType file beside it (same name and
+//   hash, another type; kept in node_modules/.cache so that an export converts each file once);
 // - for each, that stand-in: a face the browser already has (Arial or a face of the same widths;
 //   Roboto on Android), scaled and spaced from the real file's tables (fontMetrics.mjs) so that
 //   its text takes the same room and nothing moves when the real face arrives. The styles name
 //   both on the web (src/ui/theme/fonts.web.ts).
 // src/ui/theme/pageFonts.web.ts finds the style by its attribute and reads the families it
 // declares.
-import { readdirSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { exportedPackageFolder } from './exportedAssets.mjs';
@@ -54,6 +57,34 @@ function exportedAsset(dir, file) {
   );
   const found = at ? readdirSync(join(dir, at)).find((f) => pattern.test(f)) : undefined;
   return found ? `/${at}/${found}` : null;
+}
+
+const woff2Cache = join(root, 'node_modules', '.cache', 'mellion-woff2');
+
+/**
+ * Writes a WOFF2 copy beside an exported TrueType face (`/assets/….ttf` → `/assets/….woff2`);
+ * returns its address, or null when the file could not be converted (the page then declares
+ * the TrueType file).
+ */
+export async function woff2Beside(dir, url) {
+  const ttf = join(dir, ...url.split('/').filter(Boolean));
+  const target = ttf.replace(/\.ttf$/, '.woff2');
+  const address = url.replace(/\.ttf$/, '.woff2');
+  if (target === ttf) return null;
+  if (existsSync(target)) return address;
+  const raw = readFileSync(ttf);
+  const cached = join(woff2Cache, `${createHash('sha256').update(raw).digest('hex')}.woff2`);
+  try {
+    if (!existsSync(cached)) {
+      const compress = require('wawoff2/compress');
+      mkdirSync(woff2Cache, { recursive: true });
+      writeFileSync(cached, await compress(raw));
+    }
+    writeFileSync(target, readFileSync(cached));
+    return address;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -123,23 +154,31 @@ export function standInRules(family, metrics) {
  * stand-ins (`style`), and the first faces' addresses (`fonts`). Null when a first screen's face
  * was not exported: the page then declares none, and the app loads them itself.
  */
-export function pageFonts(dir) {
+export async function pageFonts(dir) {
   const located = (list) => list.map((face) => ({ ...face, url: exportedAsset(dir, face.file) }));
   const first = located(firstScreenFaces());
   if (!first.every((face) => face.url)) return null;
   const firstFamilies = new Set(first.map((face) => face.family));
   const later = located(themeFaces()).filter((face) => face.url && !firstFamilies.has(face.family));
-  const rules = [...first, ...later].flatMap((face) => [
-    `@font-face{font-family:"${face.family}";src:url("${face.url}") format("truetype");font-display:swap}`,
+  const faces = [];
+  for (const face of [...first, ...later]) {
+    const woff2 = await woff2Beside(dir, face.url);
+    faces.push(woff2 ? { ...face, url: woff2, format: 'woff2' } : { ...face, format: 'truetype' });
+  }
+  const rules = faces.flatMap((face) => [
+    `@font-face{font-family:"${face.family}";src:url("${face.url}") format("${face.format}");font-display:swap}`,
     ...standInRules(face.family, metricsOf(face.file)),
   ]);
+  const type = { woff2: 'font/woff2', truetype: 'font/ttf' };
   return {
-    preloads: first
+    preloads: faces
+      .slice(0, first.length)
       .map(
-        (face) => `<link rel="preload" as="font" type="font/ttf" href="${face.url}" crossorigin>`,
+        (face) =>
+          `<link rel="preload" as="font" type="${type[face.format]}" href="${face.url}" fetchpriority="low" crossorigin>`,
       )
       .join(''),
     style: `<style ${FIRST_FONTS_ATTRIBUTE}>${rules.join('')}</style>`,
-    fonts: first.map((face) => face.url),
+    fonts: faces.slice(0, first.length).map((face) => face.url),
   };
 }

@@ -1,29 +1,46 @@
 // The exported page holds back its first drawing for nothing but what that drawing needs:
+// - the shared chunk keeps only what a returning user's first screen imports, each later chunk
+//   bringing the rest it needs, and the chunks of her path carry V8's compile hint
+//   (scripts/splitShared.mjs);
 // - the chunk of the modules the lazy chunks share, which the exporter loads with the entry, and
 //   the app chunk the entry runs after its first drawing, become preloads: they download in
 //   parallel and run later (src/boot/sharedChunk.ts runs the shared chunk, found by its
-//   attribute, before the first chunk that needs it);
-// - the theme's faces, with stand-ins that take the same room, are declared by the page itself,
-//   the first screen's two preloaded (scripts/pageFonts.mjs).
+//   attribute, and the other preloaded chunks beside it, before the first chunk that needs it);
+// - the network brings the scripts first: the head asks for the runtime, the entry, the shared
+//   and the app chunks at high priority, and only then for the faces, at low priority;
+// - the theme's faces, as WOFF2 converted from their files, with stand-ins that take the same
+//   room, are declared by the page itself, the first screen's two preloaded
+//   (scripts/pageFonts.mjs).
 // - the first screens, rendered at build time, are written into the page (scripts/prerender.mjs).
 //   node scripts/startupPage.mjs <export dir> [--no-prerender]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { FIRST_FONTS_ATTRIBUTE, pageFonts } from './pageFonts.mjs';
+import { sessionChunks } from './prerender.mjs';
+import { splitSharedChunk } from './splitShared.mjs';
 
 const SHARED = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const ENTRY = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/;
+const SCRIPTS = /<script src="([^"]+)" defer><\/script>/g;
 export { FIRST_FONTS_ATTRIBUTE, firstScreenFaces, themeFaces } from './pageFonts.mjs';
 
-/** Rewrites dir/index.html; returns what it did. */
-export function rewriteStartupPage(dir) {
+const fileName = (url) => url.slice(url.lastIndexOf('/') + 1);
+
+/** Rewrites dir/index.html (and splits the shared chunk); returns what it did. */
+export async function rewriteStartupPage(dir) {
   const htmlPath = join(dir, 'index.html');
+  if (readFileSync(htmlPath, 'utf8').includes(FIRST_FONTS_ATTRIBUTE))
+    return { shared: null, app: null, fonts: [], already: true };
+  const split = splitSharedChunk(dir, () => sessionChunks(dir).map(fileName));
   let html = readFileSync(htmlPath, 'utf8');
-  const done = { shared: null, app: null, fonts: [], already: false };
-  if (html.includes(FIRST_FONTS_ATTRIBUTE)) return { ...done, already: true };
+  const done = { shared: null, app: null, fonts: [], already: false, split };
   const entry = html.match(ENTRY);
   if (!entry) throw new Error(`${htmlPath}: no entry script`);
   const shared = html.match(SHARED);
+  // The scripts the page runs, and the chunks it runs next, asked for first.
+  const early = [...html.matchAll(SCRIPTS)]
+    .filter((m) => m[1] !== shared?.[1])
+    .map((m) => `<link rel="preload" as="script" href="${m[1]}" fetchpriority="high">`);
   if (shared) {
     const base = entry[1].slice(0, entry[1].lastIndexOf('/') + 1);
     const appChunk = readdirSync(join(dir, ...base.split('/').filter(Boolean))).find((f) =>
@@ -31,18 +48,21 @@ export function rewriteStartupPage(dir) {
     );
     done.shared = shared[1];
     done.app = appChunk ? `${base}${appChunk}` : null;
-    const preloads = [
-      `<link rel="preload" as="script" href="${shared[1]}" data-shared-chunk>`,
-      ...(done.app ? [`<link rel="preload" as="script" href="${done.app}">`] : []),
-    ];
-    html = html.replace(shared[0], '').replace(entry[0], `${entry[0]}${preloads.join('')}`);
+    html = html.replace(shared[0], '');
+    early.push(
+      `<link rel="preload" as="script" href="${shared[1]}" fetchpriority="high" data-shared-chunk>`,
+      ...(done.app
+        ? [`<link rel="preload" as="script" href="${done.app}" fetchpriority="high">`]
+        : []),
+    );
   }
   // Without every first face's file, the page declares none: the app then loads them itself.
-  const fonts = pageFonts(dir);
-  if (fonts) {
-    html = html.replace('</head>', `${fonts.preloads}${fonts.style}</head>`);
-    done.fonts = fonts.fonts;
-  }
+  const fonts = await pageFonts(dir);
+  html = html.replace(
+    '</head>',
+    `${early.join('')}${fonts?.preloads ?? ''}${fonts?.style ?? ''}</head>`,
+  );
+  if (fonts) done.fonts = fonts.fonts;
   writeFileSync(htmlPath, html);
   return done;
 }
@@ -53,12 +73,17 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error('usage: node scripts/startupPage.mjs <export dir> [--no-prerender]');
     process.exit(2);
   }
-  const done = rewriteStartupPage(dir);
+  const done = await rewriteStartupPage(dir);
+  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(
     done.already
       ? `${dir}/index.html: already rewritten`
       : `${dir}/index.html: shared chunk ${done.shared ?? 'none'}, app chunk ${done.app ?? 'none'} ` +
-          `preloaded; first-screen faces ${done.fonts.length ? done.fonts.join(', ') : 'not declared'}`,
+          `preloaded; first-screen faces ${done.fonts.length ? done.fonts.join(', ') : 'not declared'}` +
+          (done.split
+            ? `\n  shared chunk: ${done.split.kept.modules} modules (${kb(done.split.kept.bytes)}) kept for a returning user's first screen, ` +
+              `${done.split.moved.modules} (${kb(done.split.moved.bytes)}) moved into the ${done.split.chunks} later chunks that import them`
+            : ''),
   );
   if (option !== '--no-prerender') {
     const { prerenderFirstScreens } = await import('./prerender.mjs');

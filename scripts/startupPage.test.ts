@@ -1,5 +1,13 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -11,14 +19,60 @@ const FONTS = [
   'assets/node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.def456.ttf',
 ];
 
+/** A module as the exporter writes it: its id, then what it requires (and, async, imports). */
+const mod = (
+  id: number,
+  body: string,
+  requires: number[],
+  imports: Record<number, string> = {},
+) => {
+  const map = Object.keys(imports).length
+    ? JSON.stringify({
+        ...Object.fromEntries(
+          [...requires, ...Object.keys(imports).map(Number)].map((n, i) => [i, n]),
+        ),
+        paths: Object.fromEntries(Object.entries(imports).map(([n, f]) => [n, `${WEB}/${f}`])),
+      })
+    : JSON.stringify(requires);
+  return `__d(function(g,r,i,a,m,e,d){${body}},${id},${map});`;
+};
+
+// The entry fetches the app; the app fetches the daily screens, the tabs and another screen. The
+// shared chunk holds what they all share: 20 (the app's and the tabs'), 21 (the daily screens'),
+// and 22, with 23 which it requires, that only the other screen requires.
+const CHUNKS: Record<string, string[]> = {
+  '__expo-metro-runtime-1a.js': ['var __BUNDLE_START_TIME__=0;'],
+  'index-2b.js': [mod(0, 'r(d[0])', [1], { 10: 'App-4d.js' }), mod(1, '', []), '__r(0);'],
+  'App-4d.js': [
+    mod(10, 'r(d[0])', [20], {
+      30: 'screens-5d.js',
+      40: 'screens-6e.js',
+      50: 'TabNavigator-7f.js',
+    }),
+  ],
+  'screens-5d.js': [mod(30, '"dailyHome.greeting";r(d[0])', [21])],
+  'TabNavigator-7f.js': [mod(50, 'r(d[0])', [20])],
+  'screens-6e.js': [mod(40, 'r(d[0]);r(d[1])', [20, 22])],
+  '__common-3c.js': [
+    mod(20, '', []),
+    mod(21, '', []),
+    mod(22, 'r(d[0])', [23]),
+    mod(23, '`a text\nover two lines`', []),
+  ],
+};
+
+// A face the export converts for real.
+const ROBOTO_BOLD = require.resolve('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf');
+
 function exportDir({ shared = true, fonts = FONTS }: { shared?: boolean; fonts?: string[] } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'startup-page-'));
   mkdirSync(join(dir, WEB), { recursive: true });
-  for (const name of ['__expo-metro-runtime-1a.js', 'index-2b.js', '__common-3c.js', 'App-4d.js'])
-    writeFileSync(join(dir, WEB, name), '');
+  for (const [name, lines] of Object.entries(CHUNKS))
+    if (shared || name !== '__common-3c.js') writeFileSync(join(dir, WEB, name), lines.join('\n'));
   for (const file of fonts) {
     mkdirSync(join(dir, file, '..'), { recursive: true });
-    writeFileSync(join(dir, file), '');
+    if (file.includes('Roboto_700Bold')) copyFileSync(ROBOTO_BOLD, join(dir, file));
+    else writeFileSync(join(dir, file), '');
   }
   const scripts = [
     script('__expo-metro-runtime-1a.js'),
@@ -48,18 +102,41 @@ const made = (options?: Parameters<typeof exportDir>[0]) => {
   return dir;
 };
 
-test('the page runs only the runtime and the entry; the shared and app chunks are preloaded; the first faces are declared', () => {
+/** The export's chunk named `prefix-…`, its name and its code. */
+const chunk = (dir: string, prefix: string) => {
+  const names = readdirSync(join(dir, WEB)).filter(
+    (f) => f.startsWith(`${prefix}-`) && f.endsWith('.js'),
+  );
+  expect(names).toHaveLength(1);
+  return { name: names[0], code: readFileSync(join(dir, WEB, names[0]), 'utf8') };
+};
+const ids = (code: string) => [...code.matchAll(/\},(\d+),/g)].map((m) => Number(m[1]));
+
+test('the page runs only the runtime and the entry; the entry, the shared and app chunks are asked for first, the first faces after them', () => {
   const dir = made();
   const html = rewrite(dir);
-  expect(scriptsOf(html)).toEqual([`${WEB}/__expo-metro-runtime-1a.js`, `${WEB}/index-2b.js`]);
+  const index = chunk(dir, 'index').name;
+  const app = chunk(dir, 'App').name;
+  const common = chunk(dir, '__common').name;
+  expect(scriptsOf(html)).toEqual([`${WEB}/__expo-metro-runtime-1a.js`, `${WEB}/${index}`]);
+  const preloads = [...html.matchAll(/<link rel="preload" [^>]*>/g)].map((m) => m[0]);
+  expect(preloads).toEqual([
+    `<link rel="preload" as="script" href="${WEB}/__expo-metro-runtime-1a.js" fetchpriority="high">`,
+    `<link rel="preload" as="script" href="${WEB}/${index}" fetchpriority="high">`,
+    `<link rel="preload" as="script" href="${WEB}/${common}" fetchpriority="high" data-shared-chunk>`,
+    `<link rel="preload" as="script" href="${WEB}/${app}" fetchpriority="high">`,
+    `<link rel="preload" as="font" type="font/ttf" href="/${FONTS[0]}" fetchpriority="low" crossorigin>`,
+    `<link rel="preload" as="font" type="font/woff2" href="/${FONTS[1].replace('.ttf', '.woff2')}" fetchpriority="low" crossorigin>`,
+  ]);
+  // The face that could be converted is served as WOFF2, beside its file; the other stays.
   expect(html).toContain(
-    `<link rel="preload" as="script" href="${WEB}/__common-3c.js" data-shared-chunk>`,
+    `@font-face{font-family:"Roboto-Bold";src:url("/${FONTS[1].replace('.ttf', '.woff2')}") format("woff2");font-display:swap}`,
   );
-  expect(html).toContain(`<link rel="preload" as="script" href="${WEB}/App-4d.js">`);
-  for (const file of FONTS)
-    expect(html).toContain(
-      `<link rel="preload" as="font" type="font/ttf" href="/${file}" crossorigin>`,
-    );
+  expect(
+    readFileSync(join(dir, FONTS[1].replace('.ttf', '.woff2')))
+      .subarray(0, 4)
+      .toString(),
+  ).toBe('wOF2');
   expect(html).toContain(
     `@font-face{font-family:"CeraPro-Bold";src:url("/${FONTS[0]}") format("truetype");font-display:swap}`,
   );
@@ -70,6 +147,87 @@ test('the page runs only the runtime and the entry; the shared and app chunks ar
   expect(html).not.toContain('Roboto-Medium');
   // A second run changes nothing.
   expect(rewrite(dir)).toBe(html);
+});
+
+test("the shared chunk keeps what a returning user's first screen requires; each later chunk brings the rest it requires", () => {
+  const dir = made();
+  const html = rewrite(dir);
+  const files = readdirSync(join(dir, WEB));
+  const later = files.find((f) => f.startsWith('screens-') && f !== 'screens-5d.js')!;
+  const code = (name: string) => readFileSync(join(dir, WEB, name), 'utf8');
+  expect(ids(chunk(dir, '__common').code)).toEqual([20, 21]);
+  // 22 and 23, which it requires, in the one chunk that requires them; a module over several
+  // lines moves whole.
+  expect(ids(code(later))).toEqual([40, 22, 23]);
+  expect(code(later)).toContain('`a text\nover two lines`');
+  expect(ids(code('screens-5d.js'))).toEqual([30]);
+  // A changed file has a new name, and so has each file that names it (the app names the later
+  // chunk, the entry names the app); the others keep theirs.
+  expect(files.sort()).toEqual(
+    expect.arrayContaining(['__expo-metro-runtime-1a.js', 'screens-5d.js', 'TabNavigator-7f.js']),
+  );
+  for (const old of ['screens-6e.js', 'App-4d.js', 'index-2b.js', '__common-3c.js'])
+    expect(files).not.toContain(old);
+  expect(chunk(dir, 'App').code).toContain(`${WEB}/${later}`);
+  expect(chunk(dir, 'index').code).toContain(`${WEB}/${chunk(dir, 'App').name}`);
+  for (const [, url] of html.matchAll(/(?:src|href)="(\/_expo[^"]+)"/g))
+    expect(files).toContain(url.slice(WEB.length + 1));
+  // Her path's chunks are compiled as they come in; the later one when it runs.
+  const hinted = files.filter((f) => code(f).startsWith('//# allFunctionsCalledOnLoad\n'));
+  expect(hinted.sort()).toEqual(
+    [
+      '__expo-metro-runtime-1a.js',
+      chunk(dir, 'index').name,
+      chunk(dir, '__common').name,
+      chunk(dir, 'App').name,
+      'TabNavigator-7f.js',
+      'screens-5d.js',
+    ].sort(),
+  );
+});
+
+test('the source maps follow the modules: an added module maps to its source, the rest keep theirs', () => {
+  const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
+  const dir = made();
+  // Each line of each chunk maps to a source named after its chunk and line.
+  for (const [name, lines] of Object.entries(CHUNKS)) {
+    const map = new SourceMapGenerator({ file: name });
+    lines.forEach((_, i) =>
+      map.addMapping({
+        generated: { line: i + 1, column: 0 },
+        original: { line: 1, column: 0 },
+        source: `${name}:${i + 1}`,
+      }),
+    );
+    writeFileSync(join(dir, WEB, `${name}.map`), map.toString());
+  }
+  rewrite(dir);
+  const files = readdirSync(join(dir, WEB));
+  const later = files.find((f) => /^screens-[0-9a-f]+\.js$/.test(f) && f !== 'screens-5d.js')!;
+  const sourcesByLine = (name: string) => {
+    const consumer = new SourceMapConsumer(
+      JSON.parse(readFileSync(join(dir, WEB, `${name}.map`), 'utf8')),
+    );
+    const found: Record<number, string> = {};
+    consumer.eachMapping((m: { generatedLine: number; source: string }) => {
+      found[m.generatedLine] = m.source;
+    });
+    return found;
+  };
+  // The chunk's own module, then the two it was given, from the shared chunk's lines 3 and 4.
+  expect(sourcesByLine(later)).toEqual({
+    1: 'screens-6e.js:1',
+    2: '__common-3c.js:3',
+    3: '__common-3c.js:4',
+  });
+  expect(readFileSync(join(dir, WEB, later), 'utf8')).toContain(
+    `//# sourceMappingURL=${WEB}/${later}.map`,
+  );
+  // The shared chunk, under its compile hint, keeps its first two.
+  expect(sourcesByLine(chunk(dir, '__common').name)).toEqual({
+    2: '__common-3c.js:1',
+    3: '__common-3c.js:2',
+  });
 });
 
 test("the login form's faces are declared, not preloaded, and shown in a stand-in until they are in", () => {
@@ -108,7 +266,7 @@ test.each([
 ])('%s', (_, options, declared) => {
   const html = rewrite(made(options));
   expect(html.includes('<style data-first-fonts>')).toBe(declared);
-  expect(scriptsOf(html)).toContain(`${WEB}/index-2b.js`);
+  expect(scriptsOf(html).some((src) => /\/index-[0-9a-f]+\.js$/.test(src))).toBe(true);
 });
 
 test('faces the export put under the real folder of a node_modules reached through a link are found there', () => {

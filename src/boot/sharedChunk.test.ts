@@ -2,38 +2,79 @@ import { loadSharedChunk } from './sharedChunk';
 
 type FakeScript = { src: string; onload?: () => void; onerror?: () => void; remove: jest.Mock };
 
-/** A page with (or without) the marked preload, that records the scripts it is given. */
-function page(href: string | null) {
+const WEB = 'http://localhost/_expo/static/js/web/';
+
+/**
+ * A page with (or without) the marked preload of the shared chunk, other preloaded chunks, and the
+ * scripts it runs itself; it records the scripts it is given.
+ */
+function page(shared: string | null, preloaded: string[] = [], running: string[] = []) {
   const scripts: FakeScript[] = [];
   const host = {
-    querySelector: jest.fn(() => (href ? { href } : null)),
+    querySelector: jest.fn((selector: string) => {
+      if (selector.startsWith('link')) return shared ? { href: WEB + shared } : null;
+      const src = selector.match(/src="([^"]+)"/)?.[1];
+      return running.some((name) => `/_expo/static/js/web/${name}` === src) ? {} : null;
+    }),
+    querySelectorAll: jest.fn(() =>
+      [shared, ...preloaded].filter(Boolean).map((name) => ({ href: WEB + name })),
+    ),
     createElement: jest.fn(() => ({ src: '', remove: jest.fn() }) as FakeScript),
     head: { appendChild: jest.fn((s: FakeScript) => scripts.push(s)) },
   };
   return { host: host as unknown as Document, scripts };
 }
 
+// The chunk runs once per page: each test has a module of its own.
+beforeEach(() => jest.resetModules());
+const fresh = () => (require('./sharedChunk') as typeof import('./sharedChunk')).loadSharedChunk;
+
 test('without a marked chunk there is nothing to run', async () => {
-  const { host, scripts } = page(null);
+  const { host, scripts } = page(null, ['App-1.js']);
   await expect(loadSharedChunk(host)).resolves.toBeUndefined();
   expect(scripts).toHaveLength(0);
 });
 
 test('the chunk is run once, however many ask; a failed fetch is tried again on the next call', async () => {
-  const { host, scripts } = page('/_expo/static/js/web/__common-1.js');
-  const first = loadSharedChunk(host);
-  const second = loadSharedChunk(host);
+  const load = fresh();
+  const { host, scripts } = page('__common-1.js');
+  const first = load(host);
+  const second = load(host);
   expect(scripts).toHaveLength(1);
   scripts[0].onerror?.();
   await expect(first).rejects.toThrow(TypeError);
   await expect(second).rejects.toThrow('__common-1.js');
   expect(scripts[0].remove).toHaveBeenCalled();
 
-  const retry = loadSharedChunk(host);
+  const retry = load(host);
   expect(scripts).toHaveLength(2);
-  expect(scripts[1].src).toBe('/_expo/static/js/web/__common-1.js');
+  expect(scripts[1].src).toBe(`${WEB}__common-1.js`);
   scripts[1].onload?.();
   await expect(retry).resolves.toBeUndefined();
-  await expect(loadSharedChunk(host)).resolves.toBeUndefined();
+  await expect(load(host)).resolves.toBeUndefined();
   expect(scripts).toHaveLength(2);
+});
+
+test('the other preloaded chunks run beside it, each once, but not the scripts the page runs itself; only the shared chunk must come', async () => {
+  const load = fresh();
+  const { host, scripts } = page(
+    '__common-1.js',
+    ['index-2.js', 'App-3.js', 'TabNavigator-4.js', 'screens-5.js', 'App-3.js'],
+    ['index-2.js'],
+  );
+  const done = load(host);
+  expect(scripts.map((s) => s.src)).toEqual(
+    ['__common-1.js', 'App-3.js', 'TabNavigator-4.js', 'screens-5.js'].map((n) => WEB + n),
+  );
+  let settled = false;
+  void done.then(() => (settled = true));
+  scripts[0].onload?.();
+  scripts[1].onload?.();
+  scripts[2].onerror?.();
+  await Promise.resolve();
+  // It waits for every one of them…
+  expect(settled).toBe(false);
+  scripts[3].onload?.();
+  // …and a later chunk that could not be fetched is no failure: its import fetches it again.
+  await expect(done).resolves.toBeUndefined();
 });

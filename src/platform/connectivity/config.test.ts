@@ -14,4 +14,6 @@ test('the check calls the configured address, by default the back end base', () 
   const config = reachabilityConfiguration();
   expect(config.reachabilityUrl).toMatch(/^https?:\/\/.+\/$/);
   expect(config.reachabilityUrl).not.toContain('api/ping');
+  // The headers alone: on the web the base address is the app's page.
+  expect(config.reachabilityMethod).toBe('HEAD');
 });

@@ -1,6 +1,35 @@
-import { connectivity } from './netInfo';
+import { connectivity as netInfo } from './netInfo';
 import type { ConnectivityPlatform } from './types';
 
 // NetInfo's browser module reports the link; the check against the back end decides reachability.
-export const platformConnectivity = connectivity satisfies ConnectivityPlatform;
-export { connectivity };
+// The reports start once the page has drawn its first screen: NetInfo's set-up and its first
+// check wait until then, off the start's path. Asked for (the offline screen's "Réessayer"), the
+// state is read at once.
+
+/** Runs `work` once the next frame is drawn; returns what cancels it. */
+function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+export const connectivity = {
+  addEventListener(listener) {
+    let stop: (() => void) | null = null;
+    const cancel = afterNextPaint(() => {
+      stop = netInfo.addEventListener(listener);
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
+  },
+  fetch: () => netInfo.fetch(),
+} satisfies ConnectivityPlatform;
+
+export const platformConnectivity = connectivity;
