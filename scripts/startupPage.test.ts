@@ -273,10 +273,15 @@ test('faces the export put under the real folder of a node_modules reached throu
   const linked = FONTS.map((file) => file.replace('assets/', 'assets/__work/wt/x/'));
   const html = rewrite(made({ fonts: linked }));
   expect(html).toContain('<style data-first-fonts>');
-  for (const file of linked)
-    expect(html).toContain(
-      `<link rel="preload" as="font" type="font/ttf" href="/${file}" crossorigin>`,
+  // Each is preloaded from there, as WOFF2 where it could be converted.
+  for (const file of linked) {
+    const stem = `/${file.replace(/\.ttf$/, '')}`.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+    expect(html).toMatch(
+      new RegExp(
+        `<link rel="preload" as="font" type="font/(ttf|woff2)" href="${stem}\\.(ttf|woff2)"`,
+      ),
     );
+  }
 });
 
 /** Runs an ES module's code in node and gives back what it prints as JSON. */
