@@ -20,23 +20,6 @@ export const WEB = '/_expo/static/js/web/';
 /** V8's explicit compile hint: every function of the file is compiled eagerly, off the main thread. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/**
- * The chunks of a returning user's first screen in an export, before it is split: the tab
- * navigator's and the daily screens' (the screens chunk that draws the daily home). The page
- * learns the same chunks from the app itself at prerendering (src/boot/startPageContract.ts), and
- * the build check holds the split to what the app fetched.
- */
-export function returningScreenChunks(dir) {
-  const folder = join(dir, ...WEB.split('/').filter(Boolean));
-  if (!existsSync(folder)) return [];
-  return readdirSync(folder).filter(
-    (name) =>
-      /^TabNavigator-[0-9a-f]+\.js$/.test(name) ||
-      (/^screens-[0-9a-f]+\.js$/.test(name) &&
-        readFileSync(join(folder, name), 'utf8').includes('dailyHome.greeting')),
-  );
-}
-
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);$/;
 
 /** A chunk's modules: the id, the ids it requires and imports, and its lines. */

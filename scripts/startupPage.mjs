@@ -16,20 +16,22 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { FIRST_FONTS_ATTRIBUTE, pageFonts } from './pageFonts.mjs';
-import { returningScreenChunks, splitSharedChunk } from './splitShared.mjs';
+import { sessionChunks } from './prerender.mjs';
+import { splitSharedChunk } from './splitShared.mjs';
 
 const SHARED = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const ENTRY = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/;
 const SCRIPTS = /<script src="([^"]+)" defer><\/script>/g;
 export { FIRST_FONTS_ATTRIBUTE, firstScreenFaces, themeFaces } from './pageFonts.mjs';
 
+const fileName = (url) => url.slice(url.lastIndexOf('/') + 1);
 
 /** Rewrites dir/index.html (and splits the shared chunk); returns what it did. */
 export async function rewriteStartupPage(dir) {
   const htmlPath = join(dir, 'index.html');
   if (readFileSync(htmlPath, 'utf8').includes(FIRST_FONTS_ATTRIBUTE))
     return { shared: null, app: null, fonts: [], already: true };
-  const split = splitSharedChunk(dir, () => returningScreenChunks(dir));
+  const split = splitSharedChunk(dir, () => sessionChunks(dir).map(fileName));
   let html = readFileSync(htmlPath, 'utf8');
   const done = { shared: null, app: null, fonts: [], already: false, split };
   const entry = html.match(ENTRY);
