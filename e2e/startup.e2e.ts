@@ -517,7 +517,17 @@ test.describe('the web start: the first screens come with the page and are hydra
       await page.route(
         (url) => url.pathname === '/',
         async (route) => {
-          const response = await route.fetch();
+          // The connectivity check asks the same address for its headers alone.
+          if (route.request().resourceType() !== 'document') return route.fallback();
+          // The whole page, as it is, to be cut in two: not whether it changed (it is revalidated at
+          // each visit), nor a compressed copy.
+          const headers: Record<string, string> = {
+            ...route.request().headers(),
+            'accept-encoding': 'identity',
+          };
+          delete headers['if-none-match'];
+          delete headers['if-modified-since'];
+          const response = await route.fetch({ headers });
           const html = await response.text();
           const at = html.indexOf('<template');
           expect(at).toBeGreaterThan(0);
