@@ -13,10 +13,9 @@
 //   (scripts/pageFonts.mjs).
 // - the first screens, rendered at build time, are written into the page (scripts/prerender.mjs).
 //   node scripts/startupPage.mjs <export dir> [--no-prerender]
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { FIRST_FONTS_ATTRIBUTE, pageFonts } from './pageFonts.mjs';
-import { sessionChunks } from './prerender.mjs';
 import { splitSharedChunk } from './splitShared.mjs';
 
 const SHARED = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -24,14 +23,28 @@ const ENTRY = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/;
 const SCRIPTS = /<script src="([^"]+)" defer><\/script>/g;
 export { FIRST_FONTS_ATTRIBUTE, firstScreenFaces, themeFaces } from './pageFonts.mjs';
 
-const fileName = (url) => url.slice(url.lastIndexOf('/') + 1);
+/**
+ * The chunks a returning user's first screen draws with, by file name: the tab navigator's and
+ * the daily screens' (found by a text only the daily home carries). The prerendering later
+ * records them as the app fetches them, after the split has named them.
+ */
+export function firstScreenChunks(dir) {
+  const folder = join(dir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder).filter(
+    (name) =>
+      /^TabNavigator-[0-9a-f]+\.js$/.test(name) ||
+      (/^screens-[0-9a-f]+\.js$/.test(name) &&
+        readFileSync(join(folder, name), 'utf8').includes('dailyHome.greeting')),
+  );
+}
 
 /** Rewrites dir/index.html (and splits the shared chunk); returns what it did. */
 export async function rewriteStartupPage(dir) {
   const htmlPath = join(dir, 'index.html');
   if (readFileSync(htmlPath, 'utf8').includes(FIRST_FONTS_ATTRIBUTE))
     return { shared: null, app: null, fonts: [], already: true };
-  const split = splitSharedChunk(dir, () => sessionChunks(dir).map(fileName));
+  const split = splitSharedChunk(dir, () => firstScreenChunks(dir));
   let html = readFileSync(htmlPath, 'utf8');
   const done = { shared: null, app: null, fonts: [], already: false, split };
   const entry = html.match(ENTRY);
