@@ -517,6 +517,8 @@ test.describe('the web start: the first screens come with the page and are hydra
       await page.route(
         (url) => url.pathname === '/',
         async (route) => {
+          // The page itself; the app's connectivity check asks for its headers alone.
+          if (route.request().method() !== 'GET') return route.continue();
           const response = await route.fetch();
           const html = await response.text();
           const at = html.indexOf('<template');
