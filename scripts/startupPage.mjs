@@ -10,8 +10,7 @@
 //   and the app chunks at high priority; the faces wait for the app on a first visit;
 // - the theme's faces, as WOFF2 converted from their files, with stand-ins that take the same
 //   room, are declared by the page itself, the faces switched on once the app has drawn (at once
-//   for someone with a session)
-//   (scripts/pageFonts.mjs).
+//   for someone with a session; scripts/pageFonts.mjs);
 // - the first screens, rendered at build time, are written into the page (scripts/prerender.mjs).
 //   node scripts/startupPage.mjs <export dir> [--no-prerender]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
