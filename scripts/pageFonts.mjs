@@ -1,7 +1,8 @@
 // The faces the exported page declares itself, so that the app loads no font at start:
-// - the first slide's faces, preloaded at low priority (after the scripts), and every other face
-//   of the theme, fetched when a text first uses it; each shows its text at once in a stand-in
-//   face until it is in (`font-display: swap`);
+// - the theme's faces, in a style of their own that is off (`media="not all"`) until the app has
+//   drawn its first screen (or, for someone with a session, from the start): on a first visit the
+//   link brings the scripts alone first, and each face is then fetched when a text uses it; each
+//   shows its text at once in a stand-in face until it is in (`font-display: swap`);
 // - each served as WOFF2, converted from the exported TrueType file beside it (same name and
 //   hash, another type; kept in node_modules/.cache so that an export converts each file once);
 // - for each, that stand-in: a face the browser already has (Arial or a face of the same widths;
@@ -19,6 +20,8 @@ import { readFontMetrics, standInDescriptors } from './fontMetrics.mjs';
 import { root } from './run.mjs';
 
 export const FIRST_FONTS_ATTRIBUTE = 'data-first-fonts';
+/** The attribute of the style that declares the faces' files, off until it is switched on. */
+export const PAGE_FACES_ATTRIBUTE = 'data-page-faces';
 
 const require = createRequire(import.meta.url);
 const themeSource = () => readFileSync(join(root, 'src/ui/theme/useAppFonts.ts'), 'utf8');
@@ -149,9 +152,9 @@ export function standInRules(family, metrics) {
 }
 
 /**
- * What the page of the export in `dir` writes in its head for the theme's faces: the preloads of
- * the first screen's faces (`preloads`), the style that declares every exported face and its
- * stand-ins (`style`), and the first faces' addresses (`fonts`). Null when a first screen's face
+ * What the page of the export in `dir` writes in its head for the theme's faces (`style`): the
+ * stand-ins of every exported face, and the faces themselves in a style that is off until the
+ * page or the app switches it on; and the first faces' addresses (`fonts`). Null when a first screen's face
  * was not exported: the page then declares none, and the app loads them itself.
  */
 export async function pageFonts(dir) {
@@ -165,20 +168,15 @@ export async function pageFonts(dir) {
     const woff2 = await woff2Beside(dir, face.url);
     faces.push(woff2 ? { ...face, url: woff2, format: 'woff2' } : { ...face, format: 'truetype' });
   }
-  const rules = faces.flatMap((face) => [
-    `@font-face{font-family:"${face.family}";src:url("${face.url}") format("${face.format}");font-display:swap}`,
-    ...standInRules(face.family, metricsOf(face.file)),
-  ]);
-  const type = { woff2: 'font/woff2', truetype: 'font/ttf' };
+  const rules = faces.map(
+    (face) =>
+      `@font-face{font-family:"${face.family}";src:url("${face.url}") format("${face.format}");font-display:swap}`,
+  );
+  const standIns = faces.flatMap((face) => standInRules(face.family, metricsOf(face.file)));
   return {
-    preloads: faces
-      .slice(0, first.length)
-      .map(
-        (face) =>
-          `<link rel="preload" as="font" type="${type[face.format]}" href="${face.url}" fetchpriority="low" crossorigin>`,
-      )
-      .join(''),
-    style: `<style ${FIRST_FONTS_ATTRIBUTE}>${rules.join('')}</style>`,
+    style:
+      `<style ${FIRST_FONTS_ATTRIBUTE}>${standIns.join('')}</style>` +
+      `<style ${FIRST_FONTS_ATTRIBUTE} ${PAGE_FACES_ATTRIBUTE} media="not all">${rules.join('')}</style>`,
     fonts: faces.slice(0, first.length).map((face) => face.url),
   };
 }

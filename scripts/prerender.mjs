@@ -10,7 +10,7 @@ import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } f
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 import { extname, join, normalize } from 'node:path';
-import { FIRST_FONTS_ATTRIBUTE, firstScreenFaces } from './pageFonts.mjs';
+import { FIRST_FONTS_ATTRIBUTE, PAGE_FACES_ATTRIBUTE, firstScreenFaces } from './pageFonts.mjs';
 import { chromiumPath } from './run.mjs';
 
 const { sessionHint, startPage } = createRequire(import.meta.url)('./startPage.cjs');
@@ -28,7 +28,12 @@ export const ENTRY_FAILURE_TEXT =
  * user's chunks), and what only the page knows.
  */
 export function pageOptions(contract) {
-  return { ...contract, entryAttribute: ENTRY_ATTRIBUTE, failureText: ENTRY_FAILURE_TEXT };
+  return {
+    ...contract,
+    entryAttribute: ENTRY_ATTRIBUTE,
+    failureText: ENTRY_FAILURE_TEXT,
+    faces: PAGE_FACES_ATTRIBUTE,
+  };
 }
 
 /** A script of the page called with its options; no "</script>" can end it early. */

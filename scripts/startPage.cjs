@@ -41,6 +41,9 @@ function startPage(o) {
   let path = location.pathname.replace(/\/+$/, '') || '/';
   if (html.hasAttribute(o.session)) {
     show(o.loadingScreen);
+    // Her faces are most likely in the browser's cache: switched on before anything is painted.
+    let faces = doc.querySelectorAll('style[' + o.faces + ']');
+    for (let i = 0; i < faces.length; i++) faces[i].media = 'all';
     // Her first screen's chunks come with the app rather than after it.
     for (let i = 0; i < o.sessionChunks.length; i++) {
       const link = doc.createElement('link');

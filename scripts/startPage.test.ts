@@ -17,6 +17,7 @@ const OPTIONS = {
   loadingScreen: 'Loading',
   failureText: 'Échec.',
   sessionChunks: ['/tabs.js'],
+  faces: 'data-page-faces',
 };
 const ONBOARDING =
   '<button href="/login" role="button" type="button" data-testid="onboarding.login">Connectez-vous</button>';
@@ -35,7 +36,8 @@ function page(path = '/', session: string | null = null) {
   document.documentElement.removeAttribute('data-app');
   // The head's script runs first, before the body is read.
   sessionHint(OPTIONS);
-  document.head.innerHTML = '<script src="/index.js" data-entry></script>';
+  document.head.innerHTML =
+    '<script src="/index.js" data-entry></script><style data-page-faces media="not all"></style>';
   document.body.innerHTML =
     `<div id="root" data-prerender="Onboarding">${ONBOARDING}</div>` +
     `<template data-prerender="Login">${LOGIN}</template>` +
@@ -107,6 +109,10 @@ test.each([
 ])("with the secrets %s, the first screen's chunks are fetched with the app: %d", (session, n) => {
   page('/', session);
   expect(document.querySelectorAll('link[rel="preload"][href="/tabs.js"]')).toHaveLength(n);
+  // Her faces are switched on at once; a first visit leaves them to the app.
+  expect(document.querySelector<HTMLStyleElement>('style[data-page-faces]')?.media).toBe(
+    n ? 'all' : 'not all',
+  );
 });
 
 test('"Connectez-vous" before the app: the login in place, at its own address', () => {

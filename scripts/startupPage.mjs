@@ -7,10 +7,10 @@
 //   parallel and run later (src/boot/sharedChunk.ts runs the shared chunk, found by its
 //   attribute, and the other preloaded chunks beside it, before the first chunk that needs it);
 // - the network brings the scripts first: the head asks for the runtime, the entry, the shared
-//   and the app chunks at high priority, and only then for the faces, at low priority;
+//   and the app chunks at high priority; the faces wait for the app on a first visit;
 // - the theme's faces, as WOFF2 converted from their files, with stand-ins that take the same
-//   room, are declared by the page itself, the first screen's two preloaded
-//   (scripts/pageFonts.mjs).
+//   room, are declared by the page itself, the faces switched on once the app has drawn (at once
+//   for someone with a session; scripts/pageFonts.mjs);
 // - the first screens, rendered at build time, are written into the page (scripts/prerender.mjs).
 //   node scripts/startupPage.mjs <export dir> [--no-prerender]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -73,7 +73,7 @@ export async function rewriteStartupPage(dir) {
   const fonts = await pageFonts(dir);
   html = html.replace(
     '</head>',
-    `${early.join('')}${fonts?.preloads ?? ''}${fonts?.style ?? ''}</head>`,
+    `${early.join('')}${fonts?.style ?? ''}</head>`,
   );
   if (fonts) done.fonts = fonts.fonts;
   writeFileSync(htmlPath, html);

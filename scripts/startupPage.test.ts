@@ -112,7 +112,7 @@ const chunk = (dir: string, prefix: string) => {
 };
 const ids = (code: string) => [...code.matchAll(/\},(\d+),/g)].map((m) => Number(m[1]));
 
-test('the page runs only the runtime and the entry; the entry, the shared and app chunks are asked for first, the first faces after them', () => {
+test('the page runs only the runtime and the entry; the entry, the shared and app chunks are asked for first, the faces kept off until switched on', () => {
   const dir = made();
   const html = rewrite(dir);
   const index = chunk(dir, 'index').name;
@@ -125,9 +125,14 @@ test('the page runs only the runtime and the entry; the entry, the shared and ap
     `<link rel="preload" as="script" href="${WEB}/${index}" fetchpriority="high">`,
     `<link rel="preload" as="script" href="${WEB}/${common}" fetchpriority="high" data-shared-chunk>`,
     `<link rel="preload" as="script" href="${WEB}/${app}" fetchpriority="high">`,
-    `<link rel="preload" as="font" type="font/ttf" href="/${FONTS[0]}" fetchpriority="low" crossorigin>`,
-    `<link rel="preload" as="font" type="font/woff2" href="/${FONTS[1].replace('.ttf', '.woff2')}" fetchpriority="low" crossorigin>`,
   ]);
+  // The faces' files are declared in a style that is off until the page or the app switches it
+  // on; their stand-ins, drawn with the browser's own faces, are on from the start.
+  const faces = html.match(/<style data-first-fonts data-page-faces media="not all">(.*?)<\/style>/)?.[1];
+  expect(faces).toMatch(/^(@font-face\{[^}]*src:url\([^}]*\})+$/);
+  const standIns = html.match(/<style data-first-fonts>(.*?)<\/style>/)?.[1];
+  expect(standIns).toContain('font-family:"Roboto-Bold fallback"');
+  expect(standIns).not.toContain('src:url(');
   // The face that could be converted is served as WOFF2, beside its file; the other stays.
   expect(html).toContain(
     `@font-face{font-family:"Roboto-Bold";src:url("/${FONTS[1].replace('.ttf', '.woff2')}") format("woff2");font-display:swap}`,
@@ -273,15 +278,10 @@ test('faces the export put under the real folder of a node_modules reached throu
   const linked = FONTS.map((file) => file.replace('assets/', 'assets/__work/wt/x/'));
   const html = rewrite(made({ fonts: linked }));
   expect(html).toContain('<style data-first-fonts>');
-  // Each is preloaded from there, as WOFF2 where it could be converted.
-  for (const file of linked) {
-    const stem = `/${file.replace(/\.ttf$/, '')}`.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-    expect(html).toMatch(
-      new RegExp(
-        `<link rel="preload" as="font" type="font/(ttf|woff2)" href="${stem}\\.(ttf|woff2)"`,
-      ),
-    );
-  }
+  for (const file of linked)
+    expect(
+      [file, file.replace(/\.ttf$/, '.woff2')].some((url) => html.includes(`src:url("/${url}")`)),
+    ).toBe(true);
 });
 
 /** Runs an ES module's code in node and gives back what it prints as JSON. */

@@ -15,6 +15,7 @@ import {
 } from './boot/pageContract';
 import { carryOutHeldPresses } from './boot/heldPresses';
 import { loadSharedChunk } from './boot/sharedChunk';
+import { showPageFaces } from '@/ui/theme/pageFonts';
 
 /** The name the root component is registered under. */
 export const APP_KEY = 'Mellion';
@@ -133,10 +134,14 @@ async function start(root: HTMLElement, patient: boolean): Promise<void> {
 /**
  * Says on the page that the app has drawn (or hydrated) its first screen: from the commit on, it
  * answers every press itself, and the page's script lets them through. What it held is then
- * carried out.
+ * carried out, and the page's faces are fetched.
  */
 function StartDone({ children }: { children: ReactNode }) {
-  useLayoutEffect(() => setState('ready'), []);
+  useLayoutEffect(() => {
+    setState('ready');
+    // The page kept its faces off on a first visit, so that the link brought the app first.
+    showPageFaces();
+  }, []);
   useEffect(() => carryOutHeldPresses(), []);
   return <>{children}</>;
 }

@@ -10,3 +10,6 @@ export function pageDeclaredFonts(): ReadonlySet<string> {
 
 /** Fetches faces the page declares: nothing to do on a phone. */
 export function fetchPageFonts(_families: readonly string[]): void {}
+
+/** Switches on the page's faces: no page on a phone. */
+export function showPageFaces(): void {}

@@ -18,10 +18,24 @@ export function pageDeclaresFirstFonts(): boolean {
  */
 export function pageDeclaredFonts(): ReadonlySet<string> {
   if (typeof document === 'undefined') return new Set();
-  const style = document.querySelector(`style[${FIRST_FONTS_ATTRIBUTE}]`);
-  return new Set(
-    [...(style?.textContent ?? '').matchAll(/font-family:"([^"]+)";src:url\(/g)].map((m) => m[1]),
-  );
+  const text = [...document.querySelectorAll(`style[${FIRST_FONTS_ATTRIBUTE}]`)]
+    .map((style) => style.textContent ?? '')
+    .join('');
+  return new Set([...text.matchAll(/font-family:"([^"]+)";src:url\(/g)].map((m) => m[1]));
+}
+
+/** The attribute of the page's style that declares the faces' files (off until switched on). */
+export const PAGE_FACES_ATTRIBUTE = 'data-page-faces';
+
+/**
+ * Switches on the page's faces. On a first visit the page keeps them off, so that the link
+ * brings the app first; once the app has drawn, each is fetched as a text uses it (until then,
+ * and until it is in, its text shows in a stand-in of the same room).
+ */
+export function showPageFaces(): void {
+  if (typeof document === 'undefined') return;
+  for (const style of document.querySelectorAll<HTMLStyleElement>(`style[${PAGE_FACES_ATTRIBUTE}]`))
+    style.media = 'all';
 }
 
 /**
