@@ -3,7 +3,6 @@
 const { createHash } = require('node:crypto');
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { glyphSubsetFor, writeGlyphSubsets } = require('./scripts/iconGlyphs.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -21,19 +20,11 @@ config.cacheVersion = `mellion-inline-${createHash('sha256').update(flavour).dig
 
 const releaseStub = join(__dirname, 'src', 'testing', 'testBuild.release.ts');
 const upstream = config.resolver.resolveRequest;
-const glyphSubsets = writeGlyphSubsets(__dirname);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!testBuild && /(^|\/)testing\/testBuild$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: releaseStub };
   }
-  const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  // On the web, an icon set's glyph map holds only the icons the app names (scripts/iconGlyphs.cjs).
-  const subset =
-    platform === 'web' && resolved.type === 'sourceFile'
-      ? glyphSubsetFor(glyphSubsets, resolved.filePath)
-      : null;
-  if (subset) return { type: 'sourceFile', filePath: subset };
-  return resolved;
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 // On the web, a module runs the first time one of its exports is used rather than when it is
