@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectRoute, navigate, requestsTo, type AppPage } from './fixtures';
+import {
+  browserBack as back,
+  slowCpu,
+  test,
+  expect,
+  expectRoute,
+  navigate,
+  requestsTo,
+  type AppPage,
+} from './fixtures';
 
 // The browser's back is the phone's back: the dialog on top closes first (a sheet over the player,
 // the account's dialogs), then the screen's own back listeners run (the player ends full screen
@@ -11,17 +20,6 @@ const MODULE = '65b500000000000000000002';
 
 const screenOf = (page: Page, route: string) => page.getByTestId(`screen.${route}`);
 const path = (page: Page) => new URL(page.url()).pathname;
-
-async function slowCpu(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-}
-
-/** The browser's back button; then the app's answer has had time to run. */
-async function back(page: Page) {
-  await page.goBack({ waitUntil: 'commit' });
-  await page.waitForTimeout(600);
-}
 
 /** A signed-in user on the daily home. */
 async function dailyHome(

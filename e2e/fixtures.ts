@@ -353,6 +353,18 @@ export async function showsThrough(page: Page, testID: string): Promise<boolean>
 }
 
 /** Waits until the focused routes are these. */
+/** The CPU slowed down as a mid-range phone's (4x). */
+export async function slowCpu(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/** The browser's back button; then the app's answer has had time to run. */
+export async function browserBack(page: Page) {
+  await page.goBack({ waitUntil: 'commit' });
+  await page.waitForTimeout(600);
+}
+
 export async function expectRoute(page: Page, names: string[], timeout = 15_000) {
   await expect.poll(() => route(page), { timeout }).toEqual(names);
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectRoute, requestsTo } from './fixtures';
+import { browserBack as back, slowCpu, test, expect, expectRoute, requestsTo } from './fixtures';
 
 // A reload keeps her place: the screen shown, with its parameters, comes back and loads its data
 // again, and the back button still goes back through the screens before the reload. What no
@@ -9,16 +9,6 @@ import { test, expect, expectRoute, requestsTo } from './fixtures';
 const MODULE_ONE = '65b500000000000000000001';
 
 const path = (page: Page) => new URL(page.url()).pathname;
-
-async function slowCpu(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-}
-
-async function back(page: Page) {
-  await page.goBack({ waitUntil: 'commit' });
-  await page.waitForTimeout(600);
-}
 
 /** Reloads and waits for the app itself. */
 async function reload(page: Page) {
