@@ -1,7 +1,7 @@
 // Metro: one transform cache per build flavour, the test-only code kept out of release bundles,
 // and modules run when first used on the web.
 const { createHash } = require('node:crypto');
-const { join } = require('node:path');
+const { dirname, join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -19,10 +19,17 @@ const flavour = Object.keys(process.env)
 config.cacheVersion = `mellion-inline-${createHash('sha256').update(flavour).digest('hex').slice(0, 16)}`;
 
 const releaseStub = join(__dirname, 'src', 'testing', 'testBuild.release.ts');
+// Redux Toolkit's web build imports immer once, but the transformed module asks for it both as an
+// ES import and as a require, and immer's package answers each condition with a build of its own:
+// the web bundle would carry immer twice. Every import of it on the web takes its ES module.
+const immerModule = join(dirname(require.resolve('immer/package.json')), 'dist', 'immer.mjs');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!testBuild && /(^|\/)testing\/testBuild$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: releaseStub };
+  }
+  if (platform === 'web' && moduleName === 'immer') {
+    return { type: 'sourceFile', filePath: immerModule };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
