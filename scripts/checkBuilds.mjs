@@ -81,17 +81,18 @@ export function prerendered(page, screen) {
 }
 
 /**
- * Her path holds only what her first screen requires: every module of the shared chunk is
- * required from the entry, the app or her first screen's chunks (the later ones bring the rest),
- * each of those chunks carries the compile hint, and the page's faces are WOFF2.
+ * A first visit fetches only what the start-up and the app require: every module of the shared
+ * chunk is required from the page's scripts or the chunks it preloads for everyone (her first
+ * screen's chunks, and every later one, bring the rest they need). Each chunk of a returning
+ * user's path carries the compile hint, and the page's faces are WOFF2.
  */
-export function checkHerPath(releaseDir, releaseBundles, app, page) {
+export function checkHerPath(releaseDir, releaseBundles, app, page, firstVisit = app) {
   const failures = [];
-  const shared = app.find((b) => b.name.startsWith('__common-'));
+  const shared = firstVisit.find((b) => b.name.startsWith('__common-'));
   if (!shared) return failures;
   const byId = new Map();
   for (const b of releaseBundles) for (const m of parseChunk(b.code).modules) byId.set(m.id, m);
-  const roots = app.filter((b) => b !== shared).flatMap((b) => parseChunk(b.code).modules);
+  const roots = firstVisit.filter((b) => b !== shared).flatMap((b) => parseChunk(b.code).modules);
   const required = requiredFrom(
     roots.map((m) => m.id),
     byId,
@@ -99,7 +100,7 @@ export function checkHerPath(releaseDir, releaseBundles, app, page) {
   const extra = parseChunk(shared.code).modules.filter((m) => !required.has(m.id));
   if (extra.length)
     failures.push(
-      `${releaseDir}: the shared chunk holds ${extra.length} modules that a returning user's first screen does not require`,
+      `${releaseDir}: the shared chunk holds ${extra.length} modules that the start-up and the app do not require`,
     );
   for (const b of app)
     if (!b.code.startsWith(COMPILE_HINT))
@@ -176,9 +177,14 @@ export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-te
   // What that screen is then handed over to: the page's scripts, the chunks it preloads, the tab
   // navigator's and the daily screens' chunks. It may not grow.
   const byName = (name) => releaseBundles.find((b) => b.name === name);
+  // What a first visit fetches before the app takes the page over: the page's scripts and the
+  // chunks it preloads for everyone.
+  const firstVisit = [...startup, ...preloadedScripts(releaseDir).map(byName)].filter(
+    (b, i, all) => b && all.indexOf(b) === i,
+  );
+  const firstVisitSize = firstVisit.reduce((sum, b) => sum + gzipKB(b.code), 0);
   const app = [
-    ...startup,
-    ...preloadedScripts(releaseDir).map(byName),
+    ...firstVisit,
     // The tab navigator's and the daily screens' chunks, as the page fetches them.
     ...(pageOptionsOf(page)?.sessionChunks ?? []).map((url) => byName(fileName(url))),
   ].filter((b, i, all) => b && all.indexOf(b) === i);
@@ -187,13 +193,15 @@ export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-te
     `before the login is usable (the page's own script): ${loginSize.toFixed(1)} KB gzip (budget ${budget.loginGzipKB} KB); ` +
       `before a returning user's first screen: ${returningSize.toFixed(1)} KB gzip (budget ${budget.returningGzipKB} KB); ` +
       `the app it hands over to (${app.map((b) => b.name).join(' + ')}): ` +
-      `${appSize.toFixed(1)} KB gzip (budget ${budget.returningAppGzipKB} KB)`,
+      `${appSize.toFixed(1)} KB gzip (budget ${budget.returningAppGzipKB} KB); ` +
+      `a first visit before the app is in (${firstVisit.map((b) => b.name).join(' + ')}): ` +
+      `${firstVisitSize.toFixed(1)} KB gzip (budget ${budget.firstVisitGzipKB} KB)`,
   );
   if (app.length < startup.length + 4)
     failures.push(
       `${releaseDir}: the shared, app, tab navigator and daily chunks were not all found`,
     );
-  failures.push(...checkHerPath(releaseDir, releaseBundles, app, page));
+  failures.push(...checkHerPath(releaseDir, releaseBundles, app, page, firstVisit));
   if (loginSize > budget.loginGzipKB)
     failures.push(
       `the JS before the login is usable is ${loginSize.toFixed(1)} KB gzip, over its budget of ${budget.loginGzipKB} KB`,
@@ -201,6 +209,10 @@ export function checkBuilds({ releases = ['dist-first', 'dist'], test = 'dist-te
   if (returningSize > budget.returningGzipKB)
     failures.push(
       `the JS before a returning user's first screen is ${returningSize.toFixed(1)} KB gzip, over its budget of ${budget.returningGzipKB} KB`,
+    );
+  if (!(firstVisitSize <= budget.firstVisitGzipKB))
+    failures.push(
+      `what a first visit fetches before the app is in is ${firstVisitSize.toFixed(1)} KB gzip, over its budget of ${budget.firstVisitGzipKB} KB`,
     );
   if (appSize > budget.returningAppGzipKB)
     failures.push(

@@ -1,14 +1,18 @@
 // The web export puts every module that two lazy chunks share into one shared chunk, which the
-// page runs before the app. Most of it is what a returning user's first screen imports; the rest
-// (what only later screens share) would be fetched and compiled on her path for nothing. After
-// the export, this keeps in the shared chunk only the modules imported by the start-up, the app
-// and her first screen's chunks (the tab navigator's and the daily screens'), and adds every
-// other module to each lazy chunk that imports it: each chunk, with the entry and the shared
-// chunk, still holds everything it needs (the module system registers a module once, whichever
-// chunk brings it). Files whose content changes get new names, and so do the files that name
-// them, so that a cached file is never served for another content. Source maps follow.
-// The same chunks then carry V8's compile hint: they run at once, so they are compiled as they
-// stream in rather than function by function on the main thread as they first run.
+// page runs before the app. Much of it is what the start-up and the app need whoever comes (the
+// sign-in screens a first visit takes over, the store, the navigators); the rest is what only
+// later screens share, her first screen's among them, and would be fetched and compiled before
+// the app is in for nothing. After the export, this keeps in the shared chunk only the modules
+// imported by the start-up and the app, and adds every other module to each lazy chunk that
+// imports it: each chunk, with the entry and the shared chunk, still holds everything it needs
+// (the module system registers a module once, whichever chunk brings it). A returning user's
+// first screen's chunks (the tab navigator's and the daily screens') are preloaded by the page
+// for her, so what they bring is on her path as before, while a first visit goes without it.
+// Files whose content changes get new names, and so do the files that name them, so that a
+// cached file is never served for another content. Source maps follow.
+// The start-up's and her first screen's chunks then carry V8's compile hint: they run at once, so
+// they are compiled as they stream in rather than function by function on the main thread as
+// they first run.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -149,13 +153,10 @@ export function splitSharedChunk(dir, firstScreen) {
   const byId = new Map();
   for (const chunk of chunks.values()) for (const m of chunk.modules) byId.set(m.id, m);
 
-  const path = [
-    entryName,
-    ...names.filter((f) => /^App-[0-9a-f]+\.js$/.test(f)),
-    ...firstScreen(names),
-  ];
+  const start = [entryName, ...names.filter((f) => /^App-[0-9a-f]+\.js$/.test(f))];
+  const path = [...start, ...firstScreen(names)];
   const onPath = requiredFrom(
-    path.flatMap((f) => chunks.get(f).modules.map((m) => m.id)),
+    start.flatMap((f) => chunks.get(f).modules.map((m) => m.id)),
     byId,
   );
   const shared = chunks.get(sharedName);

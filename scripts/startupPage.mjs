@@ -1,5 +1,5 @@
 // The exported page holds back its first drawing for nothing but what that drawing needs:
-// - the shared chunk keeps only what a returning user's first screen imports, each later chunk
+// - the shared chunk keeps only what the start-up and the app import, each later chunk
 //   bringing the rest it needs, and the chunks of her path carry V8's compile hint
 //   (scripts/splitShared.mjs);
 // - the chunk of the modules the lazy chunks share, which the exporter loads with the entry, and
@@ -94,7 +94,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       : `${dir}/index.html: shared chunk ${done.shared ?? 'none'}, app chunk ${done.app ?? 'none'} ` +
           `preloaded; first-screen faces ${done.fonts.length ? done.fonts.join(', ') : 'not declared'}` +
           (done.split
-            ? `\n  shared chunk: ${done.split.kept.modules} modules (${kb(done.split.kept.bytes)}) kept for a returning user's first screen, ` +
+            ? `\n  shared chunk: ${done.split.kept.modules} modules (${kb(done.split.kept.bytes)}) kept for the start-up and the app, ` +
               `${done.split.moved.modules} (${kb(done.split.moved.bytes)}) moved into the ${done.split.chunks} later chunks that import them`
             : ''),
   );
