@@ -22,6 +22,10 @@ const signIn = () =>
 const message = (data?: Record<string, string>) => ({ messageId: 'm1', data });
 const infos = (type: string) => JSON.stringify({ type });
 const errors = () => logLines.filter((l) => l.level === 'error');
+/** A daily screen is checked against the tab navigator's routes once its module is in. */
+const settled = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -60,17 +64,19 @@ describe('a tapped notification', () => {
     ],
     ['another type opens nothing', { infos: infos('newArticle') }, null],
     ['infos without a type opens nothing', { infos: '{}' }, null],
-  ])('%s', (_name, data, expected) => {
+  ])('%s', async (_name, data, expected) => {
     signIn();
     onOpenNotification(message(data));
+    await settled();
     if (expected) expect(navigateMock).toHaveBeenCalledWith(...expected);
     else expect(navigateMock).not.toHaveBeenCalled();
     expect(errors()).toEqual([]);
   });
 
-  test('startModule naming a screen the daily stack does not register opens nothing', () => {
+  test('startModule naming a screen the daily stack does not register opens nothing', async () => {
     signIn();
     onOpenNotification(message({ infos: infos('startModule'), screen: 'EcranInconnu' }));
+    await settled();
     expect(navigateMock).not.toHaveBeenCalled();
     expect(errors()).toHaveLength(1);
   });

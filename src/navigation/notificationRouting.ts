@@ -6,7 +6,6 @@ import {
   navigateFromNotification,
   whenNavigatorReady,
 } from '@/core/navigation/RootNavigation';
-import { DAILY_STACK_ROUTES } from './DailyStack';
 import {
   LOCAL_NOTIFICATION_OPTIONS,
   localNotificationService,
@@ -47,16 +46,29 @@ export function redirectNotif(type: unknown, data: Record<string, string> | unde
       return;
     case 'startModule': {
       const screen = data?.screen;
-      if (screen !== undefined && !DAILY_STACK_ROUTES.includes(screen)) {
-        log.error('notification: écran inconnu du quotidien', screen);
+      if (screen === undefined) {
+        openDaily(data);
         return;
       }
-      if (!navigateFromNotification('DailyStack', data)) log.error('notification: navigation impossible', type);
+      // The daily stack's routes come with the tab navigator, which a signed-in user has already
+      // or is fetching: the sign-in screens go without them.
+      import('./TabNavigator').then(
+        ({ tabRouteTree }) => {
+          if (tabRouteTree().DailyStack?.includes(screen)) openDaily(data);
+          else log.error('notification: écran inconnu du quotidien', screen);
+        },
+        () => log.error('notification: navigation impossible', type),
+      );
       return;
     }
     default:
       log.log('notification: type sans écran', type);
   }
+}
+
+function openDaily(data: Record<string, string> | undefined): void {
+  if (!navigateFromNotification('DailyStack', data))
+    log.error('notification: navigation impossible', 'startModule');
 }
 
 /** The same rules as `redirectNotif`. */
