@@ -37,6 +37,13 @@ const MODULES = ['src/**/*.ts', 'src/**/*.tsx', 'devserver/**/*.ts'];
 
 const REQUESTS = 'Requests go through @/core/api (apiOutcome, cmsOutcome) or downloadFile.';
 
+/** The package's icon sets bring every glyph of their font; the app's carry only those it draws. */
+const ICON_SETS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message:
+    "Draw icons with the app's sets, @/ui/icons/<Family> (a name they lack is a type error).",
+};
+
 /** Every folder of src but one, as zone targets (`./src/ui`, `./src/App.tsx`…). */
 const SRC_ENTRIES = readdirSync(join(__dirname, 'src'), { withFileTypes: true })
   .filter((entry) => !entry.name.startsWith('.'))
@@ -171,6 +178,8 @@ const houseRules = {
             message: REQUESTS,
           },
         ],
+        // The rule of every source file below, which these options replace here.
+        patterns: [ICON_SETS],
       },
     ],
     'mellion/store-dispatch-only': 'error',
@@ -242,6 +251,12 @@ module.exports = defineConfig([
     ],
     ignores: [...TESTS, 'src/core/api/**'],
     rules: requestRules,
+  },
+  {
+    // Only the app's icon sets build on the package's.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/icons/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_SETS] }] },
   },
   houseRules,
   {

@@ -347,6 +347,63 @@ describe('the layers', () => {
   });
 });
 
+describe("icons are drawn with the app's sets", () => {
+  test.each([
+    ['a feature', FEATURE, "import Ionicons from '@expo/vector-icons/Ionicons';"],
+    ['a feature, from the barrel', FEATURE, "import { Ionicons } from '@expo/vector-icons';"],
+    [
+      'a test',
+      'src/features/information/probe.test.tsx',
+      "import Feather from '@expo/vector-icons/Feather';",
+    ],
+    [
+      'the kit',
+      'src/ui/components/probe.tsx',
+      "import MaterialIcons from '@expo/vector-icons/MaterialIcons';",
+    ],
+    [
+      'a navigator',
+      'src/navigation/probe.tsx',
+      "import createIconSet from '@expo/vector-icons/createIconSet';",
+    ],
+    [
+      'a drawing, from its built files',
+      'src/ui/drawings/probe.tsx',
+      "import Entypo from '@expo/vector-icons/build/Entypo';",
+    ],
+  ])("the package's set in %s is refused", (_, file, code) => {
+    expect(problems(code, file)).toContain('no-restricted-imports');
+  });
+
+  test.each([
+    [
+      "the app's set and its names in a feature",
+      FEATURE,
+      "import Ionicons, { type IoniconsName } from '@/ui/icons/Ionicons';",
+    ],
+    [
+      "the app's set in the kit",
+      'src/ui/components/probe.tsx',
+      "import Feather from '@/ui/icons/Feather';",
+    ],
+    [
+      "the package's in the app's sets",
+      'src/ui/icons/Probe.ts',
+      "import createIconSet from '@expo/vector-icons/createIconSet';",
+    ],
+  ])('%s is allowed', (_, file, code) => {
+    expect(problems(code, file)).toEqual([]);
+  });
+
+  test('a feature keeps its own restricted imports beside it', () => {
+    const code =
+      "import { apiFetch } from '@/core/api';\nimport Ionicons from '@expo/vector-icons/Ionicons';";
+    expect(problems(code, FEATURE).filter((rule) => rule === 'no-restricted-imports')).toHaveLength(
+      2,
+    );
+  });
+});
+
 describe('no function is over 200 lines, its text and drawing tables aside', () => {
   const statements = (name: string, lines: number) =>
     `export function ${name}(n: number) {\n${'  n += 1;\n'.repeat(lines - 3)}  return n;\n}\n`;

@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import type { ProfileStackParamList } from './types';
 import { createAppStack } from '@/core/navigation/createAppStack';
 import { logOutHeader, simpleImgHeader } from './headers';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentProps } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons, { type IoniconsName } from '@/ui/icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAppSelector } from '@/core/store';
 import { LoadingScreen } from './startup/loading/LoadingScreen';
@@ -23,7 +23,7 @@ export const LOADING_MS = 3700;
 const Tab = createBottomTabNavigator<TabParamList>();
 type TabRouterRule = ComponentProps<typeof Tab.Navigator>['UNSTABLE_router'];
 
-function icon(name: keyof typeof Ionicons.glyphMap) {
+function icon(name: IoniconsName) {
   return function TabIcon({ color, size }: { color: string; size: number }) {
     return <Ionicons name={name} color={color} size={size} aria-hidden />;
   };

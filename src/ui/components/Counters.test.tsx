@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '@/ui/icons/Entypo';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { CustomSelectBox } from './CustomSelectBox';
 import { DoseCounter } from './DoseCounter';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Fontisto from '@expo/vector-icons/Fontisto';
+import Fontisto from '@/ui/icons/Fontisto';
 import { fonts } from '@/ui/theme/fonts';
 
 /** "Attendu par votre médecin" and a stethoscope disc, pushed to the right of its half row. */

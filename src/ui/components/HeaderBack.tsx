@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/ui/icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { FlagIcon } from '@/ui/drawings/headers/FlagIcon';
 import { HeartIcon } from '@/ui/drawings/headers/HeartIcon';

@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { getIcon, getIcon2 } from '@/ui/drawings/AntiInflammatoryCategoryIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';

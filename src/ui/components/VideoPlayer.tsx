@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { log } from '@/platform/log';
 import { orientation } from '@/platform/orientation';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { PINK } from './AccountUi';
 

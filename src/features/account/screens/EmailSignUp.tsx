@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import dayjs from 'dayjs';
 import { DatePickerModal } from '@/platform/datePicker';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/ui/icons/Feather';
 import { log } from '@/platform/log';
 import { orientation } from '@/platform/orientation';
 import { EXPERTS } from '@/config/experts';

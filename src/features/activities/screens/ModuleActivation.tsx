@@ -8,8 +8,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AntDesign from '@/ui/icons/AntDesign';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { VideoCircleIcon } from '@/ui/drawings/VideoCircleIcon';
 import { PaletteColors } from '@/ui/theme/PaletteColors';

@@ -9,8 +9,8 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Feather from '@/ui/icons/Feather';
+import Ionicons from '@/ui/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { fonts } from '@/ui/theme/fonts';

@@ -10,8 +10,8 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Feather from '@/ui/icons/Feather';
+import Ionicons from '@/ui/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { CircularProgress } from '@/ui/components/CircularProgress';
 import { PinkButton } from '@/ui/components/PinkButton';

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '@/ui/icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
 import {
   navigateTo,

@@ -10,7 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { MeditationIcon } from '@/ui/drawings/MeditationIcon';
 import { CustomSelectBox } from '@/ui/components/CustomSelectBox';

@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AppRouteProp } from '@/core/navigation/appNavigation';
 import { log } from '@/platform/log';

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { StackActions } from '@react-navigation/native';
 import { CoachBanner } from '@/ui/components/CoachBanner';
 import { SearchBox } from '@/ui/components/SearchBox';

@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { useLoad } from '@/core/api';
 import { useSessionToken } from '@/core/store';
 import { useAfterPress } from '@/platform/keyboard';

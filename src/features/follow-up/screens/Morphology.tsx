@@ -1,5 +1,5 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { TitledCounter } from '@/ui/components/TitledCounter';
 import { PaletteColors } from '@/ui/theme/PaletteColors';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Fontisto from '@expo/vector-icons/Fontisto';
+import Fontisto from '@/ui/icons/Fontisto';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { useProfileId } from '@/core/store';

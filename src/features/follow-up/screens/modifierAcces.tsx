@@ -8,9 +8,9 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Entypo from '@/ui/icons/Entypo';
+import EvilIcons from '@/ui/icons/EvilIcons';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { SearchBox } from '@/ui/components/SearchBox';

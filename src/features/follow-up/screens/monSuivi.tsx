@@ -7,9 +7,9 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Fontisto from '@expo/vector-icons/Fontisto';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
+import Fontisto from '@/ui/icons/Fontisto';
 import { useNavigation } from '@react-navigation/native';
 import { navigateTo, type AppNavigation } from '@/core/navigation/appNavigation';
 import { LoadView } from '@/ui/components/LoadView';

@@ -10,8 +10,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import AntDesign, { type AntDesignName } from '@/ui/icons/AntDesign';
+import Ionicons from '@/ui/icons/Ionicons';
 import { BottomSheet } from '@/ui/components/BottomSheet';
 import { LoadView } from '@/ui/components/LoadView';
 import { PinkButton } from '@/ui/components/PinkButton';
@@ -34,7 +34,10 @@ const banner = require('@/assets/images/profile-header.png');
 export const bot = require('@/assets/images/bot2.jpg');
 
 /** The thumb drawn for each option. */
-const THUMB_GLYPHS = { like1: 'like', dislike1: 'dislike' } as const;
+const THUMB_GLYPHS = { like1: 'like', dislike1: 'dislike' } as const satisfies Record<
+  string,
+  AntDesignName
+>;
 
 /** A question in a bubble; a tap asks it. */
 function Bubble({

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/ui/icons/Feather';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useLoad } from '@/core/api';
 import { useProfileId } from '@/core/store';

@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { EXPERTS } from '@/config/experts';
 import { Thematics } from '@/features/daily/public';

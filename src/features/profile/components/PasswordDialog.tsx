@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '@/ui/icons/FontAwesome';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { ModalToastHost, show as showToast } from '@/platform/toast';
 import { PinkButton } from '@/ui/components/PinkButton';

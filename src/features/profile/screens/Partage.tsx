@@ -10,7 +10,7 @@ import {
   Platform,
   useWindowDimensions,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { alert } from '@/platform/alert';
 import { show as showToast } from '@/platform/toast';
 import { outcomeMessage, type FailedOutcome, useLoad, useSubmit } from '@/core/api';

@@ -12,8 +12,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 import dayjs from 'dayjs';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import FontAwesome from '@/ui/icons/FontAwesome';
+import Ionicons from '@/ui/icons/Ionicons';
 import { DatePickerModal } from '@/platform/datePicker';
 import { useAppSelector } from '@/core/store';
 import { LoadView } from '@/ui/components/LoadView';

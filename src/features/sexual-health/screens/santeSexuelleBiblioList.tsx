@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { navigateTo, type ParamlessRouteName } from '@/core/navigation/appNavigation';
 import { dismissKeyboard } from '@/platform/keyboard';

@@ -7,8 +7,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import AntDesign from '@/ui/icons/AntDesign';
+import Ionicons from '@/ui/icons/Ionicons';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { Options } from '@/ui/components/Options';

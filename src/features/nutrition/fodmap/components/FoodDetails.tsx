@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '@/ui/icons/AntDesign';
 import type { Load } from '@/core/api';
 import { PinkButton } from '@/ui/components/PinkButton';
 import { LoadView } from '@/ui/components/LoadView';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import AntDesign from '@/ui/icons/AntDesign';
+import Entypo from '@/ui/icons/Entypo';
+import Ionicons from '@/ui/icons/Ionicons';
 import { LegendTable, type LegendRun, type LegendTableRow } from '@/ui/components/LegendTable';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { fonts } from '@/ui/theme/fonts';

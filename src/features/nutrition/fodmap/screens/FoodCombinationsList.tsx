@@ -7,7 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { HeaderBack } from '@/ui/components/HeaderBack';
 import { LoadFailed } from '@/ui/components/LoadView';
 import { FooterNutrition } from '@/ui/drawings/FooterNutrition';

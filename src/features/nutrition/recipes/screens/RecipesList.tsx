@@ -7,8 +7,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Fontisto from '@/ui/icons/Fontisto';
+import Ionicons from '@/ui/icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { PageButtons } from '@/features/information/public';
 import { LoadFailed } from '@/ui/components/LoadView';
