@@ -102,10 +102,13 @@ const made = (options?: Parameters<typeof exportDir>[0]) => {
   return dir;
 };
 
-/** The export's chunk named `prefix-…`, its name and its code. */
-const chunk = (dir: string, prefix: string) => {
+/** The export's chunk named `prefix-…` (of those, the one whose code `holds`), its name and its code. */
+const chunk = (dir: string, prefix: string, holds: (code: string) => boolean = () => true) => {
   const names = readdirSync(join(dir, WEB)).filter(
-    (f) => f.startsWith(`${prefix}-`) && f.endsWith('.js'),
+    (f) =>
+      f.startsWith(`${prefix}-`) &&
+      f.endsWith('.js') &&
+      holds(readFileSync(join(dir, WEB, f), 'utf8')),
   );
   expect(names).toHaveLength(1);
   return { name: names[0], code: readFileSync(join(dir, WEB, names[0]), 'utf8') };
@@ -128,7 +131,9 @@ test('the page runs only the runtime and the entry; the entry, the shared and ap
   ]);
   // The faces' files are declared in a style that is off until the page or the app switches it
   // on; their stand-ins, drawn with the browser's own faces, are on from the start.
-  const faces = html.match(/<style data-first-fonts data-page-faces media="not all">(.*?)<\/style>/)?.[1];
+  const faces = html.match(
+    /<style data-first-fonts data-page-faces media="not all">(.*?)<\/style>/,
+  )?.[1];
   expect(faces).toMatch(/^(@font-face\{[^}]*src:url\([^}]*\})+$/);
   const standIns = html.match(/<style data-first-fonts>(.*?)<\/style>/)?.[1];
   expect(standIns).toContain('font-family:"Roboto-Bold fallback"');
@@ -154,24 +159,33 @@ test('the page runs only the runtime and the entry; the entry, the shared and ap
   expect(rewrite(dir)).toBe(html);
 });
 
-test("the shared chunk keeps what a returning user's first screen requires; each later chunk brings the rest it requires", () => {
+test("the shared chunk keeps what the start-up and the app require; each later chunk, her first screen's too, brings the rest it requires", () => {
   const dir = made();
   const html = rewrite(dir);
   const files = readdirSync(join(dir, WEB));
-  const later = files.find((f) => f.startsWith('screens-') && f !== 'screens-5d.js')!;
+  const daily = chunk(dir, 'screens', (code) => code.includes('dailyHome.greeting')).name;
+  const later = files.find((f) => f.startsWith('screens-') && f !== daily)!;
   const code = (name: string) => readFileSync(join(dir, WEB, name), 'utf8');
-  expect(ids(chunk(dir, '__common').code)).toEqual([20, 21]);
+  // 20, which the app requires; 21, which only the daily screens require, goes with them, so a
+  // first visit, which never draws them, goes without it.
+  expect(ids(chunk(dir, '__common').code)).toEqual([20]);
+  expect(ids(code(daily))).toEqual([30, 21]);
   // 22 and 23, which it requires, in the one chunk that requires them; a module over several
   // lines moves whole.
   expect(ids(code(later))).toEqual([40, 22, 23]);
   expect(code(later)).toContain('`a text\nover two lines`');
-  expect(ids(code('screens-5d.js'))).toEqual([30]);
   // A changed file has a new name, and so has each file that names it (the app names the later
-  // chunk, the entry names the app); the others keep theirs.
+  // chunks, the entry names the app); the others keep theirs.
   expect(files.sort()).toEqual(
-    expect.arrayContaining(['__expo-metro-runtime-1a.js', 'screens-5d.js', 'TabNavigator-7f.js']),
+    expect.arrayContaining(['__expo-metro-runtime-1a.js', 'TabNavigator-7f.js']),
   );
-  for (const old of ['screens-6e.js', 'App-4d.js', 'index-2b.js', '__common-3c.js'])
+  for (const old of [
+    'screens-5d.js',
+    'screens-6e.js',
+    'App-4d.js',
+    'index-2b.js',
+    '__common-3c.js',
+  ])
     expect(files).not.toContain(old);
   expect(chunk(dir, 'App').code).toContain(`${WEB}/${later}`);
   expect(chunk(dir, 'index').code).toContain(`${WEB}/${chunk(dir, 'App').name}`);
@@ -186,7 +200,7 @@ test("the shared chunk keeps what a returning user's first screen requires; each
       chunk(dir, '__common').name,
       chunk(dir, 'App').name,
       'TabNavigator-7f.js',
-      'screens-5d.js',
+      daily,
     ].sort(),
   );
 });
@@ -228,11 +242,11 @@ test('the source maps follow the modules: an added module maps to its source, th
   expect(readFileSync(join(dir, WEB, later), 'utf8')).toContain(
     `//# sourceMappingURL=${WEB}/${later}.map`,
   );
-  // The shared chunk, under its compile hint, keeps its first two.
-  expect(sourcesByLine(chunk(dir, '__common').name)).toEqual({
-    2: '__common-3c.js:1',
-    3: '__common-3c.js:2',
-  });
+  // The shared chunk, under its compile hint, keeps its first; the daily screens', under theirs,
+  // take its second after their own.
+  expect(sourcesByLine(chunk(dir, '__common').name)).toEqual({ 2: '__common-3c.js:1' });
+  const daily = chunk(dir, 'screens', (code) => code.includes('dailyHome.greeting')).name;
+  expect(sourcesByLine(daily)).toEqual({ 2: 'screens-5d.js:1', 3: '__common-3c.js:2' });
 });
 
 test("the login form's faces are declared, not preloaded, and shown in a stand-in until they are in", () => {
