@@ -23,10 +23,29 @@ const releaseStub = join(__dirname, 'src', 'testing', 'testBuild.release.ts');
 // ES import and as a require, and immer's package answers each condition with a build of its own:
 // the web bundle would carry immer twice. Every import of it on the web takes its ES module.
 const immerModule = join(dirname(require.resolve('immer/package.json')), 'dist', 'immer.mjs');
+// The stack navigator reads InteractionManager through a namespace import of react-native (its
+// views/InteractionManager module): on the web that would bring every module of react-native-web
+// into the sign-in screens' chunk, so that import gets react-native-web's InteractionManager alone.
+const stackInteractions = join(__dirname, 'src', 'platform', 'stackInteractions', 'index.web.ts');
+const stackInteractionsReader = join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!testBuild && /(^|\/)testing\/testBuild$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: releaseStub };
+  }
+  if (
+    platform === 'web' &&
+    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
+    context.originModulePath.endsWith(stackInteractionsReader)
+  ) {
+    return { type: 'sourceFile', filePath: stackInteractions };
   }
   if (platform === 'web' && moduleName === 'immer') {
     return { type: 'sourceFile', filePath: immerModule };
