@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 import {
   browserBack as back,
+  dailyHome,
+  pathOf as path,
   slowCpu,
   test,
   expect,
   expectRoute,
   navigate,
   requestsTo,
-  type AppPage,
 } from './fixtures';
 
 // The browser's back is the phone's back: the dialog on top closes first (a sheet over the player,
@@ -19,19 +20,6 @@ import {
 const MODULE = '65b500000000000000000002';
 
 const screenOf = (page: Page, route: string) => page.getByTestId(`screen.${route}`);
-const path = (page: Page) => new URL(page.url()).pathname;
-
-/** A signed-in user on the daily home. */
-async function dailyHome(
-  app: AppPage,
-  page: Page,
-  session: Parameters<AppPage['persistSignedIn']>[0],
-) {
-  await app.persistSignedIn(session);
-  await app.open();
-  await slowCpu(page);
-  await expectRoute(page, ['DailyStack', 'MonQuotidien']);
-}
 
 test('in the player, back ends full screen and never leaves the player', async ({
   app,

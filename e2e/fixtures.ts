@@ -352,7 +352,6 @@ export async function showsThrough(page: Page, testID: string): Promise<boolean>
   }, testID);
 }
 
-/** Waits until the focused routes are these. */
 /** The CPU slowed down as a mid-range phone's (4x). */
 export async function slowCpu(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -365,9 +364,21 @@ export async function browserBack(page: Page) {
   await page.waitForTimeout(600);
 }
 
+/** Waits until the focused routes are these. */
 export async function expectRoute(page: Page, names: string[], timeout = 15_000) {
   await expect.poll(() => route(page), { timeout }).toEqual(names);
 }
+
+/** A signed-in user on the daily home, on a CPU slowed down as a mid-range phone's. */
+export async function dailyHome(app: AppPage, page: Page, session: StandInSession) {
+  await app.persistSignedIn(session);
+  await app.open();
+  await slowCpu(page);
+  await expectRoute(page, ['DailyStack', 'MonQuotidien']);
+}
+
+/** The address bar's path. */
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /**
  * Whether a message can be read: drawn, inside the window, on top (the element at its centre is

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { browserBack as back, slowCpu, test, expect, expectRoute, requestsTo } from './fixtures';
+import {
+  browserBack as back,
+  dailyHome,
+  pathOf as path,
+  slowCpu,
+  test,
+  expect,
+  expectRoute,
+  requestsTo,
+} from './fixtures';
 
 // A reload keeps her place: the screen shown, with its parameters, comes back and loads its data
 // again, and the back button still goes back through the screens before the reload. What no
@@ -7,8 +16,6 @@ import { browserBack as back, slowCpu, test, expect, expectRoute, requestsTo } f
 // still hydrates the page's own screen. The CPU is slowed down as a mid-range phone's.
 
 const MODULE_ONE = '65b500000000000000000001';
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 /** Reloads and waits for the app itself. */
 async function reload(page: Page) {
@@ -23,10 +30,7 @@ test('a reload on a screen another tab opened keeps it, with its module, and bac
   page,
   control,
 }) => {
-  await app.persistSignedIn(await control.session());
-  await app.open();
-  await slowCpu(page);
-  await expectRoute(page, ['DailyStack', 'MonQuotidien']);
+  await dailyHome(app, page, await control.session());
   await page.getByTestId('dailyHome').getByTestId('sharedHeader.bell').click();
   await expectRoute(page, ['NotifStack', 'notifications']);
   await page.getByText('Comment s’est passée votre séance de sophrologie ?').click();
@@ -59,10 +63,7 @@ test('a reload after her session ended elsewhere opens the slides, not her scree
   page,
   control,
 }) => {
-  await app.persistSignedIn(await control.session());
-  await app.open();
-  await slowCpu(page);
-  await expectRoute(page, ['DailyStack', 'MonQuotidien']);
+  await dailyHome(app, page, await control.session());
   await page.getByTestId('dailyHome.card.sophrologie').click();
   await expectRoute(page, ['DailyStack', 'Sophrologie']);
 

@@ -86,7 +86,7 @@ export function prerendered(page, screen) {
  * screen's chunks, and every later one, bring the rest they need). Each chunk of a returning
  * user's path carries the compile hint, and the page's faces are WOFF2.
  */
-export function checkHerPath(releaseDir, releaseBundles, app, page, firstVisit = app) {
+export function checkHerPath(releaseDir, releaseBundles, app, page, firstVisit) {
   const failures = [];
   const shared = firstVisit.find((b) => b.name.startsWith('__common-'));
   if (!shared) return failures;
