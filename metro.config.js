@@ -35,6 +35,33 @@ const stackInteractionsReader = join(
   'views',
   'InteractionManager.js',
 );
+// react-native-web's Animated makes its FlatList and SectionList when it is first imported, and
+// with them the whole virtualized list machinery, on every start, though no first screen draws
+// one: on the web Animated gets these two, which make the library's own lists when first drawn.
+const animatedReader = join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const lazyAnimatedLists = {
+  './components/AnimatedFlatList': join(
+    __dirname,
+    'src',
+    'platform',
+    'animatedLists',
+    'flatList.web.tsx',
+  ),
+  './components/AnimatedSectionList': join(
+    __dirname,
+    'src',
+    'platform',
+    'animatedLists',
+    'sectionList.web.tsx',
+  ),
+};
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!testBuild && /(^|\/)testing\/testBuild$/.test(moduleName)) {
@@ -46,6 +73,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(stackInteractionsReader)
   ) {
     return { type: 'sourceFile', filePath: stackInteractions };
+  }
+  if (
+    platform === 'web' &&
+    Object.hasOwn(lazyAnimatedLists, moduleName) &&
+    context.originModulePath.endsWith(animatedReader)
+  ) {
+    return { type: 'sourceFile', filePath: lazyAnimatedLists[moduleName] };
   }
   if (platform === 'web' && moduleName === 'immer') {
     return { type: 'sourceFile', filePath: immerModule };

@@ -19,6 +19,7 @@ import {
 } from '@/navigation/navigationKeeper';
 import { navigationRef } from '@/core/navigation/RootNavigation';
 import { device } from '@/platform/device';
+import { afterNextPaint } from '@/platform/frames';
 import { Humeur } from '@/features/daily/lazy';
 import { TabNavigator } from '@/navigation/lazyTabs';
 import { installTestHooks } from '@/testing/testBuild';
@@ -32,14 +33,23 @@ import { push } from '@/platform/push';
 import { PaletteColors } from '@/ui/theme/PaletteColors';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 
-const LocalNotificationHost = localNotifications.Host;
-
 function AfterFirstDrawing({ children }: { children: ReactNode }) {
   const [drawn, setDrawn] = useState(false);
-  // Once, after the first drawing: the hosts draw over it from then on.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => setDrawn(true), []);
+  // Once the first drawing is on screen: the hosts draw over it from then on, and their set-up
+  // does not hold that drawing back. What they show meanwhile waits for them.
+  useEffect(() => afterNextPaint(() => setDrawn(true)), []);
   return drawn ? <>{children}</> : null;
+}
+
+/** The banners, the dialogs and the toasts, drawn over everything; their modules run when drawn. */
+function Hosts() {
+  return (
+    <>
+      <localNotifications.Host />
+      <AlertHost />
+      <ToastHost />
+    </>
+  );
 }
 
 /** Resolves once the saved state is back in the store (at once if it already is). */
@@ -182,9 +192,7 @@ export default function App() {
       {/* Drawn over everything, once the first drawing is in (the web page's first screens are
           rendered ahead, where nothing can be drawn over them). */}
       <AfterFirstDrawing>
-        <LocalNotificationHost />
-        <AlertHost />
-        <ToastHost />
+        <Hosts />
       </AfterFirstDrawing>
     </SafeAreaProvider>
   );

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../frames';
 import { connectivity as netInfo } from './netInfo';
 import type { ConnectivityPlatform } from './types';
 
@@ -5,18 +6,6 @@ import type { ConnectivityPlatform } from './types';
 // The reports start once the page has drawn its first screen: NetInfo's set-up and its first
 // check wait until then, off the start's path. Asked for (the offline screen's "Réessayer"), the
 // state is read at once.
-
-/** Runs `work` once the next frame is drawn; returns what cancels it. */
-function afterNextPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 export const connectivity = {
   addEventListener(listener) {

@@ -1,11 +1,12 @@
 import Toast from 'react-native-toast-message';
 import { Dimensions } from 'react-native';
-import { clearFailure, show } from './toastMessage';
+import { render } from '@testing-library/react-native';
+import { clearFailure, show, ToastMessage } from './toastMessage';
 
 // Where a toast shows and how long it stays, as the library is told.
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
+  default: Object.assign(() => null, { show: jest.fn(), hide: jest.fn() }),
 }));
 
 const shown = Toast.show as jest.Mock;
@@ -40,4 +41,21 @@ test('a success takes away a failure toast, and no other', () => {
   show('Échec', { failure: true });
   clearFailure();
   expect(Toast.hide).toHaveBeenCalledTimes(1);
+});
+
+test('a toast raised before any host is drawn shows once the first host is, unless a success took it away', () => {
+  show('Connexion impossible', { failure: true });
+  const first = render(<ToastMessage />);
+  expect(shown).toHaveBeenCalledTimes(2);
+  expect(shown.mock.calls[1][0]).toBe(shown.mock.calls[0][0]);
+  // With a host drawn, a toast goes to it alone.
+  show('Enregistré');
+  expect(shown).toHaveBeenCalledTimes(3);
+  first.unmount();
+
+  shown.mockClear();
+  show('Échec', { failure: true });
+  clearFailure();
+  render(<ToastMessage />).unmount();
+  expect(shown).toHaveBeenCalledTimes(1);
 });

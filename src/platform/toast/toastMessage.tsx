@@ -1,14 +1,21 @@
+import { useEffect } from 'react';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import type { ToastPlatform } from './types';
 
+type ToastParams = Parameters<typeof Toast.show>[0];
+
 let failureShown = false;
+// The hosts drawn now. A toast raised while there is none (the root's host is drawn once the
+// first screen is on screen) waits for the first one, instead of being lost.
+let hosts = 0;
+let waiting: ToastParams | null = null;
 
 // One toast implementation for phones and the browser.
 export const show: ToastPlatform['show'] = (text, options = {}) => {
   const position = options.position ?? 'bottom';
   failureShown = Boolean(options.failure);
-  Toast.show({
+  const params: ToastParams = {
     type: 'message',
     text1: text,
     position: position === 'bottom' ? 'bottom' : 'top',
@@ -17,12 +24,15 @@ export const show: ToastPlatform['show'] = (text, options = {}) => {
     onHide: () => {
       failureShown = false;
     },
-  });
+  };
+  if (hosts === 0) waiting = params;
+  Toast.show(params);
 };
 
 export const clearFailure: ToastPlatform['clearFailure'] = () => {
   if (!failureShown) return;
   failureShown = false;
+  waiting = null;
   Toast.hide();
 };
 
@@ -50,6 +60,17 @@ const message: ToastConfig[string] = ({ text1, isVisible }) => (
 const config: ToastConfig = { message, success: message };
 
 export function ToastMessage() {
+  useEffect(() => {
+    hosts += 1;
+    if (waiting) {
+      const params = waiting;
+      waiting = null;
+      Toast.show(params);
+    }
+    return () => {
+      hosts -= 1;
+    };
+  }, []);
   return <Toast config={config} />;
 }
 
