@@ -87,9 +87,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// On the web, a module runs the first time one of its exports is used rather than when it is
-// imported: at start the page runs only what the first screen draws with, not every module its
-// imports reach. Phones keep Expo's default.
+// On the web, a module that the app's own code imports by name runs the first time that name is
+// used rather than when it is imported: at start the page runs only what the first screen draws
+// with. Default imports, and the packages' imports of each other, still run at once: code that
+// must stay off the start requires it where it is used. Phones keep Expo's default.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
