@@ -46,22 +46,12 @@ const animatedReader = join(
   'Animated',
   'Animated.js',
 );
-const lazyAnimatedLists = {
-  './components/AnimatedFlatList': join(
-    __dirname,
-    'src',
-    'platform',
-    'animatedLists',
-    'flatList.web.tsx',
-  ),
-  './components/AnimatedSectionList': join(
-    __dirname,
-    'src',
-    'platform',
-    'animatedLists',
-    'sectionList.web.tsx',
-  ),
-};
+const lazyAnimatedLists = Object.fromEntries(
+  ['AnimatedFlatList', 'AnimatedSectionList'].map((list) => [
+    `./components/${list}`,
+    join(__dirname, 'src', 'platform', 'animatedLists', `${list}.web.tsx`),
+  ]),
+);
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!testBuild && /(^|\/)testing\/testBuild$/.test(moduleName)) {
