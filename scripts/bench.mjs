@@ -13,7 +13,7 @@ import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSyn
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { ensureInstalled, offline, root, run } from './run.mjs';
+import { ensureInstalled, root, run, webExportEnv } from './run.mjs';
 
 const benchDir = resolve(process.env.BENCH_DIR ?? join(root, '..', 'shared', 'bench'));
 if (!existsSync(join(benchDir, 'bench-web.mjs'))) {
@@ -35,7 +35,7 @@ run(
   'web export (release build)',
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-  offline,
+  webExportEnv,
 );
 run('start-up page', 'node', ['scripts/startupPage.mjs', 'dist']);
 run('compressed copies', 'npx', ['tsx', 'devserver/precompress.ts', 'dist']);

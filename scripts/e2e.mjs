@@ -1,7 +1,7 @@
 // End-to-end journeys against the test build; builds it first when it is missing.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureInstalled, offline, root, run } from './run.mjs';
+import { ensureInstalled, root, run, webExportEnv } from './run.mjs';
 
 ensureInstalled();
 if (!existsSync(join(root, 'dist-test', 'index.html')) || process.argv.includes('--build')) {
@@ -10,7 +10,7 @@ if (!existsSync(join(root, 'dist-test', 'index.html')) || process.argv.includes(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-test'],
     {
-      ...offline,
+      ...webExportEnv,
       EXPO_PUBLIC_TEST_BUILD: '1',
     },
   );

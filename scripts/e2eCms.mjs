@@ -9,7 +9,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { ensureInstalled, hasChromium, offline, root } from './run.mjs';
+import { ensureInstalled, hasChromium, root, webExportEnv } from './run.mjs';
 
 const kit = resolve(process.env.CMS_KIT_DIR ?? join(root, '..', 'shared', 'cms'));
 const upstream = new URL(process.env.MELLION_CMS_UPSTREAM ?? 'http://127.0.0.1:8055/');
@@ -79,7 +79,7 @@ async function main() {
         'npx',
         ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-cms', '--clear'],
         {
-          ...offline,
+          ...webExportEnv,
           EXPO_PUBLIC_TEST_BUILD: '1',
           EXPO_PUBLIC_CMS_URL: '',
           EXPO_PUBLIC_CMS_EMAIL: account.email,

@@ -5,6 +5,16 @@ import { join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
 export const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+/**
+ * Web exports also drop the exports nothing imports (Expo's tree shaking, which needs the whole
+ * graph before the transforms): the bytes a first visit waits for on a slow link. Phones keep
+ * Expo's default.
+ */
+export const webExportEnv = {
+  ...offline,
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 export function run(label, command, args, env = {}) {
   console.log(`\n▶ ${label}`);

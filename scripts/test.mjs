@@ -1,5 +1,5 @@
 // Every check, in order: types, lint, unit tests, web and native bundles, end-to-end journeys.
-import { ensureInstalled, hasChromium, offline, run } from './run.mjs';
+import { ensureInstalled, hasChromium, offline, run, webExportEnv } from './run.mjs';
 
 ensureInstalled();
 if (!hasChromium()) {
@@ -19,7 +19,7 @@ run('CMS stand-in against the verification kit', 'npx', ['tsx', 'scripts/cmsChec
 // first, the test build after it, a release build again, then both are checked.
 const webExport = (label, dir, env = {}) => {
   run(label, 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    ...offline,
+    ...webExportEnv,
     ...env,
   });
   run('start-up page', 'node', ['scripts/startupPage.mjs', dir]);
