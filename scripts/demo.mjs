@@ -5,7 +5,12 @@ import { join } from 'node:path';
 import { ensureInstalled, root, run, webExportEnv } from './run.mjs';
 
 ensureInstalled();
-run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], webExportEnv);
+run(
+  'web export',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+  webExportEnv,
+);
 run('start-up page', 'node', ['scripts/startupPage.mjs', 'dist']);
 run('compressed copies', 'npx', ['tsx', 'devserver/precompress.ts', 'dist']);
 const standIns = JSON.parse(readFileSync(join(root, 'devserver', 'standins.json'), 'utf8'));
