@@ -37,7 +37,7 @@ const stackInteractionsReader = join(
 );
 // react-native-web's Animated makes its FlatList and SectionList when it is first imported, and
 // with them the whole virtualized list machinery, on every start, though no first screen draws
-// one: on the web Animated gets stand-ins that make the library's own lists when first drawn.
+// one: on the web Animated gets stand-ins that fetch the library's own lists when first drawn.
 const animatedReader = join(
   'react-native-web',
   'dist',

@@ -3,11 +3,17 @@
 // sign-in screens a first visit takes over, the store, the navigators); the rest is what only
 // later screens share, her first screen's among them, and would be fetched and compiled before
 // the app is in for nothing. After the export, this keeps in the shared chunk only the modules
-// imported by the start-up and the app, and adds every other module to each lazy chunk that
-// imports it: each chunk, with the entry and the shared chunk, still holds everything it needs
-// (the module system registers a module once, whichever chunk brings it). A returning user's
-// first screen's chunks (the tab navigator's and the daily screens') are preloaded by the page
-// for her, so what they bring is on her path as before, while a first visit goes without it.
+// imported by the start-up and the app. A returning user's first screen's chunks (the tab
+// navigator's and the daily screens') are preloaded by the page for her: each gets every other
+// module it requires, so that what they bring is on her path as before, while a first visit goes
+// without it; so does each chunk the start-up imports itself (the sign-in's later screens), so
+// that nothing more is fetched with it. Of what the other lazy chunks (the screens the tabs open)
+// require, a module that only one of them requires goes into it, and the modules that several
+// require go once into a chunk of their own, the later shared chunk, which the entry fetches
+// beside the first of them to be imported (the page names it and the chunks that need it;
+// src/boot/sharedChunk.ts). Each chunk, with the entry and the
+// chunks fetched before or beside it, then holds everything it needs (the module system
+// registers a module once, whichever chunk brings it).
 // Files whose content changes get new names, and so do the files that name them, so that a
 // cached file is never served for another content. Source maps follow.
 // The start-up's and her first screen's chunks then carry V8's compile hint: they run at once, so
@@ -163,8 +169,8 @@ export function splitSharedChunk(dir, firstScreen) {
   const kept = shared.modules.filter((m) => onPath.has(m.id));
   const later = new Map(shared.modules.filter((m) => !onPath.has(m.id)).map((m) => [m.id, m]));
 
-  // Each lazy chunk gets the later shared modules it requires.
-  const added = new Map();
+  // What each lazy chunk requires of the later shared modules.
+  const needsOf = new Map();
   for (const [name, chunk] of chunks) {
     if (name === sharedName || name === entryName) continue;
     const needs = [
@@ -175,7 +181,32 @@ export function splitSharedChunk(dir, firstScreen) {
     ]
       .filter((id) => later.has(id))
       .sort((a, b) => a - b);
-    if (needs.length) added.set(name, needs);
+    if (needs.length) needsOf.set(name, needs);
+  }
+  // The chunks the start-up imports itself (her first screen's, the sign-in's later screens) and
+  // those of her first screen get all they require, so that nothing more is fetched with them;
+  // the others what no other one requires, and the later shared chunk holds the rest once.
+  const chunkOf = new Map();
+  for (const [name, chunk] of chunks)
+    if (name !== sharedName) for (const m of chunk.modules) chunkOf.set(m.id, name);
+  const startImports = [...start.flatMap((name) => chunks.get(name).modules), ...kept]
+    .flatMap((m) => m.imports)
+    .map((id) => chunkOf.get(id));
+  const whole = new Set([...path, ...startImports].filter((name) => name && !start.includes(name)));
+  const users = new Map();
+  for (const [name, needs] of needsOf)
+    if (!whole.has(name)) for (const id of needs) users.set(id, (users.get(id) ?? 0) + 1);
+  const laterShared = [...users]
+    .filter(([, count]) => count > 1)
+    .map(([id]) => id)
+    .sort((a, b) => a - b);
+  const inLaterChunk = new Set(laterShared);
+  const added = new Map();
+  const needLaterChunk = [];
+  for (const [name, needs] of needsOf) {
+    const own = whole.has(name) ? needs : needs.filter((id) => !inLaterChunk.has(id));
+    if (own.length) added.set(name, own);
+    if (own.length < needs.length) needLaterChunk.push(name);
   }
   const hinted = new Set([
     sharedName,
@@ -197,7 +228,13 @@ export function splitSharedChunk(dir, firstScreen) {
       }
   }
   const digest = md5(
-    JSON.stringify([kept.map((m) => m.id), [...added].sort(), [...hinted].sort()]),
+    JSON.stringify([
+      kept.map((m) => m.id),
+      [...added].sort(),
+      [...hinted].sort(),
+      laterShared,
+      needLaterChunk.sort(),
+    ]),
   );
   const renamed = new Map(
     [...changed].map((name) => {
@@ -212,7 +249,22 @@ export function splitSharedChunk(dir, firstScreen) {
   };
 
   // The shared chunk's map as the export wrote it: the later chunks take their added modules' from it.
-  const sharedMap = added.size ? readMap(folder, sharedName) : null;
+  const sharedMap = added.size || laterShared.length ? readMap(folder, sharedName) : null;
+  let laterChunk = null;
+  if (laterShared.length) {
+    laterChunk = `__later-${md5(`${digest}:${laterShared.join(',')}`)}.js`;
+    const pieces = laterShared.map((id) => {
+      const m = later.get(id);
+      return { lines: m.lines, from: { map: sharedMap, start: m.start } };
+    });
+    const { lines, generator } = assemble(pieces, laterChunk, !!sharedMap);
+    let text = rename(lines.join('\n'));
+    if (generator) {
+      text += `\n//# sourceMappingURL=${WEB}${laterChunk}.map`;
+      writeFileSync(join(folder, `${laterChunk}.map`), rename(generator.toString()));
+    }
+    writeFileSync(join(folder, laterChunk), `${text}\n`);
+  }
   for (const name of names) {
     const touched = changed.has(name) || hinted.has(name);
     if (!touched) continue;
@@ -249,6 +301,12 @@ export function splitSharedChunk(dir, firstScreen) {
     kept: { modules: kept.length, bytes: size(kept) },
     moved: { modules: later.size, bytes: size([...later.values()]) },
     chunks: added.size,
+    laterChunk: laterChunk && {
+      name: laterChunk,
+      modules: laterShared.length,
+      bytes: size(laterShared.map((id) => later.get(id))),
+      for: needLaterChunk.map((name) => renamed.get(name) ?? name).sort(),
+    },
     renamed,
   };
 }

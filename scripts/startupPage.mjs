@@ -1,7 +1,7 @@
 // The exported page holds back its first drawing for nothing but what that drawing needs:
-// - the shared chunk keeps only what the start-up and the app import, each later chunk
-//   bringing the rest it needs, and the chunks of her path carry V8's compile hint
-//   (scripts/splitShared.mjs);
+// - the shared chunk keeps only what the start-up and the app import, the later chunks bringing
+//   the rest they need (what several of them need in a later shared chunk of its own, which the
+//   page names), and the chunks of her path carry V8's compile hint (scripts/splitShared.mjs);
 // - the chunk of the modules the lazy chunks share, which the exporter loads with the entry, and
 //   the app chunk the entry runs after its first drawing, become preloads: they download in
 //   parallel and run later (src/boot/sharedChunk.ts runs the shared chunk, found by its
@@ -68,13 +68,19 @@ export async function rewriteStartupPage(dir) {
         ? [`<link rel="preload" as="script" href="${done.app}" fetchpriority="high">`]
         : []),
     );
+    // The later shared chunk, and the lazy chunks the entry fetches it beside (by file name).
+    const later = split?.laterChunk;
+    if (later)
+      early.push(
+        `<script type="application/json" data-later-chunk>${JSON.stringify({
+          href: `${base}${later.name}`,
+          for: later.for,
+        })}</script>`,
+      );
   }
   // Without every first face's file, the page declares none: the app then loads them itself.
   const fonts = await pageFonts(dir);
-  html = html.replace(
-    '</head>',
-    `${early.join('')}${fonts?.style ?? ''}</head>`,
-  );
+  html = html.replace('</head>', `${early.join('')}${fonts?.style ?? ''}</head>`);
   if (fonts) done.fonts = fonts.fonts;
   writeFileSync(htmlPath, html);
   return done;
@@ -95,7 +101,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
           `preloaded; first-screen faces ${done.fonts.length ? done.fonts.join(', ') : 'not declared'}` +
           (done.split
             ? `\n  shared chunk: ${done.split.kept.modules} modules (${kb(done.split.kept.bytes)}) kept for the start-up and the app, ` +
-              `${done.split.moved.modules} (${kb(done.split.moved.bytes)}) moved into the ${done.split.chunks} later chunks that import them`
+              `${done.split.moved.modules} (${kb(done.split.moved.bytes)}) moved into the ${done.split.chunks} later chunks that import them` +
+              (done.split.laterChunk
+                ? `, of which ${done.split.laterChunk.modules} (${kb(done.split.laterChunk.bytes)}) that several import in ${done.split.laterChunk.name}, ` +
+                  `fetched beside the first of ${done.split.laterChunk.for.length}`
+                : '')
             : ''),
   );
   if (option !== '--no-prerender') {

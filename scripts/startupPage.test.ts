@@ -37,27 +37,31 @@ const mod = (
   return `__d(function(g,r,i,a,m,e,d){${body}},${id},${map});`;
 };
 
-// The entry fetches the app; the app fetches the daily screens, the tabs and another screen. The
-// shared chunk holds what they all share: 20 (the app's and the tabs'), 21 (the daily screens'),
-// and 22, with 23 which it requires, that only the other screen requires.
+// The entry fetches the app; the app fetches the daily screens, the tabs and the sign-in's later
+// screens; the tabs fetch two other screens. The shared chunk holds what they share: 20 (the
+// app's and the tabs'), 21 (the daily screens'), 22, with 23 which it requires, that the daily
+// screens, the sign-in's and both other screens require, and 24, that one of these alone requires.
 const CHUNKS: Record<string, string[]> = {
   '__expo-metro-runtime-1a.js': ['var __BUNDLE_START_TIME__=0;'],
   'index-2b.js': [mod(0, 'r(d[0])', [1], { 10: 'App-4d.js' }), mod(1, '', []), '__r(0);'],
   'App-4d.js': [
     mod(10, 'r(d[0])', [20], {
       30: 'screens-5d.js',
-      40: 'screens-6e.js',
       50: 'TabNavigator-7f.js',
+      70: 'screens-9b.js',
     }),
   ],
-  'screens-5d.js': [mod(30, '"dailyHome.greeting";r(d[0])', [21])],
-  'TabNavigator-7f.js': [mod(50, 'r(d[0])', [20])],
+  'screens-5d.js': [mod(30, '"dailyHome.greeting";r(d[0]);r(d[1])', [21, 22])],
+  'TabNavigator-7f.js': [mod(50, 'r(d[0])', [20], { 40: 'screens-6e.js', 60: 'screens-8a.js' })],
   'screens-6e.js': [mod(40, 'r(d[0]);r(d[1])', [20, 22])],
+  'screens-8a.js': [mod(60, 'r(d[0]);r(d[1])', [22, 24])],
+  'screens-9b.js': [mod(70, 'r(d[0])', [22])],
   '__common-3c.js': [
     mod(20, '', []),
     mod(21, '', []),
     mod(22, 'r(d[0])', [23]),
     mod(23, '`a text\nover two lines`', []),
+    mod(24, '', []),
   ],
 };
 
@@ -159,39 +163,55 @@ test('the page runs only the runtime and the entry; the entry, the shared and ap
   expect(rewrite(dir)).toBe(html);
 });
 
-test("the shared chunk keeps what the start-up and the app require; each later chunk, her first screen's too, brings the rest it requires", () => {
+test("the shared chunk keeps what the start-up and the app require; the chunks the start-up imports and her first screen's bring the rest they require, the other chunks what no other one requires, and the later shared chunk what several do", () => {
   const dir = made();
   const html = rewrite(dir);
   const files = readdirSync(join(dir, WEB));
-  const daily = chunk(dir, 'screens', (code) => code.includes('dailyHome.greeting')).name;
-  const later = files.find((f) => f.startsWith('screens-') && f !== daily)!;
   const code = (name: string) => readFileSync(join(dir, WEB, name), 'utf8');
+  const daily = chunk(dir, 'screens', (text) => text.includes('dailyHome.greeting')).name;
+  const alone = chunk(dir, 'screens', (text) => text.includes('},60,')).name;
+  const signIn = chunk(dir, 'screens', (text) => text.includes('},70,')).name;
+  const laterShared = chunk(dir, '__later');
   // 20, which the app requires; 21, which only the daily screens require, goes with them, so a
-  // first visit, which never draws them, goes without it.
+  // first visit, which never draws them, goes without it. Her path fetches nothing more: the
+  // daily screens bring 22 and 23 too, and so do the sign-in's later screens.
   expect(ids(chunk(dir, '__common').code)).toEqual([20]);
-  expect(ids(code(daily))).toEqual([30, 21]);
-  // 22 and 23, which it requires, in the one chunk that requires them; a module over several
-  // lines moves whole.
-  expect(ids(code(later))).toEqual([40, 22, 23]);
-  expect(code(later)).toContain('`a text\nover two lines`');
+  expect(ids(code(daily))).toEqual([30, 21, 22, 23]);
+  expect(ids(code(signIn))).toEqual([70, 22, 23]);
+  // 22 and 23, which both other screens require, once in the later shared chunk (a module over
+  // several lines moves whole); 24 in the one chunk that requires it.
+  expect(ids(laterShared.code)).toEqual([22, 23]);
+  expect(laterShared.code).toContain('`a text\nover two lines`');
+  expect(ids(code('screens-6e.js'))).toEqual([40]);
+  expect(ids(code(alone))).toEqual([60, 24]);
+  // The page names the later shared chunk and the chunks it is fetched beside.
+  const manifest = html.match(/<script type="application\/json" data-later-chunk>(.*?)<\/script>/);
+  expect(JSON.parse(manifest![1])).toEqual({
+    href: `${WEB}/${laterShared.name}`,
+    for: ['screens-6e.js', alone].sort(),
+  });
   // A changed file has a new name, and so has each file that names it (the app names the later
   // chunks, the entry names the app); the others keep theirs.
+  // (the tabs name the screens they fetch).
   expect(files.sort()).toEqual(
-    expect.arrayContaining(['__expo-metro-runtime-1a.js', 'TabNavigator-7f.js']),
+    expect.arrayContaining(['__expo-metro-runtime-1a.js', 'screens-6e.js']),
   );
   for (const old of [
     'screens-5d.js',
-    'screens-6e.js',
+    'screens-8a.js',
+    'screens-9b.js',
+    'TabNavigator-7f.js',
     'App-4d.js',
     'index-2b.js',
     '__common-3c.js',
   ])
     expect(files).not.toContain(old);
-  expect(chunk(dir, 'App').code).toContain(`${WEB}/${later}`);
+  expect(chunk(dir, 'TabNavigator').code).toContain(`${WEB}/${alone}`);
+  expect(chunk(dir, 'App').code).toContain(`${WEB}/${chunk(dir, 'TabNavigator').name}`);
   expect(chunk(dir, 'index').code).toContain(`${WEB}/${chunk(dir, 'App').name}`);
   for (const [, url] of html.matchAll(/(?:src|href)="(\/_expo[^"]+)"/g))
     expect(files).toContain(url.slice(WEB.length + 1));
-  // Her path's chunks are compiled as they come in; the later one when it runs.
+  // Her path's chunks are compiled as they come in; the later ones when they run.
   const hinted = files.filter((f) => code(f).startsWith('//# allFunctionsCalledOnLoad\n'));
   expect(hinted.sort()).toEqual(
     [
@@ -199,7 +219,7 @@ test("the shared chunk keeps what the start-up and the app require; each later c
       chunk(dir, 'index').name,
       chunk(dir, '__common').name,
       chunk(dir, 'App').name,
-      'TabNavigator-7f.js',
+      chunk(dir, 'TabNavigator').name,
       daily,
     ].sort(),
   );
@@ -221,8 +241,7 @@ test('the source maps follow the modules: an added module maps to its source, th
     writeFileSync(join(dir, WEB, `${name}.map`), map.toString());
   }
   rewrite(dir);
-  const files = readdirSync(join(dir, WEB));
-  const later = files.find((f) => /^screens-[0-9a-f]+\.js$/.test(f) && f !== 'screens-5d.js')!;
+  const later = chunk(dir, '__later').name;
   const sourcesByLine = (name: string) => {
     const consumer = new SourceMapConsumer(
       JSON.parse(readFileSync(join(dir, WEB, `${name}.map`), 'utf8')),
@@ -233,20 +252,27 @@ test('the source maps follow the modules: an added module maps to its source, th
     });
     return found;
   };
-  // The chunk's own module, then the two it was given, from the shared chunk's lines 3 and 4.
+  // The later shared chunk's two modules, from the shared chunk's lines 3 to 5 (the second is on
+  // two lines).
   expect(sourcesByLine(later)).toEqual({
-    1: 'screens-6e.js:1',
-    2: '__common-3c.js:3',
-    3: '__common-3c.js:4',
+    1: '__common-3c.js:3',
+    2: '__common-3c.js:4',
+    3: '__common-3c.js:5',
   });
   expect(readFileSync(join(dir, WEB, later), 'utf8')).toContain(
     `//# sourceMappingURL=${WEB}/${later}.map`,
   );
   // The shared chunk, under its compile hint, keeps its first; the daily screens', under theirs,
-  // take its second after their own.
+  // take its lines 2 to 5 after their own.
   expect(sourcesByLine(chunk(dir, '__common').name)).toEqual({ 2: '__common-3c.js:1' });
   const daily = chunk(dir, 'screens', (code) => code.includes('dailyHome.greeting')).name;
-  expect(sourcesByLine(daily)).toEqual({ 2: 'screens-5d.js:1', 3: '__common-3c.js:2' });
+  expect(sourcesByLine(daily)).toEqual({
+    2: 'screens-5d.js:1',
+    3: '__common-3c.js:2',
+    4: '__common-3c.js:3',
+    5: '__common-3c.js:4',
+    6: '__common-3c.js:5',
+  });
 });
 
 test("the login form's faces are declared, not preloaded, and shown in a stand-in until they are in", () => {

@@ -78,3 +78,50 @@ test('the other preloaded chunks run beside it, each once, but not the scripts t
   // …and a later chunk that could not be fetched is no failure: its import fetches it again.
   await expect(done).resolves.toBeUndefined();
 });
+
+describe('the later shared chunk', () => {
+  const PATH = '/_expo/static/js/web/';
+  const manifest = JSON.stringify({ href: `${PATH}__later-1.js`, for: ['screens-2.js'] });
+  const pageWith = (text: string | null) =>
+    ({ querySelector: jest.fn(() => (text === null ? null : { textContent: text })) }) as never;
+  const install = () =>
+    (require('./sharedChunk') as typeof import('./sharedChunk')).fetchLaterChunkBeside;
+
+  test('is fetched beside each chunk the page says needs it, the others come alone, and a failure is tried again', async () => {
+    const fetched: string[] = [];
+    let laterFails = true;
+    const load = jest.fn((path: string) => {
+      fetched.push(path.slice(PATH.length));
+      return path.includes('__later') && laterFails
+        ? Promise.reject(new TypeError('hors ligne'))
+        : Promise.resolve();
+    });
+    const scope: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '', __loadBundleAsync: load };
+    const fetchBeside = install();
+    fetchBeside(pageWith(manifest), scope);
+    const loader = scope.__loadBundleAsync as (path: string) => Promise<void>;
+    expect(loader).not.toBe(load);
+
+    await expect(loader(`${PATH}screens-2.js`)).rejects.toThrow('hors ligne');
+    laterFails = false;
+    await expect(loader(`${PATH}screens-2.js`)).resolves.toBeUndefined();
+    await loader(`${PATH}screens-3.js`);
+    expect(fetched).toEqual([
+      '__later-1.js',
+      'screens-2.js',
+      '__later-1.js',
+      'screens-2.js',
+      'screens-3.js',
+    ]);
+    // Once per page: a second call wraps nothing more.
+    fetchBeside(pageWith(manifest), scope);
+    expect(scope.__loadBundleAsync).toBe(loader);
+  });
+
+  test('without it on the page, the loader is left as it is', () => {
+    const load = jest.fn();
+    const scope: Record<string, unknown> = { __loadBundleAsync: load };
+    install()(pageWith(null), scope);
+    expect(scope.__loadBundleAsync).toBe(load);
+  });
+});

@@ -7,7 +7,42 @@ export const SHARED_CHUNK_ATTRIBUTE = 'data-shared-chunk';
 
 type ScriptHost = Pick<Document, 'querySelector' | 'querySelectorAll' | 'createElement' | 'head'>;
 
+/**
+ * On a JSON script of the page: the chunk of the modules that several later chunks share (`href`),
+ * and the file names of the chunks that need it (`for`).
+ */
+export const LATER_CHUNK_ATTRIBUTE = 'data-later-chunk';
+
+type LoadBundle = (path: string) => Promise<void>;
+type Scope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+
 let running: Promise<void> | null = null;
+let besideInstalled = false;
+
+/**
+ * The module system fetches a lazy chunk through a loader of the page's global scope. Once, the
+ * loader is wrapped so that each chunk the page says needs the later shared chunk is fetched
+ * with it, side by side; the later shared chunk itself once (the loader keeps what it fetched,
+ * and forgets what failed, so the next import tries again).
+ */
+export function fetchLaterChunkBeside(
+  host: Pick<Document, 'querySelector'> | undefined,
+  scope: Scope = globalThis as unknown as Scope,
+): void {
+  if (besideInstalled || !host) return;
+  const manifest = host.querySelector(`script[${LATER_CHUNK_ATTRIBUTE}]`)?.textContent;
+  const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = scope[key] as LoadBundle | undefined;
+  if (!manifest || typeof load !== 'function') return;
+  const later = JSON.parse(manifest) as { href: string; for: string[] };
+  const needing = new Set(later.for);
+  const wrapped: LoadBundle = (path) =>
+    needing.has(path.slice(path.lastIndexOf('/') + 1))
+      ? Promise.all([load(later.href), load(path)]).then(() => undefined)
+      : load(path);
+  scope[key] = wrapped;
+  besideInstalled = true;
+}
 
 /** Runs a script; resolves once it has run, rejects when it cannot be fetched. */
 function run(host: ScriptHost, href: string): Promise<void> {
@@ -24,7 +59,8 @@ function run(host: ScriptHost, href: string): Promise<void> {
 }
 
 /**
- * Runs the shared chunk once, and beside it every other chunk the page preloads and does not run
+ * Has the later shared chunk fetched beside the chunks that need it (above), then runs the shared
+ * chunk once, and beside it every other chunk the page preloads and does not run
  * itself (the app's, and for someone with a session her first screen's): a chunk only registers
  * its modules, so they are compiled and registered side by side, and the app then finds them in
  * rather than fetching each in turn. Without a marked chunk on the page there is nothing to do.
@@ -33,6 +69,7 @@ function run(host: ScriptHost, href: string): Promise<void> {
 export function loadSharedChunk(
   host: ScriptHost | undefined = typeof document === 'undefined' ? undefined : document,
 ): Promise<void> {
+  fetchLaterChunkBeside(host);
   const link = host?.querySelector<HTMLLinkElement>(`link[${SHARED_CHUNK_ATTRIBUTE}]`);
   if (!host || !link) return Promise.resolve();
   if (running) return running;

@@ -1,7 +1,6 @@
-// Animated.FlatList on the web, made when first drawn (see lazyList).
+// Animated.FlatList on the web, fetched when first drawn (see lazyList).
 import { lazyList } from './lazyList';
 
-export default lazyList(() =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),
+export default lazyList(
+  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),
 );

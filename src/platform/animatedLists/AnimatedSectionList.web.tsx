@@ -1,7 +1,6 @@
-// Animated.SectionList on the web, made when first drawn (see lazyList).
+// Animated.SectionList on the web, fetched when first drawn (see lazyList).
 import { lazyList } from './lazyList';
 
-export default lazyList(() =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'),
+export default lazyList(
+  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'),
 );

@@ -1,17 +1,23 @@
 // react-native-web's Animated makes its FlatList and SectionList when it is first imported; on the
-// web Metro gives it these stand-ins instead (metro.config.js). Each requires the library's own
-// animated list, and so the virtualized-list machinery, the first time one is drawn.
-import type { ComponentType } from 'react';
+// web Metro gives it these stand-ins instead (metro.config.js). Each fetches the library's own
+// animated list, and so the virtualized-list machinery, the first time one is drawn: the start-up
+// neither downloads nor runs it.
+import { lazy, Suspense, type ComponentType } from 'react';
 
 /**
- * The library's animated list that `load` requires, made when first drawn. Its ref comes with the
- * props, as React passes it to a function component.
+ * The library's animated list that `load` imports, fetched when first drawn; nothing is drawn in
+ * its place until it is in. Its ref comes with the props, as React passes it to a function
+ * component.
  */
-export function lazyList<Props extends object>(load: () => { default: ComponentType<Props> }) {
-  let animated: ComponentType<Props> | undefined;
+export function lazyList<Props extends object>(
+  load: () => Promise<{ default: ComponentType<Props> }>,
+) {
+  const List = lazy(load);
   return function LazyAnimatedList(props: Props) {
-    animated ??= load().default;
-    const List = animated;
-    return <List {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <List {...props} />
+      </Suspense>
+    );
   };
 }
