@@ -124,6 +124,29 @@ test('the logout dialog stays through Escape and a click beside it; the tab bar 
   await expectRoute(page, ['ProfileStack', 'ProfilMenu']);
 });
 
+test('a tab whose shared code cannot be fetched says so, and comes on "Réessayer" once it can', async ({
+  app,
+  page,
+  control,
+}) => {
+  await signedIn(app, control);
+  // The information screens draw with modules that other later screens share, fetched once in a
+  // chunk of their own: that chunk alone is out of reach, their own chunk comes.
+  let reachable = false;
+  await page.route(/\/__later-[0-9a-f]+\.js$/, (route) =>
+    reachable ? route.continue() : route.abort('internetdisconnected'),
+  );
+  await page.getByTestId('tabBar').getByRole('tab', { name: "M'informer" }).click();
+  await expect(
+    page.getByText('Cette page n’a pas pu être chargée. Vérifiez votre connexion puis réessayez.'),
+  ).toBeSeen();
+  await app.shot('frame-05-shared-code-unreachable');
+  reachable = true;
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await expectRoute(page, ['InformMeStack', 'InformMe']);
+  await expect(page.getByTestId('informMe.card.6')).toBeVisible();
+});
+
 test('the offline screen shows its logo when the network is gone', async ({
   app,
   page,

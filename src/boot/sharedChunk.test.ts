@@ -82,46 +82,55 @@ test('the other preloaded chunks run beside it, each once, but not the scripts t
 describe('the later shared chunk', () => {
   const PATH = '/_expo/static/js/web/';
   const manifest = JSON.stringify({ href: `${PATH}__later-1.js`, for: ['screens-2.js'] });
-  const pageWith = (text: string | null) =>
-    ({ querySelector: jest.fn(() => (text === null ? null : { textContent: text })) }) as never;
+  /** A page with (or without) the later shared chunk's JSON; it records the preloads it is given. */
+  const pageWith = (text: string | null) => {
+    const preloads: string[] = [];
+    const host = {
+      querySelector: jest.fn(() => (text === null ? null : { textContent: text })),
+      createElement: jest.fn(() => ({})),
+      head: {
+        appendChild: jest.fn((link: { rel: string; href: string }) =>
+          preloads.push(`${link.rel} ${link.href}`),
+        ),
+      },
+    };
+    return { host: host as unknown as Document, preloads };
+  };
   const install = () =>
     (require('./sharedChunk') as typeof import('./sharedChunk')).fetchLaterChunkBeside;
 
-  test('is fetched beside each chunk the page says needs it, the others come alone, and a failure is tried again', async () => {
-    const fetched: string[] = [];
+  test('a chunk the page says needs it is preloaded, and runs only once the later shared chunk has; the others come alone; a failure is tried again', async () => {
+    const ran: string[] = [];
     let laterFails = true;
-    const load = jest.fn((path: string) => {
-      fetched.push(path.slice(PATH.length));
-      return path.includes('__later') && laterFails
-        ? Promise.reject(new TypeError('hors ligne'))
-        : Promise.resolve();
+    const load = jest.fn(async (path: string) => {
+      if (path.includes('__later') && laterFails) throw new TypeError('hors ligne');
+      ran.push(path.slice(PATH.length));
     });
     const scope: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '', __loadBundleAsync: load };
     const fetchBeside = install();
-    fetchBeside(pageWith(manifest), scope);
+    const { host, preloads } = pageWith(manifest);
+    fetchBeside(host, scope);
     const loader = scope.__loadBundleAsync as (path: string) => Promise<void>;
     expect(loader).not.toBe(load);
 
+    // Offline: the chunk is downloaded, but not run without the modules it needs.
     await expect(loader(`${PATH}screens-2.js`)).rejects.toThrow('hors ligne');
+    expect(preloads).toEqual([`preload ${PATH}screens-2.js`]);
+    expect(ran).toEqual([]);
     laterFails = false;
     await expect(loader(`${PATH}screens-2.js`)).resolves.toBeUndefined();
     await loader(`${PATH}screens-3.js`);
-    expect(fetched).toEqual([
-      '__later-1.js',
-      'screens-2.js',
-      '__later-1.js',
-      'screens-2.js',
-      'screens-3.js',
-    ]);
+    expect(ran).toEqual(['__later-1.js', 'screens-2.js', 'screens-3.js']);
+    expect(preloads).toHaveLength(1);
     // Once per page: a second call wraps nothing more.
-    fetchBeside(pageWith(manifest), scope);
+    fetchBeside(host, scope);
     expect(scope.__loadBundleAsync).toBe(loader);
   });
 
   test('without it on the page, the loader is left as it is', () => {
     const load = jest.fn();
     const scope: Record<string, unknown> = { __loadBundleAsync: load };
-    install()(pageWith(null), scope);
+    install()(pageWith(null).host, scope);
     expect(scope.__loadBundleAsync).toBe(load);
   });
 });

@@ -21,12 +21,14 @@ let besideInstalled = false;
 
 /**
  * The module system fetches a lazy chunk through a loader of the page's global scope. Once, the
- * loader is wrapped so that each chunk the page says needs the later shared chunk is fetched
- * with it, side by side; the later shared chunk itself once (the loader keeps what it fetched,
- * and forgets what failed, so the next import tries again).
+ * loader is wrapped so that each chunk the page says needs the later shared chunk comes with it:
+ * both are downloaded side by side (the chunk as a preload), and the chunk runs only once the
+ * later shared chunk has. A chunk run without it would find modules missing, and the module
+ * system keeps a module's failed start for good: the screen would not come back until a reload.
+ * The loader keeps what it fetched, and forgets what failed, so the next import tries again.
  */
 export function fetchLaterChunkBeside(
-  host: Pick<Document, 'querySelector'> | undefined,
+  host: ScriptHost | undefined,
   scope: Scope = globalThis as unknown as Scope,
 ): void {
   if (besideInstalled || !host) return;
@@ -36,10 +38,19 @@ export function fetchLaterChunkBeside(
   if (!manifest || typeof load !== 'function') return;
   const later = JSON.parse(manifest) as { href: string; for: string[] };
   const needing = new Set(later.for);
-  const wrapped: LoadBundle = (path) =>
-    needing.has(path.slice(path.lastIndexOf('/') + 1))
-      ? Promise.all([load(later.href), load(path)]).then(() => undefined)
-      : load(path);
+  const preloaded = new Set<string>();
+  const wrapped: LoadBundle = (path) => {
+    if (!needing.has(path.slice(path.lastIndexOf('/') + 1))) return load(path);
+    if (!preloaded.has(path)) {
+      preloaded.add(path);
+      const link = host.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = path;
+      host.head.appendChild(link);
+    }
+    return load(later.href).then(() => load(path));
+  };
   scope[key] = wrapped;
   besideInstalled = true;
 }
