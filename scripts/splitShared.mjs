@@ -9,11 +9,11 @@
 // without it; so does each chunk the start-up imports itself (the sign-in's later screens), so
 // that nothing more is fetched with it. Of what the other lazy chunks (the screens the tabs open)
 // require, a module that only one of them requires goes into it, and the modules that several
-// require go once into a chunk of their own, the later shared chunk, which the entry fetches
-// beside the first of them to be imported (the page names it and the chunks that need it;
-// src/boot/sharedChunk.ts). Each chunk, with the entry and the
-// chunks fetched before or beside it, then holds everything it needs (the module system
-// registers a module once, whichever chunk brings it).
+// require go once into a chunk of their own, the later shared chunk, which the entry downloads
+// beside the first of them to be imported and runs before it (the page names it and the chunks
+// that need it; src/boot/sharedChunk.ts). Each chunk, with the entry and the chunks run before
+// it, then holds everything it needs (the module system registers a module once, whichever chunk
+// brings it).
 // Files whose content changes get new names, and so do the files that name them, so that a
 // cached file is never served for another content. Source maps follow.
 // The start-up's and her first screen's chunks then carry V8's compile hint: they run at once, so
@@ -183,9 +183,9 @@ export function splitSharedChunk(dir, firstScreen) {
       .sort((a, b) => a - b);
     if (needs.length) needsOf.set(name, needs);
   }
-  // The chunks the start-up imports itself (her first screen's, the sign-in's later screens) and
-  // those of her first screen get all they require, so that nothing more is fetched with them;
-  // the others what no other one requires, and the later shared chunk holds the rest once.
+  // Her first screen's chunks and those the start-up imports itself (the sign-in's later
+  // screens) get all they require, so that nothing more is fetched with them; the others what no
+  // other one requires, and the later shared chunk holds the rest once.
   const chunkOf = new Map();
   for (const [name, chunk] of chunks)
     if (name !== sharedName) for (const m of chunk.modules) chunkOf.set(m.id, name);
