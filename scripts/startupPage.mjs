@@ -104,7 +104,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
               `${done.split.moved.modules} (${kb(done.split.moved.bytes)}) moved into the ${done.split.chunks} later chunks that import them` +
               (done.split.laterChunk
                 ? `, of which ${done.split.laterChunk.modules} (${kb(done.split.laterChunk.bytes)}) that several import in ${done.split.laterChunk.name}, ` +
-                  `fetched beside the first of ${done.split.laterChunk.for.length}`
+                  `run before the first of the ${done.split.laterChunk.for.length} that need it`
                 : '')
             : ''),
   );

@@ -184,7 +184,7 @@ test("the shared chunk keeps what the start-up and the app require; the chunks t
   expect(laterShared.code).toContain('`a text\nover two lines`');
   expect(ids(code('screens-6e.js'))).toEqual([40]);
   expect(ids(code(alone))).toEqual([60, 24]);
-  // The page names the later shared chunk and the chunks it is fetched beside.
+  // The page names the later shared chunk and the chunks that need it.
   const manifest = html.match(/<script type="application\/json" data-later-chunk>(.*?)<\/script>/);
   expect(JSON.parse(manifest![1])).toEqual({
     href: `${WEB}/${laterShared.name}`,

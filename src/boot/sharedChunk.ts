@@ -70,7 +70,7 @@ function run(host: ScriptHost, href: string): Promise<void> {
 }
 
 /**
- * Has the later shared chunk fetched beside the chunks that need it (above), then runs the shared
+ * Has the later shared chunk come with the chunks that need it (above), then runs the shared
  * chunk once, and beside it every other chunk the page preloads and does not run
  * itself (the app's, and for someone with a session her first screen's): a chunk only registers
  * its modules, so they are compiled and registered side by side, and the app then finds them in
