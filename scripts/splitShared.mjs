@@ -53,7 +53,8 @@ export function parseChunk(code) {
     }
     const end = line.match(MODULE_END);
     if (!end) continue;
-    const map = JSON.parse(end[2]);
+    // The chunks' final form names the dependency map's keys without quotes.
+    const map = JSON.parse(end[2].replace(/([{,])([A-Za-z_$][\w$]*|\d+):/g, '$1"$2":'));
     const paths = Array.isArray(map) ? {} : (map.paths ?? {});
     const all = Array.isArray(map)
       ? map

@@ -16,6 +16,7 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { FIRST_FONTS_ATTRIBUTE, pageFonts } from './pageFonts.mjs';
+import { mangleChunks } from './mangleChunks.mjs';
 import { splitSharedChunk } from './splitShared.mjs';
 
 const SHARED = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -45,8 +46,22 @@ export async function rewriteStartupPage(dir) {
   if (readFileSync(htmlPath, 'utf8').includes(FIRST_FONTS_ATTRIBUTE))
     return { shared: null, app: null, fonts: [], already: true };
   const split = splitSharedChunk(dir, () => firstScreenChunks(dir));
+  // The chunks are final from here: their variables are named once per file, and they are renamed.
+  const { renamed } = await mangleChunks(dir);
+  const named = (name) => renamed.get(name) ?? name;
+  const laterChunk = split?.laterChunk && {
+    ...split.laterChunk,
+    name: named(split.laterChunk.name),
+    for: split.laterChunk.for.map(named).sort(),
+  };
   let html = readFileSync(htmlPath, 'utf8');
-  const done = { shared: null, app: null, fonts: [], already: false, split };
+  const done = {
+    shared: null,
+    app: null,
+    fonts: [],
+    already: false,
+    split: split && { ...split, laterChunk },
+  };
   const entry = html.match(ENTRY);
   if (!entry) throw new Error(`${htmlPath}: no entry script`);
   const shared = html.match(SHARED);
@@ -69,7 +84,7 @@ export async function rewriteStartupPage(dir) {
         : []),
     );
     // The later shared chunk, and the lazy chunks the entry fetches it beside (by file name).
-    const later = split?.laterChunk;
+    const later = laterChunk;
     if (later)
       early.push(
         `<script type="application/json" data-later-chunk>${JSON.stringify({

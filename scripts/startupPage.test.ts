@@ -125,10 +125,11 @@ test('the page runs only the runtime and the entry; the entry, the shared and ap
   const index = chunk(dir, 'index').name;
   const app = chunk(dir, 'App').name;
   const common = chunk(dir, '__common').name;
-  expect(scriptsOf(html)).toEqual([`${WEB}/__expo-metro-runtime-1a.js`, `${WEB}/${index}`]);
+  const runtime = chunk(dir, '__expo-metro-runtime').name;
+  expect(scriptsOf(html)).toEqual([`${WEB}/${runtime}`, `${WEB}/${index}`]);
   const preloads = [...html.matchAll(/<link rel="preload" [^>]*>/g)].map((m) => m[0]);
   expect(preloads).toEqual([
-    `<link rel="preload" as="script" href="${WEB}/__expo-metro-runtime-1a.js" fetchpriority="high">`,
+    `<link rel="preload" as="script" href="${WEB}/${runtime}" fetchpriority="high">`,
     `<link rel="preload" as="script" href="${WEB}/${index}" fetchpriority="high">`,
     `<link rel="preload" as="script" href="${WEB}/${common}" fetchpriority="high" data-shared-chunk>`,
     `<link rel="preload" as="script" href="${WEB}/${app}" fetchpriority="high">`,
@@ -171,6 +172,7 @@ test("the shared chunk keeps what the start-up and the app require; the chunks t
   const daily = chunk(dir, 'screens', (text) => text.includes('dailyHome.greeting')).name;
   const alone = chunk(dir, 'screens', (text) => text.includes('},60,')).name;
   const signIn = chunk(dir, 'screens', (text) => text.includes('},70,')).name;
+  const six = chunk(dir, 'screens', (text) => text.includes('},40,')).name;
   const laterShared = chunk(dir, '__later');
   // 20, which the app requires; 21, which only the daily screens require, goes with them, so a
   // first visit, which never draws them, goes without it. Her path fetches nothing more: the
@@ -179,24 +181,23 @@ test("the shared chunk keeps what the start-up and the app require; the chunks t
   expect(ids(code(daily))).toEqual([30, 21, 22, 23]);
   expect(ids(code(signIn))).toEqual([70, 22, 23]);
   // 22 and 23, which both other screens require, once in the later shared chunk (a module over
-  // several lines moves whole); 24 in the one chunk that requires it.
+  // several lines moves whole, and ends up on one); 24 in the one chunk that requires it.
   expect(ids(laterShared.code)).toEqual([22, 23]);
-  expect(laterShared.code).toContain('`a text\nover two lines`');
-  expect(ids(code('screens-6e.js'))).toEqual([40]);
+  expect(laterShared.code).toContain('`a text\\nover two lines`');
+  expect(ids(code(six))).toEqual([40]);
   expect(ids(code(alone))).toEqual([60, 24]);
   // The page names the later shared chunk and the chunks that need it.
   const manifest = html.match(/<script type="application\/json" data-later-chunk>(.*?)<\/script>/);
   expect(JSON.parse(manifest![1])).toEqual({
     href: `${WEB}/${laterShared.name}`,
-    for: ['screens-6e.js', alone].sort(),
+    for: [six, alone].sort(),
   });
-  // A changed file has a new name, and so has each file that names it (the app names the later
-  // chunks, the entry names the app); the others keep theirs.
-  // (the tabs name the screens they fetch).
-  expect(files.sort()).toEqual(
-    expect.arrayContaining(['__expo-metro-runtime-1a.js', 'screens-6e.js']),
-  );
+  // Every file has a new name: those the split changed, each file that names them (the app names
+  // the later chunks, the entry names the app), and, once their variables are named anew, the
+  // others. Every name the files and the page give is found.
   for (const old of [
+    '__expo-metro-runtime-1a.js',
+    'screens-6e.js',
     'screens-5d.js',
     'screens-8a.js',
     'screens-9b.js',
@@ -215,7 +216,7 @@ test("the shared chunk keeps what the start-up and the app require; the chunks t
   const hinted = files.filter((f) => code(f).startsWith('//# allFunctionsCalledOnLoad\n'));
   expect(hinted.sort()).toEqual(
     [
-      '__expo-metro-runtime-1a.js',
+      chunk(dir, '__expo-metro-runtime').name,
       chunk(dir, 'index').name,
       chunk(dir, '__common').name,
       chunk(dir, 'App').name,
@@ -248,22 +249,21 @@ test('the source maps follow the modules: an added module maps to its source, th
     );
     const found: Record<number, string> = {};
     consumer.eachMapping((m: { generatedLine: number; source: string }) => {
-      found[m.generatedLine] = m.source;
+      found[m.generatedLine] ??= m.source;
     });
     return found;
   };
-  // The later shared chunk's two modules, from the shared chunk's lines 3 to 5 (the second is on
-  // two lines).
+  // The later shared chunk's two modules, from the shared chunk's lines 3 and 4 (the second, on
+  // two lines there, is on one once its variables are renamed).
   expect(sourcesByLine(later)).toEqual({
     1: '__common-3c.js:3',
     2: '__common-3c.js:4',
-    3: '__common-3c.js:5',
   });
   expect(readFileSync(join(dir, WEB, later), 'utf8')).toContain(
     `//# sourceMappingURL=${WEB}/${later}.map`,
   );
   // The shared chunk, under its compile hint, keeps its first; the daily screens', under theirs,
-  // take its lines 2 to 5 after their own.
+  // take its lines 2 to 4 after their own.
   expect(sourcesByLine(chunk(dir, '__common').name)).toEqual({ 2: '__common-3c.js:1' });
   const daily = chunk(dir, 'screens', (code) => code.includes('dailyHome.greeting')).name;
   expect(sourcesByLine(daily)).toEqual({
@@ -271,7 +271,6 @@ test('the source maps follow the modules: an added module maps to its source, th
     3: '__common-3c.js:2',
     4: '__common-3c.js:3',
     5: '__common-3c.js:4',
-    6: '__common-3c.js:5',
   });
 });
 
