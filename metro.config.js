@@ -1,7 +1,7 @@
 // Metro: one transform cache per build flavour, the test-only code kept out of release bundles,
 // and modules run when first used on the web.
 const { createHash } = require('node:crypto');
-const { dirname, join } = require('node:path');
+const { dirname, join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -52,6 +52,24 @@ const lazyAnimatedLists = Object.fromEntries(
     join(__dirname, 'src', 'platform', 'animatedLists', `${list}.web.tsx`),
   ]),
 );
+// The navigation packages read and write colours with a colour library that brings converters
+// between a dozen models and a table of names: on the web they get the few operations they use
+// (src/platform/color), on react-native's own colour parser.
+const webColor = join(__dirname, 'src', 'platform', 'color', 'index.web.ts');
+// react-native-svg's web entry also holds its XML and CSS readers and their fetching, which the
+// app never uses: the app's drawings on the web import its elements alone.
+const svgElements = join(
+  dirname(require.resolve('react-native-svg/package.json')),
+  'lib',
+  'module',
+  'elements.web.js',
+);
+const appSource = join(__dirname, 'src') + sep;
+// The theme and the icon sets load faces through the font loader package; on the web they get
+// src/platform/fontLoader, on the browser's FontFace: the page declares the theme's faces, so its
+// loader, asset resolver and observer would be fetched and run at start for nothing.
+const webFontLoader = join(__dirname, 'src', 'platform', 'fontLoader', 'index.web.ts');
+const iconPackage = dirname(require.resolve('@expo/vector-icons/package.json')) + sep;
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!testBuild && /(^|\/)testing\/testBuild$/.test(moduleName)) {
@@ -70,6 +88,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(animatedReader)
   ) {
     return { type: 'sourceFile', filePath: lazyAnimatedLists[moduleName] };
+  }
+  if (platform === 'web' && moduleName === 'color') {
+    return { type: 'sourceFile', filePath: webColor };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.startsWith(appSource)
+  ) {
+    return { type: 'sourceFile', filePath: svgElements };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'expo-font' &&
+    (context.originModulePath.startsWith(appSource) ||
+      context.originModulePath.startsWith(iconPackage))
+  ) {
+    return { type: 'sourceFile', filePath: webFontLoader };
   }
   if (platform === 'web' && moduleName === 'immer') {
     return { type: 'sourceFile', filePath: immerModule };
