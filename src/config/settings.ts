@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { appExtra } from './appExtra';
 
 type Extra = {
   baseUrl?: string;
@@ -16,7 +16,7 @@ type Extra = {
   testBuild?: boolean;
 };
 
-const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+const extra: Extra = appExtra as Extra;
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
