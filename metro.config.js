@@ -113,6 +113,30 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Expo declares every file of its lazy loader's folder as having side effects; its setup has
+// them, but not the module that each `import()` of the app calls, which only makes and exports
+// that function. With tree shaking, Metro runs at once (rather than when first used) whatever
+// reaches a module with side effects: through that module, every module that imports another
+// lazily, every module that imports one of those, and so on up to the app's root. On the web,
+// that module is taken for what it is.
+const lazyImportModule = join(
+  dirname(require.resolve('expo/package.json')),
+  'src',
+  'async-require',
+  'asyncRequireModule.ts',
+);
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  (entryPoint, preModules, graph, options) => {
+    if (graph.transformOptions?.platform === 'web') {
+      const loader = graph.dependencies.get(lazyImportModule);
+      if (loader) loader.sideEffects = false;
+    }
+    return expoSerializer(entryPoint, preModules, graph, options);
+  },
+  { __originalSerializer: expoSerializer.__originalSerializer },
+);
+
 // On the web, a module that the app's own code imports by name runs the first time that name is
 // used rather than when it is imported: at start the page runs only what the first screen draws
 // with. Default imports, and the packages' imports of each other, still run at once: code that
