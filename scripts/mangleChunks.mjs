@@ -7,11 +7,10 @@
 // The chunks keep one module per line, their compile hint and their source maps; each file gets
 // a new name (so that a cached copy of the file as it was is never taken for it), and every file
 // that names it is rewritten to match.
-import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { COMPILE_HINT, WEB } from './splitShared.mjs';
+import { COMPILE_HINT, renaming, WEB } from './splitShared.mjs';
 
 const require = createRequire(import.meta.url);
 const terser = require('terser');
@@ -38,7 +37,6 @@ const VERSION = `${require('terser/package.json').version}:${JSON.stringify(OPTI
 
 const isTrailer = (line) =>
   line.startsWith('//# sourceMappingURL=') || line.startsWith('//# debugId=');
-const md5 = (text) => createHash('md5').update(text).digest('hex');
 
 /** One chunk's text renamed, and its source map (a JSON text) when it has one. */
 export async function mangleChunk(code, map) {
@@ -65,17 +63,7 @@ export async function mangleChunks(dir) {
   const folder = join(dir, ...WEB.split('/').filter(Boolean));
   if (!existsSync(folder)) return { files: 0, before: 0, after: 0, renamed: new Map() };
   const names = readdirSync(folder).filter((f) => /-[0-9a-f]+\.js$/.test(f));
-  const renamed = new Map(
-    names.map((name) => {
-      const [, prefix, hash] = name.match(/^(.*)-([0-9a-f]+)\.js$/);
-      return [name, `${prefix}-${md5(`${hash}:${VERSION}`)}.js`];
-    }),
-  );
-  const rename = (text) => {
-    let out = text;
-    for (const [from, to] of renamed) out = out.split(WEB + from).join(WEB + to);
-    return out;
-  };
+  const { renamed, rename } = renaming(names, VERSION);
   let before = 0;
   let after = 0;
   for (const name of names) {

@@ -140,6 +140,25 @@ function assemble(pieces, file, withMap) {
   return { lines: out, generator };
 }
 
+/**
+ * New names for chunk files (`<prefix>-<hash>.js` becomes `<prefix>-<md5 of hash:salt>.js`), and
+ * the function that rewrites the files' mentions of them.
+ */
+export function renaming(names, salt) {
+  const renamed = new Map(
+    names.map((name) => {
+      const [, prefix, hash] = name.match(/^(.*)-([0-9a-f]+)\.js$/);
+      return [name, `${prefix}-${md5(`${hash}:${salt}`)}.js`];
+    }),
+  );
+  const rename = (text) => {
+    let out = text;
+    for (const [from, to] of renamed) out = out.split(WEB + from).join(WEB + to);
+    return out;
+  };
+  return { renamed, rename };
+}
+
 const isTrailer = (line) =>
   line.startsWith('//# sourceMappingURL=') || line.startsWith('//# debugId=');
 
@@ -237,17 +256,7 @@ export function splitSharedChunk(dir, firstScreen) {
       needLaterChunk.sort(),
     ]),
   );
-  const renamed = new Map(
-    [...changed].map((name) => {
-      const [, prefix, hash] = name.match(/^(.*)-([0-9a-f]+)\.js$/);
-      return [name, `${prefix}-${md5(`${hash}:${digest}`)}.js`];
-    }),
-  );
-  const rename = (text) => {
-    let out = text;
-    for (const [from, to] of renamed) out = out.split(WEB + from).join(WEB + to);
-    return out;
-  };
+  const { renamed, rename } = renaming([...changed], digest);
 
   // The shared chunk's map as the export wrote it: the later chunks take their added modules' from it.
   const sharedMap = added.size || laterShared.length ? readMap(folder, sharedName) : null;
