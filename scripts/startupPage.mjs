@@ -2,6 +2,8 @@
 // - the shared chunk keeps only what the start-up and the app import, the later chunks bringing
 //   the rest they need (what several of them need in a later shared chunk of its own, which the
 //   page names), and the chunks of her path carry V8's compile hint (scripts/splitShared.mjs);
+// - each chunk then names its variables once for the whole file, which compresses better, and
+//   every chunk gets a new name (scripts/mangleChunks.mjs);
 // - the chunk of the modules the lazy chunks share, which the exporter loads with the entry, and
 //   the app chunk the entry runs after its first drawing, become preloads: they download in
 //   parallel and run later (src/boot/sharedChunk.ts runs the shared chunk, found by its
