@@ -58,14 +58,12 @@ export async function mangleChunk(code, map) {
   return { code: text, map: map && out.map ? String(out.map) : null };
 }
 
-/** Renames the variables of every chunk of the web export in `dir`; returns the bytes saved. */
+/** Renames the variables of every chunk of the web export in `dir`; returns the chunks' new names. */
 export async function mangleChunks(dir) {
   const folder = join(dir, ...WEB.split('/').filter(Boolean));
-  if (!existsSync(folder)) return { files: 0, before: 0, after: 0, renamed: new Map() };
+  if (!existsSync(folder)) return { renamed: new Map() };
   const names = readdirSync(folder).filter((f) => /-[0-9a-f]+\.js$/.test(f));
   const { renamed, rename } = renaming(names, VERSION);
-  let before = 0;
-  let after = 0;
   for (const name of names) {
     const code = readFileSync(join(folder, name), 'utf8');
     const mapFile = join(folder, `${name}.map`);
@@ -80,12 +78,10 @@ export async function mangleChunks(dir) {
     }
     rmSync(join(folder, name));
     writeFileSync(join(folder, target), `${text}\n`);
-    before += code.length;
-    after += text.length + 1;
   }
   for (const page of readdirSync(dir).filter((f) => f.endsWith('.html'))) {
     const file = join(dir, page);
     writeFileSync(file, rename(readFileSync(file, 'utf8')));
   }
-  return { files: names.length, before, after, renamed };
+  return { renamed };
 }

@@ -146,11 +146,6 @@ class Colour {
     return new Colour('hsl', [h, s, l - l * ratio], this.valpha);
   }
 
-  lighten(ratio: number): Colour {
-    const [h, s, l] = this.hsl().color;
-    return new Colour('hsl', [h, s, l + l * ratio], this.valpha);
-  }
-
   isDark(): boolean {
     const [r, g, b] = this.rgb().color;
     return (r * 2126 + g * 7152 + b * 722) / 10000 < 128;
